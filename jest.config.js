@@ -1,0 +1,36 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Setting transformIgnorePatterns replaces the preset's list, so its entries are carried over.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-masked-view|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux-persist|react-native-calendars|react-native-svg))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const stripJsExtension = { '^(\\.{1,2}/.*)\\.js$': '$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        ...expoPreset.moduleNameMapper,
+        ...stripJsExtension,
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@server/(.*)$': '<rootDir>/server/src/$1',
+      },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      moduleNameMapper: stripJsExtension,
+    },
+  ],
+};

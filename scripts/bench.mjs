@@ -1,0 +1,115 @@
+// Benchmark (not a test): prints figures of the web build and of the app running in Chromium.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 8799);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+function jsFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return jsFiles(p);
+    return p.endsWith('.js') ? [p] : [];
+  });
+}
+
+if (!fs.existsSync('dist/index.html') || process.env.BENCH_REBUILD !== '0') {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'ignore',
+    env,
+  });
+  if (build.status !== 0) {
+    console.error('web export failed');
+    process.exit(1);
+  }
+}
+
+const files = jsFiles('dist');
+const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
+const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+
+const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  env: { ...env, STANDIN_PORT: String(port) },
+  stdio: 'ignore',
+});
+const base = `http://127.0.0.1:${port}`;
+for (let i = 0; i < 100; i += 1) {
+  try {
+    if ((await fetch(`${base}/health`)).ok) break;
+  } catch {
+    // not up yet
+  }
+  await new Promise((r) => setTimeout(r, 200));
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+const firstFrame = [];
+try {
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const seen = () => document.querySelector('[data-testid="app-root"]');
+      const mark = () => requestAnimationFrame(() => (window.__firstAppFrame = performance.now()));
+      new MutationObserver((_m, obs) => {
+        if (seen()) {
+          obs.disconnect();
+          mark();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(base);
+    await page.waitForFunction(() => typeof window.__firstAppFrame === 'number', null, {
+      timeout: 30000,
+    });
+    firstFrame.push(await page.evaluate(() => window.__firstAppFrame));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+console.log(
+  `web JavaScript: ${files.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip`,
+);
+console.log(
+  `navigation start to first app frame: median ${median(firstFrame).toFixed(0)} ms over ${runs} runs (${firstFrame.map((v) => v.toFixed(0)).join(', ')})`,
+);

@@ -1,0 +1,127 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { loadConfig, type ServerConfig } from './config.js';
+import { createContext, type Fault, type StandInContext } from './context.js';
+import { registerApiRoutes } from './routes/index.js';
+import { registerTestControls } from './testControls.js';
+
+export const API_PREFIX = '/backend/v1/api';
+
+export type StandIn = { app: FastifyInstance; ctx: StandInContext };
+
+function matchFault(faults: Fault[], method: string, apiPath: string): Fault | undefined {
+  return faults.find((f) => {
+    if (f.method && f.method.toUpperCase() !== method) return false;
+    return f.path.endsWith('*') ? apiPath.startsWith(f.path.slice(0, -1)) : apiPath === f.path;
+  });
+}
+
+async function applyFault(
+  ctx: StandInContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  apiPath: string,
+) {
+  const fault = matchFault(ctx.faults, req.method, apiPath);
+  if (!fault) return;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) ctx.faults.splice(ctx.faults.indexOf(fault), 1);
+  }
+  switch (fault.mode) {
+    case 'hang':
+      // Never answers; the socket is closed when the server stops.
+      await new Promise(() => undefined);
+      return;
+    case 'html':
+      return reply
+        .code(500)
+        .type('text/html')
+        .send('<html><body><h1>Internal Server Error</h1></body></html>');
+    case 401:
+      return reply.code(401).send({ message: 'Unauthorized' });
+    case 430:
+      return reply.code(430).send({ message: 'Account terminated' });
+    case 500:
+      return reply.code(500).send({ message: 'Internal server error' });
+  }
+}
+
+export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<StandIn> {
+  const config = loadConfig(overrides);
+  const ctx = createContext(config);
+  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024, forceCloseConnections: true });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const url = req.url.split('?')[0] ?? '';
+    if (!url.startsWith(API_PREFIX)) return;
+    const apiPath = url.slice(API_PREFIX.length) || '/';
+    ctx.requestLog.push({
+      method: req.method,
+      path: apiPath,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body,
+    });
+    await applyFault(ctx, req, reply, apiPath);
+  });
+
+  // Bad input is answered with a message, never a crash or a stack trace.
+  app.setErrorHandler(
+    (error: { statusCode?: number; message?: string; validation?: unknown }, _req, reply) => {
+      const status = error.validation ? 400 : (error.statusCode ?? 500);
+      const message = status >= 500 ? 'Internal server error' : (error.message ?? 'Bad request');
+      if (status >= 500) console.error(error);
+      void reply.code(status).send({ message });
+    },
+  );
+
+  await app.register(
+    async (api) => {
+      await registerApiRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+  if (config.testControls)
+    await app.register(async (t) => registerTestControls(t, ctx), { prefix: '/__test' });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  const webRoot = config.webRoot;
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // The web build is a single page: any other address is one of its screens.
+    app.setNotFoundHandler((req, reply) => {
+      if (
+        req.method === 'GET' &&
+        !req.url.startsWith(API_PREFIX) &&
+        !req.url.startsWith('/__test')
+      ) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  } else {
+    app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found' }));
+  }
+
+  return { app, ctx };
+}
+
+/** Starts a stand-in on 127.0.0.1 and returns its address; port 0 picks a free one. */
+export async function startServer(
+  overrides: Partial<ServerConfig> = {},
+): Promise<StandIn & { url: string }> {
+  const standIn = await buildServer(overrides);
+  const address = await standIn.app.listen({
+    host: standIn.ctx.config.host,
+    port: standIn.ctx.config.port,
+  });
+  const url = address.replace('[::1]', '127.0.0.1');
+  standIn.ctx.config.publicUrl = overrides.publicUrl ?? url;
+  return { ...standIn, url };
+}

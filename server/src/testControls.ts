@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FaultMode, StandInContext } from './context.js';
+
+const faultModes: FaultMode[] = [401, 430, 500, 'html', 'hang'];
+
+/** Development and test only: put the demo content back, break endpoints on purpose, read what arrived. */
+export async function registerTestControls(
+  app: FastifyInstance,
+  ctx: StandInContext,
+): Promise<void> {
+  app.post('/reset', async (_req, reply) => {
+    ctx.reset();
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: { method?: string; path: string; mode: FaultMode; times?: number } }>(
+    '/faults',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['path', 'mode'],
+          additionalProperties: false,
+          properties: {
+            method: { type: 'string' },
+            path: { type: 'string', minLength: 1 },
+            mode: { anyOf: [{ type: 'integer' }, { type: 'string' }] },
+            times: { type: 'integer', minimum: 1 },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      if (!faultModes.includes(req.body.mode))
+        return reply.code(400).send({ message: 'Unknown fault mode' });
+      ctx.faults.push({ ...req.body });
+      return reply.code(204).send();
+    },
+  );
+
+  app.delete('/faults', async (_req, reply) => {
+    ctx.faults.length = 0;
+    return reply.code(204).send();
+  });
+
+  app.get('/requests', async () => ({ data: ctx.requestLog }));
+}

@@ -1,0 +1,109 @@
+import { Platform } from 'react-native';
+
+const API_PATH = '/backend/v1/api';
+const SPOTIFY_API_PATH = '/spotify/v1';
+const AUTH_PAGES_PATH = '/oauth';
+const NATIVE_DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+
+// Metro inlines EXPO_PUBLIC_ variables only where they are written out literally.
+const buildTime = {
+  apiBaseURL: process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined,
+  spotifyApiURL: process.env.EXPO_PUBLIC_SPOTIFY_API_URL as string | undefined,
+  authPagesURL: process.env.EXPO_PUBLIC_AUTH_PAGES_URL as string | undefined,
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY as string | undefined,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID as string | undefined,
+  googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID as string | undefined,
+  spotifyClientId: process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_ID as string | undefined,
+};
+
+export type BackendSettings = {
+  baseURL?: string;
+  spotifyApiURL?: string;
+  authPagesURL?: string;
+};
+
+const overrides: BackendSettings = {};
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  // Every path is appended to these bases as it stands, so a trailing slash would double up.
+  return trimmed ? trimmed.replace(/\/+$/, '') : undefined;
+}
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const origin = window.location?.origin;
+  // Pages opened from a file or a sandbox report the text "null" as their origin.
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+function originOf(url: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0];
+}
+
+function baseURL(): string {
+  return (
+    overrides.baseURL ??
+    setting(buildTime.apiBaseURL) ??
+    `${pageOrigin() ?? NATIVE_DEFAULT_ORIGIN}${API_PATH}`
+  );
+}
+
+// The stand-in backend also hosts the Spotify Web API and the providers' sign-in pages, so
+// without their own setting they follow whichever host the backend is reached at.
+function backendOrigin(): string {
+  return originOf(baseURL()) ?? pageOrigin() ?? NATIVE_DEFAULT_ORIGIN;
+}
+
+export const Api = {
+  get baseURL(): string {
+    return baseURL();
+  },
+  get spotifyApiURL(): string {
+    return (
+      overrides.spotifyApiURL ??
+      setting(buildTime.spotifyApiURL) ??
+      `${backendOrigin()}${SPOTIFY_API_PATH}`
+    );
+  },
+  get authPagesURL(): string {
+    return (
+      overrides.authPagesURL ??
+      setting(buildTime.authPagesURL) ??
+      `${backendOrigin()}${AUTH_PAGES_PATH}`
+    );
+  },
+  mapAPIKey: setting(buildTime.mapsApiKey) ?? '',
+} as const;
+
+/**
+ * Points the app at another backend at run time (tests start their own stand-in). A key given
+ * as undefined falls back to the build-time setting again; keys left out stay as they are.
+ */
+export function configureBackend(next: BackendSettings): void {
+  for (const key of ['baseURL', 'spotifyApiURL', 'authPagesURL'] as const) {
+    if (key in next) {
+      const value = setting(next[key]);
+      if (value === undefined) delete overrides[key];
+      else overrides[key] = value;
+    }
+  }
+}
+
+export const Settings = {
+  facebook: {
+    appId: setting(buildTime.facebookAppId) ?? '104729385610472',
+  },
+  google: {
+    clientId:
+      setting(buildTime.googleClientId) ??
+      '123456789012-tavelmorademoclient0000000000001.apps.googleusercontent.com',
+  },
+  apple: {
+    appId: 'com.tavelmora.service',
+  },
+  spotify: {
+    clientId: setting(buildTime.spotifyClientId) ?? '7a3e1c9b5d2f4e6a8b0c1d2e3f4a5b6c',
+  },
+  urlScheme: 'tavelmoraapp',
+} as const;

@@ -1,0 +1,8 @@
+export { Api, Settings, configureBackend } from './api';
+export { Colors } from './colors';
+export { Constants } from './constants';
+export { Fonts } from './fonts';
+export { fontAssets, useAppFonts } from './fontAssets';
+export { Htmls } from './htmls';
+export { Images } from './images';
+export { Values } from './values';

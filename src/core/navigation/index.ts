@@ -1,0 +1,3 @@
+export { routeNames, type RouteName } from './routeNames';
+export type { RootStackParamList, ScreenProps } from './types';
+export { navigate, navigateWithKey, navigationRef, reset } from './navigationService';

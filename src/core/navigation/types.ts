@@ -1,0 +1,26 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RouteName } from './routeNames';
+
+/** Parameters a screen reads; a screen's own module narrows its entry when it is built. */
+type ScreenParams = Record<string, unknown> | undefined;
+
+type KnownParams = {
+  SplashScreen: undefined;
+  ProfileScreen: {
+    categoryName?: string;
+    category: number | string;
+    id: number | string;
+    profileId: number | string;
+  };
+  ExternalWeb: { title?: string; url?: string; html?: string } | undefined;
+  LoginScreen: undefined;
+  MainTabScreen: undefined;
+  OnboardingScreen: undefined;
+};
+
+export type RootStackParamList = {
+  [R in RouteName]: R extends keyof KnownParams ? KnownParams[R] : ScreenParams;
+};
+
+export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
