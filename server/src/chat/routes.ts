@@ -1,9 +1,452 @@
-import type { FastifyInstance } from 'fastify';
+import fastifyWebsocket from '@fastify/websocket';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandInContext } from '../context.js';
 
+import { ChatHub, type HubSocket } from './hub.js';
+import {
+  addDeviceBody,
+  channelParams,
+  connectBody,
+  deviceParams,
+  devicesQuery,
+  getOrCreateBody,
+  hideBody,
+  listMessagesQuery,
+  queryChannelsBody,
+  queryMembersBody,
+  sendMessageBody,
+  updateMembersBody,
+} from './schemas.js';
+import {
+  ChatError,
+  ChatStore,
+  type ChannelFilter,
+  type MemberFilter,
+  type MemberSortEntry,
+  type SortEntry,
+} from './store.js';
+import { bearerToken, readChatToken, type ChatIdentity } from './tokens.js';
+
+type ChannelParams = { type: string; id: string };
+type Paging = { limit: number; offset: number };
+
+/** The socket as @fastify/websocket hands it over (the `ws` package's WebSocket). */
+type ServerSocket = HubSocket & {
+  on(event: 'message', fn: (data: unknown) => void): void;
+  on(event: 'close', fn: () => void): void;
+};
+
+/** How long a fresh socket may stay open without presenting a chat token. */
+const SOCKET_AUTH_TIMEOUT_MS = 10_000;
+
+function refuse(reply: FastifyReply, error: unknown) {
+  if (error instanceof ChatError)
+    return reply.code(error.statusCode).send({ message: error.message });
+  throw error;
+}
+
 /** The chat service: channels, members, messages, read state and live events. */
-export async function registerChatRoutes(
-  _api: FastifyInstance,
-  _ctx: StandInContext,
-): Promise<void> {}
+export async function registerChatRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
+  const hub = new ChatHub();
+  const store = new ChatStore({ online: (id) => hub.isOnline(id) });
+  ctx.onReset(() => store.reset());
+
+  const totals = (userId: string) => {
+    const { total_unread_count, unread_channels } = store.unread(userId);
+    return { total_unread_count, unread_channels };
+  };
+  const tellMembers = (
+    members: string[],
+    event: (userId: string) => Record<string, unknown>,
+  ): void => {
+    for (const m of members) hub.send(m, event(m));
+  };
+  const announcePresence = (userId: string) => {
+    const user = store.userResponse(userId);
+    for (const peer of store.peersOf(userId))
+      hub.send(peer, { type: 'user.presence.changed', user });
+  };
+
+  // Clients only send the token and health checks, so large frames are refused outright.
+  await api.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
+
+  api.get('/chat/ws', { websocket: true }, (raw: unknown) => {
+    const socket = raw as ServerSocket;
+    let identity: ChatIdentity | null = null;
+    const timer = setTimeout(() => {
+      if (!identity) socket.close(4001, 'Unauthorized');
+    }, SOCKET_AUTH_TIMEOUT_MS);
+    timer.unref();
+
+    socket.on('message', (data) => {
+      let frame: unknown;
+      try {
+        frame = JSON.parse(String(data));
+      } catch {
+        frame = null;
+      }
+      const f = (typeof frame === 'object' && frame !== null ? frame : {}) as Record<
+        string,
+        unknown
+      >;
+      if (!identity) {
+        const who =
+          f.type === 'authenticate' && typeof f.token === 'string'
+            ? readChatToken(f.token, ctx.config.tokenSecret)
+            : null;
+        if (!who) {
+          socket.close(4001, 'Unauthorized');
+          return;
+        }
+        identity = who;
+        clearTimeout(timer);
+        const firstSocket = !hub.isOnline(who.userId);
+        hub.add(who.userId, socket);
+        store.adoptTokenName(who.userId, who.name);
+        store.touchUser(who.userId);
+        socket.send(
+          JSON.stringify({
+            type: 'connection.ok',
+            created_at: new Date().toISOString(),
+            me: { ...store.userResponse(who.userId), ...totals(who.userId) },
+          }),
+        );
+        if (firstSocket) announcePresence(who.userId);
+        return;
+      }
+      if (f.type === 'health.check') {
+        store.touchUser(identity.userId);
+        socket.send(JSON.stringify({ type: 'health.check', created_at: new Date().toISOString() }));
+      }
+    });
+
+    socket.on('close', () => {
+      clearTimeout(timer);
+      if (!identity) return;
+      if (hub.remove(identity.userId, socket)) {
+        store.touchUser(identity.userId);
+        announcePresence(identity.userId);
+      }
+    });
+  });
+
+  await api.register(async (rest) => {
+    const identities = new WeakMap<FastifyRequest, ChatIdentity>();
+    const me = (req: FastifyRequest): string => {
+      const who = identities.get(req);
+      if (!who) throw new ChatError(401, 'Unauthorized');
+      return who.userId;
+    };
+
+    // Only a chat token opens these routes; the caller acts as the token's user and nobody else.
+    rest.addHook('onRequest', async (req, reply) => {
+      const token = bearerToken(req.headers.authorization);
+      const who = token ? readChatToken(token, ctx.config.tokenSecret) : null;
+      if (!who) return reply.code(401).send({ message: 'Unauthorized' });
+      identities.set(req, who);
+      store.adoptTokenName(who.userId, who.name);
+    });
+
+    rest.post<{ Body: { user: { id: string; name?: string } } }>(
+      '/chat/connect',
+      { schema: { body: connectBody } },
+      async (req, reply) => {
+        const userId = me(req);
+        if (req.body.user.id !== userId) {
+          return reply.code(403).send({ message: 'The token belongs to another user' });
+        }
+        store.upsertUser(userId, req.body.user.name ?? identities.get(req)?.name);
+        store.touchUser(userId);
+        return {
+          me: {
+            ...store.userResponse(userId),
+            ...totals(userId),
+            devices: store.listDevices(userId),
+          },
+        };
+      },
+    );
+
+    rest.get('/chat/unread', async (req) => store.unread(me(req)));
+
+    rest.get<{ Querystring: { user_id?: string } }>(
+      '/chat/devices',
+      { schema: { querystring: devicesQuery } },
+      async (req, reply) => {
+        const userId = me(req);
+        if (req.query.user_id !== undefined && req.query.user_id !== userId) {
+          return reply.code(403).send({ message: 'You may only list your own devices' });
+        }
+        return { devices: store.listDevices(userId) };
+      },
+    );
+
+    rest.post<{ Body: { id: string; push_provider: string; user_id?: string } }>(
+      '/chat/devices',
+      { schema: { body: addDeviceBody } },
+      async (req, reply) => {
+        const userId = me(req);
+        if (req.body.user_id !== undefined && req.body.user_id !== userId) {
+          return reply.code(403).send({ message: 'You may only register your own devices' });
+        }
+        return reply
+          .code(201)
+          .send({ device: store.addDevice(userId, req.body.id, req.body.push_provider) });
+      },
+    );
+
+    rest.delete<{ Params: { id: string }; Querystring: { user_id?: string } }>(
+      '/chat/devices/:id',
+      { schema: { params: deviceParams, querystring: devicesQuery } },
+      async (req, reply) => {
+        const userId = me(req);
+        if (req.query.user_id !== undefined && req.query.user_id !== userId) {
+          return reply.code(403).send({ message: 'You may only remove your own devices' });
+        }
+        try {
+          store.removeDevice(userId, req.params.id);
+        } catch (e) {
+          return refuse(reply, e);
+        }
+        return reply.code(204).send();
+      },
+    );
+
+    rest.post<{
+      Body: {
+        filter_conditions?: ChannelFilter;
+        sort?: SortEntry[];
+        message_limit: number;
+      } & Paging;
+    }>('/chat/channels/query', { schema: { body: queryChannelsBody } }, async (req) => {
+      const userId = me(req);
+      const { filter_conditions = {}, sort = [], limit, offset, message_limit } = req.body;
+      const found = store.queryChannels(userId, filter_conditions, sort, { limit, offset });
+      return { channels: found.map((c) => store.channelState(userId, c, message_limit)) };
+    });
+
+    rest.post<{
+      Params: ChannelParams;
+      Body: { data?: { members?: string[]; name?: string }; message_limit: number };
+    }>(
+      '/chat/channels/:type/:id',
+      { schema: { params: channelParams, body: getOrCreateBody } },
+      async (req, reply) => {
+        const userId = me(req);
+        const { type, id } = req.params;
+        try {
+          const { channel, created } = store.getOrCreateChannel(userId, type, id, req.body.data);
+          if (created) {
+            tellMembers(store.memberIds(channel), (m) => ({
+              type: 'notification.added_to_channel',
+              cid: channel.cid,
+              channel_id: channel.id,
+              channel_type: channel.type,
+              ...totals(m),
+            }));
+          }
+          return reply
+            .code(created ? 201 : 200)
+            .send(store.channelState(userId, channel, req.body.message_limit));
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+
+    rest.post<{
+      Params: ChannelParams;
+      Body: { filter_conditions?: MemberFilter; sort?: MemberSortEntry[] } & Paging;
+    }>(
+      '/chat/channels/:type/:id/members/query',
+      { schema: { params: channelParams, body: queryMembersBody } },
+      async (req, reply) => {
+        const { filter_conditions = {}, sort = [], limit, offset } = req.body;
+        try {
+          const members = store.queryMembers(
+            me(req),
+            req.params.type,
+            req.params.id,
+            filter_conditions,
+            sort,
+            { limit, offset },
+          );
+          return { members };
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+
+    rest.post<{
+      Params: ChannelParams;
+      Body: { add_members?: string[]; remove_members?: string[] };
+    }>(
+      '/chat/channels/:type/:id/members',
+      { schema: { params: channelParams, body: updateMembersBody } },
+      async (req, reply) => {
+        const userId = me(req);
+        const { type, id } = req.params;
+        try {
+          const channel = store.getChannel(userId, type, id);
+          const before = store.memberIds(channel);
+          const added = req.body.add_members
+            ? store.addMembers(userId, type, id, req.body.add_members)
+            : [];
+          const removed = req.body.remove_members
+            ? store.removeMembers(userId, type, id, req.body.remove_members)
+            : [];
+          const everyone = [...new Set([...before, ...added])];
+          const news = (kind: 'added' | 'removed', m: string) => {
+            const member = { user_id: m, user: store.userResponse(m) };
+            tellMembers(everyone, () => ({ type: `member.${kind}`, cid: channel.cid, member }));
+            hub.send(m, {
+              type: `notification.${kind === 'added' ? 'added_to' : 'removed_from'}_channel`,
+              cid: channel.cid,
+              channel_id: channel.id,
+              channel_type: channel.type,
+              ...totals(m),
+            });
+          };
+          for (const m of added) news('added', m);
+          for (const m of removed) news('removed', m);
+          return { members: store.listMembers(channel) };
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+
+    rest.get<{ Params: ChannelParams; Querystring: { limit: number; id_lt?: string } }>(
+      '/chat/channels/:type/:id/messages',
+      { schema: { params: channelParams, querystring: listMessagesQuery } },
+      async (req, reply) => {
+        try {
+          const opts = {
+            limit: req.query.limit,
+            ...(req.query.id_lt ? { idLt: req.query.id_lt } : {}),
+          };
+          return { messages: store.listMessages(me(req), req.params.type, req.params.id, opts) };
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+
+    rest.post<{ Params: ChannelParams; Body: { message: { text: string } } }>(
+      '/chat/channels/:type/:id/messages',
+      { schema: { params: channelParams, body: sendMessageBody } },
+      async (req, reply) => {
+        const userId = me(req);
+        try {
+          const { channel, message, unhidden } = store.sendMessage(
+            userId,
+            req.params.type,
+            req.params.id,
+            req.body.message.text,
+          );
+          const shown = store.messageResponse(channel, message);
+          for (const m of unhidden)
+            hub.send(m, {
+              type: 'channel.visible',
+              cid: channel.cid,
+              channel_id: channel.id,
+              channel_type: channel.type,
+            });
+          tellMembers(store.memberIds(channel), (m) => ({
+            type: 'message.new',
+            cid: channel.cid,
+            channel_id: channel.id,
+            channel_type: channel.type,
+            message: shown,
+            user: shown.user,
+            ...totals(m),
+          }));
+          return reply.code(201).send({ message: shown });
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+
+    rest.post<{ Params: ChannelParams }>(
+      '/chat/channels/:type/:id/read',
+      { schema: { params: channelParams } },
+      async (req, reply) => {
+        const userId = me(req);
+        try {
+          const { channel, read } = store.markRead(userId, req.params.type, req.params.id);
+          tellMembers(store.memberIds(channel), () => ({
+            type: 'message.read',
+            cid: channel.cid,
+            channel_id: channel.id,
+            channel_type: channel.type,
+            user: read.user,
+            last_read: read.last_read,
+            last_read_message_id: read.last_read_message_id,
+          }));
+          hub.send(userId, {
+            type: 'notification.mark_read',
+            cid: channel.cid,
+            channel_id: channel.id,
+            channel_type: channel.type,
+            ...totals(userId),
+          });
+          return { read };
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+
+    rest.post<{ Params: ChannelParams; Body: { clear_history: boolean } }>(
+      '/chat/channels/:type/:id/hide',
+      { schema: { params: channelParams, body: hideBody } },
+      async (req, reply) => {
+        const userId = me(req);
+        try {
+          const channel = store.hideChannel(
+            userId,
+            req.params.type,
+            req.params.id,
+            req.body.clear_history,
+          );
+          hub.send(userId, {
+            type: 'channel.hidden',
+            cid: channel.cid,
+            channel_id: channel.id,
+            channel_type: channel.type,
+            clear_history: req.body.clear_history,
+            ...totals(userId),
+          });
+          return reply.code(204).send();
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+
+    rest.post<{ Params: ChannelParams }>(
+      '/chat/channels/:type/:id/show',
+      { schema: { params: channelParams } },
+      async (req, reply) => {
+        const userId = me(req);
+        try {
+          const channel = store.showChannel(userId, req.params.type, req.params.id);
+          hub.send(userId, {
+            type: 'channel.visible',
+            cid: channel.cid,
+            channel_id: channel.id,
+            channel_type: channel.type,
+          });
+          return reply.code(204).send();
+        } catch (e) {
+          return refuse(reply, e);
+        }
+      },
+    );
+  });
+
+  api.addHook('onClose', async () => hub.closeAll());
+}

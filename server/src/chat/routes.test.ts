@@ -1,0 +1,304 @@
+import { startServer, type StandIn } from '../app.js';
+import { signToken } from '../auth/jwt.js';
+
+import { signChatToken } from './tokens.js';
+
+/** The few members of the `ws` package's client socket these tests use. */
+type WsClient = {
+  on(event: 'open', fn: () => void): void;
+  on(event: 'message', fn: (data: Buffer) => void): void;
+  on(event: 'close', fn: (code: number) => void): void;
+  send(data: string): void;
+  close(): void;
+};
+const WebSocket = require('ws') as new (url: string) => WsClient;
+
+/** A JSON answer or event as the tests read it; fields a given frame lacks are simply undefined. */
+type Frame = {
+  [key: string]: unknown;
+  id: string;
+  user_id: string;
+  text: string;
+  type: string;
+  message: Frame;
+  user: Frame;
+  me: Frame;
+  devices: Frame[];
+  channels: Frame[];
+  members: Frame[];
+  messages: Frame[];
+  read: Frame[];
+  unread_messages: number;
+  total_unread_count: number;
+};
+
+let s: StandIn & { url: string };
+const chat = (path: string) => `${s.url}/backend/v1/api/chat${path}`;
+const tokenOf = (id: string, name?: string) =>
+  signChatToken({ id, name }, s.ctx.config.tokenSecret);
+
+async function call(token: string | null, method: string, path: string, body?: unknown) {
+  const res = await fetch(chat(path), {
+    method,
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: body !== undefined ? JSON.stringify(body) : undefined,
+  });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : {}) as Frame };
+}
+
+/** A live socket that keeps every frame so a test can wait for the one it expects. */
+function openSocket(token: string) {
+  const ws = new WebSocket(chat('/ws').replace(/^http/, 'ws'));
+  const frames: Frame[] = [];
+  const waiters: Array<{ test: (f: Frame) => boolean; resolve: (f: Frame) => void }> = [];
+  let closed: { code: number } | null = null;
+  const closedWaiters: Array<(c: { code: number }) => void> = [];
+  ws.on('open', () => ws.send(JSON.stringify({ type: 'authenticate', token })));
+  ws.on('message', (data: Buffer) => {
+    const frame = JSON.parse(String(data)) as Frame;
+    frames.push(frame);
+    for (const w of [...waiters]) {
+      if (w.test(frame)) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.resolve(frame);
+      }
+    }
+  });
+  ws.on('close', (code: number) => {
+    closed = { code };
+    for (const fn of closedWaiters) fn(closed);
+  });
+  const next = (type: string, test: (f: Frame) => boolean = () => true) =>
+    new Promise<Frame>((resolve, reject) => {
+      const seen = frames.find((f) => f.type === type && test(f));
+      if (seen) return resolve(seen);
+      const timer = setTimeout(() => reject(new Error(`no ${type} frame`)), 3000);
+      waiters.push({
+        test: (f) => f.type === type && test(f),
+        resolve: (f) => {
+          clearTimeout(timer);
+          resolve(f);
+        },
+      });
+    });
+  const whenClosed = () =>
+    new Promise<{ code: number }>((resolve) =>
+      closed ? resolve(closed) : closedWaiters.push(resolve),
+    );
+  return { ws, frames, next, whenClosed, close: () => ws.close() };
+}
+
+beforeAll(async () => {
+  s = await startServer({ port: 0, webRoot: null });
+});
+afterAll(async () => {
+  await s.app.close();
+});
+beforeEach(() => s.ctx.reset());
+
+describe('chat authentication', () => {
+  it.each([
+    ['no token', null],
+    ['a malformed token', 'not-a-token'],
+    ['an access token of the same secret', 'access'],
+    ['a chat token signed with another secret', 'foreign'],
+  ])('refuses %s with 401', async (_label, kind) => {
+    const token =
+      kind === 'access'
+        ? signToken({ userId: 12, role: 'user' }, s.ctx.config.tokenSecret)
+        : kind === 'foreign'
+          ? signToken({ userId: 12, kind: 'chat' }, 'another-secret')
+          : kind;
+    const res = await call(token, 'GET', '/unread');
+    expect(res.status).toBe(401);
+    expect(res.body).toEqual({ message: 'Unauthorized' });
+  });
+
+  it('connects the token user and refuses acting as anyone else', async () => {
+    const ok = await call(tokenOf('12', 'Ada'), 'POST', '/connect', {
+      user: { id: '12', name: 'Ada' },
+    });
+    expect(ok.status).toBe(200);
+    expect(ok.body.me).toMatchObject({ id: '12', name: 'Ada', total_unread_count: 0, devices: [] });
+
+    const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '34' } });
+    expect(other.status).toBe(403);
+    expect(other.body.message).toEqual(expect.any(String));
+  });
+
+  it('closes a socket whose first frame carries no valid chat token', async () => {
+    const socket = openSocket(signToken({ userId: 12 }, s.ctx.config.tokenSecret));
+    expect((await socket.whenClosed()).code).toBe(4001);
+  });
+});
+
+describe('push devices', () => {
+  it('adds, lists and removes only the caller’s own devices', async () => {
+    const ada = tokenOf('12');
+    expect(
+      (await call(ada, 'POST', '/devices', { id: 'fcm:one', push_provider: 'firebase' })).status,
+    ).toBe(201);
+    expect(
+      (await call(ada, 'POST', '/devices', { id: 'fcm:two', push_provider: 'firebase' })).status,
+    ).toBe(201);
+    const listed = await call(ada, 'GET', '/devices?user_id=12');
+    expect(listed.body.devices.map((d: Frame) => d.id)).toEqual(['fcm:one', 'fcm:two']);
+
+    const bob = tokenOf('34');
+    expect((await call(bob, 'GET', '/devices?user_id=12')).status).toBe(403);
+    expect((await call(bob, 'DELETE', `/devices/${encodeURIComponent('fcm:one')}`)).status).toBe(
+      404,
+    );
+
+    expect(
+      (await call(ada, 'DELETE', `/devices/${encodeURIComponent('fcm:one')}?user_id=12`)).status,
+    ).toBe(204);
+    expect((await call(ada, 'GET', '/devices')).body.devices.map((d: Frame) => d.id)).toEqual([
+      'fcm:two',
+    ]);
+  });
+
+  it.each([
+    [{ id: 'x', push_provider: 'carrier-pigeon' }],
+    [{ push_provider: 'firebase' }],
+    [{ id: '', push_provider: 'firebase' }],
+  ])('refuses the malformed device %j with 400 and a message', async (body) => {
+    const res = await call(tokenOf('12'), 'POST', '/devices', body);
+    expect(res.status).toBe(400);
+    expect(res.body.message).toEqual(expect.any(String));
+  });
+});
+
+describe('a one-to-one channel', () => {
+  const path = '/channels/messaging/from_12_to_34';
+
+  it('is created between two users, carries a message to the other user’s socket and unread count', async () => {
+    const ada = tokenOf('12', 'Ada');
+    const bob = tokenOf('34', 'Bob');
+    const bobSocket = openSocket(bob);
+    await bobSocket.next('connection.ok');
+
+    const created = await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    expect(created.status).toBe(201);
+    expect(created.body.members.map((m: Frame) => m.user_id)).toEqual(['12', '34']);
+    expect((await call(ada, 'POST', path, { data: { members: ['12', '34'] } })).status).toBe(200);
+
+    const sent = await call(ada, 'POST', `${path}/messages`, {
+      message: { text: 'See you at the main stage' },
+    });
+    expect(sent.status).toBe(201);
+
+    const event = await bobSocket.next('message.new');
+    expect(event).toMatchObject({
+      cid: 'messaging:from_12_to_34',
+      message: { text: 'See you at the main stage', user: { id: '12', name: 'Ada' } },
+      total_unread_count: 1,
+      unread_channels: 1,
+    });
+    expect((await call(bob, 'GET', '/unread')).body.total_unread_count).toBe(1);
+    expect((await call(ada, 'GET', '/unread')).body.total_unread_count).toBe(0);
+
+    const found = await call(bob, 'POST', '/channels/query', {
+      filter_conditions: { type: 'messaging', members: { $in: ['12'] }, joined: true },
+      sort: [{ field: 'last_message_at', direction: -1 }],
+    });
+    expect(found.body.channels).toHaveLength(1);
+    expect(
+      found.body.channels[0]!.read.find((r: Frame) => r.user.id === '34')!.unread_messages,
+    ).toBe(1);
+
+    await call(bob, 'POST', `${path}/read`, {});
+    expect((await bobSocket.next('notification.mark_read')).total_unread_count).toBe(0);
+    bobSocket.close();
+  });
+
+  it('is readable only by its members', async () => {
+    await call(tokenOf('12'), 'POST', path, { data: { members: ['12', '34'] } });
+    await call(tokenOf('12'), 'POST', `${path}/messages`, { message: { text: 'private' } });
+    const eve = tokenOf('56');
+    expect((await call(eve, 'GET', `${path}/messages`)).status).toBe(404);
+    expect((await call(eve, 'POST', `${path}/messages`, { message: { text: 'hi' } })).status).toBe(
+      404,
+    );
+    expect((await call(eve, 'POST', path, { data: { members: ['56'] } })).status).toBe(403);
+    const listed = await call(eve, 'POST', '/channels/query', {
+      filter_conditions: { members: { $in: ['12'] } },
+    });
+    expect(listed.body.channels).toEqual([]);
+    // A channel may not be made on someone else's behalf.
+    expect(
+      (
+        await call(eve, 'POST', '/channels/messaging/from_12_to_78', {
+          data: { members: ['12', '78'] },
+        })
+      ).status,
+    ).toBe(403);
+  });
+
+  it('hides with cleared history for one member and comes back on the next message', async () => {
+    const ada = tokenOf('12');
+    const bob = tokenOf('34');
+    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', `${path}/messages`, { message: { text: 'old news' } });
+    expect((await call(bob, 'POST', `${path}/hide`, { clear_history: true })).status).toBe(204);
+
+    const query = { filter_conditions: { type: 'messaging', joined: true } };
+    expect((await call(bob, 'POST', '/channels/query', query)).body.channels).toEqual([]);
+    expect((await call(ada, 'POST', '/channels/query', query)).body.channels).toHaveLength(1);
+    expect((await call(bob, 'GET', '/unread')).body.total_unread_count).toBe(0);
+
+    await call(ada, 'POST', `${path}/messages`, { message: { text: 'still coming?' } });
+    const back = (await call(bob, 'POST', '/channels/query', query)).body.channels;
+    expect(back).toHaveLength(1);
+    expect(back[0]!.messages.map((m: Frame) => m.text)).toEqual(['still coming?']);
+    expect((await call(ada, 'GET', `${path}/messages`)).body.messages).toHaveLength(2);
+  });
+
+  it('lists members newest first and pages messages backwards', async () => {
+    const ada = tokenOf('12');
+    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    for (const text of ['one', 'two', 'three']) {
+      await call(ada, 'POST', `${path}/messages`, { message: { text } });
+    }
+    const members = await call(ada, 'POST', `${path}/members/query`, {
+      sort: [{ field: 'created_at', direction: -1 }],
+    });
+    expect(members.body.members.map((m: Frame) => m.user_id)).toEqual(['34', '12']);
+
+    const last = (await call(ada, 'GET', `${path}/messages?limit=2`)).body.messages;
+    expect(last.map((m: Frame) => m.text)).toEqual(['two', 'three']);
+    const before = (await call(ada, 'GET', `${path}/messages?limit=2&id_lt=${last[0]!.id}`)).body
+      .messages;
+    expect(before.map((m: Frame) => m.text)).toEqual(['one']);
+  });
+
+  it.each([
+    ['an empty message', `${path}/messages`, { message: { text: '   ' } }],
+    ['a message without text', `${path}/messages`, { message: {} }],
+    ['an unknown channel type', '/channels/livestream/x', { data: { members: ['12'] } }],
+    [
+      'a channel id with a slash-like character',
+      '/channels/messaging/a%2Fb',
+      { data: { members: ['12'] } },
+    ],
+    ['members that are not texts', path, { data: { members: [{ id: 1 }] } }],
+    ['an unknown sort field', '/channels/query', { sort: [{ field: 'name', direction: 1 }] }],
+  ])('refuses %s with 400 and a message', async (_label, target, body) => {
+    const ada = tokenOf('12');
+    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    const res = await call(ada, 'POST', target, body);
+    expect(res.status).toBe(400);
+    expect(res.body.message).toEqual(expect.any(String));
+  });
+
+  it('forgets every channel on reset', async () => {
+    const ada = tokenOf('12');
+    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    s.ctx.reset();
+    expect((await call(ada, 'POST', '/channels/query', {})).body.channels).toEqual([]);
+  });
+});

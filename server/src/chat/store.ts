@@ -1,0 +1,576 @@
+/**
+ * In-memory state of the chat service: users, push devices, channels with their members, messages,
+ * read marks and per-member hidden flags. Every method takes the acting user's id and enforces
+ * membership itself, so the routes cannot forget a check.
+ */
+
+export type ChatUserRecord = {
+  id: string;
+  name?: string;
+  created_at: string;
+  updated_at: string;
+  last_active: string | null;
+};
+
+export type PushDeviceRecord = {
+  id: string;
+  push_provider: string;
+  user_id: string;
+  created_at: string;
+};
+
+type MemberRecord = {
+  user_id: string;
+  seq: number;
+  created_at: string;
+  hidden: boolean;
+  /** Messages up to this sequence number are gone for this member (hide with clear history). */
+  clearedSeq: number;
+  lastReadSeq: number;
+  last_read: string;
+};
+
+type MessageRecord = {
+  id: string;
+  seq: number;
+  text: string;
+  user_id: string;
+  created_at: string;
+};
+
+type ChannelRecord = {
+  type: string;
+  id: string;
+  cid: string;
+  seq: number;
+  name?: string;
+  created_by_id: string;
+  created_at: string;
+  updated_at: string;
+  last_message_at: string | null;
+  members: Map<string, MemberRecord>;
+  messages: MessageRecord[];
+};
+
+export type UserResponse = {
+  id: string;
+  name?: string;
+  online: boolean;
+  last_active: string | null;
+  created_at: string;
+};
+
+export type MemberResponse = { user_id: string; user: UserResponse; created_at: string };
+
+export type MessageResponse = {
+  id: string;
+  cid: string;
+  type: 'regular';
+  text: string;
+  user: UserResponse;
+  created_at: string;
+};
+
+export type ReadResponse = {
+  user: UserResponse;
+  last_read: string;
+  last_read_message_id: string | null;
+  unread_messages: number;
+};
+
+export type ChannelStateResponse = {
+  channel: {
+    id: string;
+    type: string;
+    cid: string;
+    name?: string;
+    created_at: string;
+    updated_at: string;
+    last_message_at: string | null;
+    created_by: UserResponse;
+    member_count: number;
+    hidden: boolean;
+  };
+  members: MemberResponse[];
+  messages: MessageResponse[];
+  read: ReadResponse[];
+  membership: MemberResponse;
+};
+
+export type UnreadSummary = {
+  total_unread_count: number;
+  unread_channels: number;
+  channels: Array<{ cid: string; channel_id: string; unread_count: number; last_read: string }>;
+};
+
+/** A refusal the routes turn into an HTTP answer. */
+export class ChatError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export type IdCondition = string | { $eq?: string; $in?: string[] };
+
+export type ChannelFilter = {
+  type?: IdCondition;
+  id?: IdCondition;
+  cid?: IdCondition;
+  members?: { $in?: string[]; $eq?: string[] };
+  joined?: boolean;
+  hidden?: boolean;
+};
+
+export type SortField = 'last_message_at' | 'created_at' | 'updated_at' | 'member_count';
+export type SortEntry = { field: SortField; direction: 1 | -1 };
+
+export type MemberFilter = { user_id?: IdCondition };
+export type MemberSortEntry = { field: 'created_at' | 'user_id'; direction: 1 | -1 };
+
+const notMember = () => new ChatError(404, 'Channel not found');
+
+function matches(cond: IdCondition | undefined, value: string): boolean {
+  if (cond === undefined) return true;
+  if (typeof cond === 'string') return cond === value;
+  if (cond.$eq !== undefined && cond.$eq !== value) return false;
+  if (cond.$in !== undefined && !cond.$in.includes(value)) return false;
+  return true;
+}
+
+export class ChatStore {
+  private users = new Map<string, ChatUserRecord>();
+  private devices = new Map<string, PushDeviceRecord>();
+  private channels = new Map<string, ChannelRecord>();
+  private seq = 0;
+  private readonly online: (userId: string) => boolean;
+  private readonly now: () => Date;
+
+  constructor(opts: { online?: (userId: string) => boolean; now?: () => Date } = {}) {
+    this.online = opts.online ?? (() => false);
+    this.now = opts.now ?? (() => new Date());
+  }
+
+  reset(): void {
+    this.users.clear();
+    this.devices.clear();
+    this.channels.clear();
+    this.seq = 0;
+  }
+
+  private stamp(): string {
+    return this.now().toISOString();
+  }
+
+  private nextSeq(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  /** Users named as members before they ever connected get a bare record; connecting names them. */
+  private ensureUser(id: string): ChatUserRecord {
+    let user = this.users.get(id);
+    if (!user) {
+      const at = this.stamp();
+      user = { id, created_at: at, updated_at: at, last_active: null };
+      this.users.set(id, user);
+    }
+    return user;
+  }
+
+  upsertUser(id: string, name: string | undefined): ChatUserRecord {
+    const user = this.ensureUser(id);
+    if (name !== undefined && name !== user.name) {
+      user.name = name;
+      user.updated_at = this.stamp();
+    }
+    return user;
+  }
+
+  /** The token's name stands in until the user connects with a name of their own. */
+  adoptTokenName(id: string, name: string | undefined): void {
+    const user = this.ensureUser(id);
+    if (user.name === undefined && name !== undefined) user.name = name;
+  }
+
+  touchUser(id: string): void {
+    this.ensureUser(id).last_active = this.stamp();
+  }
+
+  userResponse(id: string): UserResponse {
+    const u = this.ensureUser(id);
+    return {
+      id: u.id,
+      ...(u.name !== undefined ? { name: u.name } : {}),
+      online: this.online(id),
+      last_active: u.last_active,
+      created_at: u.created_at,
+    };
+  }
+
+  // Push devices -------------------------------------------------------------------------------
+
+  listDevices(userId: string): PushDeviceRecord[] {
+    return [...this.devices.values()].filter((d) => d.user_id === userId);
+  }
+
+  /** A push token belongs to one phone, so registering it again moves it to the new user. */
+  addDevice(userId: string, id: string, pushProvider: string): PushDeviceRecord {
+    const device = { id, push_provider: pushProvider, user_id: userId, created_at: this.stamp() };
+    this.devices.set(id, device);
+    return device;
+  }
+
+  removeDevice(userId: string, id: string): void {
+    const device = this.devices.get(id);
+    if (!device || device.user_id !== userId) throw new ChatError(404, 'Device not found');
+    this.devices.delete(id);
+  }
+
+  // Channels -----------------------------------------------------------------------------------
+
+  private member(channel: ChannelRecord, userId: string): MemberRecord {
+    const m = channel.members.get(userId);
+    if (!m) throw notMember();
+    return m;
+  }
+
+  private channelOf(userId: string, type: string, id: string): ChannelRecord {
+    const channel = this.channels.get(`${type}:${id}`);
+    if (!channel || !channel.members.has(userId)) throw notMember();
+    return channel;
+  }
+
+  private addMember(channel: ChannelRecord, userId: string): boolean {
+    if (channel.members.has(userId)) return false;
+    this.ensureUser(userId);
+    const at = this.stamp();
+    channel.members.set(userId, {
+      user_id: userId,
+      seq: this.nextSeq(),
+      created_at: at,
+      hidden: false,
+      clearedSeq: 0,
+      lastReadSeq: channel.messages.at(-1)?.seq ?? 0,
+      last_read: at,
+    });
+    return true;
+  }
+
+  /**
+   * Creates the channel, or returns it when it exists and the caller is a member. Creating with a
+   * member list is allowed only to someone on that list.
+   */
+  getOrCreateChannel(
+    userId: string,
+    type: string,
+    id: string,
+    data: { members?: string[]; name?: string } = {},
+  ): { channel: ChannelRecord; created: boolean } {
+    const cid = `${type}:${id}`;
+    const existing = this.channels.get(cid);
+    if (existing) {
+      if (!existing.members.has(userId)) {
+        throw new ChatError(403, 'You are not a member of this channel');
+      }
+      return { channel: existing, created: false };
+    }
+    const members = [...new Set(data.members ?? [userId])];
+    if (!members.includes(userId)) {
+      throw new ChatError(403, 'You may only create a channel you are a member of');
+    }
+    const at = this.stamp();
+    const channel: ChannelRecord = {
+      type,
+      id,
+      cid,
+      seq: this.nextSeq(),
+      ...(data.name !== undefined ? { name: data.name } : {}),
+      created_by_id: userId,
+      created_at: at,
+      updated_at: at,
+      last_message_at: null,
+      members: new Map(),
+      messages: [],
+    };
+    for (const m of members) this.addMember(channel, m);
+    this.channels.set(cid, channel);
+    return { channel, created: true };
+  }
+
+  getChannel(userId: string, type: string, id: string): ChannelRecord {
+    return this.channelOf(userId, type, id);
+  }
+
+  memberIds(channel: ChannelRecord): string[] {
+    return [...channel.members.keys()];
+  }
+
+  listMembers(channel: ChannelRecord): MemberResponse[] {
+    return [...channel.members.values()].map((m) => this.memberResponse(m));
+  }
+
+  /** Channels the caller belongs to that pass the filter; hidden ones only when asked for. */
+  queryChannels(
+    userId: string,
+    filter: ChannelFilter,
+    sort: SortEntry[],
+    paging: { limit: number; offset: number },
+  ): ChannelRecord[] {
+    const wantHidden = filter.hidden ?? false;
+    const found = [...this.channels.values()].filter((c) => {
+      const me = c.members.get(userId);
+      // Every channel listed is one the caller has joined; asking for others finds nothing.
+      if (!me || filter.joined === false) return false;
+      if (me.hidden !== wantHidden) return false;
+      if (
+        !matches(filter.type, c.type) ||
+        !matches(filter.id, c.id) ||
+        !matches(filter.cid, c.cid)
+      ) {
+        return false;
+      }
+      if (filter.members?.$in && !filter.members.$in.some((m) => c.members.has(m))) return false;
+      if (filter.members?.$eq) {
+        const want = new Set(filter.members.$eq);
+        if (want.size !== c.members.size || [...want].some((m) => !c.members.has(m))) return false;
+      }
+      return true;
+    });
+    const key = (c: ChannelRecord, field: SortField): string | number => {
+      switch (field) {
+        case 'last_message_at':
+          return c.last_message_at ?? '';
+        case 'created_at':
+          return c.created_at;
+        case 'updated_at':
+          return c.updated_at;
+        case 'member_count':
+          return c.members.size;
+      }
+    };
+    const order =
+      sort.length > 0 ? sort : [{ field: 'last_message_at' as const, direction: -1 as const }];
+    found.sort((a, b) => {
+      for (const { field, direction } of order) {
+        const ka = key(a, field);
+        const kb = key(b, field);
+        if (ka < kb) return -direction;
+        if (ka > kb) return direction;
+      }
+      // Same timestamps: the later-made (or later-written) channel counts as newer.
+      return b.seq - a.seq;
+    });
+    return found.slice(paging.offset, paging.offset + paging.limit);
+  }
+
+  private visibleMessages(channel: ChannelRecord, me: MemberRecord): MessageRecord[] {
+    return channel.messages.filter((m) => m.seq > me.clearedSeq);
+  }
+
+  private unreadFor(channel: ChannelRecord, m: MemberRecord): number {
+    const from = Math.max(m.lastReadSeq, m.clearedSeq);
+    return channel.messages.filter((msg) => msg.seq > from && msg.user_id !== m.user_id).length;
+  }
+
+  messageResponse(channel: ChannelRecord, msg: MessageRecord): MessageResponse {
+    return {
+      id: msg.id,
+      cid: channel.cid,
+      type: 'regular',
+      text: msg.text,
+      user: this.userResponse(msg.user_id),
+      created_at: msg.created_at,
+    };
+  }
+
+  private memberResponse(m: MemberRecord): MemberResponse {
+    return { user_id: m.user_id, user: this.userResponse(m.user_id), created_at: m.created_at };
+  }
+
+  private readResponse(channel: ChannelRecord, m: MemberRecord): ReadResponse {
+    const last = [...channel.messages].reverse().find((msg) => msg.seq <= m.lastReadSeq);
+    return {
+      user: this.userResponse(m.user_id),
+      last_read: m.last_read,
+      last_read_message_id: last?.id ?? null,
+      unread_messages: this.unreadFor(channel, m),
+    };
+  }
+
+  /** The channel as the caller sees it: their hidden flag, and only messages after their clearing. */
+  channelState(userId: string, channel: ChannelRecord, messageLimit = 25): ChannelStateResponse {
+    const me = this.member(channel, userId);
+    const messages = messageLimit > 0 ? this.visibleMessages(channel, me).slice(-messageLimit) : [];
+    return {
+      channel: {
+        id: channel.id,
+        type: channel.type,
+        cid: channel.cid,
+        ...(channel.name !== undefined ? { name: channel.name } : {}),
+        created_at: channel.created_at,
+        updated_at: channel.updated_at,
+        last_message_at: channel.last_message_at,
+        created_by: this.userResponse(channel.created_by_id),
+        member_count: channel.members.size,
+        hidden: me.hidden,
+      },
+      members: [...channel.members.values()].map((m) => this.memberResponse(m)),
+      messages: messages.map((m) => this.messageResponse(channel, m)),
+      read: [...channel.members.values()].map((m) => this.readResponse(channel, m)),
+      membership: this.memberResponse(me),
+    };
+  }
+
+  queryMembers(
+    userId: string,
+    type: string,
+    id: string,
+    filter: MemberFilter,
+    sort: MemberSortEntry[],
+    paging: { limit: number; offset: number },
+  ): MemberResponse[] {
+    const channel = this.channelOf(userId, type, id);
+    const found = [...channel.members.values()].filter((m) => matches(filter.user_id, m.user_id));
+    found.sort((a, b) => {
+      for (const { field, direction } of sort) {
+        const ka = field === 'created_at' ? a.seq : a.user_id;
+        const kb = field === 'created_at' ? b.seq : b.user_id;
+        if (ka < kb) return -direction;
+        if (ka > kb) return direction;
+      }
+      return a.seq - b.seq;
+    });
+    return found
+      .slice(paging.offset, paging.offset + paging.limit)
+      .map((m) => this.memberResponse(m));
+  }
+
+  /** Adds members; any member may invite. Answers the ids that were new. */
+  addMembers(userId: string, type: string, id: string, ids: string[]): string[] {
+    const channel = this.channelOf(userId, type, id);
+    const added = [...new Set(ids)].filter((m) => this.addMember(channel, m));
+    if (added.length > 0) channel.updated_at = this.stamp();
+    return added;
+  }
+
+  /** A member may leave; only the channel's maker may remove someone else. */
+  removeMembers(userId: string, type: string, id: string, ids: string[]): string[] {
+    const channel = this.channelOf(userId, type, id);
+    const others = ids.filter((m) => m !== userId);
+    if (others.length > 0 && channel.created_by_id !== userId) {
+      throw new ChatError(403, 'Only the channel creator may remove other members');
+    }
+    const removed = [...new Set(ids)].filter((m) => channel.members.delete(m));
+    if (removed.length > 0) channel.updated_at = this.stamp();
+    return removed;
+  }
+
+  /**
+   * Stores a message. It brings the channel back for members who had hidden it, so a conversation
+   * someone deleted reappears when the other side writes again (without the cleared history).
+   */
+  sendMessage(
+    userId: string,
+    type: string,
+    id: string,
+    text: string,
+  ): { channel: ChannelRecord; message: MessageRecord; unhidden: string[] } {
+    const channel = this.channelOf(userId, type, id);
+    const sender = this.member(channel, userId);
+    const at = this.stamp();
+    const seq = this.nextSeq();
+    const message = { id: `msg-${seq}`, seq, text, user_id: userId, created_at: at };
+    channel.messages.push(message);
+    channel.last_message_at = at;
+    channel.updated_at = at;
+    sender.lastReadSeq = seq;
+    sender.last_read = at;
+    const unhidden: string[] = [];
+    for (const m of channel.members.values()) {
+      if (m.hidden) {
+        m.hidden = false;
+        unhidden.push(m.user_id);
+      }
+    }
+    return { channel, message, unhidden };
+  }
+
+  /** A page of the messages the caller can see, oldest first, ending before `idLt` when given. */
+  listMessages(
+    userId: string,
+    type: string,
+    id: string,
+    opts: { limit: number; idLt?: string },
+  ): MessageResponse[] {
+    const channel = this.channelOf(userId, type, id);
+    let visible = this.visibleMessages(channel, this.member(channel, userId));
+    if (opts.idLt !== undefined) {
+      const at = visible.findIndex((m) => m.id === opts.idLt);
+      if (at < 0) throw new ChatError(400, 'Unknown message id');
+      visible = visible.slice(0, at);
+    }
+    return visible.slice(-opts.limit).map((m) => this.messageResponse(channel, m));
+  }
+
+  markRead(
+    userId: string,
+    type: string,
+    id: string,
+  ): { channel: ChannelRecord; read: ReadResponse } {
+    const channel = this.channelOf(userId, type, id);
+    const me = this.member(channel, userId);
+    me.lastReadSeq = channel.messages.at(-1)?.seq ?? me.lastReadSeq;
+    me.last_read = this.stamp();
+    return { channel, read: this.readResponse(channel, me) };
+  }
+
+  hideChannel(userId: string, type: string, id: string, clearHistory: boolean): ChannelRecord {
+    const channel = this.channelOf(userId, type, id);
+    const me = this.member(channel, userId);
+    me.hidden = true;
+    if (clearHistory) {
+      me.clearedSeq = channel.messages.at(-1)?.seq ?? me.clearedSeq;
+      me.lastReadSeq = Math.max(me.lastReadSeq, me.clearedSeq);
+    }
+    return channel;
+  }
+
+  showChannel(userId: string, type: string, id: string): ChannelRecord {
+    const channel = this.channelOf(userId, type, id);
+    this.member(channel, userId).hidden = false;
+    return channel;
+  }
+
+  unread(userId: string): UnreadSummary {
+    const channels: UnreadSummary['channels'] = [];
+    for (const c of this.channels.values()) {
+      const m = c.members.get(userId);
+      if (!m) continue;
+      channels.push({
+        cid: c.cid,
+        channel_id: c.id,
+        unread_count: this.unreadFor(c, m),
+        last_read: m.last_read,
+      });
+    }
+    const total = channels.reduce((n, c) => n + c.unread_count, 0);
+    return {
+      total_unread_count: total,
+      unread_channels: channels.filter((c) => c.unread_count > 0).length,
+      channels,
+    };
+  }
+
+  /** Everyone who shares at least one channel with the user, for presence news. */
+  peersOf(userId: string): string[] {
+    const peers = new Set<string>();
+    for (const c of this.channels.values()) {
+      if (!c.members.has(userId)) continue;
+      for (const m of c.members.keys()) if (m !== userId) peers.add(m);
+    }
+    return [...peers];
+  }
+}

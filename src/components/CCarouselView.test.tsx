@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { Values } from '@/core/config';
+
+import CCarouselView from './CCarouselView';
+
+const makeItems = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: i + 1, url: `https://cdn.example/${i + 1}.jpg` }));
+
+describe('CCarouselView', () => {
+  test.each([
+    [11, 11],
+    [12, 0],
+  ])('with %p items draws %p dots', (count, dots) => {
+    render(<CCarouselView testID="c" items={makeItems(count)} />);
+    const row = screen.queryByTestId('c.dots');
+    expect(row ? row.children.length : 0).toBe(dots);
+  });
+
+  it('tells onChange the page at which scrolling comes to rest', () => {
+    const items = makeItems(3);
+    const onChange = jest.fn();
+    render(<CCarouselView items={items} onChange={onChange} />);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: Values.deviceWidth * 2 + 3, y: 0 } },
+    });
+    expect(onChange).toHaveBeenCalledWith(items[2]);
+  });
+
+  it('jumps to the chosen item by id, a number matching its text, without telling onChange', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const onChange = jest.fn();
+    const items = makeItems(3);
+    const { rerender } = render(
+      <CCarouselView items={items} selectedItem={{ id: '2' }} onChange={onChange} />,
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: Values.deviceWidth, animated: false });
+    scrollTo.mockClear();
+    rerender(<CCarouselView items={items} selectedItem={{ id: 99 }} onChange={onChange} />);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+});

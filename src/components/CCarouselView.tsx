@@ -1,0 +1,189 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Values } from '@/core/config';
+
+import CImage from './CImage';
+
+export type CarouselItem = { id: number | string; url?: string | null };
+
+export type CCarouselViewProps<T extends CarouselItem = CarouselItem> = {
+  items: readonly T[];
+  renderItem?: (item: T, index: number) => ReactElement;
+  selectedItem?: { id: number | string } | null;
+  onChange?: (item: T) => void;
+  carouselWidth?: number;
+  hideDots?: boolean;
+  barSpace?: number;
+  indicatorItemWith?: number;
+  dotStyle?: StyleProp<ViewStyle>;
+  dotSelectStyle?: StyleProp<ViewStyle>;
+  barContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const MAX_DOTTED_ITEMS = 11;
+// Browsers report no momentum end; a pause in scroll events stands in for "came to rest" there.
+const WEB_REST_DELAY_MS = 150;
+const useNativeDriver = Platform.OS !== 'web';
+
+export default function CCarouselView<T extends CarouselItem>({
+  items,
+  renderItem,
+  selectedItem,
+  onChange,
+  carouselWidth = Values.deviceWidth,
+  hideDots = false,
+  barSpace = 16,
+  indicatorItemWith = 10,
+  dotStyle,
+  dotSelectStyle,
+  barContainerStyle,
+  style,
+  testID,
+}: CCarouselViewProps<T>) {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const lastOffset = useRef(0);
+  const scrollX = useRef(new Animated.Value(lastOffset.current)).current;
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+
+  const scrollToItem = useCallback(
+    (item: { id: number | string }) => {
+      const index = items.findIndex((entry) => String(entry.id) === String(item.id));
+      if (index < 0) return;
+      const offset = index * Values.deviceWidth;
+      scrollRef.current?.scrollTo({ x: offset, animated: false });
+      lastOffset.current = offset;
+      scrollX.setValue(offset);
+    },
+    [items, scrollX],
+  );
+
+  // Only a change of the chosen item moves the pager; the user's own scrolling never does.
+  const selectedId = selectedItem?.id;
+  useEffect(() => {
+    if (selectedId != null) scrollToItem({ id: selectedId });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedId]);
+
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const onScrollEnd = (offset: number) => {
+    const index = Math.floor(offset / Values.deviceWidth);
+    const item = items[index];
+    if (onChange && index >= 0 && item !== undefined) onChange(item);
+    lastOffset.current = offset;
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver,
+    listener:
+      Platform.OS === 'web'
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const offset = event.nativeEvent.contentOffset.x;
+            if (restTimer.current) clearTimeout(restTimer.current);
+            restTimer.current = setTimeout(() => onScrollEnd(offset), WEB_REST_DELAY_MS);
+          }
+        : undefined,
+  });
+
+  const renderPage = (item: T, index: number) =>
+    renderItem ? (
+      <View key={index}>{renderItem(item, index)}</View>
+    ) : (
+      <View key={index} style={[styles.page, height != null && { height }]}>
+        <CImage imgUrl={item.url} resizeMode="cover" style={styles.fill} />
+      </View>
+    );
+
+  const renderIndicatorItem = (_item: T, index: number) => {
+    const d = indicatorItemWith;
+    const w = carouselWidth;
+    const translateX = scrollX.interpolate({
+      inputRange: [w * (index - 1), w * index, w * (index + 1)],
+      outputRange: [-d, 0, d],
+      extrapolate: 'clamp',
+    });
+    return (
+      <View
+        key={index}
+        style={[
+          { width: d, height: d, borderRadius: d / 2, overflow: 'hidden' },
+          index > 0 && { marginLeft: barSpace },
+          dotStyle,
+        ]}
+      >
+        <Animated.View
+          style={[
+            styles.disc,
+            { width: d, height: d, borderRadius: d / 2 },
+            dotSelectStyle,
+            { transform: [{ translateX }] },
+          ]}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, style]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <Animated.ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={carouselWidth}
+        decelerationRate={0}
+        scrollEventThrottle={20}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => onScrollEnd(event.nativeEvent.contentOffset.x)}
+      >
+        {items.map(renderPage)}
+      </Animated.ScrollView>
+      {!hideDots && items.length <= MAX_DOTTED_ITEMS && (
+        <View
+          testID={testID ? `${testID}.dots` : undefined}
+          pointerEvents="none"
+          style={[styles.dots, barContainerStyle]}
+        >
+          {items.map(renderIndicatorItem)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  page: { width: Values.deviceWidth, height: '100%' },
+  fill: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  disc: { position: 'absolute', left: 0, top: 0, backgroundColor: '#FFFFFF' },
+});

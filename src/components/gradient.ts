@@ -1,0 +1,10 @@
+import { Colors } from '@/core/config';
+
+/** The brand run, pink to purple to blue; each control picks the direction it lies along. */
+export const brandGradient = [Colors.pink, Colors.purple, Colors.blue] as const;
+
+export const gradientDirection = {
+  leftToRight: { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
+  bottomToTop: { start: { x: 0.5, y: 1 }, end: { x: 0.5, y: 0 } },
+  bottomLeftToTopRight: { start: { x: 0, y: 1 }, end: { x: 1, y: 0 } },
+} as const;

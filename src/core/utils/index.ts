@@ -1,0 +1,46 @@
+export {
+  calculateMilisecondDiff,
+  getBeginOfDay,
+  getEndOfDay,
+  getPeriod,
+  getPeriodString,
+  getUTCTime,
+  type DateInput,
+  type Period,
+} from './time';
+export {
+  ALERT_DELAY_MS,
+  confirmAlertWithCallback,
+  showAlert,
+  showAlertWithCallback,
+  showAlertWithQuestionCallback,
+} from './alert';
+export {
+  emailValidate,
+  passwordValidate,
+  phoneNumberValidate,
+  validateUsername,
+  USERNAME_CHARACTERS_MESSAGE,
+  USERNAME_LENGTH_MESSAGE,
+} from './validators';
+export {
+  capitalizeFirstLetter,
+  diffFormat,
+  formatCurrency,
+  formatDate,
+  formatNumber,
+  formatPeriod,
+  formatTime,
+  getDateString,
+  getDisplayName,
+  getSpecialist,
+  limitString,
+  nFormatter,
+  pluralFormat,
+  type NamedRecord,
+} from './formatters';
+export { makeArrayUniq, toggleItemInItems } from './lists';
+export { MEDIA_KEY_NAMES, objectToFormData } from './form';
+export { getSelectedTagsForApi, putIsSelectedToTags, type SelectableTag } from './tags';
+export { getCredential, jwtDecode, saveCredential } from '@/core/platform/storage';
+export { parseURLScheme } from '@/core/navigation/credentialLinks';
