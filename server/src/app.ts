@@ -4,8 +4,11 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { loadConfig, type ServerConfig } from './config.js';
+import { loadConfig, publicUrlSetting, type ServerConfig } from './config.js';
 import { createContext, type Fault, type StandInContext } from './context.js';
+import { registerFileRoutes } from './public/files.js';
+import { registerOAuthPages } from './public/oauth.js';
+import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
 
@@ -88,6 +91,11 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   );
   if (config.testControls)
     await app.register(async (t) => registerTestControls(t, ctx), { prefix: '/__test' });
+  await app.register(async (pages) => {
+    await registerFileRoutes(pages);
+    await registerOAuthPages(pages, ctx);
+    await registerSpotifyApi(pages, ctx);
+  });
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -122,6 +130,6 @@ export async function startServer(
     port: standIn.ctx.config.port,
   });
   const url = address.replace('[::1]', '127.0.0.1');
-  standIn.ctx.config.publicUrl = overrides.publicUrl ?? url;
+  standIn.ctx.config.publicUrl = overrides.publicUrl ?? publicUrlSetting() ?? url;
   return { ...standIn, url };
 }

@@ -35,3 +35,9 @@ export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     ...overrides,
   };
 }
+
+/** The public address set for this machine, when one is; otherwise the listening address is used. */
+export function publicUrlSetting(): string | undefined {
+  const value: unknown = process.env.STANDIN_PUBLIC_URL;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

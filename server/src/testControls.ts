@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { FaultMode, StandInContext } from './context.js';
+import { getStore } from './data/store.js';
 
 const faultModes: FaultMode[] = [401, 430, 500, 'html', 'hang'];
 
@@ -45,4 +46,16 @@ export async function registerTestControls(
   });
 
   app.get('/requests', async () => ({ data: ctx.requestLog }));
+
+  // The development mailbox: the last code mailed to an address (registration or password reset).
+  app.get<{ Querystring: { email?: string; kind?: string } }>('/mail', async (req, reply) => {
+    const email = (req.query.email ?? '').trim().toLowerCase();
+    if (!email) return reply.code(400).send({ message: 'email is required' });
+    const messages = getStore(ctx).mailbox.filter(
+      (m) => m.to === email && (!req.query.kind || m.kind === req.query.kind),
+    );
+    const last = messages[messages.length - 1];
+    if (!last) return reply.code(404).send({ message: 'No mail for this address' });
+    return { data: last };
+  });
 }

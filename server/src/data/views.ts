@@ -1,0 +1,810 @@
+import { findCity, findCountry, findState } from './geo.js';
+import { imagePath } from './images.js';
+import {
+  canSeeContentOf,
+  connectionCount,
+  countFrom,
+  countTo,
+  findConnection,
+  hasAccepted,
+  mutualCount,
+} from './relations.js';
+import { accountByProfileId, findProfile, type Store } from './store.js';
+import {
+  Category,
+  ConnectStatus,
+  ConnectType,
+  NOTIFICATION_FLAGS,
+  TagCategory,
+  type Account,
+  type Album,
+  type Artist,
+  type Comment,
+  type Festival,
+  type LineupEntry,
+  type Media,
+  type Notification,
+  type Post,
+  type Promoter,
+  type Tag,
+  type Ticket,
+  type Topic,
+  type Venue,
+} from './types.js';
+
+/** Who is looking: a profile id, or null when nobody is signed in. */
+export type Viewer = number | null;
+
+export type ViewContext = { store: Store; publicUrl: string; viewer: Viewer };
+
+const DAY = 86_400_000;
+
+/** Stored picture paths are below the stand-in's origin; the app gets absolute addresses. */
+export function absUrl(publicUrl: string, path: string | null | undefined): string | null {
+  if (!path) return null;
+  return path.startsWith('/') ? `${publicUrl.replace(/\/$/, '')}${path}` : path;
+}
+
+export function ago(from: number, now: number): string {
+  const diff = Math.max(0, now - from);
+  const minutes = Math.floor(diff / 60_000);
+  if (minutes < 1) return 'just now';
+  if (minutes < 60) return `${minutes} min ago`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours} h ago`;
+  const days = Math.floor(hours / 24);
+  if (days < 30) return `${days} d ago`;
+  const months = Math.floor(days / 30);
+  if (months < 12) return `${months} mo ago`;
+  return `${Math.floor(months / 12)} y ago`;
+}
+
+export function until(to: number, now: number): string {
+  const days = Math.ceil((to - now) / DAY);
+  if (days <= 0) return 'now';
+  if (days === 1) return '1 day';
+  if (days < 60) return `${days} days`;
+  return `${Math.round(days / 30)} months`;
+}
+
+const round1 = (n: number): number => Math.round(n * 10) / 10;
+
+export function tagTitle(store: Store, id: number): string {
+  return store.tags.find((t) => t.id === id)?.title ?? '';
+}
+
+export function tagView(
+  tag: Tag,
+  selected: Set<number>,
+): { id: number; title: string; name: string; category: number; isSelected: boolean } {
+  return {
+    id: tag.id,
+    title: tag.title,
+    name: tag.title,
+    category: tag.category,
+    isSelected: selected.has(tag.id),
+  };
+}
+
+const tagCategoryNames: Record<number, string> = {
+  1: 'Duration',
+  3: 'Event type',
+  4: 'Genres',
+  5: 'Participation',
+  6: 'Entry',
+  9: 'Features',
+  10: 'Venue',
+  11: 'Size',
+  12: 'Area',
+  13: 'Dress Code',
+  15: 'Accommodation',
+};
+
+/** A profile's tags by group, each group holding its tag categories with their tags. */
+function tagGroups(v: ViewContext, tagIds: number[]) {
+  const layout: Array<{ id: number; title: string; categories: number[] }> = [
+    { id: 1, title: 'Music', categories: [4] },
+    { id: 2, title: 'Experience', categories: [3, 5, 6, 9, 1] },
+    { id: 3, title: 'Place', categories: [10, 11, 12, 15, 13] },
+  ];
+  const tags = tagIds
+    .map((id) => v.store.tags.find((t) => t.id === id))
+    .filter((t): t is Tag => !!t);
+  return layout
+    .map((g) => {
+      const children = g.categories
+        .map((category, order) => ({
+          id: category,
+          tagCategory: category,
+          name: tagCategoryNames[category] ?? 'Tags',
+          title: tagCategoryNames[category] ?? 'Tags',
+          order: order + 1,
+          icon: absUrl(
+            v.publicUrl,
+            imagePath('icon', `tag-${category}`, tagCategoryNames[category] ?? 'Tags'),
+          ),
+          children: tags
+            .filter((t) => t.category === category)
+            .map((t) => ({ id: t.id, name: t.title, title: t.title })),
+        }))
+        .filter((c) => c.children.length > 0);
+      return {
+        id: g.id,
+        title: g.title,
+        name: g.title,
+        tagCategoryCount: children.length,
+        children,
+      };
+    })
+    .filter((g) => g.children.length > 0);
+}
+
+function postsOn(store: Store, profileId: number): Post[] {
+  return store.posts.filter((p) => !p.deleted && p.sourceProfileId === profileId);
+}
+
+function wallSummary(store: Store, profileId: number, now: number) {
+  const wall = postsOn(store, profileId).filter((p) => p.postType === 'wall' && p.forumId === null);
+  const last = wall.reduce((m, p) => Math.max(m, Date.parse(p.createdAt)), 0);
+  return {
+    totalWall: wall.length,
+    officialCount: wall.filter((p) => p.isOfficial).length,
+    last: last ? ago(last, now) : '',
+  };
+}
+
+export function memoriesAbout(store: Store, profileId: number): Post[] {
+  return store.posts.filter(
+    (p) =>
+      !p.deleted &&
+      p.postType === 'memory' &&
+      (p.sourceProfileId === profileId || p.artistTagProfileIds.includes(profileId)),
+  );
+}
+
+export function memoryRating(post: Post): number {
+  if (!post.ratings) return 0;
+  const values = Object.values(post.ratings);
+  return values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0;
+}
+
+function memorySummary(store: Store, profileId: number, now: number) {
+  const memories = memoriesAbout(store, profileId);
+  const last = memories.reduce((m, p) => Math.max(m, Date.parse(p.createdAt)), 0);
+  const rating = memories.length
+    ? memories.reduce((a, p) => a + memoryRating(p), 0) / memories.length
+    : 0;
+  return { totalCount: memories.length, last: last ? ago(last, now) : '', rating: round1(rating) };
+}
+
+function mediaSummary(store: Store, profileId: number) {
+  return {
+    totalMediaCount: store.media.filter((m) => m.profileId === profileId).length,
+    totalAlbumCount: store.albums.filter((a) => a.profileId === profileId).length,
+  };
+}
+
+function placeFields(cityId: number | null) {
+  const city = findCity(cityId);
+  const state = findState(city?.stateId);
+  const country = findCountry(city?.countryId);
+  return {
+    city: city?.name ?? '',
+    cityId: city?.id ?? null,
+    stateId: state?.id ?? null,
+    state: state?.name ?? '',
+    countryId: country?.id ?? null,
+    country: country?.name ?? '',
+    nationality: country?.name ?? '',
+    iso2: country?.iso2 ?? '',
+  };
+}
+
+export function festivalView(v: ViewContext, f: Festival) {
+  const { store, publicUrl, viewer } = v;
+  const now = store.now();
+  const place = placeFields(f.cityId);
+  const editions = store.festivals.filter((x) => x.seriesId === f.seriesId);
+  const nextEdition = editions
+    .filter((x) => Date.parse(x.startDate) > now)
+    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))[0];
+  const headliners = f.lineup.filter((l) => l.isHeadliner).slice(0, 3);
+  const promoter = store.promoters.find((p) => p.id === f.promoterId);
+  const poster = imagePath('poster', `f${f.id}`, f.title);
+  return {
+    id: f.id,
+    profileId: f.profileId,
+    globalId: `TVM-${f.categoryType === Category.FESTIVAL ? 'F' : 'E'}${f.id}`,
+    categoryType: f.categoryType,
+    title: f.title,
+    name: f.title,
+    displayName: f.title,
+    username: `event${f.id}`,
+    description: f.description,
+    shortDescription: f.description.slice(0, 80),
+    startDate: f.startDate,
+    endDate: f.endDate,
+    timezoneData: f.timezone,
+    timezone: f.timezone.label,
+    status: f.status,
+    isVirtual: f.isVirtual,
+    isInPerson: f.isInPerson,
+    ...place,
+    latitude: f.latitude,
+    longitude: f.longitude,
+    streetName: f.streetName ?? '',
+    address: [f.streetName, place.city].filter(Boolean).join(', '),
+    venue: f.venueName ?? '',
+    location: f.venueName ?? (f.isVirtual ? 'Online' : place.city),
+    totalGoing: countTo(store, f.profileId, ConnectType.GOING),
+    totalSaved: countTo(store, f.profileId, ConnectType.SAVE),
+    totalConnection: connectionCount(store, viewer, f.profileId),
+    isGoing: hasAccepted(store, viewer, f.profileId, ConnectType.GOING),
+    isSaving: hasAccepted(store, viewer, f.profileId, ConnectType.SAVE),
+    isFollow: hasAccepted(store, viewer, f.profileId, ConnectType.FOLLOW),
+    avatar: absUrl(publicUrl, poster),
+    thumbnailImage: absUrl(publicUrl, imagePath('cover', `f${f.id}`, f.title)),
+    photos: [1, 2, 3].map((i) => ({
+      id: f.id * 10 + i,
+      url: absUrl(publicUrl, imagePath('photo', `f${f.id}-${i}`, `${f.title}`)),
+    })),
+    price: f.price,
+    currencyType: f.currencyType,
+    ticketLink: `https://tickets.example.test/official/${f.id}`,
+    rating: f.rating,
+    genres: f.musicTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })),
+    tags: tagGroups(v, [...f.musicTagIds, ...f.venueTagIds, ...f.eventTagIds, ...f.otherTagIds]),
+    lineup: {
+      totalLineup: f.lineup.length,
+      lineupPoster: absUrl(publicUrl, imagePath('poster', `lineup${f.id}`, `${f.title} line-up`)),
+      artists: headliners
+        .map((l) => store.artists.find((a) => a.id === l.artistId))
+        .filter((a): a is Artist => !!a)
+        .map((a) => ({
+          id: a.id,
+          profileId: a.profileId,
+          displayName: a.displayName,
+          avatar: absUrl(publicUrl, artistAvatar(a)),
+        })),
+    },
+    wall: wallSummary(store, f.profileId, now),
+    event: {
+      totalCount: editions.length,
+      next:
+        nextEdition && nextEdition.id !== f.id ? until(Date.parse(nextEdition.startDate), now) : '',
+    },
+    editionCount: editions.length,
+    memory: memorySummary(store, f.profileId, now),
+    media: mediaSummary(store, f.profileId),
+    host: promoter
+      ? {
+          profileId: promoter.profileId,
+          hostName: promoter.displayName,
+          avatar: absUrl(publicUrl, imagePath('logo', `p${promoter.id}`, promoter.displayName)),
+          hostCount: store.festivals.filter((x) => x.promoterId === promoter.id).length,
+          hostRating: 4.5,
+        }
+      : null,
+    contact: {
+      id: f.id,
+      eventId: f.id,
+      createdAt: f.createdAt,
+      email: `hello@event${f.id}.example.test`,
+      phone: '+1 5550199',
+      website: `https://event${f.id}.example.test`,
+      instagramUrl: `https://instagram.com/event${f.id}`,
+      facebookUrl: `https://facebook.com/event${f.id}`,
+      twitterUrl: null,
+      youtubeUrl: null,
+      spotifyUrl: null,
+    },
+    amenities: f.amenities.map((name, i) => ({
+      id: f.id * 100 + i,
+      eventId: f.id,
+      name,
+      createdAt: f.createdAt,
+    })),
+    saleStartDate: f.saleStartDate,
+    createdAt: f.createdAt,
+  };
+}
+
+export function artistAvatar(a: Artist): string {
+  return imagePath('avatar', `a${a.id}`, a.displayName);
+}
+
+export function upcomingEventsOf(store: Store, artistId: number): Festival[] {
+  const now = store.now();
+  return store.festivals.filter(
+    (f) => Date.parse(f.endDate) >= now && f.lineup.some((l) => l.artistId === artistId),
+  );
+}
+
+export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry) {
+  const { store, publicUrl, viewer } = v;
+  const now = store.now();
+  const country = findCountry(a.countryId);
+  const next = upcomingEventsOf(store, a.id).sort(
+    (x, y) => Date.parse(x.startDate) - Date.parse(y.startDate),
+  )[0];
+  return {
+    id: a.id,
+    profileId: a.profileId,
+    categoryType: Category.ARTIST,
+    displayName: a.displayName,
+    name: a.displayName,
+    username: a.username,
+    avatar: absUrl(publicUrl, artistAvatar(a)),
+    thumbnailImage: absUrl(publicUrl, imagePath('cover', `a${a.id}`, a.displayName)),
+    genres: a.genreTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })),
+    genre: tagTitle(store, a.genreTagIds[0] ?? 0),
+    isFollow: hasAccepted(store, viewer, a.profileId, ConnectType.FOLLOW),
+    isHeadliner: lineupEntry?.isHeadliner ? 1 : 0,
+    rating: a.rating,
+    activity: a.activity,
+    bio: a.bio,
+    nationality: country?.name ?? '',
+    country: country?.name ?? '',
+    countryId: a.countryId,
+    iso2: country?.iso2 ?? '',
+    eventCount: upcomingEventsOf(store, a.id).length,
+    totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
+    totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
+    totalConnection: mutualCount(store, a.profileId),
+    spotifyId: a.spotifyId,
+    verified: a.verified,
+    wall: wallSummary(store, a.profileId, now),
+    event: {
+      totalCount: upcomingEventsOf(store, a.id).length,
+      next: next ? until(Date.parse(next.startDate), now) : '',
+    },
+    memory: memorySummary(store, a.profileId, now),
+    media: mediaSummary(store, a.profileId),
+    photos: [1, 2].map((i) => ({
+      id: a.id * 10 + i,
+      url: absUrl(publicUrl, imagePath('photo', `a${a.id}-${i}`, a.displayName)),
+    })),
+    contact: {
+      email: `booking@${a.username}.example.test`,
+      website: `https://${a.username}.example.test`,
+    },
+    createdAt: a.createdAt,
+  };
+}
+
+export function lineupArtistView(v: ViewContext, entry: LineupEntry) {
+  const a = v.store.artists.find((x) => x.id === entry.artistId);
+  if (!a) return null;
+  return {
+    id: a.id,
+    profileId: a.profileId,
+    displayName: a.displayName,
+    username: a.username,
+    avatar: absUrl(v.publicUrl, artistAvatar(a)),
+    genre: entry.genre,
+    isHeadliner: entry.isHeadliner ? 1 : 0,
+    isFollow: hasAccepted(v.store, v.viewer, a.profileId, ConnectType.FOLLOW),
+    stage: entry.stage,
+    day: entry.day,
+    spotifyId: a.spotifyId,
+    totalFollower: countTo(v.store, a.profileId, ConnectType.FOLLOW),
+  };
+}
+
+export function displayNameOf(a: Account): string {
+  return (
+    a.nickname ||
+    [a.firstName, a.lastName].filter(Boolean).join(' ') ||
+    a.username ||
+    a.email.split('@')[0] ||
+    ''
+  );
+}
+
+/** A user as other people see them; a private profile shows its header only to non-followers. */
+export function userProfileView(v: ViewContext, a: Account) {
+  const { store, publicUrl, viewer } = v;
+  const open = canSeeContentOf(store, viewer, a.profileId);
+  const request =
+    viewer === null ? undefined : findConnection(store, viewer, a.profileId, ConnectType.FOLLOW);
+  const city = findCity(a.cityId);
+  return {
+    id: a.profileId,
+    profileId: a.profileId,
+    userId: a.id,
+    categoryType: Category.USER,
+    displayName: displayNameOf(a),
+    nickname: a.nickname,
+    firstName: a.firstName,
+    lastName: a.lastName,
+    username: a.username,
+    avatar: absUrl(publicUrl, a.avatar),
+    thumbnailImage: absUrl(publicUrl, a.thumbnailImage),
+    bio: open ? a.bio : null,
+    location: open ? a.location : null,
+    city: open ? (city?.name ?? null) : null,
+    country: open ? (findCountry(a.countryId)?.name ?? null) : null,
+    gender: open ? a.gender : null,
+    genres: open ? a.musicTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })) : [],
+    privacy: a.privacy,
+    isPrivate: !open,
+    totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
+    totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
+    totalEvent: countFrom(store, a.profileId, ConnectType.GOING),
+    totalConnection: mutualCount(store, a.profileId),
+    isFollow: !!request && request.status === ConnectStatus.ACCEPT,
+    isFollowRequested: !!request && request.status === ConnectStatus.PENDING,
+    socialIds: open ? a.socialIds : [],
+    createdAt: a.createdAt,
+  };
+}
+
+function simpleProfileView(
+  v: ViewContext,
+  p: Venue | Promoter,
+  categoryType: number,
+  extra: Record<string, unknown>,
+) {
+  const { store, publicUrl, viewer } = v;
+  const now = store.now();
+  return {
+    id: p.id,
+    profileId: p.profileId,
+    categoryType,
+    displayName: p.displayName,
+    username: p.username,
+    avatar: absUrl(publicUrl, imagePath('logo', `${categoryType}-${p.id}`, p.displayName)),
+    thumbnailImage: absUrl(publicUrl, imagePath('cover', `${categoryType}-${p.id}`, p.displayName)),
+    bio: p.bio,
+    isFollow: hasAccepted(store, viewer, p.profileId, ConnectType.FOLLOW),
+    totalFollower: countTo(store, p.profileId, ConnectType.FOLLOW),
+    totalFollowing: countFrom(store, p.profileId, ConnectType.FOLLOW),
+    totalConnection: mutualCount(store, p.profileId),
+    wall: wallSummary(store, p.profileId, now),
+    memory: memorySummary(store, p.profileId, now),
+    media: mediaSummary(store, p.profileId),
+    createdAt: p.createdAt,
+    ...extra,
+  };
+}
+
+/** Any profile by its profile id, in the record shape of its kind. */
+export function anyProfileView(v: ViewContext, profileId: number): Record<string, unknown> | null {
+  const ref = findProfile(v.store, profileId);
+  if (!ref) return null;
+  switch (ref.kind) {
+    case 'user':
+      return userProfileView(v, ref.account);
+    case 'festival':
+      return festivalView(v, ref.festival);
+    case 'artist':
+      return artistView(v, ref.artist);
+    case 'venue': {
+      const place = placeFields(ref.venue.cityId);
+      return simpleProfileView(v, ref.venue, Category.VENUE, {
+        address: ref.venue.address,
+        rating: ref.venue.rating,
+        ...place,
+      });
+    }
+    case 'promoter':
+      return simpleProfileView(v, ref.promoter, Category.PROMOTER, {
+        country: findCountry(ref.promoter.countryId)?.name ?? '',
+      });
+  }
+}
+
+/** Short author record carried by posts, comments and media. */
+export function authorView(v: ViewContext, profileId: number) {
+  const ref = findProfile(v.store, profileId);
+  if (!ref)
+    return { id: profileId, profileId, displayName: 'Deleted profile', username: '', avatar: null };
+  if (ref.kind === 'user') {
+    const a = ref.account;
+    return {
+      id: a.profileId,
+      profileId: a.profileId,
+      userId: a.id,
+      categoryType: Category.USER,
+      avatar: absUrl(v.publicUrl, a.avatar),
+      displayName: displayNameOf(a),
+      firstName: a.firstName,
+      lastName: a.lastName,
+      nickname: a.nickname,
+      username: a.username,
+      address: a.location ?? '',
+    };
+  }
+  const full = anyProfileView(v, profileId) ?? {};
+  return {
+    id: ref.profileId,
+    profileId: ref.profileId,
+    userId: null,
+    categoryType: ref.categoryType,
+    avatar: full.avatar ?? null,
+    displayName: full.displayName ?? '',
+    firstName: null,
+    lastName: null,
+    nickname: full.displayName ?? '',
+    username: full.username ?? '',
+    address: (full.city as string | undefined) ?? '',
+  };
+}
+
+export function commentCountOf(store: Store, contentType: 1 | 2, contentId: number): number {
+  return store.comments.filter((c) => c.contentType === contentType && c.contentId === contentId)
+    .length;
+}
+
+export function mediaView(v: ViewContext, m: Media, withPosts = true) {
+  const { store, publicUrl, viewer } = v;
+  const carriers = store.posts.filter((p) => !p.deleted && p.mediaIds.includes(m.id));
+  const first = carriers[0];
+  const author = findProfile(store, m.authorProfileId);
+  return {
+    id: m.id,
+    mediaType: m.mediaType,
+    image: absUrl(publicUrl, m.image),
+    video: absUrl(publicUrl, m.video),
+    isLink: m.isLink,
+    profileId: m.profileId,
+    albumId: m.albumId,
+    author: {
+      id: m.authorProfileId,
+      username:
+        author?.kind === 'user'
+          ? author.account.username
+          : ((anyProfileView(v, m.authorProfileId)?.username as string | undefined) ?? ''),
+    },
+    posts: withPosts
+      ? carriers.map((p) => ({ id: p.id, postType: p.postType, createdAt: p.createdAt }))
+      : [],
+    likeCount: first ? first.likes.size : m.likes.size,
+    commentCount: first ? commentCountOf(store, 1, first.id) : commentCountOf(store, 2, m.id),
+    shareCount: first ? first.shareCount : 0,
+    isLike: viewer !== null && (first ? first.likes.has(viewer) : m.likes.has(viewer)),
+    createdAt: m.createdAt,
+  };
+}
+
+export function albumView(v: ViewContext, album: Album) {
+  const items = v.store.media.filter((m) => m.albumId === album.id);
+  return {
+    id: album.id,
+    profileId: album.profileId,
+    name: album.name,
+    image: absUrl(
+      v.publicUrl,
+      items[0]?.image ?? imagePath('cover', `album${album.id}`, album.name || 'Mix'),
+    ),
+    totalCount: items.length,
+    createdAt: album.createdAt,
+  };
+}
+
+const ratingNames: Record<string, string> = {
+  music: 'Music',
+  venue: 'Venue',
+  crowd: 'Crowd',
+  atmosphere: 'Atmosphere',
+};
+export const ratingCategoryIds: Record<string, number> = {
+  music: 1,
+  venue: 2,
+  crowd: 3,
+  atmosphere: 4,
+};
+
+export function postView(v: ViewContext, p: Post, contextProfileId: number | null = null) {
+  const { store, viewer } = v;
+  const source = p.sourceProfileId !== null ? findProfile(store, p.sourceProfileId) : undefined;
+  const sourceView = p.sourceProfileId !== null ? authorView(v, p.sourceProfileId) : null;
+  const topic = p.forumId !== null ? store.topics.find((t) => t.id === p.forumId) : undefined;
+  const rating = memoryRating(p);
+  const authorAccount = accountByProfileId(store, p.authorProfileId);
+  return {
+    id: p.id,
+    postType: p.postType,
+    author: authorView(v, p.authorProfileId),
+    authorProfileId: p.authorProfileId,
+    title: p.title,
+    description: p.description,
+    message: p.description,
+    media: p.mediaIds
+      .map((id) => store.media.find((m) => m.id === id))
+      .filter((m): m is Media => !!m)
+      .map((m) => mediaView(v, m, false)),
+    createdAt: p.createdAt,
+    favoriteCount: p.likes.size,
+    commentCount: commentCountOf(store, 1, p.id),
+    shareCount: p.shareCount,
+    isFavourite: viewer !== null && p.likes.has(viewer) ? 1 : 0,
+    rating: p.postType === 'memory' ? round1(rating) : 0,
+    isFollow: viewer !== null && hasAccepted(store, viewer, p.authorProfileId, ConnectType.FOLLOW),
+    isHidden: viewer !== null && p.hiddenBy.has(viewer),
+    isOfficial: p.isOfficial ? 1 : 0,
+    isCommunity: p.isCommunity ? 1 : 0,
+    forumId: p.forumId,
+    forumName: topic?.name ?? null,
+    sourceName: sourceView?.displayName ?? null,
+    sourceProfileId: p.sourceProfileId,
+    categoryType: source?.categoryType ?? (authorAccount ? Category.USER : null),
+    sourceId:
+      source?.kind === 'festival'
+        ? source.festival.id
+        : source?.kind === 'artist'
+          ? source.artist.id
+          : null,
+    profileId: p.sourceProfileId,
+    isOtherSource:
+      p.postType === 'memory' &&
+      p.sourceProfileId !== null &&
+      p.sourceProfileId !== contextProfileId,
+    date: p.date,
+    memoryCategoryRatings: p.ratings
+      ? Object.entries(p.ratings).map(([type, value]) => ({
+          memoryId: p.id,
+          memoryCategoryId: ratingCategoryIds[type] ?? 0,
+          memoryCategoryName: ratingNames[type] ?? type,
+          rating: value,
+        }))
+      : undefined,
+    artist_tag_data: p.artistTagProfileIds.map((pid) => {
+      const ref = findProfile(store, pid);
+      return {
+        id: pid,
+        nickname:
+          ref?.kind === 'artist'
+            ? ref.artist.displayName
+            : (authorView(v, pid).displayName as string),
+      };
+    }),
+  };
+}
+
+export function commentView(
+  v: ViewContext,
+  c: Comment,
+  withReplies: boolean,
+): Record<string, unknown> {
+  const { store, publicUrl, viewer } = v;
+  const replies = store.comments
+    .filter((r) => r.parentId === c.id)
+    .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
+  return {
+    id: c.id,
+    contentId: c.contentId,
+    contentType: c.contentType,
+    parentId: c.parentId,
+    description: c.description ?? undefined,
+    image: absUrl(publicUrl, c.image) ?? undefined,
+    createdAt: c.createdAt,
+    author: authorView(v, c.authorProfileId),
+    isLike: viewer !== null && c.likes.has(viewer),
+    likeCount: c.likes.size,
+    replyCount: replies.length,
+    replies: withReplies ? replies.slice(0, 3).map((r) => commentView(v, r, false)) : [],
+  };
+}
+
+export function topicView(v: ViewContext, t: Topic) {
+  const posts = v.store.posts.filter((p) => !p.deleted && p.forumId === t.id);
+  const last = posts.reduce(
+    (m, p) => Math.max(m, Date.parse(p.createdAt)),
+    Date.parse(t.createdAt),
+  );
+  return {
+    id: t.id,
+    profileId: t.profileId,
+    name: t.name,
+    title: t.name,
+    author: authorView(v, t.authorProfileId),
+    authorProfileId: t.authorProfileId,
+    postCount: posts.length,
+    totalPostCount: posts.length,
+    lastPostAt: new Date(last).toISOString(),
+    createdAt: t.createdAt,
+  };
+}
+
+export function ticketView(v: ViewContext, t: Ticket) {
+  return {
+    id: t.id,
+    profileId: t.profileId,
+    title: t.title,
+    url: t.url,
+    price: t.price ?? undefined,
+    currencyType: t.currencyType,
+    isOfficial: t.isOfficial,
+    avatar: absUrl(v.publicUrl, t.avatar) ?? undefined,
+    createdAt: t.createdAt,
+  };
+}
+
+export function notificationView(v: ViewContext, n: Notification) {
+  return {
+    id: n.id,
+    type: n.type,
+    title: n.title,
+    message: n.message,
+    description: n.message,
+    isRead: n.isRead,
+    createdAt: n.createdAt,
+    fromProfile: n.fromProfileId !== null ? authorView(v, n.fromProfileId) : null,
+    avatar: n.fromProfileId !== null ? authorView(v, n.fromProfileId).avatar : null,
+    profileId: n.targetProfileId,
+    categoryType: n.targetCategory,
+    contentId: n.targetId,
+  };
+}
+
+/** The signed-in user's own record, as GET /profile answers it. */
+export function userRecord(v: ViewContext, a: Account) {
+  const { store, publicUrl } = v;
+  const byCategory = (category: number, selected: number[]) => {
+    const set = new Set(selected);
+    return store.tags.filter((t) => t.category === category).map((t) => tagView(t, set));
+  };
+  const flags = Object.fromEntries(NOTIFICATION_FLAGS.map((f) => [f, a.flags[f]]));
+  return {
+    ...a.extra,
+    id: a.id,
+    userId: a.id,
+    profileId: a.profileId,
+    categoryType: Category.USER,
+    role: a.role,
+    email: a.email,
+    username: a.username,
+    nickname: a.nickname,
+    firstName: a.firstName,
+    lastName: a.lastName,
+    displayName: displayNameOf(a),
+    phone: a.phone,
+    phoneNumber: a.phone,
+    website: a.website,
+    avatar: absUrl(publicUrl, a.avatar),
+    thumbnailImage: absUrl(publicUrl, a.thumbnailImage),
+    bio: a.bio,
+    location: a.location,
+    gender: a.gender,
+    birthday: a.birthday,
+    nationality: a.nationality,
+    countryId: a.countryId,
+    city: a.city,
+    cityId: a.cityId,
+    preferenceCountryId: a.preferenceCountryId,
+    preferenceCityId: a.preferenceCityId,
+    range: a.range,
+    distanceUnit: a.distanceUnit,
+    privacy: a.privacy,
+    musicTags: byCategory(TagCategory.MUSIC, a.musicTagIds),
+    venueTags: byCategory(TagCategory.VENUE, a.venueTagIds),
+    eventTags: byCategory(TagCategory.EVENT_TYPE, a.eventTagIds),
+    socialIds: a.socialIds,
+    authStrategies: a.strategies.map((s) => ({ id: s.id, strategy: s.strategy })),
+    is_initialized: a.is_initialized,
+    ...flags,
+    totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
+    totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
+    totalEvent: countFrom(store, a.profileId, ConnectType.GOING),
+    totalConnection: mutualCount(store, a.profileId),
+    createdAt: a.createdAt,
+  };
+}
+
+/** The user part of a sign-in record. */
+export function signInUser(v: ViewContext, a: Account) {
+  return {
+    id: a.id,
+    profileId: a.profileId,
+    email: a.email,
+    phoneNumber: a.phone ?? '',
+    username: a.username,
+    nickname: a.nickname,
+    firstName: a.firstName,
+    lastName: a.lastName,
+    avatar: absUrl(v.publicUrl, a.avatar),
+    role: a.role,
+    is_initialized: a.is_initialized,
+  };
+}

@@ -1,0 +1,228 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireActor } from '../auth/session.js';
+import type { StandInContext } from '../context.js';
+import { findCity, findCountry } from '../data/geo.js';
+import { countTo, findConnection, hasAccepted } from '../data/relations.js';
+import { getStore } from '../data/store.js';
+import { ConnectStatus, ConnectType, type Artist, type Festival } from '../data/types.js';
+import { artistView } from '../data/views.js';
+
+import { dayBound, inRanges, placeMatcher } from './festivals.js';
+import { bool, idList, jsonValue, looker, notFound, num, pageOf, paging, S, text } from './util.js';
+
+export async function registerArtistRoutes(
+  api: FastifyInstance,
+  ctx: StandInContext,
+): Promise<void> {
+  const store = getStore(ctx);
+
+  const eventsOf = (artistId: number): Festival[] =>
+    store.festivals.filter((f) => f.lineup.some((l) => l.artistId === artistId));
+
+  const listBody = {
+    type: 'object',
+    properties: {
+      ...S.paging,
+      keyword: S.keyword,
+      sortType: { type: 'integer' },
+      dateSortType: { type: 'integer', enum: [1, 2] },
+      countryId: S.idListish,
+      artistCountryId: S.idListish,
+      cityId: S.id,
+      stateId: S.id,
+      activity: S.idListish,
+      tagFilters: { anyOf: [{ type: 'string', maxLength: 20000 }, { type: 'array' }] },
+      startDateFrom: { type: 'string', maxLength: 40 },
+      startDateTo: { type: 'string', maxLength: 40 },
+    },
+  } as const;
+
+  api.post<{ Body: Record<string, unknown> }>(
+    '/artists',
+    { schema: { body: listBody } },
+    async (req) => {
+      const { v, actor } = looker(ctx, req);
+      const body = req.body ?? {};
+      const viewer = actor?.profileId ?? null;
+      const now = store.now();
+      const place = placeMatcher(body);
+      const hasPlace =
+        idList(body.countryId).length > 0 ||
+        num(body.cityId) !== undefined ||
+        num(body.stateId) !== undefined;
+      const from = bool(body.isAnytime) ? undefined : dayBound(body.startDateFrom, false);
+      const to = bool(body.isAnytime) ? undefined : dayBound(body.startDateTo, true);
+      const upcomingOnly = num(body.dateSortType) === 1;
+      const eventFilter = (f: Festival) =>
+        place(f) &&
+        (from === undefined || Date.parse(f.endDate) >= from) &&
+        (to === undefined || Date.parse(f.startDate) <= to) &&
+        (!upcomingOnly || Date.parse(f.endDate) >= now);
+      const needsEvents = hasPlace || from !== undefined || to !== undefined || upcomingOnly;
+      let rows: Artist[] = store.artists.filter(
+        (a) => !needsEvents || eventsOf(a.id).some(eventFilter),
+      );
+      const keyword = (text(body.keyword) ?? '').trim().toLowerCase();
+      if (keyword)
+        rows = rows.filter(
+          (a) => a.displayName.toLowerCase().includes(keyword) || a.username.includes(keyword),
+        );
+      const activity = idList(body.activity);
+      if (activity.length) rows = rows.filter((a) => activity.includes(a.activity));
+      const nationality = idList(body.artistCountryId);
+      if (nationality.length) rows = rows.filter((a) => nationality.includes(a.countryId));
+      const tagFilters = jsonValue(body.tagFilters ?? '[]');
+      if (Array.isArray(tagFilters)) {
+        for (const f of tagFilters as Array<Record<string, unknown>>) {
+          const wanted = idList(f.tags);
+          if (num(f.category) === 4 && wanted.length)
+            rows = rows.filter((a) => a.genreTagIds.some((t) => wanted.includes(t)));
+        }
+      }
+      if (Array.isArray(body.eventSize))
+        rows = rows.filter((a) =>
+          inRanges(eventsOf(a.id).filter(eventFilter).length, body.eventSize),
+        );
+      const colleague = num(body.collegueArtistProfileId);
+      if (colleague !== undefined) {
+        const base = store.artists.find((a) => a.profileId === colleague);
+        const shared = new Set(
+          base ? eventsOf(base.id).flatMap((f) => f.lineup.map((l) => l.artistId)) : [],
+        );
+        rows = rows.filter((a) => shared.has(a.id) && a.id !== base?.id);
+      }
+      const followed = (a: Artist) => hasAccepted(store, viewer, a.profileId, ConnectType.FOLLOW);
+      const followingCount = rows.filter(followed).length;
+      const otherCount = rows.length - followingCount;
+      const logic = num(body.filterFollowLogic);
+      if (logic === 1) rows = rows.filter(followed);
+      else if (logic === 3) rows = rows.filter((a) => !followed(a));
+      const sortType = num(body.sortType) ?? 1;
+      const score: Record<number, (a: Artist) => number> = {
+        1: (a) => a.popularity + countTo(store, a.profileId, ConnectType.FOLLOW),
+        7: (a) => a.rating,
+        8: (a) => -a.rating,
+        12: (a) => a.trend,
+        17: (a) => eventsOf(a.id).length,
+        18: (a) =>
+          eventsOf(a.id).reduce((s, f) => s + countTo(store, f.profileId, ConnectType.GOING), 0),
+      };
+      rows = [...rows].sort((a, b) => {
+        if (sortType === 3) return a.displayName.localeCompare(b.displayName);
+        if (sortType === 4) return b.displayName.localeCompare(a.displayName);
+        if (sortType === 6) return Date.parse(b.createdAt) - Date.parse(a.createdAt);
+        const f = score[sortType] ?? score[1]!;
+        return f(b) - f(a) || a.id - b.id;
+      });
+      const p = paging(body);
+      return {
+        data: pageOf(rows, p).map((a) => artistView(v, a)),
+        totalCount: rows.length,
+        followingCount,
+        otherCount,
+      };
+    },
+  );
+
+  api.get<{ Params: { id: string } }>(
+    '/artist/:id',
+    { schema: { params: S.idParam } },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      const a = store.artists.find((x) => x.id === Number(req.params.id));
+      if (!a) throw notFound('Artist');
+      return { data: artistView(v, a) };
+    },
+  );
+
+  api.get<{ Params: { id: string } }>(
+    '/artist/profile/:id',
+    { schema: { params: S.idParam } },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      const a = store.artists.find((x) => x.profileId === Number(req.params.id));
+      if (!a) throw notFound('Artist');
+      return { data: artistView(v, a) };
+    },
+  );
+
+  api.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
+    '/artist/profile/:id/countries',
+    {
+      schema: {
+        params: S.idParam,
+        querystring: {
+          type: 'object',
+          properties: { ...S.paging, dateSortType: { type: 'integer', enum: [1, 2] } },
+        },
+      },
+    },
+    async (req) => {
+      const a = store.artists.find((x) => x.profileId === Number(req.params.id));
+      if (!a) throw notFound('Artist');
+      const now = store.now();
+      const dateSortType = num(req.query.dateSortType);
+      const counts = new Map<number, number>();
+      for (const f of eventsOf(a.id)) {
+        if (dateSortType === 1 && Date.parse(f.endDate) < now) continue;
+        if (dateSortType === 2 && Date.parse(f.endDate) >= now) continue;
+        const countryId = findCity(f.cityId)?.countryId;
+        if (countryId !== undefined) counts.set(countryId, (counts.get(countryId) ?? 0) + 1);
+      }
+      const rows = [...counts.entries()]
+        .map(([id, eventCount]) => ({
+          id,
+          name: findCountry(id)?.name ?? '',
+          iso2: findCountry(id)?.iso2 ?? '',
+          eventCount,
+        }))
+        .sort((x, y) => y.eventCount - x.eventCount || x.name.localeCompare(y.name));
+      const p = paging(req.query);
+      return { data: pageOf(rows, p), totalCount: rows.length };
+    },
+  );
+
+  api.post<{ Body: { accessToken: string } }>(
+    '/me/sync/spotify_artist_followings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['accessToken'],
+          properties: { accessToken: { type: 'string', minLength: 1, maxLength: 512 } },
+        },
+      },
+    },
+    async (req) => {
+      const actor = requireActor(ctx, req);
+      const token = store.providerTokens.get(req.body.accessToken);
+      if (!token || token.provider !== 'spotify' || token.expiresAt < Date.now()) {
+        throw new HttpError(400, 'The Spotify connection has expired, please connect again');
+      }
+      const spotifyUser = store.spotifyUsers.find((u) => u.id === token.identity.subject);
+      const ids = new Set(spotifyUser?.followedArtistIds ?? []);
+      let added = 0;
+      for (const artist of store.artists) {
+        if (!ids.has(artist.spotifyId)) continue;
+        const existing = findConnection(
+          store,
+          actor.profileId,
+          artist.profileId,
+          ConnectType.FOLLOW,
+        );
+        if (!existing) {
+          store.connections.push({
+            fromProfileId: actor.profileId,
+            toProfileId: artist.profileId,
+            type: ConnectType.FOLLOW,
+            status: ConnectStatus.ACCEPT,
+            createdAt: new Date().toISOString(),
+          });
+          added += 1;
+        }
+      }
+      return { data: { synced: ids.size, added } };
+    },
+  );
+}

@@ -1,0 +1,466 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords.js';
+import { endSessions, HttpError, issueAccessToken, requireActor, signIn } from '../auth/session.js';
+import type { StandInContext } from '../context.js';
+import {
+  accountByEmail,
+  accountByLogin,
+  createAccount,
+  EMAIL_PATTERN,
+  normaliseEmail,
+  USERNAME_PATTERN,
+  usernameTaken,
+} from '../data/accounts.js';
+import { getStore, type Provider, type Store } from '../data/store.js';
+import type { Account } from '../data/types.js';
+import { userRecord } from '../data/views.js';
+
+import { viewContext } from './util.js';
+
+const CODE_TTL_MS = 15 * 60_000;
+const MAX_CODE_ATTEMPTS = 5;
+
+const sixDigits = (): string => String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+
+const str = (max: number) => ({ type: 'string', maxLength: max }) as const;
+
+const credentialSchema = {
+  type: 'object',
+  required: ['strategy'],
+  properties: {
+    strategy: { type: 'string', enum: ['local', 'facebook', 'google', 'apple', 'spotify'] },
+    email: str(254),
+    password: str(256),
+    accessToken: { anyOf: [{ type: 'string', maxLength: 4096 }, { type: 'null' }] },
+    refreshToken: { anyOf: [{ type: 'string', maxLength: 4096 }, { type: 'null' }] },
+    expiresIn: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }, { type: 'null' }] },
+    idToken: { anyOf: [{ type: 'string', maxLength: 8192 }, { type: 'null' }] },
+    user: { anyOf: [{ type: 'object' }, { type: 'string', maxLength: 8192 }, { type: 'null' }] },
+  },
+} as const;
+
+type Credential = {
+  strategy: 'local' | Provider;
+  email?: string;
+  password?: string;
+  accessToken?: string | null;
+};
+
+function mail(
+  store: Store,
+  to: string,
+  kind: 'verification' | 'password-reset',
+  code: string,
+): void {
+  store.mailbox.push({ to: normaliseEmail(to), kind, code, sentAt: new Date().toISOString() });
+}
+
+/** A social credential names a provider identity through the provider token the stand-in's sign-in pages issued. */
+function identityOf(store: Store, credential: Credential) {
+  const token = credential.accessToken;
+  const entry = token ? store.providerTokens.get(token) : undefined;
+  if (!entry || entry.provider !== credential.strategy || entry.expiresAt < Date.now()) {
+    throw new HttpError(401, 'The sign-in with this provider could not be verified');
+  }
+  return entry.identity;
+}
+
+export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
+  const store = getStore(ctx);
+
+  const signInLocal = (email: string | undefined, password: string | undefined): Account => {
+    const account = email ? accountByLogin(store, email) : undefined;
+    if (!account || !password || !verifyPassword(password, account.passwordHash)) {
+      throw new HttpError(401, 'Invalid email or password');
+    }
+    return account;
+  };
+
+  const signInSocial = (credential: Credential): Account => {
+    const identity = identityOf(store, credential);
+    const linked = store.accounts.find(
+      (a) =>
+        !a.deactivated &&
+        a.strategies.some(
+          (s) => s.strategy === credential.strategy && s.subject === identity.subject,
+        ),
+    );
+    if (linked) return linked;
+    if (accountByEmail(store, identity.email)) {
+      // Taking over an existing account by a matching address alone would let any provider sign in as anyone.
+      throw new HttpError(
+        409,
+        'An account with this email already exists. Sign in with your password and link the provider in the settings.',
+      );
+    }
+    const account = createAccount(store, {
+      email: identity.email,
+      passwordHash: null,
+      firstName: identity.firstName,
+      lastName: identity.lastName,
+    });
+    account.strategies.push({
+      id: store.nextId('strategy'),
+      strategy: credential.strategy,
+      subject: identity.subject,
+      email: identity.email,
+    });
+    return account;
+  };
+
+  api.post<{ Body: Credential }>('/Auth', { schema: { body: credentialSchema } }, async (req) => {
+    const credential = req.body;
+    const account =
+      credential.strategy === 'local'
+        ? signInLocal(credential.email, credential.password)
+        : signInSocial(credential);
+    return { data: signIn(ctx, account) };
+  });
+
+  api.post<{ Body: Credential }>(
+    '/AuthStrategy/connect',
+    { schema: { body: credentialSchema } },
+    async (req) => {
+      const actor = requireActor(ctx, req);
+      const credential = req.body;
+      if (credential.strategy === 'local')
+        throw new HttpError(400, 'Only a social sign-in can be linked');
+      const identity = identityOf(store, credential);
+      const owner = store.accounts.find(
+        (a) =>
+          !a.deactivated &&
+          a.strategies.some(
+            (s) => s.strategy === credential.strategy && s.subject === identity.subject,
+          ),
+      );
+      if (owner && owner.id !== actor.account.id)
+        throw new HttpError(409, 'This sign-in is already linked to another account');
+      let strategy = actor.account.strategies.find(
+        (s) => s.strategy === credential.strategy && s.subject === identity.subject,
+      );
+      if (!strategy) {
+        strategy = {
+          id: store.nextId('strategy'),
+          strategy: credential.strategy,
+          subject: identity.subject,
+          email: identity.email,
+        };
+        actor.account.strategies.push(strategy);
+      }
+      return { data: { id: strategy.id, strategy: strategy.strategy } };
+    },
+  );
+
+  api.post<{ Body: { authStrategyId: number | string } }>(
+    '/AuthStrategy/disconnect',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['authStrategyId'],
+          properties: {
+            authStrategyId: {
+              anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]+$' }],
+            },
+          },
+        },
+      },
+    },
+    async (req, reply) => {
+      const actor = requireActor(ctx, req);
+      const id = Number(req.body.authStrategyId);
+      const index = actor.account.strategies.findIndex((s) => s.id === id);
+      if (index < 0) throw new HttpError(404, 'Sign-in method not found');
+      if (!actor.account.passwordHash && actor.account.strategies.length === 1) {
+        throw new HttpError(409, 'Set a password before removing your only sign-in method');
+      }
+      actor.account.strategies.splice(index, 1);
+      return reply.code(204).send();
+    },
+  );
+
+  const emailBody = {
+    type: 'object',
+    required: ['email'],
+    properties: { email: { type: 'string', maxLength: 254 } },
+  } as const;
+
+  api.post<{ Body: { email: string } }>(
+    '/email-verification-code',
+    { schema: { body: emailBody } },
+    async (req) => {
+      const email = normaliseEmail(req.body.email);
+      if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Invalid Email');
+      if (accountByEmail(store, email))
+        throw new HttpError(409, 'User with same email already exists');
+      const code = sixDigits();
+      store.verificationCodes.set(email, { code, expiresAt: Date.now() + CODE_TTL_MS });
+      mail(store, email, 'verification', code);
+      return { data: { email, codeSent: true, expiresIn: CODE_TTL_MS / 1000 } };
+    },
+  );
+
+  api.post<{ Body: { email: string; password: string; strategy?: string; code?: string } }>(
+    '/register',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          properties: {
+            email: str(254),
+            password: str(256),
+            strategy: { type: 'string', enum: ['local'] },
+            code: str(32),
+          },
+        },
+      },
+    },
+    async (req) => {
+      const email = normaliseEmail(req.body.email);
+      if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Invalid Email');
+      const problem = passwordProblem(req.body.password);
+      if (problem) throw new HttpError(400, problem);
+      const expected = store.verificationCodes.get(email);
+      if (
+        !expected ||
+        expected.expiresAt < Date.now() ||
+        expected.code !== (req.body.code ?? '').trim()
+      ) {
+        throw new HttpError(400, 'Verification code is not valid');
+      }
+      if (accountByEmail(store, email))
+        throw new HttpError(409, 'User with same email already exists');
+      store.verificationCodes.delete(email);
+      const account = createAccount(store, {
+        email,
+        passwordHash: hashPassword(req.body.password),
+      });
+      account.strategies.push({
+        id: store.nextId('strategy'),
+        strategy: 'local',
+        subject: email,
+        email,
+      });
+      return { data: signIn(ctx, account) };
+    },
+  );
+
+  api.post<{ Body: { refreshToken: string } }>(
+    '/token',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['refreshToken'],
+          properties: { refreshToken: str(512) },
+        },
+      },
+    },
+    async (req) => {
+      const sid = store.refreshIndex.get(req.body.refreshToken);
+      const session = sid ? store.sessions.get(sid) : undefined;
+      const account = session
+        ? store.accounts.find((a) => a.id === session.accountId && !a.deactivated)
+        : undefined;
+      if (!session || !account) throw new HttpError(401, 'Refresh token is not valid');
+      return { data: issueAccessToken(ctx, account, session) };
+    },
+  );
+
+  const forget = async (req: { body: { email: string } }) => {
+    const account = accountByEmail(store, req.body.email);
+    if (!account)
+      throw new HttpError(404, 'User with same email does not exist, please check your email!');
+    const code = sixDigits();
+    store.resetCodes.set(account.email, { code, expiresAt: Date.now() + CODE_TTL_MS, attempts: 0 });
+    mail(store, account.email, 'password-reset', code);
+    return { data: { email: account.email, codeSent: true } };
+  };
+  api.post<{ Body: { email: string } }>(
+    '/forget-password',
+    { schema: { body: emailBody } },
+    forget,
+  );
+  api.post<{ Body: { email: string } }>('/ForgotPassword', { schema: { body: emailBody } }, forget);
+
+  api.post<{ Body: { code: string; email: string } }>(
+    '/verify-code',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['code', 'email'],
+          properties: { code: str(32), email: str(254) },
+        },
+      },
+    },
+    async (req) => {
+      const email = normaliseEmail(req.body.email);
+      const entry = store.resetCodes.get(email);
+      const account = accountByEmail(store, email);
+      if (
+        !entry ||
+        !account ||
+        entry.expiresAt < Date.now() ||
+        entry.attempts >= MAX_CODE_ATTEMPTS
+      ) {
+        throw new HttpError(400, 'Code is not valid.');
+      }
+      if (entry.code !== req.body.code.trim()) {
+        entry.attempts += 1;
+        throw new HttpError(400, 'Code is not valid.');
+      }
+      store.resetCodes.delete(email);
+      // The new-password step proves itself with this long one-time code, never with the short mailed one.
+      const token = crypto.randomBytes(24).toString('base64url');
+      store.resetTokens.set(token, { accountId: account.id, expiresAt: Date.now() + CODE_TTL_MS });
+      return { data: { code: token } };
+    },
+  );
+
+  api.put<{ Body: { newPassword: string; code: string } }>(
+    '/reset-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['newPassword', 'code'],
+          properties: { newPassword: str(256), code: str(128) },
+        },
+      },
+    },
+    async (req) => {
+      const entry = store.resetTokens.get(req.body.code);
+      const account = entry
+        ? store.accounts.find((a) => a.id === entry.accountId && !a.deactivated)
+        : undefined;
+      if (!entry || !account || entry.expiresAt < Date.now())
+        throw new HttpError(400, 'Code is not valid.');
+      const problem = passwordProblem(req.body.newPassword);
+      if (problem) throw new HttpError(400, problem);
+      store.resetTokens.delete(req.body.code);
+      account.passwordHash = hashPassword(req.body.newPassword);
+      endSessions(store, account.id);
+      return { data: { success: true } };
+    },
+  );
+
+  api.put<{ Body: { oldPassword: string; newPassword: string } }>(
+    '/change-password',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['oldPassword', 'newPassword'],
+          properties: { oldPassword: str(256), newPassword: str(256) },
+        },
+      },
+    },
+    async (req) => {
+      const actor = requireActor(ctx, req);
+      if (!verifyPassword(req.body.oldPassword, actor.account.passwordHash)) {
+        throw new HttpError(400, 'The current password is not correct');
+      }
+      const problem = passwordProblem(req.body.newPassword);
+      if (problem) throw new HttpError(400, problem);
+      actor.account.passwordHash = hashPassword(req.body.newPassword);
+      // Other devices sign in again; this one keeps its session.
+      endSessions(store, actor.account.id, actor.session.id);
+      return { data: { success: true } };
+    },
+  );
+
+  api.put<{ Body: { email: string; password?: string; notes?: string } }>(
+    '/delete-account',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email'],
+          properties: { email: str(254), password: str(256), notes: str(720) },
+        },
+      },
+    },
+    async (req) => {
+      const actor = requireActor(ctx, req);
+      const account = actor.account;
+      if (normaliseEmail(req.body.email) !== account.email)
+        throw new HttpError(400, 'The email does not match your account');
+      if (account.passwordHash && !verifyPassword(req.body.password ?? '', account.passwordHash)) {
+        throw new HttpError(400, 'The password is not correct');
+      }
+      account.deactivated = true;
+      store.connections = store.connections.filter(
+        (c) => c.fromProfileId !== account.profileId && c.toProfileId !== account.profileId,
+      );
+      for (const p of store.posts) if (p.authorProfileId === account.profileId) p.deleted = true;
+      store.reports.push({
+        id: store.nextId('report'),
+        accountId: account.id,
+        kind: 'account-deletion',
+        contentID: null,
+        reportType: null,
+        message: req.body.notes ?? '',
+        image: null,
+        createdAt: new Date().toISOString(),
+      });
+      endSessions(store, account.id);
+      return { data: { success: true } };
+    },
+  );
+
+  api.post<{ Body: { username: string } }>(
+    '/validateUsername',
+    {
+      schema: {
+        body: { type: 'object', required: ['username'], properties: { username: str(64) } },
+      },
+    },
+    async (req) => {
+      const actor = (() => {
+        try {
+          return requireActor(ctx, req);
+        } catch {
+          return null;
+        }
+      })();
+      const username = req.body.username.trim();
+      if (!USERNAME_PATTERN.test(username)) {
+        throw new HttpError(400, 'A user name has 3 to 30 letters, digits, dots or underscores');
+      }
+      if (usernameTaken(store, username, actor?.account.id))
+        throw new HttpError(409, 'Username is already taken');
+      return { data: { username, available: true } };
+    },
+  );
+
+  api.put<{ Body: { playerID_oneSignal: string } }>(
+    '/playerid-onesignal',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['playerID_oneSignal'],
+          properties: {
+            playerID_oneSignal: { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'null' }] },
+          },
+        },
+      },
+    },
+    async (req) => {
+      const actor = requireActor(ctx, req);
+      actor.account.playerIdOneSignal = req.body.playerID_oneSignal ?? null;
+      return { data: { success: true } };
+    },
+  );
+
+  api.post('/Me/Initialize', async (req) => {
+    const actor = requireActor(ctx, req);
+    actor.account.is_initialized = true;
+    return { data: userRecord(viewContext(ctx, actor), actor.account) };
+  });
+}

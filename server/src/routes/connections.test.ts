@@ -1,0 +1,145 @@
+import { startHarness, type Harness } from '../testing/harness.js';
+
+describe('profile connections', () => {
+  let h: Harness;
+  let me: Awaited<ReturnType<Harness['login']>>;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h.app.close();
+  });
+  beforeEach(async () => {
+    h.ctx.reset();
+    me = await h.login();
+  });
+
+  const connect = (body: Record<string, unknown>, token: string | null = me.token) =>
+    h.call('/profileconnect', { token, body: { status: 2, ...body } });
+  type FestivalRow = {
+    id: number;
+    profileId: number;
+    totalGoing: number;
+    totalSaved: number;
+    isGoing: boolean;
+    isSaving: boolean;
+  };
+  const festival = async (): Promise<FestivalRow> => {
+    const res = await h.call('/web/festivals', {
+      token: me.token,
+      body: { dateSortType: 1, pageSize: 40 },
+    });
+    return (res.body.data as FestivalRow[]).find((f) => !f.isGoing && !f.isSaving)!;
+  };
+
+  it('toggles a follow with an "Insert" message, and the counter follows', async () => {
+    const artist = (
+      await h.call('/artists', { token: me.token, body: { filterFollowLogic: 3, pageSize: 1 } })
+    ).body.data[0];
+    const added = await connect({
+      fromProfileId: me.userId,
+      toProfileId: artist.profileId,
+      type: 4,
+    });
+    expect(added.body.message).toContain('Insert');
+    expect((await h.call(`/artist/${artist.id}`, { token: me.token })).body.data).toMatchObject({
+      isFollow: true,
+      totalFollower: artist.totalFollower + 1,
+    });
+    const removed = await connect({
+      fromProfileId: me.profileId,
+      toProfileId: artist.profileId,
+      type: 4,
+    });
+    expect(removed.body.message).not.toContain('Insert');
+    expect((await h.call(`/artist/${artist.id}`, { token: me.token })).body.data).toMatchObject({
+      isFollow: false,
+      totalFollower: artist.totalFollower,
+    });
+  });
+
+  it('keeps going and saved exclusive', async () => {
+    const f = await festival();
+    await connect({ fromProfileId: me.userId, toProfileId: f.profileId, type: 1 });
+    expect((await h.call(`/festival/${f.id}`, { token: me.token })).body.data).toMatchObject({
+      isGoing: true,
+      isSaving: false,
+      totalGoing: f.totalGoing + 1,
+    });
+    const saved = await connect({ fromProfileId: me.userId, toProfileId: f.profileId, type: 2 });
+    expect(saved.body.message).toContain('Insert');
+    expect((await h.call(`/festival/${f.id}`, { token: me.token })).body.data).toMatchObject({
+      isGoing: false,
+      isSaving: true,
+      totalGoing: f.totalGoing,
+      totalSaved: f.totalSaved + 1,
+    });
+  });
+
+  it.each([
+    ['acting as another user', { fromProfileId: 3, toProfileId: 10004, type: 4 }, 403],
+    ['acting as another profile', { fromProfileId: 10003, toProfileId: 10004, type: 4 }, 403],
+    ['following oneself', { fromProfileId: 1, toProfileId: 10001, type: 4 }, 400],
+    ['going to a user', { fromProfileId: 1, toProfileId: 10004, type: 1 }, 400],
+    ['an unknown type', { fromProfileId: 1, toProfileId: 10004, type: 9 }, 400],
+    ['an unknown profile', { fromProfileId: 1, toProfileId: 99999, type: 4 }, 404],
+  ])('refuses %s', async (_name, body, status) => {
+    const res = await connect(body);
+    expect(res.status).toBe(status);
+    expect(typeof res.body.message).toBe('string');
+  });
+
+  it('refuses without a sign-in', async () => {
+    expect((await connect({ fromProfileId: 1, toProfileId: 10004, type: 4 }, null)).status).toBe(
+      401,
+    );
+  });
+
+  it('a follow of a private user is a request and does not open the profile', async () => {
+    const leo = await h.login('leo@tavelmora.app');
+    const res = await connect(
+      { fromProfileId: leo.userId, toProfileId: 10005, type: 4 },
+      leo.token,
+    );
+    expect(res.body.message).toContain('Insert');
+    expect((await h.call('/profile/10005', { token: leo.token })).body.data).toMatchObject({
+      isFollow: false,
+      isFollowRequested: true,
+      isPrivate: true,
+    });
+    expect((await h.call('/profileconnect?toProfileId=10005', { token: leo.token })).status).toBe(
+      403,
+    );
+  });
+
+  it('lists followers and followings with the group counters', async () => {
+    const followers = await h.call(
+      `/profileconnect?toProfileId=${me.profileId}&filterConnectedProfileLogic=4&pageIndex=0&pageSize=20`,
+      { token: me.token },
+    );
+    expect(followers.status).toBe(200);
+    expect(followers.body.data.map((p: { profileId: number }) => p.profileId)).toEqual(
+      expect.arrayContaining([10003, 10004]),
+    );
+    expect(followers.body.totalCount).toBe(followers.body.data.length);
+    for (const key of ['maleCount', 'femaleCount', 'privateCount'])
+      expect(typeof followers.body[key]).toBe('number');
+    const following = await h.call(
+      `/profileconnect?toProfileId=${me.profileId}&filterConnectedProfileLogic=5`,
+      { token: me.token },
+    );
+    expect(following.body.totalCount).toBe(10);
+  });
+
+  it('a block removes the connections between the two and refuses new ones', async () => {
+    await h.call('/profile/block', { token: me.token, body: { profileId: 10003 } });
+    const res = await connect({ fromProfileId: me.userId, toProfileId: 10003, type: 4 });
+    expect(res.status).toBe(403);
+    const mia = await h.login('mia@tavelmora.app');
+    const theirs = await h.call(
+      `/profileconnect?toProfileId=${mia.profileId}&filterConnectedProfileLogic=5`,
+      { token: mia.token },
+    );
+    expect(theirs.body.data.map((p: { profileId: number }) => p.profileId)).not.toContain(10001);
+  });
+});

@@ -1,0 +1,625 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, requireActor } from '../auth/session.js';
+import type { StandInContext } from '../context.js';
+import { distanceKm, findCity } from '../data/geo.js';
+import { canSeeContentOf, countTo, followingOf, hasAccepted } from '../data/relations.js';
+import { findProfile, getStore, toProfileId, type Store } from '../data/store.js';
+import { ConnectType, type Festival } from '../data/types.js';
+import {
+  festivalView,
+  lineupArtistView,
+  ticketView,
+  until,
+  type ViewContext,
+} from '../data/views.js';
+
+import { bool, idList, jsonValue, looker, notFound, num, pageOf, paging, S, text } from './util.js';
+
+/** "YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss" or an ISO time; a bare day is read as the whole day. */
+export function dayBound(value: unknown, end: boolean): number | undefined {
+  const t = text(value);
+  if (!t) return undefined;
+  const day = /^(\d{4}-\d{2}-\d{2})$/.exec(t.trim());
+  if (day) return Date.parse(`${day[1]}T${end ? '23:59:59.999' : '00:00:00.000'}Z`);
+  const spaced = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})$/.exec(t.trim());
+  if (spaced) return Date.parse(`${spaced[1]}T${spaced[2]}Z`);
+  const ms = Date.parse(t);
+  if (Number.isNaN(ms)) throw new HttpError(400, `Not a date: ${t.slice(0, 40)}`);
+  return ms;
+}
+
+type Range = { value?: number; minValue?: number; maxValue?: number };
+export function inRanges(n: number, ranges: unknown): boolean {
+  const list = Array.isArray(ranges) ? (ranges as Range[]) : [];
+  if (!list.length) return true;
+  return list.some((r) => {
+    if (typeof r !== 'object' || r === null) return false;
+    if (typeof r.value === 'number') return n === r.value;
+    return (
+      (r.minValue === undefined || n >= r.minValue) && (r.maxValue === undefined || n <= r.maxValue)
+    );
+  });
+}
+
+function tagCategoryOf(store: Store, id: number): number | undefined {
+  const tag = store.tags.find((t) => t.id === id);
+  if (!tag) return undefined;
+  return tag.category === 10 && id > 800 ? 16 : tag.category;
+}
+
+/** Place filter shared by festival and artist lists: country, state, city, "Virtual" (-1) and a radius. */
+export function placeMatcher(body: Record<string, unknown>): (f: Festival) => boolean {
+  const countries = idList(body.countryId);
+  const stateId = num(body.stateId);
+  const cityId = num(body.cityId);
+  const range = num(body.range);
+  const unit = num(body.distanceUnit) === 1 ? 1.609344 : 1;
+  const center = cityId !== undefined && cityId > 0 ? findCity(cityId) : undefined;
+  return (f) => {
+    const city = findCity(f.cityId);
+    if (cityId === -1) return f.isVirtual;
+    if (countries.length && (!city || !countries.includes(city.countryId))) return false;
+    if (stateId !== undefined && stateId > 0 && city?.stateId !== stateId) return false;
+    if (center) {
+      if (f.latitude === null || f.longitude === null) return false;
+      if (range !== undefined && range > 0) {
+        return (
+          distanceKm(center.latitude, center.longitude, f.latitude, f.longitude) <= range * unit
+        );
+      }
+      return f.cityId === center.id;
+    }
+    return true;
+  };
+}
+
+export function festivalTagMatcher(store: Store, tagFiltersRaw: unknown): (f: Festival) => boolean {
+  const parsed = jsonValue(tagFiltersRaw ?? '[]');
+  const filters = Array.isArray(parsed) ? (parsed as Array<Record<string, unknown>>) : [];
+  const wanted = filters
+    .map((f) => ({ category: num(f.category), tags: idList(f.tags) }))
+    .filter((f) => f.category !== undefined && f.tags.length > 0 && f.category !== 14);
+  return (fest) => {
+    const ids = [
+      ...fest.musicTagIds,
+      ...fest.venueTagIds,
+      ...fest.eventTagIds,
+      ...fest.otherTagIds,
+    ];
+    return wanted.every((w) =>
+      ids.some((id) => tagCategoryOf(store, id) === w.category && w.tags.includes(id)),
+    );
+  };
+}
+
+const byStart = (a: Festival, b: Festival) =>
+  Date.parse(a.startDate) - Date.parse(b.startDate) || a.id - b.id;
+
+export function sortFestivals(
+  store: Store,
+  list: Festival[],
+  sortType: number,
+  past: boolean,
+  viewer: number | null,
+): Festival[] {
+  const going = (f: Festival) =>
+    countTo(store, f.profileId, ConnectType.GOING) + countTo(store, f.profileId, ConnectType.SAVE);
+  const following = viewer === null ? new Set<number>() : followingOf(store, viewer);
+  const connections = (f: Festival) =>
+    store.connections.filter((c) => c.toProfileId === f.profileId && following.has(c.fromProfileId))
+      .length;
+  const lineupPopularity = (f: Festival) =>
+    f.lineup.reduce(
+      (sum, l) => sum + (store.artists.find((a) => a.id === l.artistId)?.popularity ?? 0),
+      0,
+    );
+  const sorted = [...list];
+  const cmp: Record<number, (a: Festival, b: Festival) => number> = {
+    1: (a, b) => b.popularity + going(b) - (a.popularity + going(a)),
+    3: (a, b) => a.title.localeCompare(b.title),
+    4: (a, b) => b.title.localeCompare(a.title),
+    7: (a, b) => b.rating - a.rating,
+    8: (a, b) => a.rating - b.rating,
+    9: (a, b) => b.price - a.price,
+    10: (a, b) => a.price - b.price,
+    12: (a, b) => b.trend - a.trend,
+    13: (a, b) => connections(b) - connections(a),
+    14: (a, b) => b.lineup.length - a.lineup.length,
+    16: (a, b) => lineupPopularity(b) - lineupPopularity(a),
+    18: (a, b) => going(b) - going(a),
+    19: (a, b) => byStart(b, a),
+  };
+  const chosen = cmp[sortType];
+  sorted.sort((a, b) => (chosen ? chosen(a, b) : 0) || (past ? byStart(b, a) : byStart(a, b)));
+  return sorted;
+}
+
+export async function registerFestivalRoutes(
+  api: FastifyInstance,
+  ctx: StandInContext,
+): Promise<void> {
+  const store = getStore(ctx);
+
+  const listBody = {
+    type: 'object',
+    properties: {
+      ...S.paging,
+      keyword: S.keyword,
+      sortType: { type: 'integer' },
+      dateSortType: { type: 'integer', enum: [1, 2] },
+      countryId: S.idListish,
+      cityId: S.id,
+      stateId: S.id,
+      range: { type: 'number', minimum: 0 },
+      distanceUnit: { type: 'integer' },
+      status: S.idListish,
+      tagFilters: { anyOf: [{ type: 'string', maxLength: 20000 }, { type: 'array' }] },
+      startDateFrom: { type: 'string', maxLength: 40 },
+      startDateTo: { type: 'string', maxLength: 40 },
+      categoryType: { type: 'integer' },
+    },
+  } as const;
+
+  function filterFestivals(v: ViewContext, body: Record<string, unknown>) {
+    const viewer = v.viewer;
+    const now = store.now();
+    let rows = store.festivals
+      .filter(placeMatcher(body))
+      .filter(festivalTagMatcher(store, body.tagFilters));
+    const keyword = (text(body.keyword) ?? '').trim().toLowerCase();
+    if (keyword) {
+      rows = rows.filter((f) => {
+        const city = findCity(f.cityId)?.name ?? '';
+        return [f.title, city, f.venueName ?? ''].some((x) => x.toLowerCase().includes(keyword));
+      });
+    }
+    const categoryType = num(body.categoryType);
+    if (categoryType === 2 || categoryType === 3)
+      rows = rows.filter((f) => f.categoryType === categoryType);
+    const statuses = idList(body.status);
+    if (statuses.length) rows = rows.filter((f) => statuses.includes(f.status));
+    const genre = num(body.festivalGenreTagId);
+    if (genre !== undefined && genre !== 300)
+      rows = rows.filter((f) => f.musicTagIds.includes(genre));
+    const ratings = idList(body.rating);
+    if (ratings.length)
+      rows = rows.filter((f) => ratings.includes(Math.min(5, Math.max(1, Math.round(f.rating)))));
+    if (Array.isArray(body.lineupSize))
+      rows = rows.filter((f) => inRanges(f.lineup.length, body.lineupSize));
+    if (body.price && typeof body.price === 'object') {
+      const p = body.price as Range;
+      rows = rows.filter(
+        (f) =>
+          (p.minValue === undefined || f.price >= p.minValue) &&
+          (p.maxValue === undefined || f.price <= p.maxValue),
+      );
+    }
+    const artistRef = findProfile(store, num(body.artistProfileId));
+    if (body.artistProfileId !== undefined) {
+      const artistId = artistRef?.kind === 'artist' ? artistRef.artist.id : -1;
+      rows = rows.filter((f) => f.lineup.some((l) => l.artistId === artistId));
+    }
+    const editionOf = num(body.editionEventId);
+    if (editionOf !== undefined) {
+      const base = store.festivals.find((f) => f.id === editionOf);
+      rows = rows.filter((f) => base && f.seriesId === base.seriesId && f.id !== base.id);
+    }
+    const nearBy = num(body.nearByFestivalId);
+    if (nearBy !== undefined) {
+      const base = store.festivals.find((f) => f.id === nearBy);
+      const lat = num(body.latitude) ?? base?.latitude ?? null;
+      const lon = num(body.longitude) ?? base?.longitude ?? null;
+      rows = rows.filter(
+        (f) =>
+          f.id !== nearBy &&
+          lat !== null &&
+          lon !== null &&
+          f.latitude !== null &&
+          f.longitude !== null &&
+          distanceKm(lat, lon, f.latitude, f.longitude) <= 500,
+      );
+    }
+    const userProfileId = toProfileId(store, num(body.userProfileId));
+    if (body.userProfileId !== undefined) {
+      if (userProfileId === undefined || !canSeeContentOf(store, viewer, userProfileId)) rows = [];
+      else
+        rows = rows.filter(
+          (f) =>
+            hasAccepted(store, userProfileId, f.profileId, ConnectType.GOING) ||
+            hasAccepted(store, userProfileId, f.profileId, ConnectType.SAVE),
+        );
+    }
+    const related = bool(body.isMyRelatedFestivals);
+    const connectType = num(body.profileConnectType);
+    const isGoing = (f: Festival) => hasAccepted(store, viewer, f.profileId, ConnectType.GOING);
+    const isSaved = (f: Festival) => hasAccepted(store, viewer, f.profileId, ConnectType.SAVE);
+    if (related) {
+      rows = rows.filter((f) =>
+        connectType === 1 ? isGoing(f) : connectType === 2 ? isSaved(f) : isGoing(f) || isSaved(f),
+      );
+    }
+    // Counters look at the place-and-tag set before the time and follow filters narrow it.
+    const upcomingSet = rows.filter((f) => Date.parse(f.endDate) >= now);
+    const counters = {
+      upcomingEventCount: upcomingSet.length,
+      pastEventCount: rows.length - upcomingSet.length,
+      savedCount: rows.filter(isSaved).length,
+      goingCount: rows.filter(isGoing).length,
+      upcomingSavedCount: upcomingSet.filter(isSaved).length,
+      upcomingGoingCount: upcomingSet.filter(isGoing).length,
+    };
+    const dateSortType = num(body.dateSortType);
+    if (!bool(body.isAnytime)) {
+      const from = dayBound(body.startDateFrom, false);
+      const to = dayBound(body.startDateTo, true);
+      const onlyStart = bool(body.isOnlyStartDate);
+      if (from !== undefined)
+        rows = rows.filter(
+          (f) => (onlyStart ? Date.parse(f.startDate) : Date.parse(f.endDate)) >= from,
+        );
+      if (to !== undefined) rows = rows.filter((f) => Date.parse(f.startDate) <= to);
+    }
+    if (dateSortType === 1) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
+    if (dateSortType === 2) rows = rows.filter((f) => Date.parse(f.endDate) < now);
+    const followed = (f: Festival) =>
+      isGoing(f) || isSaved(f) || hasAccepted(store, viewer, f.profileId, ConnectType.FOLLOW);
+    const followingCount = rows.filter(followed).length;
+    const otherCount = rows.length - followingCount;
+    const logic = num(body.filterFollowLogic);
+    if (logic === 1) rows = rows.filter(followed);
+    else if (logic === 3) rows = rows.filter((f) => !followed(f));
+    rows = sortFestivals(store, rows, num(body.sortType) ?? 6, dateSortType === 2, viewer);
+    return { rows, counters, followingCount, otherCount };
+  }
+
+  api.post<{ Body: Record<string, unknown> }>(
+    '/web/festivals',
+    { schema: { body: listBody } },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      const body = req.body ?? {};
+      const { rows, counters, followingCount, otherCount } = filterFestivals(v, body);
+      const now = store.now();
+      const nextFestival = rows.filter((f) => Date.parse(f.startDate) > now).sort(byStart)[0];
+      const p = paging(body);
+      return {
+        data: pageOf(rows, p).map((f) => festivalView(v, f)),
+        totalCount: rows.length,
+        ...counters,
+        followingCount,
+        otherCount,
+        next: nextFestival ? until(Date.parse(nextFestival.startDate), now) : '',
+      };
+    },
+  );
+
+  api.post<{ Body: Record<string, unknown> }>(
+    '/spotify-related-festivals',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            ...S.paging,
+            accessToken: { type: 'string', maxLength: 512 },
+            countryId: S.idListish,
+            cityId: S.id,
+            dateSortType: { type: 'integer', enum: [1, 2] },
+          },
+        },
+      },
+    },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      const body = req.body ?? {};
+      const raw = body.spotifyIdList;
+      let ids: string[] = [];
+      if (Array.isArray(raw)) ids = raw.map(String);
+      else if (typeof raw === 'string' && raw.trim()) {
+        const t = raw.trim();
+        try {
+          const parsed = JSON.parse(t) as unknown;
+          ids = Array.isArray(parsed) ? parsed.map(String) : [String(parsed)];
+        } catch {
+          ids = t
+            .replace(/^\[/, '')
+            .replace(/\]$/, '')
+            .split(',')
+            .map((x) => x.trim().replace(/^"|"$/g, ''))
+            .filter(Boolean);
+        }
+      }
+      if (!ids.length && typeof body.accessToken === 'string') {
+        const token = store.providerTokens.get(body.accessToken);
+        const user =
+          token && token.provider === 'spotify' && token.expiresAt >= Date.now()
+            ? store.spotifyUsers.find((u) => u.id === token.identity.subject)
+            : undefined;
+        if (!user)
+          throw new HttpError(400, 'The Spotify connection has expired, please connect again');
+        ids = [...user.followedArtistIds, ...user.topArtistIds];
+      }
+      const wanted = new Set(ids);
+      const matched = store.artists.filter((a) => wanted.has(a.spotifyId));
+      const matchedIds = new Set(matched.map((a) => a.id));
+      const now = store.now();
+      const dateSortType = num(body.dateSortType) ?? 1;
+      let rows = store.festivals
+        .filter(placeMatcher(body))
+        .filter((f) => f.lineup.some((l) => matchedIds.has(l.artistId)));
+      if (!bool(body.isAnytime)) {
+        rows = rows.filter((f) =>
+          dateSortType === 2 ? Date.parse(f.endDate) < now : Date.parse(f.endDate) >= now,
+        );
+      }
+      const matchCount = (f: Festival) => f.lineup.filter((l) => matchedIds.has(l.artistId)).length;
+      rows.sort((a, b) => matchCount(b) - matchCount(a) || byStart(a, b));
+      const p = paging(body, 0, 100);
+      return {
+        data: pageOf(rows, p).map((f) => ({
+          ...festivalView(v, f),
+          matchCount: matchCount(f),
+          matchedArtists: f.lineup
+            .filter((l) => matchedIds.has(l.artistId))
+            .map((l) => lineupArtistView(v, l))
+            .filter((x) => x !== null),
+        })),
+        totalCount: rows.length,
+        artists: matched.map((a) => ({
+          id: a.id,
+          profileId: a.profileId,
+          displayName: a.displayName,
+          spotifyId: a.spotifyId,
+        })),
+      };
+    },
+  );
+
+  const festivalById = (id: number): Festival => {
+    const f = store.festivals.find((x) => x.id === id);
+    if (!f) throw notFound('Festival');
+    return f;
+  };
+
+  api.get<{ Params: { id: string } }>(
+    '/festival/:id',
+    { schema: { params: S.idParam } },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      return { data: festivalView(v, festivalById(Number(req.params.id))) };
+    },
+  );
+
+  api.get<{ Params: { id: string } }>(
+    '/festival/profile/:id',
+    { schema: { params: S.idParam } },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      const f = store.festivals.find((x) => x.profileId === Number(req.params.id));
+      if (!f) throw notFound('Festival');
+      return { data: festivalView(v, f) };
+    },
+  );
+
+  const eventIdQuery = {
+    type: 'object',
+    required: ['eventId'],
+    properties: { eventId: { type: 'integer' } },
+  } as const;
+
+  api.get<{ Querystring: { eventId: number } }>(
+    '/amenities',
+    { schema: { querystring: eventIdQuery } },
+    async (req) => {
+      const f = festivalById(req.query.eventId);
+      const data = f.amenities.map((name, i) => ({
+        id: f.id * 100 + i,
+        eventId: f.id,
+        name,
+        createdAt: f.createdAt,
+      }));
+      return { data, totalCount: data.length };
+    },
+  );
+
+  api.get<{ Querystring: { eventId: number } }>(
+    '/insight',
+    { schema: { querystring: eventIdQuery } },
+    async (req) => {
+      const f = festivalById(req.query.eventId);
+      return {
+        data: {
+          eventId: f.id,
+          infoLinkUrl: f.infoLinkUrl,
+          totalGoing: countTo(store, f.profileId, ConnectType.GOING),
+          totalSaved: countTo(store, f.profileId, ConnectType.SAVE),
+          lineupCount: f.lineup.length,
+          amenityCount: f.amenities.length,
+        },
+      };
+    },
+  );
+
+  api.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
+    '/event/:id/lineup',
+    {
+      schema: {
+        params: S.idParam,
+        querystring: {
+          type: 'object',
+          properties: { ...S.paging, sortType: { type: 'integer' }, keyword: S.keyword },
+        },
+      },
+    },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      const f = festivalById(Number(req.params.id));
+      const keyword = (text(req.query.keyword) ?? '').trim().toLowerCase();
+      let entries = [...f.lineup];
+      if (keyword) {
+        entries = entries.filter((l) =>
+          (store.artists.find((a) => a.id === l.artistId)?.displayName ?? '')
+            .toLowerCase()
+            .includes(keyword),
+        );
+      }
+      const name = (id: number) => store.artists.find((a) => a.id === id)?.displayName ?? '';
+      const pop = (id: number) => store.artists.find((a) => a.id === id)?.popularity ?? 0;
+      const sortType = num(req.query.sortType);
+      entries.sort((a, b) => {
+        if (sortType === 3) return name(a.artistId).localeCompare(name(b.artistId));
+        if (sortType === 4) return name(b.artistId).localeCompare(name(a.artistId));
+        if (sortType === 2)
+          return a.genre.localeCompare(b.genre) || name(a.artistId).localeCompare(name(b.artistId));
+        if (sortType === 5) return a.stage.localeCompare(b.stage) || a.day - b.day;
+        return Number(b.isHeadliner) - Number(a.isHeadliner) || pop(b.artistId) - pop(a.artistId);
+      });
+      const p = paging(req.query);
+      return {
+        data: pageOf(entries, p)
+          .map((l) => lineupArtistView(v, l))
+          .filter((x) => x !== null),
+        totalCount: entries.length,
+        artistCount: f.lineup.length,
+        headlinerCount: f.lineup.filter((l) => l.isHeadliner).length,
+        stageCount: new Set(f.lineup.map((l) => l.stage)).size,
+      };
+    },
+  );
+
+  api.post<{ Body: Record<string, unknown> }>(
+    '/home',
+    { schema: { body: { type: 'object' } } },
+    async (req) => {
+      const body = req.body ?? {};
+      const match = placeMatcher(body);
+      const now = store.now();
+      const festivals = store.festivals.filter((f) => match(f) && Date.parse(f.endDate) >= now);
+      const artistIds = new Set(festivals.flatMap((f) => f.lineup.map((l) => l.artistId)));
+      return {
+        data: [
+          { id: 3, title: 'Festivals', count: festivals.length },
+          { id: 4, title: 'Artists', count: artistIds.size },
+        ],
+      };
+    },
+  );
+
+  api.get<{ Querystring: { profileId: number } }>(
+    '/tickets',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['profileId'],
+          properties: { profileId: { type: 'integer' } },
+        },
+      },
+    },
+    async (req) => {
+      const { v } = looker(ctx, req);
+      const f = store.festivals.find(
+        (x) => x.profileId === req.query.profileId || x.id === req.query.profileId,
+      );
+      if (!f) throw notFound('Event');
+      const rows = store.tickets
+        .filter((t) => t.profileId === f.profileId)
+        .sort(
+          (a, b) =>
+            Number(b.isOfficial) - Number(a.isOfficial) ||
+            (a.price ?? Infinity) - (b.price ?? Infinity),
+        );
+      return {
+        data: rows.map((t) => ticketView(v, t)),
+        totalCount: rows.length,
+        saleStartDate: f.saleStartDate,
+      };
+    },
+  );
+
+  api.put<{
+    Body: {
+      title: string;
+      url: string;
+      price?: number | string;
+      isOfficial?: boolean;
+      currencyType?: number;
+      profileId: number | string;
+    };
+  }>(
+    '/ticket',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['title', 'url', 'profileId'],
+          properties: {
+            title: { type: 'string', minLength: 1, maxLength: 120 },
+            url: { type: 'string', minLength: 1, maxLength: 500 },
+            price: {
+              anyOf: [
+                { type: 'number', minimum: 0 },
+                { type: 'string', maxLength: 20 },
+                { type: 'null' },
+              ],
+            },
+            isOfficial: { type: 'boolean' },
+            currencyType: { type: 'integer', enum: [1, 2, 3] },
+            profileId: S.id,
+          },
+        },
+      },
+    },
+    async (req) => {
+      const actor = requireActor(ctx, req);
+      const f = store.festivals.find((x) => x.profileId === Number(req.body.profileId));
+      if (!f) throw notFound('Event');
+      let url: URL;
+      try {
+        url = new URL(req.body.url);
+      } catch {
+        throw new HttpError(400, 'The ticket link must be a web address');
+      }
+      if (url.protocol !== 'https:' && url.protocol !== 'http:')
+        throw new HttpError(400, 'The ticket link must be a web address');
+      const price =
+        req.body.price === undefined || req.body.price === null || req.body.price === ''
+          ? null
+          : Number(req.body.price);
+      if (price !== null && !Number.isFinite(price))
+        throw new HttpError(400, 'price must be a number');
+      const ticket = {
+        id: store.nextId('ticket'),
+        profileId: f.profileId,
+        title: req.body.title,
+        url: url.toString(),
+        price,
+        currencyType: req.body.currencyType ?? f.currencyType,
+        // Only the organiser's own seller is official; a link a user suggests never is.
+        isOfficial: false,
+        avatar: null,
+        clicks: 0,
+        createdAt: new Date().toISOString(),
+      };
+      store.tickets.push(ticket);
+      return {
+        data: ticketView(
+          { store, publicUrl: ctx.config.publicUrl, viewer: actor.profileId },
+          ticket,
+        ),
+      };
+    },
+  );
+
+  api.post<{ Params: { id: string } }>(
+    '/festival/ticket-click/:id',
+    { schema: { params: S.idParam } },
+    async (req) => {
+      const ticket = store.tickets.find((t) => t.id === Number(req.params.id));
+      if (!ticket) throw notFound('Ticket');
+      ticket.clicks += 1;
+      return { success: true, data: { id: ticket.id, clicks: ticket.clicks, url: ticket.url } };
+    },
+  );
+}

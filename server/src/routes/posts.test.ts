@@ -1,0 +1,256 @@
+import fs from 'node:fs';
+
+import { startHarness, type Harness } from '../testing/harness.js';
+import { uploadsDir } from '../uploads.js';
+
+describe('posts, memories, comments and media', () => {
+  let h: Harness;
+  let me: Awaited<ReturnType<Harness['login']>>;
+  const jpeg = new Blob([Buffer.from('ffd8ffe000104a464946', 'hex')], { type: 'image/jpeg' });
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h.app.close();
+  });
+  beforeEach(async () => {
+    h.ctx.reset();
+    me = await h.login();
+  });
+
+  // The first edition of the first festival carries the long wall, the memories and the big album.
+  const pastFestival = async () =>
+    (await h.call('/festival/1001')).body.data as { profileId: number };
+  const form = (fields: Record<string, string>) => {
+    const f = new FormData();
+    for (const [k, v] of Object.entries(fields)) f.append(k, v);
+    return f;
+  };
+
+  it('pages a wall with its counters', async () => {
+    const f = await pastFestival();
+    const page = await h.call(`/post?pageIndex=0&pageSize=20&profileId=${f.profileId}`, {
+      token: me.token,
+    });
+    expect(page.body.totalCount).toBeGreaterThan(20);
+    expect(page.body.data).toHaveLength(20);
+    for (const key of ['officialCount', 'communityCount', 'postCount', 'memoryCount'])
+      expect(typeof page.body[key]).toBe('number');
+    const memories = await h.call(`/post?postType=memory&profileId=${f.profileId}&pageSize=100`, {
+      token: me.token,
+    });
+    expect(memories.body.data.length).toBe(page.body.memoryCount);
+    expect(memories.body.data[0]).toMatchObject({
+      postType: 'memory',
+      memoryCategoryRatings: expect.any(Array),
+      author: { id: expect.any(Number) },
+    });
+  });
+
+  it('creates a memory with ratings and a photo, then its statistics count it', async () => {
+    const f = await pastFestival();
+    const before = (await h.call(`/memoryStatistics?profileId=${f.profileId}`)).body.data;
+    const fd = form({
+      profileId: String(f.profileId),
+      title: 'Great',
+      message: 'Loved it',
+      date: '2024-06-01',
+      rating: '[{"music":5},{"venue":4},{"crowd":5},{"atmosphere":3}]',
+      postType: 'memory',
+      artist_tag: '[]',
+    });
+    fd.append('photos_memory_post', jpeg, 'file0.jpg');
+    const res = await h.call('/post', { token: me.token, form: fd });
+    expect(res.status).toBe(200);
+    expect(res.body.data).toMatchObject({
+      postType: 'memory',
+      rating: 4.3,
+      media: [{ mediaType: 'image' }],
+    });
+    const after = (await h.call(`/memoryStatistics?profileId=${f.profileId}`)).body.data;
+    expect(after[0].totalCount).toBe(before[0].totalCount + 1);
+    fs.rmSync(`${uploadsDir}/${String(res.body.data.media[0].image).split('/').pop()}`, {
+      force: true,
+    });
+  });
+
+  it.each([
+    ['a rating above 5', { rating: '[{"music":6}]' }],
+    ['an unknown rating', { rating: '[{"sound":3}]' }],
+    ['a memory without a profile', { profileId: '' }],
+    ['a tagged non-artist', { artist_tag: '[10003]' }],
+    ['an unknown post type', { postType: 'story' }],
+  ])('refuses %s with 400 and stores nothing', async (_name, change) => {
+    const f = await pastFestival();
+    const before = (await h.call(`/post?profileId=${f.profileId}&pageSize=1`)).body.totalCount;
+    const fields = {
+      profileId: String(f.profileId),
+      title: '',
+      message: 'x',
+      rating: '[{"music":5}]',
+      postType: 'memory',
+      artist_tag: '[]',
+      ...change,
+    };
+    const res = await h.call('/post', { token: me.token, form: form(fields) });
+    expect(res.status).toBe(400);
+    expect((await h.call(`/post?profileId=${f.profileId}&pageSize=1`)).body.totalCount).toBe(
+      before,
+    );
+  });
+
+  it('likes, shares and deletes posts with the right owner rules', async () => {
+    const created = (
+      await h.call('/post', {
+        token: me.token,
+        form: form({ message: 'hello wall', postType: 'wall', isCommunity: '1' }),
+      })
+    ).body.data;
+    const mia = await h.login('mia@tavelmora.app');
+    await h.call('/post/like', { token: mia.token, body: { postId: created.id } });
+    const likers = await h.call('/profiles/find', {
+      token: me.token,
+      body: { likedPostId: created.id },
+    });
+    expect(likers.body.data.map((p: { profileId: number }) => p.profileId)).toEqual([
+      mia.profileId,
+    ]);
+    expect((await h.call('/notification-list', { token: me.token })).body.data[0]).toMatchObject({
+      type: 'like',
+    });
+    await h.call('/addSharePost', { token: mia.token, body: { postId: created.id } });
+    const mine = (
+      await h.call(`/post?authorProfileId=${me.profileId}`, { token: mia.token })
+    ).body.data.find((p: { id: number }) => p.id === created.id);
+    expect(mine).toMatchObject({ favoriteCount: 1, isFavourite: 1, shareCount: 1 });
+    expect(
+      (await h.call(`/post/${created.id}`, { method: 'DELETE', token: mia.token })).status,
+    ).toBe(403);
+    expect(
+      (await h.call(`/post/${created.id}`, { method: 'DELETE', token: me.token })).status,
+    ).toBe(204);
+    expect(
+      (await h.call('/post/like', { token: mia.token, body: { postId: created.id } })).status,
+    ).toBe(404);
+  });
+
+  it("hides a private author's posts from people who do not follow them", async () => {
+    const everyone = await h.call('/post?pageSize=1000', { token: me.token });
+    expect(everyone.body.data.some((p: { author: { id: number } }) => p.author.id === 10005)).toBe(
+      false,
+    );
+    const zoe = await h.login('zoe@tavelmora.app');
+    const own = await h.call(`/post?authorProfileId=${zoe.profileId}`, { token: zoe.token });
+    expect(own.body.totalCount).toBeGreaterThan(0);
+  });
+
+  describe('comments', () => {
+    it('pages comments from page 0 without pageIndex, nests replies and counts them all', async () => {
+      const postId = 100001;
+      const first = await h.call(`/comments?contentId=${postId}&contentType=1&pageSize=20`, {
+        token: me.token,
+      });
+      expect(first.body.data.data).toHaveLength(20);
+      const second = await h.call(
+        `/comments?contentId=${postId}&contentType=1&pageIndex=1&pageSize=20`,
+        { token: me.token },
+      );
+      expect(second.body.data.data.length).toBeGreaterThan(0);
+      const topLevel = first.body.data.data.length + second.body.data.data.length;
+      expect(first.body.data.totalCountIncludingReplies).toBeGreaterThanOrEqual(topLevel);
+      const parent = first.body.data.data[0];
+      const reply = await h.call('/comment', {
+        token: me.token,
+        form: form({
+          contentId: String(postId),
+          contentType: '1',
+          description: 'a reply',
+          parentId: String(parent.id),
+        }),
+      });
+      expect(reply.body.data.parentId).toBe(parent.id);
+      const replies = await h.call(
+        `/comments?contentId=${postId}&contentType=1&parentId=${parent.id}&pageSize=100`,
+        { token: me.token },
+      );
+      expect(replies.body.data.data.at(-1).description).toBe('a reply');
+      const liked = await h.call('/comment/like', {
+        token: me.token,
+        body: { commentId: reply.body.data.id },
+      });
+      expect(liked.body.data).toMatchObject({ likeCount: 1, isLike: true });
+    });
+
+    it.each([
+      ['no text and no picture', { contentId: '100001', contentType: '1', parentId: '0' }, 400],
+      [
+        'a parent on other content',
+        { contentId: '100002', contentType: '1', parentId: '300001', description: 'x' },
+        400,
+      ],
+      [
+        'an unknown post',
+        { contentId: '1', contentType: '1', parentId: '0', description: 'x' },
+        404,
+      ],
+    ])('refuses a comment with %s', async (_name, fields, status) => {
+      expect((await h.call('/comment', { token: me.token, form: form(fields) })).status).toBe(
+        status,
+      );
+    });
+
+    it('refuses a like without a comment id, and a comment without sign-in', async () => {
+      expect((await h.call('/comment/like', { token: me.token, body: {} })).status).toBe(400);
+      expect(
+        (
+          await h.call('/comment', {
+            form: form({ contentId: '100001', contentType: '1', description: 'x', parentId: '0' }),
+          })
+        ).status,
+      ).toBe(401);
+    });
+  });
+
+  describe('media and albums', () => {
+    it('pages media from 1 and routes likes to the carrying post', async () => {
+      const owner = (await pastFestival()).profileId;
+      const p1 = await h.call(`/medias?pageIndex=1&pageSize=20&profileId=${owner}`);
+      const p2 = await h.call(`/medias?pageIndex=2&pageSize=20&profileId=${owner}`);
+      expect(p1.body.data).toHaveLength(20);
+      expect(p1.body.totalCount).toBeGreaterThan(20);
+      expect(p2.body.data[0].id).not.toBe(p1.body.data[0].id);
+      const item = p1.body.data[0];
+      expect(item.posts.length).toBeGreaterThan(0);
+      await h.call('/post/like', { token: me.token, body: { postId: item.posts[0].id } });
+      expect((await h.call(`/media/${item.id}`, { token: me.token })).body.data).toMatchObject({
+        isLike: true,
+        likeCount: item.likeCount + 1,
+      });
+      const albums = await h.call(`/albums?profileId=${owner}`);
+      expect(albums.body.data[0]).toMatchObject({
+        totalCount: expect.any(Number),
+        image: expect.stringContaining('/images/'),
+      });
+      expect((await h.call(`/album/${albums.body.data[0].id}`)).body.data.id).toBe(
+        albums.body.data[0].id,
+      );
+    });
+  });
+
+  describe('forums', () => {
+    it('lists topics and creates one, refusing duplicates and empty names', async () => {
+      const f = (await h.call('/festival/1001')).body.data;
+      const topics = await h.call(`/forums?profileId=${f.profileId}&sortType=6`);
+      const body = { profileId: f.profileId, name: 'Night buses' };
+      expect((await h.call('/forum', { method: 'PUT', token: me.token, body })).status).toBe(200);
+      expect((await h.call('/forum', { method: 'PUT', token: me.token, body })).status).toBe(409);
+      expect(
+        (await h.call('/forum', { method: 'PUT', token: me.token, body: { ...body, name: '  ' } }))
+          .status,
+      ).toBe(400);
+      expect((await h.call(`/forums?profileId=${f.profileId}`)).body.totalCount).toBe(
+        topics.body.totalCount + 1,
+      );
+    });
+  });
+});

@@ -1,0 +1,148 @@
+import fs from 'node:fs';
+
+import { startHarness, type Harness } from '../testing/harness.js';
+
+describe('profile family', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h.app.close();
+  });
+  beforeEach(() => h.ctx.reset());
+
+  const pngBytes = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+
+  it('GET /profile answers the complete demo user with both ids and selected tags', async () => {
+    const { token } = await h.login();
+    const me = (await h.call('/profile', { token })).body.data;
+    expect(me).toMatchObject({
+      id: 1,
+      profileId: 10001,
+      username: 'dana.demo',
+      is_initialized: true,
+      distanceUnit: 'km',
+      privacy: 'public',
+    });
+    for (const key of ['musicTags', 'venueTags', 'eventTags']) {
+      expect(me[key].some((t: { isSelected: boolean }) => t.isSelected)).toBe(true);
+    }
+    const fresh = (await h.call('/profile', { token: (await h.login('new@tavelmora.app')).token }))
+      .body.data;
+    expect(fresh).toMatchObject({ is_initialized: false, username: null });
+  });
+
+  it('PUT /profile/{id} saves a multipart form with an avatar that is served back', async () => {
+    const { token, userId } = await h.login('new@tavelmora.app');
+    const form = new FormData();
+    form.append('preferenceCountryId', 'null');
+    form.append('preferenceCityId', 'null');
+    form.append('range', 'null');
+    form.append('isWorldWide', 'true');
+    form.append('username', 'nico.new');
+    form.append('nickname', 'Nico');
+    form.append('birthday', '1999-04-02');
+    form.append('musicTags', JSON.stringify([{ tagId: 301 }, { tagId: 303 }]));
+    form.append('venueTags', JSON.stringify([{ tagId: 701 }]));
+    form.append('eventTags', JSON.stringify([{ tagId: 103 }]));
+    form.append('isEventNotifEnabled', 'false');
+    form.append('avatar', new Blob([pngBytes], { type: 'image/jpeg' }), 'avatar.jpg');
+    form.append('is_initialized', '1');
+    const res = await h.call(`/profile/${userId}`, { method: 'PUT', token, form });
+    expect(res.status).toBe(200);
+    const me = (await h.call('/profile', { token })).body.data;
+    expect(me).toMatchObject({
+      username: 'nico.new',
+      nickname: 'Nico',
+      birthday: '1999-04-02',
+      is_initialized: true,
+      isEventNotifEnabled: false,
+      preferenceCountryId: null,
+    });
+    expect(
+      me.musicTags
+        .filter((t: { isSelected: boolean }) => t.isSelected)
+        .map((t: { id: number }) => t.id),
+    ).toEqual([301, 303]);
+    expect(me.avatar).toMatch(new RegExp(`^${h.url}/uploads/[a-z0-9]+\\.jpg$`));
+    const served = await fetch(me.avatar);
+    expect(served.status).toBe(200);
+    expect(Buffer.from(await served.arrayBuffer()).equals(pngBytes)).toBe(true);
+    fs.rmSync(`${__dirname}/../../data/uploads/${me.avatar.split('/').pop()}`, { force: true });
+  });
+
+  it.each([
+    ['an unknown tag', 'musicTags', JSON.stringify([{ tagId: 999999 }])],
+    ['a bad privacy', 'privacy', 'secret'],
+    ['a bad birthday', 'birthday', '02/04/1999'],
+    ['a bad flag', 'isChatNotifEnabled', 'maybe'],
+  ])('refuses %s with 400 and changes nothing', async (_name, key, value) => {
+    const { token, userId } = await h.login();
+    const form = new FormData();
+    form.append('nickname', 'Changed');
+    form.append(key, value);
+    const res = await h.call(`/profile/${userId}`, { method: 'PUT', token, form });
+    expect(res.status).toBe(400);
+    expect(typeof res.body.message).toBe('string');
+    expect((await h.call('/profile', { token })).body.data.nickname).toBe('Dana Demo');
+  });
+
+  it('refuses a taken user name with 409, and an update of another user with 403', async () => {
+    const { token, userId, profileId } = await h.login();
+    const form = new FormData();
+    form.append('username', 'mia.carter');
+    expect((await h.call(`/profile/${userId}`, { method: 'PUT', token, form })).status).toBe(409);
+    const own = new FormData();
+    own.append('bio', 'by profile id');
+    expect(
+      (await h.call(`/profile/${profileId}`, { method: 'PUT', token, form: own })).status,
+    ).toBe(200);
+    const other = new FormData();
+    other.append('bio', 'hijacked');
+    expect((await h.call('/profile/3', { method: 'PUT', token, form: other })).status).toBe(403);
+    expect((await h.call('/profile/3', { method: 'PUT', form: other })).status).toBe(401);
+  });
+
+  it('a private profile shows its header only; a block hides profiles both ways', async () => {
+    const { token } = await h.login();
+    const zoe = (await h.call('/profile/10005', { token })).body.data;
+    expect(zoe).toMatchObject({
+      id: 10005,
+      profileId: 10005,
+      userId: 5,
+      privacy: 'private',
+      isPrivate: true,
+      bio: null,
+    });
+    expect((await h.call('/post?authorProfileId=10005', { token })).status).toBe(403);
+    const zoeToken = (await h.login('zoe@tavelmora.app')).token;
+    expect(
+      (await h.call('/profile/block', { token: zoeToken, body: { profileId: 10001 } })).status,
+    ).toBe(200);
+    expect((await h.call('/profile/10005', { token })).status).toBe(404);
+    expect((await h.call('/profile/10001', { token: zoeToken })).status).toBe(404);
+    const blocked = await h.call('/blocked-profile', { token: zoeToken });
+    expect(blocked.body.data.map((p: { profileId: number }) => p.profileId)).toEqual([10001]);
+    expect(
+      (await h.call('/profile/unblock', { token: zoeToken, body: { profileId: 10001 } })).status,
+    ).toBe(200);
+    expect((await h.call('/profile/10005', { token })).status).toBe(200);
+  });
+
+  it('finds users by keyword, pages them, and lists the likers of a post', async () => {
+    const { token } = await h.login();
+    const page0 = await h.call('/profiles/find', {
+      token,
+      body: { pageIndex: 0, pageSize: 20, categoryType: 6 },
+    });
+    expect(page0.body.totalCount).toBeGreaterThan(20);
+    expect(page0.body.data).toHaveLength(20);
+    expect(page0.body.data.every((p: { profileId: number }) => p.profileId !== 10001)).toBe(true);
+    const mia = await h.call('/profiles/find', { token, body: { keyword: 'mia c' } });
+    expect(mia.body.data[0]).toMatchObject({ username: 'mia.carter', isFollow: true });
+    expect((await h.call('/profiles/find', { token, body: { pageSize: 5000 } })).status).toBe(400);
+    const byName = await h.call('/profiles/findOne?username=mia.carter', { token });
+    expect(byName.body.data).toMatchObject({ categoryType: 6, id: 10003 });
+  });
+});

@@ -1,0 +1,120 @@
+import type { FastifyRequest } from 'fastify';
+
+import { HttpError, optionalActor, type Actor } from '../auth/session.js';
+import type { StandInContext } from '../context.js';
+import { getStore, type Store } from '../data/store.js';
+import type { ViewContext } from '../data/views.js';
+
+export type Req = FastifyRequest;
+
+export function viewContext(ctx: StandInContext, actor: Actor | null): ViewContext {
+  return {
+    store: getStore(ctx),
+    publicUrl: ctx.config.publicUrl,
+    viewer: actor?.profileId ?? null,
+  };
+}
+
+export function looker(
+  ctx: StandInContext,
+  req: Req,
+): { actor: Actor | null; v: ViewContext; store: Store } {
+  const actor = optionalActor(ctx, req);
+  return { actor, v: viewContext(ctx, actor), store: getStore(ctx) };
+}
+
+/** A number from a query or body field: numbers, digit texts; anything else is absent. */
+export function num(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return undefined;
+}
+
+export function bool(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+export function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/**
+ * A list of ids as the app sends them: an array, a bare number, "[1,3]" written without encoding, or JSON text.
+ */
+export function idList(value: unknown): number[] {
+  if (value === undefined || value === null || value === '') return [];
+  if (Array.isArray(value)) return value.map(num).filter((n): n is number => n !== undefined);
+  const single = num(value);
+  if (single !== undefined) return [single];
+  if (typeof value === 'string') {
+    const inner = value.trim().replace(/^\[/, '').replace(/\]$/, '');
+    return inner
+      .split(',')
+      .map((part) => num(part.trim().replace(/^"|"$/g, '')))
+      .filter((n): n is number => n !== undefined);
+  }
+  return [];
+}
+
+/** A JSON text or a value already parsed. */
+export function jsonValue(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    throw new HttpError(400, 'Malformed JSON field');
+  }
+}
+
+export type Paging = { pageIndex: number; pageSize: number };
+
+export const MAX_PAGE_SIZE = 1000;
+
+export function paging(source: Record<string, unknown>, firstPage = 0, defaultSize = 20): Paging {
+  const index = num(source.pageIndex);
+  const size = num(source.pageSize);
+  const pageIndex = index === undefined ? firstPage : Math.max(firstPage, Math.floor(index));
+  const pageSize =
+    size === undefined ? defaultSize : Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(size)));
+  return { pageIndex, pageSize };
+}
+
+export function pageOf<T>(items: T[], p: Paging, firstPage = 0): T[] {
+  const start = (p.pageIndex - firstPage) * p.pageSize;
+  return items.slice(start, start + p.pageSize);
+}
+
+export function notFound(what: string): HttpError {
+  return new HttpError(404, `${what} not found`);
+}
+
+/** Schema pieces shared by the route families. */
+export const S = {
+  id: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^-?[0-9]+$' }] },
+  idParam: {
+    type: 'object',
+    required: ['id'],
+    properties: { id: { type: 'string', pattern: '^[0-9]+$', maxLength: 12 } },
+  },
+  paging: {
+    pageIndex: { type: 'integer', minimum: 0 },
+    pageSize: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
+  },
+  keyword: { type: 'string', maxLength: 200 },
+  idListish: {
+    anyOf: [
+      {
+        type: 'array',
+        items: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] },
+        maxItems: 1000,
+      },
+      { type: 'integer' },
+      { type: 'string', maxLength: 20000 },
+    ],
+  },
+} as const;
+
+export const ok = <T>(data: T) => ({ data });

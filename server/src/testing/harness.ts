@@ -1,0 +1,77 @@
+import { startServer, type StandIn } from '../app.js';
+import type { ServerConfig } from '../config.js';
+
+// Tests read answers field by field; a loose body type keeps them short.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = any;
+
+type SignIn = {
+  accessToken: string;
+  refreshToken: string;
+  getStreamToken: string;
+  user: { id: number; profileId: number };
+};
+
+export type Harness = StandIn & {
+  url: string;
+  api: string;
+  call(
+    path: string,
+    init?: { method?: string; token?: string | null; body?: unknown; form?: FormData },
+  ): Promise<{ status: number; body: Body; headers: Headers }>;
+  login(
+    email?: string,
+    password?: string,
+  ): Promise<{
+    token: string;
+    refreshToken: string;
+    userId: number;
+    profileId: number;
+    record: Body;
+  }>;
+};
+
+/** A stand-in on a free port with small helpers for JSON exchanges. */
+export async function startHarness(overrides: Partial<ServerConfig> = {}): Promise<Harness> {
+  const s = await startServer({ port: 0, webRoot: null, ...overrides });
+  const api = `${s.url}/backend/v1/api`;
+  const call: Harness['call'] = async (path, init = {}) => {
+    const headers: Record<string, string> = {};
+    if (init.token !== undefined && init.token !== null)
+      headers.authorization = `Bearer ${init.token}`;
+    let body: BodyInit | undefined;
+    if (init.form) body = init.form;
+    else if (init.body !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify(init.body);
+    }
+    const res = await fetch(path.startsWith('http') ? path : `${api}${path}`, {
+      method: init.method ?? (body ? 'POST' : 'GET'),
+      headers,
+      body,
+      redirect: 'manual',
+    });
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text ? (JSON.parse(text) as unknown) : {};
+    } catch {
+      // HTML pages and redirects stay text
+    }
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
+    return { status: res.status, body: parsed as Body, headers: res.headers };
+  };
+  const login: Harness['login'] = async (email = 'demo@tavelmora.app', password = 'Demo1234!') => {
+    const res = await call('/Auth', { body: { strategy: 'local', email, password } });
+    if (res.status !== 200) throw new Error(`login failed: ${res.status}`);
+    const d = (res.body as { data: SignIn }).data;
+    return {
+      token: d.accessToken,
+      refreshToken: d.refreshToken,
+      userId: d.user.id,
+      profileId: d.user.profileId,
+      record: d,
+    };
+  };
+  return { ...s, api, call, login };
+}

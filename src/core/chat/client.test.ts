@@ -1,0 +1,255 @@
+import { startServer, type StandIn } from '@server/app';
+import { signToken } from '@server/auth/jwt';
+
+import { Api, configureBackend } from '@/core/config';
+
+import { createChatClient } from './client';
+import type { ChatClient, ChatEvent, ChatSocket, ChatTransport } from './types';
+
+// Under Jest the global fetch is the Expo runtime's and Node 20 has no global WebSocket, so the
+// tests hand the client Node's own fetch (kept by the environment) and the `ws` package's socket.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch!;
+const NodeWebSocket = require('ws') as new (url: string) => ChatSocket;
+const transport: ChatTransport = {
+  fetch: (url, init) => nodeFetch(url, init),
+  openSocket: (url) => new NodeWebSocket(url),
+};
+
+let s: StandIn & { url: string };
+const clients: ChatClient[] = [];
+
+const chatToken = (userId: string, name: string) =>
+  signToken({ userId, name, kind: 'chat' }, s.ctx.config.tokenSecret);
+
+function makeClient(timeout = 6000): ChatClient {
+  const client = createChatClient(
+    'tavelmora057',
+    { timeout },
+    { baseURL: () => Api.baseURL, transport },
+  );
+  clients.push(client);
+  return client;
+}
+
+async function connected(id: string, name: string): Promise<ChatClient> {
+  const client = makeClient();
+  await client.connectUser({ id, name }, chatToken(id, name));
+  return client;
+}
+
+/** Resolves with the first event that passes the test, or fails after a while. */
+function nextEvent(client: ChatClient, test: (e: ChatEvent) => boolean): Promise<ChatEvent> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no such chat event')), 3000);
+    const sub = client.on((e) => {
+      if (!test(e)) return;
+      clearTimeout(timer);
+      sub.unsubscribe();
+      resolve(e);
+    });
+  });
+}
+
+beforeAll(async () => {
+  s = await startServer({ port: 0, webRoot: null });
+  configureBackend({ baseURL: `${s.url}/backend/v1/api` });
+});
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.disconnectUser()));
+  s.ctx.reset();
+});
+afterAll(async () => {
+  configureBackend({ baseURL: undefined });
+  await s.app.close();
+});
+
+describe('a message between two demo users', () => {
+  it('raises the receiver’s unread count through a live event, and reading clears it', async () => {
+    const ada = await connected('12', 'Ada');
+    const bob = await connected('34', 'Bob');
+    expect(bob.wsConnected).toBe(true);
+    const counts: number[] = [];
+    const listener = bob.on((e) => {
+      if (typeof e.total_unread_count === 'number') counts.push(e.total_unread_count);
+    });
+
+    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await channel.create();
+    const arrived = nextEvent(bob, (e) => e.type === 'message.new');
+    await channel.sendMessage({ text: 'Meet at the ferris wheel?' });
+
+    const event = await arrived;
+    expect(event.total_unread_count).toBe(1);
+    expect(event.message).toMatchObject({
+      text: 'Meet at the ferris wheel?',
+      user: { id: '12', name: 'Ada' },
+    });
+    expect(bob.user?.total_unread_count).toBe(1);
+
+    const [inbox] = await bob.queryChannels(
+      { type: 'messaging', members: { $in: ['12'] }, joined: true },
+      { last_message_at: -1 },
+    );
+    expect(inbox?.id).toBe('from_12_to_34');
+    expect(inbox?.countUnread()).toBe(1);
+    expect(inbox?.state.messages.map((m) => m.text)).toEqual(['Meet at the ferris wheel?']);
+    expect((await bob.getUnreadCount()).total_unread_count).toBe(1);
+
+    const cleared = nextEvent(bob, (e) => e.type === 'notification.mark_read');
+    await inbox?.markRead();
+    expect((await cleared).total_unread_count).toBe(0);
+    expect(inbox?.countUnread()).toBe(0);
+
+    listener.unsubscribe();
+    const later = nextEvent(bob, (e) => e.type === 'message.new');
+    await channel.sendMessage({ text: 'Or by the food trucks' });
+    await later;
+    // Being added to the channel, the message, the read mark; nothing after unsubscribing.
+    expect(counts).toEqual([0, 1, 0]);
+  });
+
+  it('finds the channel the other user started instead of making a second one', async () => {
+    const ada = await connected('12', 'Ada');
+    const bob = await connected('34', 'Bob');
+    await bob.channel('messaging', 'from_34_to_12', { members: ['34', '12'] }).create();
+
+    const found = await ada.queryChannels(
+      { type: 'messaging', members: { $in: ['34'] }, joined: true },
+      { last_message_at: -1 },
+    );
+    expect(found.map((c) => c.id)).toEqual(['from_34_to_12']);
+  });
+
+  it('reports the other member with presence for the channel header', async () => {
+    const ada = await connected('12', 'Ada');
+    await connected('34', 'Bob');
+    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await channel.watch();
+    const { members } = await channel.queryMembers({}, { created_at: -1 });
+    const peer = members.find((m) => Number(m.user_id) !== 12);
+    expect(peer?.user).toMatchObject({ id: '34', name: 'Bob', online: true });
+  });
+
+  it('hides a deleted chat with its history for the deleting user only', async () => {
+    const ada = await connected('12', 'Ada');
+    const bob = await connected('34', 'Bob');
+    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await channel.create();
+    await channel.sendMessage({ text: 'hello' });
+
+    const [mine] = await bob.queryChannels({ type: 'messaging', joined: true });
+    await mine?.hide(null, true);
+    expect(await bob.queryChannels({ type: 'messaging', joined: true })).toEqual([]);
+    expect(await ada.queryChannels({ type: 'messaging', joined: true })).toHaveLength(1);
+    expect((await bob.getUnreadCount()).total_unread_count).toBe(0);
+  });
+});
+
+describe('connection lifecycle', () => {
+  it('stops hearing events after disconnecting', async () => {
+    const ada = await connected('12', 'Ada');
+    const bob = await connected('34', 'Bob');
+    const heard: ChatEvent[] = [];
+    bob.on('message.new', (e) => heard.push(e));
+    await bob.disconnectUser();
+    expect(bob.userID).toBeUndefined();
+    expect(bob.wsConnected).toBe(false);
+
+    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await channel.create();
+    const own = nextEvent(ada, (e) => e.type === 'message.new');
+    await channel.sendMessage({ text: 'anyone?' });
+    await own;
+    expect(heard).toEqual([]);
+  });
+
+  it('shares one connection when the same connect is asked for twice at once', async () => {
+    const client = makeClient();
+    const token = chatToken('12', 'Ada');
+    const [first, second] = await Promise.all([
+      client.connectUser({ id: '12' }, token),
+      client.connectUser({ id: '12' }, token),
+    ]);
+    expect(second.me).toBe(first.me);
+    expect(s.ctx.requestLog.filter((r) => r.path === '/chat/connect')).toHaveLength(1);
+  });
+
+  it('opens the live connection again after it drops', async () => {
+    const opened: ChatSocket[] = [];
+    const client = createChatClient(
+      'tavelmora057',
+      { timeout: 6000 },
+      {
+        baseURL: () => Api.baseURL,
+        transport: {
+          ...transport,
+          openSocket: (url) => {
+            const socket = transport.openSocket(url);
+            opened.push(socket);
+            return socket;
+          },
+        },
+      },
+    );
+    clients.push(client);
+    await client.connectUser({ id: '34', name: 'Bob' }, chatToken('34', 'Bob'));
+    const states: boolean[] = [];
+    client.on('connection.changed', (e) => states.push(e.online === true));
+
+    const back = nextEvent(client, (e) => e.type === 'connection.ok');
+    opened[0]!.close();
+    await back;
+    expect(opened).toHaveLength(2);
+    expect(states).toEqual([false, true]);
+
+    const ada = await connected('12', 'Ada');
+    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await channel.create();
+    const arrived = nextEvent(client, (e) => e.type === 'message.new');
+    await channel.sendMessage({ text: 'are you there?' });
+    expect((await arrived).total_unread_count).toBe(1);
+  });
+
+  it('connecting as another user drops the first one', async () => {
+    const client = await connected('12', 'Ada');
+    await client.connectUser({ id: '34', name: 'Bob' }, chatToken('34', 'Bob'));
+    expect(client.userID).toBe('34');
+    const made = await client
+      .channel('messaging', 'from_34_to_56', { members: ['34', '56'] })
+      .create();
+    expect(made.membership.user_id).toBe('34');
+  });
+});
+
+describe('failures', () => {
+  it('refuses a token that is not a chat token and stays unconnected', async () => {
+    const client = makeClient();
+    const access = signToken({ userId: 12, kind: 'access' }, s.ctx.config.tokenSecret);
+    await expect(client.connectUser({ id: '12' }, access)).rejects.toMatchObject({
+      message: 'Unauthorized',
+      response: { status: 401, data: { message: 'Unauthorized' } },
+    });
+    expect(client.userID).toBeUndefined();
+    expect(() => client.channel('messaging', 'from_12_to_34', { members: ['12', '34'] })).toThrow();
+  });
+
+  it('carries the service’s message when a call is refused', async () => {
+    const ada = await connected('12', 'Ada');
+    await connected('56', 'Eve');
+    const eve = clients[1]!;
+    await eve.channel('messaging', 'from_56_to_78', { members: ['56', '78'] }).create();
+    const theirs = ada.channel('messaging', 'from_56_to_78');
+    await expect(theirs.create()).rejects.toMatchObject({
+      message: 'You are not a member of this channel',
+      response: { status: 403 },
+    });
+  });
+
+  it('gives up on a call the service does not answer within the timeout', async () => {
+    const client = makeClient(300);
+    await client.connectUser({ id: '12' }, chatToken('12', 'Ada'));
+    s.ctx.faults.push({ path: '/chat/unread', mode: 'hang' });
+    await expect(client.getUnreadCount()).rejects.toThrow('did not answer within 300 ms');
+    s.ctx.faults.length = 0;
+  });
+});

@@ -1,0 +1,334 @@
+import { Api } from '@/core/config';
+import { _persistAuth, getLocalAuth, verifyToken, type AuthRecord } from '@/core/api';
+
+import * as T from '../actionTypes';
+import { openInBrowserSheet } from '../browserSheet';
+import { bearer, jsonHeaders, readJson, send } from '../http';
+import { beginAttempt, clearPending } from '../pendingAuth';
+import { isRecord, type SignInRecord } from '../records';
+import type { RequestAction } from '../requestMiddleware';
+import { holdVerificationRecord, removeSignInRecord } from '../signInRecord';
+import type { AppThunk } from '../thunk';
+
+import { getMe } from './accountActions';
+
+/** What a sign-in sends: an e-mail login, or a social provider's tokens from a credential link. */
+export type Credential =
+  | { strategy: 'local'; email: string; password: string }
+  | {
+      strategy: 'facebook' | 'google' | 'apple';
+      accessToken?: string;
+      expiresIn?: string | null;
+      refreshToken?: string | null;
+      idToken?: string;
+      user?: unknown;
+    };
+
+export type RegistrationFields = {
+  email: string;
+  password: string;
+  strategy: 'local';
+  code: string;
+};
+export type VerificationFields = { email: string };
+export type AuthStrategy = { id: number | string; [field: string]: unknown };
+
+type AppleSettings = { appId: string };
+type FacebookSettings = { appId: string };
+type GoogleSettings = { clientId: string };
+type SpotifySettings = { clientId: string };
+
+async function storedRecord(): Promise<SignInRecord | null> {
+  try {
+    const record: unknown = await getLocalAuth();
+    return isRecord(record) ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+function recordOf(body: unknown): SignInRecord | null {
+  return isRecord(body) && isRecord(body.data) ? body.data : null;
+}
+
+function messageOf(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+}
+
+const postJson = (path: string, payload: unknown, token?: string | null) =>
+  send(`${Api.baseURL}${path}`, {
+    method: 'POST',
+    headers:
+      token === undefined ? jsonHeaders() : { ...jsonHeaders(), Authorization: bearer(token) },
+    body: JSON.stringify(payload),
+  });
+
+/**
+ * Signs in with the credential, or, while a valid access token is stored, links the credential's
+ * provider to the signed-in account. Every way it can fail ends in AUTH_FAILURE.
+ */
+export function auth(credential: Credential): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const stored = await storedRecord();
+    const token = stored?.accessToken;
+    const linking = typeof token === 'string' && verifyToken(token);
+
+    if (linking) {
+      dispatch({ type: T.SOCIAL_AUTH_CONNECT });
+      try {
+        const response = await postJson('/AuthStrategy/connect', credential, token);
+        if (!response.ok) {
+          dispatch({ type: T.AUTH_FAILURE });
+          return;
+        }
+      } catch {
+        dispatch({ type: T.AUTH_FAILURE });
+        return;
+      }
+      dispatch({ type: T.SOCIAL_AUTH_CONNECT_SUCCESS });
+      dispatch(getMe());
+      return;
+    }
+
+    dispatch({ type: T.AUTH });
+    let record: SignInRecord | null;
+    try {
+      const response = await postJson('/Auth', credential);
+      if (!response.ok) {
+        dispatch({ type: T.AUTH_FAILURE });
+        return;
+      }
+      record = recordOf(await readJson(response));
+      if (!record) throw new Error('The sign-in answer holds no record');
+      await _persistAuth(record as AuthRecord);
+    } catch {
+      dispatch({ type: T.AUTH_FAILURE });
+      return;
+    }
+    holdVerificationRecord(null);
+    dispatch({ type: T.AUTH_SUCCESS, auth: record });
+    dispatch(getMe());
+  };
+}
+
+/** Creates the account with the e-mailed code; the answer is the new sign-in record. */
+export function register(fields: RegistrationFields): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.REGISTER });
+    let response: Response;
+    try {
+      response = await postJson('/register', fields);
+    } catch {
+      dispatch({ type: T.REGISTER_FAILURE });
+      return;
+    }
+    if (!response.ok) {
+      let message: string | undefined;
+      try {
+        message = messageOf(await readJson(response));
+      } catch {
+        message = undefined;
+      }
+      dispatch(
+        message === undefined
+          ? { type: T.REGISTER_FAILURE }
+          : { type: T.REGISTER_FAILURE, error: message },
+      );
+      return;
+    }
+    let record: SignInRecord | null;
+    try {
+      record = recordOf(await readJson(response));
+      if (!record) throw new Error('The registration answer holds no record');
+      await _persistAuth(record as AuthRecord);
+    } catch {
+      dispatch({ type: T.REGISTER_FAILURE });
+      return;
+    }
+    holdVerificationRecord(null);
+    dispatch({ type: T.REGISTER_SUCCESS, auth: record });
+    dispatch(getMe());
+  };
+}
+
+/**
+ * Asks the backend to mail a registration code. Its answer is held in memory, not stored: a
+ * stored record would make the next start count as signed in before any account exists.
+ */
+export function emailVerificationCode(fields: VerificationFields): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: T.EMAIL_VERIFY });
+    let response: Response;
+    try {
+      response = await postJson('/email-verification-code', fields);
+    } catch {
+      dispatch({ type: T.EMAIL_VERIFY_FAILURE });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = await readJson(response);
+    } catch {
+      dispatch({ type: T.EMAIL_VERIFY_FAILURE });
+      return;
+    }
+    if (!response.ok) {
+      const message = messageOf(body);
+      dispatch(
+        message === undefined
+          ? { type: T.EMAIL_VERIFY_FAILURE }
+          : { type: T.EMAIL_VERIFY_FAILURE, error: message },
+      );
+      return;
+    }
+    const data = isRecord(body) ? body.data : undefined;
+    holdVerificationRecord(isRecord(data) ? data : null);
+    dispatch({ type: T.EMAIL_VERIFY_SUCCESS, auth: data });
+  };
+}
+
+/** Unlinks a sign-in strategy; resolves only when the backend accepted it. */
+export function destroyAuthStrategy(authStrategy: AuthStrategy): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const response = await postJson(
+      '/AuthStrategy/disconnect',
+      { authStrategyId: authStrategy.id },
+      getState().auth.accessToken ?? null,
+    );
+    if (!response.ok) {
+      dispatch({ type: T.AUTH_STRATEGY_DESTROY_FAILURE, authStrategy, status: response.status });
+      throw new Error(`Unlinking was refused (${response.status})`);
+    }
+    dispatch({ type: T.AUTH_STRATEGY_DESTROY_SUCCESS, authStrategy });
+    dispatch(getMe());
+  };
+}
+
+/** The public authorisation pages; a configured pages address (the stand-in) replaces the host. */
+const PROVIDER_HOSTS = {
+  apple: 'https://appleid.apple.com',
+  facebook: 'https://www.facebook.com',
+  google: 'https://accounts.google.com',
+  spotify: 'https://accounts.spotify.com',
+} as const;
+
+function pageURL(provider: keyof typeof PROVIDER_HOSTS, path: string, query: string): string {
+  const host = Api.authPagesURL || PROVIDER_HOSTS[provider];
+  return `${host}${path}?${query}`;
+}
+
+const SPOTIFY_SCOPE =
+  'user-follow-read playlist-read-collaborative user-read-recently-played user-top-read playlist-read-private user-follow-read';
+
+// Redirects and client ids go in as they are: the provider compares them letter for letter with
+// what was registered. The state is hex, so it needs no encoding either.
+export function connectApple(
+  redirect: string,
+  settings?: AppleSettings | null,
+): AppThunk<Promise<void>> {
+  return async () => {
+    if (!settings) return;
+    const state = beginAttempt('apple');
+    const query =
+      `response_type=${encodeURIComponent('code id_token')}&response_mode=form_post` +
+      `&scope=${encodeURIComponent('name email')}&client_id=${settings.appId}` +
+      `&redirect_uri=${redirect}&state=${state}`;
+    await openInBrowserSheet(pageURL('apple', '/auth/authorize', query));
+  };
+}
+
+export function connectFacebook(
+  redirect: string,
+  settings?: FacebookSettings | null,
+): AppThunk<Promise<void>> {
+  return async () => {
+    if (!settings) return;
+    const state = beginAttempt('facebook');
+    const query =
+      `scope=email&client_id=${settings.appId}&redirect_uri=${redirect}` +
+      `&auth_type=reauthenticate&state=${state}`;
+    await openInBrowserSheet(pageURL('facebook', '/dialog/oauth', query));
+  };
+}
+
+/**
+ * Opens Google's page when settings are given and returns false. The state sent is always this
+ * attempt's own random one; a state handed in by the caller is not used, since the credential
+ * link is only honoured with the value this app is waiting for.
+ */
+export function connectGoogle(
+  redirect: string,
+  settings?: GoogleSettings | null,
+  _state?: string,
+): AppThunk<false> {
+  return () => {
+    if (!settings) return false;
+    const state = beginAttempt('google');
+    const query =
+      `client_id=${settings.clientId}&scope=openid+email+profile&response_type=code` +
+      `&redirect_uri=${redirect}&state=${state}&access_type=offline&prompt=login`;
+    void openInBrowserSheet(pageURL('google', '/o/oauth2/auth', query));
+    return false;
+  };
+}
+
+export function connectSpotify(
+  redirect: string,
+  settings?: SpotifySettings | null,
+): AppThunk<Promise<void>> {
+  return async () => {
+    if (!settings) return;
+    const state = beginAttempt('spotify');
+    const query =
+      `client_id=${settings.clientId}&response_type=code&scope=${encodeURIComponent(SPOTIFY_SCOPE)}` +
+      `&redirect_uri=${redirect}&show_dialog=true&state=${state}`;
+    await openInBrowserSheet(pageURL('spotify', '/authorize', query));
+  };
+}
+
+/** The redirect the provider pages return to: the backend's callback for that provider. */
+export function socialRedirect(provider: 'Apple' | 'Facebook' | 'Google' | 'Spotify'): string {
+  return `${Api.baseURL}/SocialNetworkCallback/${provider}`;
+}
+
+/** Signs out: the stored record goes first, then the slices empty. */
+export function logout(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    holdVerificationRecord(null);
+    clearPending();
+    try {
+      await removeSignInRecord();
+    } catch {
+      // The slices still empty: staying signed in on screen after asking to leave would be worse.
+    }
+    dispatch({ type: T.LOGOUT });
+  };
+}
+
+export const getAuth = (record: unknown) => ({ type: T.GET_AUTH, payload: record });
+
+export const getSpotifyToken = (token: string | null | undefined) => ({
+  type: T.GET_SPOTIFY_TOKEN,
+  payload: token,
+});
+
+export const setIsNavigateToMain = (flag: boolean) => ({
+  type: T.SET_NAVIGATE_TO_MAIN,
+  isNavigateToMain: flag,
+});
+
+export const visitWelcome = () => ({ type: T.VISIT_WELCOME });
+
+export function initializeMe(body: unknown): RequestAction {
+  return {
+    type: T.INITIALIZE_ME,
+    request: { url: `${Api.baseURL}/Me/Initialize`, method: 'post', body: JSON.stringify(body) },
+  };
+}
+
+export function forgotPassword(body: unknown): RequestAction {
+  return {
+    type: T.FORGOT_PASSWORD,
+    request: { url: `${Api.baseURL}/ForgotPassword`, method: 'post', body: JSON.stringify(body) },
+  };
+}

@@ -1,0 +1,67 @@
+/**
+ * The one place where the store's own actions reach the network. They deliberately bypass the
+ * REST client: they judge success themselves, never refresh tokens and treat a 401 as a failure.
+ */
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+let timeoutMs = DEFAULT_TIMEOUT_MS;
+
+/**
+ * Without a limit a backend that never answers would leave a slice loading for good; tests
+ * shorten it. A value of 0 or less restores the default.
+ */
+export function setRequestTimeout(ms: number): void {
+  timeoutMs = ms > 0 ? ms : DEFAULT_TIMEOUT_MS;
+}
+
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('The backend did not answer in time');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export type SendOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: BodyInit | null;
+};
+
+/** Resolves the answer whatever its status; rejects only when no answer arrived in time. */
+export async function send(url: string, options: SendOptions = {}): Promise<Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestTimeoutError());
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([
+      fetch(url, {
+        method: (options.method ?? 'GET').toUpperCase(),
+        headers: options.headers,
+        body: options.body ?? undefined,
+        signal: controller?.signal,
+      }),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Reads a body as JSON; rejects when it is not JSON (an HTML error page, an empty 2xx). */
+export async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return JSON.parse(text) as unknown;
+}
+
+export const jsonHeaders = (): Record<string, string> => ({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+});
+
+export const bearer = (token: string | null | undefined): string =>
+  token ? `Bearer ${token}` : '';

@@ -1,0 +1,41 @@
+import type { UnknownAction } from 'redux';
+
+import { Constants } from '@/core/config';
+
+import * as T from '../mediaPickerTypes';
+
+/** One photo or video as the media picker hands it over. */
+export type PickedMedia = {
+  image?: string;
+  video?: string;
+  path?: string;
+  type?: string;
+  group_name?: string;
+  mediaType?: string;
+  uri?: string;
+  [key: string]: unknown;
+};
+
+export type MediaPickerState = {
+  selectedMediaSource: string;
+  selectedMediaItems: PickedMedia[];
+};
+
+export const mediaPickerInitialState: MediaPickerState = {
+  selectedMediaSource: Constants.mediaSourceType.MEDIA_SOURCE_GALLERY,
+  selectedMediaItems: [],
+};
+
+export function mediaPickerReducer(
+  state: MediaPickerState = mediaPickerInitialState,
+  action: UnknownAction,
+): MediaPickerState {
+  switch (action.type) {
+    case T.MEDIA_PICKER_SET_SELECTED_MEDIA_SOURCE:
+      return { ...state, selectedMediaSource: action.mediaSource as string };
+    case T.SET_SELECTED_MEDIA_ITEMS:
+      return { ...state, selectedMediaItems: action.items as PickedMedia[] };
+    default:
+      return state;
+  }
+}
