@@ -20,3 +20,33 @@ export { default as ReadMoreText } from './ReadMoreText';
 export { default as StateButton } from './StateButton';
 export { default as StatusBar } from './StatusBar';
 export { default as TopMenuItem } from './TopMenuItem';
+
+// Modal shell, pickers, panels and bars.
+export { default as CCalendar } from './pickers/CCalendar';
+export { default as CModal } from './modals/CModal';
+export { default as CPopover } from './pickers/CPopover';
+export { default as CTextArea } from './pickers/CTextArea';
+export { default as ChatComponent } from './bars/ChatComponent';
+export { default as ChatTopBarComponent } from './bars/ChatTopBarComponent';
+export { default as CollapsableView } from './pickers/CollapsableView';
+export { default as IconizedSingleItemPicker } from './pickers/IconizedSingleItemPicker';
+export { default as NotificationTopBarComponent } from './bars/NotificationTopBarComponent';
+export { default as NotificationsComponent } from './bars/NotificationsComponent';
+export { default as PostActionBottomView } from './bars/PostActionBottomView';
+export { default as SearchTopbarComponent } from './bars/SearchTopbarComponent';
+export { default as SelectDropdown } from './bars/SelectDropdown';
+export { default as SelectedItemTopBarComponent } from './bars/SelectedItemTopBarComponent';
+// Dialogs and bars that screens also take from the cards index.
+export { default as AlertModal } from './modals/AlertModal';
+export { default as BottomActionBar } from './bars/BottomActionBar';
+export { default as ConfirmationModal } from './modals/ConfirmationModal';
+export { default as FollowModal } from './modals/FollowModal';
+export { default as LocationModal } from './modals/LocationModal';
+export { default as MultipleCheckModal } from './modals/MultipleCheckModal';
+export { default as NotificationSwitch } from './bars/NotificationSwitch';
+export { default as SingleSelectModal } from './modals/SingleSelectModal';
+export { default as VerificationCodeModal } from './modals/VerificationCodeModal';
+export type { CModalHandle, CModalProps } from './modals/CModal';
+export type { AlertModalHandle } from './modals/AlertModal';
+export type { FilterCriterion, CriterionItem, CriterionValue } from './modals/MultipleCheckModal';
+export type { LocationSelected } from './modals/LocationModal';

@@ -1,0 +1,590 @@
+import { forwardRef, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Constants, Fonts } from '@/core/config';
+import { LocationDao } from '@/core/data';
+import { useTranslation } from '@/core/i18n';
+
+import CCheckBox from '../CCheckBox';
+import CSlider from '../CSlider';
+import IconizedButton from '../IconizedButton';
+import IconizedTextInput from '../IconizedTextInput';
+import CCalendar from '../pickers/CCalendar';
+import WheelPicker from '../pickers/WheelPicker';
+
+import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
+import { isSameKey, SEARCH_MAX_LENGTH } from './SingleSelectModal';
+
+type Key = number | string;
+
+export type RangeValue = { value?: number; minValue?: number; maxValue?: number };
+
+export type CriterionItem = {
+  id?: Key | null;
+  label?: string;
+  tagId?: Key | null;
+  value?: RangeValue;
+  suffix?: string | number | null;
+  prefixIcon?: ReactNode;
+  prefixIcons?: readonly ImageSourcePropType[];
+  isSeparator?: boolean;
+  isTextOnly?: boolean;
+  isDisabled?: boolean;
+  isSelected?: boolean;
+  [key: string]: unknown;
+};
+
+export type DateKindValue = { isUpcoming: boolean; isAnytime: boolean };
+export type PeriodValue = { start?: string | null; end?: string | null };
+export type AgeValue = [string, number | string, string];
+export type PriceValue = [number, number];
+export type CriterionValue =
+  readonly unknown[] | DateKindValue | PeriodValue | Partial<DateKindValue & PeriodValue>;
+
+export type FilterCriterion = {
+  id?: number;
+  icon?: ImageSourcePropType;
+  width?: number;
+  height?: number;
+  title: string;
+  isHide?: boolean;
+  isDate?: boolean;
+  /** "anytime" or "available". */
+  dateType?: string;
+  isAge?: boolean;
+  isPrice?: boolean;
+  isLineup?: boolean;
+  isEventSize?: boolean;
+  isCountry?: boolean;
+  isSearchable?: boolean;
+  isSingle?: boolean;
+  isMinimumOneSelect?: boolean;
+  isRating?: boolean;
+  isActivity?: boolean;
+  isLocation?: boolean;
+  detailList?: CriterionItem[];
+  selectedList?: CriterionValue;
+};
+
+export const PRICE_MIN = 0;
+export const PRICE_MAX = 1000;
+export const DEFAULT_AGE: AgeValue = ['Minimum', 17, 'Or lower'];
+const AGE_LEFT = 'Minimum';
+const AGE_RIGHT = 'Or lower';
+const COUNTRY_PAGE_SIZE = 1000;
+
+export const dateKind = {
+  upcoming: 'Upcoming',
+  anytime: 'Anytime',
+  open: 'Open',
+  closed: 'Closed',
+} as const;
+type DateKind = (typeof dateKind)[keyof typeof dateKind] | '';
+
+const AVAILABILITY = ['All', 'Available', 'Not Available'] as const;
+
+/** "01" to "60": the ages the wheel offers. */
+export function constructArray(): string[] {
+  return Array.from({ length: 60 }, (_, i) => String(i + 1).padStart(2, '0'));
+}
+
+const AGE_ENTRIES = constructArray();
+
+/**
+ * Every calendar day from `start` to `end`, both "YYYY-MM-DD". Counting in UTC keeps a day that
+ * contains a daylight-saving change from being skipped or listed twice.
+ */
+export function getDaysArray(start: string, end: string): string[] {
+  const toUtc = (day: string) => {
+    const [y, m, d] = day.split('-').map(Number);
+    return Date.UTC(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+  };
+  const days: string[] = [];
+  const last = toUtc(end);
+  for (let t = toUtc(start); t <= last && days.length < 3660; t += 86_400_000) {
+    days.push(new Date(t).toISOString().slice(0, 10));
+  }
+  return days;
+}
+
+export function formatPriceRange([min, max]: readonly number[]): string {
+  const low = !min ? 'Free' : `$${min}`;
+  const high = max === PRICE_MAX || max == null ? 'Max' : `$${max}`;
+  return `${low} - ${high}`;
+}
+
+function hasTag(item: CriterionItem): boolean {
+  return item.tagId != null && item.tagId !== 0 && item.tagId !== '';
+}
+
+export function keyOf(item: CriterionItem): Key | null | undefined {
+  return hasTag(item) ? item.tagId : item.id;
+}
+
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? (value as unknown[]) : [];
+}
+
+function asRecord(value: unknown): Partial<DateKindValue & PeriodValue> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+}
+
+function containsKey(list: readonly unknown[], key: Key | null | undefined): boolean {
+  return list.some((entry) => isSameKey(entry as Key | null | undefined, key));
+}
+
+type Marks = Record<string, { startingDay?: boolean; endingDay?: boolean; color: string }>;
+
+export function periodMarks(start: string | null, end: string | null): Marks {
+  if (!start) return {};
+  const marks: Marks = {};
+  if (!end || end === start) {
+    marks[start] = { startingDay: true, endingDay: true, color: Colors.gradient2 };
+    return marks;
+  }
+  const days = getDaysArray(start, end);
+  days.forEach((day, index) => {
+    if (index === 0) marks[day] = { startingDay: true, color: Colors.gradient2 };
+    else if (index === days.length - 1) marks[day] = { endingDay: true, color: Colors.gradient2 };
+    else marks[day] = { color: 'gray' };
+  });
+  return marks;
+}
+
+/** The period after a press on `day`, from the current start and end. */
+export function pickDays(
+  start: string | null,
+  end: string | null,
+  day: string,
+): { start: string | null; end: string | null } {
+  if (start && day < start) return { start: day, end: null };
+  if (end && day === end) return { start: null, end: null };
+  if (end && day > end) return { start: day, end: null };
+  if (start) return { start, end: day };
+  return { start: day, end: null };
+}
+
+export type MultipleCheckContainerProps = {
+  items: readonly CriterionItem[];
+  checkedItemIds: CriterionValue | null | undefined;
+  isSingle?: boolean;
+  isMinimumOneSelect?: boolean;
+  isSearchable?: boolean;
+  isCountry?: boolean;
+  isDate?: boolean;
+  isAge?: boolean;
+  isPrice?: boolean;
+  isLineup?: boolean;
+  isEventSize?: boolean;
+  isRating?: boolean;
+  dateType?: string;
+  category?: number;
+  buttonTitleClear?: string;
+  onPressClear: () => void;
+  onPressItem?: (result: CriterionValue) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function initialRows(
+  items: readonly CriterionItem[],
+  checked: readonly unknown[],
+  byRange: boolean,
+): CriterionItem[] {
+  return (items ?? []).map((item) => {
+    let isSelected: boolean;
+    if (byRange && item.value) {
+      const { value, minValue } = item.value;
+      isSelected = checked.some((entry) => {
+        const record = entry as RangeValue | null;
+        return !!record && record.value === value && record.minValue === minValue;
+      });
+    } else {
+      isSelected = containsKey(checked, keyOf(item));
+    }
+    return { ...item, isSelected };
+  });
+}
+
+function initialKind(
+  checked: CriterionValue | null | undefined,
+  dateType?: string,
+  category?: number,
+): DateKind {
+  if (dateType === 'available') return dateKind.open;
+  const record = asRecord(checked);
+  if (record.isUpcoming) return dateKind.upcoming;
+  if (record.isAnytime) return dateKind.anytime;
+  if (record.start) return '';
+  return category === Constants.categoryType.CATEGORY_ARTIST ? '' : dateKind.upcoming;
+}
+
+export function MultipleCheckContainer({
+  items,
+  checkedItemIds,
+  isSingle = false,
+  isMinimumOneSelect = false,
+  isSearchable = false,
+  isCountry = false,
+  isDate = false,
+  isAge = false,
+  isPrice = false,
+  isLineup = false,
+  isEventSize = false,
+  dateType,
+  category,
+  buttonTitleClear,
+  onPressClear,
+  onPressItem,
+  style,
+}: MultipleCheckContainerProps) {
+  const { t } = useTranslation();
+  const isRange = isLineup || isEventSize;
+  const checkedList = asList(checkedItemIds);
+  const checkedRecord = asRecord(checkedItemIds);
+  const kindRecord = checkedRecord.isUpcoming || checkedRecord.isAnytime;
+
+  const [rows, setRows] = useState(() => initialRows(items, checkedList, isRange));
+  const [search, setSearch] = useState('');
+  const [kind, setKind] = useState<DateKind>(() => initialKind(checkedItemIds, dateType, category));
+  const [availability, setAvailability] = useState<string>(AVAILABILITY[0]);
+  const [period, setPeriod] = useState<{ start: string | null; end: string | null }>(() => ({
+    start: kindRecord ? null : (checkedRecord.start ?? null),
+    end: kindRecord ? null : (checkedRecord.end ?? null),
+  }));
+  const [age, setAge] = useState<AgeValue>(() =>
+    checkedList.length > 0 ? (checkedList as AgeValue) : DEFAULT_AGE,
+  );
+  const [price, setPrice] = useState<PriceValue>(() =>
+    checkedList.length > 0 ? (checkedList as PriceValue) : [PRICE_MIN, PRICE_MAX],
+  );
+
+  const checkedAtOpening = useRef(checkedList);
+  // The calendar re-initialises its month whenever this changes, so it is fixed per opening.
+  const [calendarStart] = useState(() => period.start ?? undefined);
+  useEffect(() => {
+    if (!isCountry) return undefined;
+    let live = true;
+    // A failed country lookup leaves the list empty; there is nothing to report to the user.
+    LocationDao.find({ keyword: '', isCountryOnly: 1, pageSize: COUNTRY_PAGE_SIZE }).then(
+      (locations) => {
+        if (!live) return;
+        setRows(
+          locations
+            .filter((location) => !!location.country)
+            .map((location) => ({
+              ...location,
+              id: location.country_id,
+              label: location.country ?? '',
+              isSelected: containsKey(checkedAtOpening.current, location.country_id),
+            })),
+        );
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [isCountry]);
+
+  const marks = useMemo(() => periodMarks(period.start, period.end), [period]);
+
+  const pressRow = (pressed: CriterionItem) => {
+    setRows((current) => {
+      const protectedRow = current.find((row) => row.isSelected);
+      const protectedKey = protectedRow ? keyOf(protectedRow) : undefined;
+      const pressedKey = keyOf(pressed);
+      return current.map((row) => {
+        const isPressed = hasTag(row) === hasTag(pressed) && isSameKey(keyOf(row), pressedKey);
+        if (isPressed) {
+          if (isMinimumOneSelect && protectedRow && isSameKey(keyOf(row), protectedKey)) {
+            return row;
+          }
+          return { ...row, isSelected: !row.isSelected };
+        }
+        if (isSingle && row.isSelected) return { ...row, isSelected: false };
+        return row;
+      });
+    });
+  };
+
+  const clear = () => {
+    setPrice([PRICE_MIN, PRICE_MAX]);
+    setAge(DEFAULT_AGE);
+    setRows((current) => current.map((row) => ({ ...row, isSelected: false })));
+    onPressClear();
+    setPeriod({ start: null, end: null });
+  };
+
+  const apply = () => {
+    const chosen = rows.filter((row) => row.isSelected);
+    let result: CriterionValue;
+    if (isPrice) result = price;
+    else if (isRange) result = chosen.map((row) => row.value ?? row.id);
+    else if (isDate) {
+      if (kind === dateKind.anytime) result = { isUpcoming: false, isAnytime: true };
+      else if (kind === dateKind.upcoming) result = { isUpcoming: true, isAnytime: false };
+      else result = { start: period.start, end: period.end ?? period.start };
+    } else if (isAge) result = age;
+    else result = chosen.map((row) => keyOf(row));
+    onPressItem?.(result);
+  };
+
+  const pickKind = (next: DateKind) => {
+    setKind(next);
+    if (next === dateKind.upcoming || next === dateKind.anytime) {
+      setPeriod({ start: null, end: null });
+    }
+  };
+
+  const kindButton = (title: DateKind) => {
+    const lit = kind === title;
+    return (
+      <IconizedButton
+        key={title}
+        buttonTitle={title}
+        fontSize={12}
+        borderRadius={4}
+        colored={lit}
+        filled={!lit}
+        filledColor={Colors.grayBackground}
+        filledTextColor={Colors.grey2}
+        testID={lit ? `date-kind-lit-${title}` : `date-kind-${title}`}
+        style={styles.kindButton}
+        onPress={() => pickKind(title)}
+      />
+    );
+  };
+
+  let body: ReactNode;
+  if (isDate) {
+    body = (
+      <View>
+        {dateType === 'available' && (
+          <>
+            <View style={styles.availability}>
+              {AVAILABILITY.map((choice) => (
+                <CCheckBox
+                  key={choice}
+                  type="radio"
+                  label={choice}
+                  checked={availability === choice}
+                  onPress={() => setAvailability(choice)}
+                />
+              ))}
+            </View>
+            <View style={styles.kindRow}>
+              {kindButton(dateKind.open)}
+              {kindButton(dateKind.closed)}
+            </View>
+          </>
+        )}
+        {dateType === 'anytime' && (
+          <View style={styles.kindRow}>
+            {kindButton(dateKind.upcoming)}
+            {kindButton(dateKind.anytime)}
+          </View>
+        )}
+        <CCalendar
+          testID="criterion-calendar"
+          markingType="period"
+          markedDates={marks}
+          initialDate={calendarStart}
+          onDayPress={(day) => {
+            setKind('');
+            setPeriod((current) => pickDays(current.start, current.end, day.dateString));
+          }}
+        />
+      </View>
+    );
+  } else if (isAge) {
+    const ageText = String(age[1]);
+    const found = AGE_ENTRIES.findIndex((entry) => Number(entry) === Number(ageText));
+    const startIndex = found >= 0 ? found : AGE_ENTRIES.indexOf('17');
+    body = (
+      <View style={styles.ageRow}>
+        <Text style={styles.ageText}>{age[0] || AGE_LEFT}</Text>
+        <WheelPicker
+          testID="age-wheel"
+          accessibilityLabel="Age"
+          items={AGE_ENTRIES}
+          selectedIndex={startIndex}
+          itemHeight={44}
+          height={132}
+          width={128}
+          onItemSelected={(index) =>
+            setAge((current) => [
+              current[0] || AGE_LEFT,
+              AGE_ENTRIES[index] ?? String(current[1]),
+              current[2] || AGE_RIGHT,
+            ])
+          }
+        />
+        <Text style={styles.ageText}>{age[2] || AGE_RIGHT}</Text>
+        <View pointerEvents="none" style={[styles.ageLine, { top: '40%' }]} />
+        <View pointerEvents="none" style={[styles.ageLine, { bottom: '40%' }]} />
+      </View>
+    );
+  } else if (isPrice) {
+    body = (
+      <View style={styles.price}>
+        <Text style={styles.priceText}>{formatPriceRange(price)}</Text>
+        <CSlider
+          testID="price-slider"
+          accessibilityLabel="Price"
+          values={price}
+          min={PRICE_MIN}
+          max={PRICE_MAX}
+          step={5}
+          sliderLength={205}
+          trackStyle={styles.sliderTrack}
+          onValuesChange={(values) =>
+            setPrice([values[0] ?? PRICE_MIN, values[1] ?? values[0] ?? PRICE_MAX])
+          }
+        />
+      </View>
+    );
+  } else {
+    const needle = search.toLowerCase();
+    const shown = isCountry
+      ? search.length > 2
+        ? rows.filter((row) => (row.label ?? '').toLowerCase().includes(needle))
+        : []
+      : rows;
+    body = shown.map((row, index) => {
+      if (row.isSeparator) return <View key={index} style={styles.separator} />;
+      if (row.isTextOnly) {
+        return (
+          <Text key={index} style={styles.note}>
+            {row.label}
+          </Text>
+        );
+      }
+      return (
+        <CCheckBox
+          key={`${String(keyOf(row))}-${index}`}
+          type={isSingle ? 'radio' : 'check'}
+          label={row.label}
+          suffix={row.suffix}
+          prefixIcon={row.prefixIcon}
+          prefixIcons={row.prefixIcons}
+          isDisabled={row.isDisabled}
+          checked={!!row.isSelected}
+          style={styles.row}
+          onPress={() => pressRow(row)}
+        />
+      );
+    });
+  }
+
+  return (
+    <View style={[styles.container, style]}>
+      {isSearchable && (
+        <IconizedTextInput
+          bordered
+          value={search}
+          placeholder={t('key_search')}
+          maxLength={SEARCH_MAX_LENGTH}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          showClose={search.length > 0}
+          onPressClose={() => setSearch('')}
+          onChangeText={setSearch}
+          containerStyle={styles.search}
+        />
+      )}
+      <ScrollView
+        style={styles.body}
+        bounces={!(isAge || isPrice)}
+        keyboardShouldPersistTaps="handled"
+      >
+        {body}
+      </ScrollView>
+      <View style={styles.footer}>
+        <IconizedButton
+          bordered
+          buttonTitle={buttonTitleClear ?? t('key_button_clear')}
+          fontSize={12}
+          style={styles.footerButton}
+          onPress={clear}
+        />
+        <View style={styles.footerGap} />
+        <IconizedButton
+          filled
+          buttonTitle={t('key_button_apply')}
+          fontSize={12}
+          style={styles.footerButton}
+          onPress={apply}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type MultipleCheckModalProps = CModalProps & MultipleCheckContainerProps;
+
+const MultipleCheckModal = forwardRef<CModalHandle, MultipleCheckModalProps>(
+  function MultipleCheckModal(props, ref) {
+    const { style: _shellStyle, ...containerProps } = props;
+    return (
+      <CModal {...pickShellProps(props)} ref={ref}>
+        <MultipleCheckContainer {...containerProps} style={styles.belowTitle} />
+      </CModal>
+    );
+  },
+);
+
+export default MultipleCheckModal;
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  belowTitle: { marginTop: 14 },
+  search: { marginBottom: 12 },
+  body: { maxHeight: 400 },
+  row: { marginBottom: 12 },
+  separator: { height: 1, backgroundColor: Colors.grayBackground, marginBottom: 12 },
+  note: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 12,
+    color: Colors.grey,
+    marginBottom: 12,
+  },
+  availability: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  kindRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  kindButton: { flex: 1, height: 24 },
+  ageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ageText: { fontFamily: Fonts.primaryBold, fontSize: 12, color: Colors.white },
+  ageLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: Colors.grayBackground,
+  },
+  price: { alignItems: 'center', paddingVertical: 8 },
+  priceText: {
+    fontFamily: Fonts.primaryBold,
+    fontSize: 14,
+    color: Colors.white,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  sliderTrack: { height: 4, borderRadius: 4, backgroundColor: '#343434' },
+  footer: {
+    marginTop: 16,
+    paddingTop: 16,
+    borderTopWidth: 1,
+    borderTopColor: Colors.grayBackground,
+    flexDirection: 'row',
+  },
+  footerButton: { flex: 1 },
+  footerGap: { width: 16 },
+});

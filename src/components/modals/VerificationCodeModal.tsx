@@ -1,0 +1,120 @@
+import { forwardRef, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+
+import IconizedButton from '../IconizedButton';
+import IconizedTextInput from '../IconizedTextInput';
+
+import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
+
+export const VERIFICATION_CODE_LENGTH = 6;
+
+export type VerificationCodeContainerProps = {
+  description?: string;
+  onSubmit?: (code: string) => void;
+  onResend?: () => void;
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Hands the code over as typed: judging its length or digits is the caller's business. */
+export function VerificationCodeContainer({
+  description,
+  onSubmit,
+  onResend,
+  onClose,
+  style,
+}: VerificationCodeContainerProps) {
+  const { t } = useTranslation();
+  const [code, setCode] = useState('');
+  return (
+    <View style={[styles.container, style]}>
+      <Text style={styles.description}>{description}</Text>
+      <IconizedTextInput
+        bordered
+        value={code}
+        placeholder={t('key_placeholder_verification_code')}
+        keyboardType="number-pad"
+        maxLength={VERIFICATION_CODE_LENGTH}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={setCode}
+        containerStyle={styles.field}
+      />
+      <Text style={styles.resendLine}>
+        {t('key_label_resend')}{' '}
+        <Text accessibilityRole="button" style={styles.resend} onPress={() => onResend?.()}>
+          {t('key_action_resend')}
+        </Text>
+      </Text>
+      <View style={styles.footer}>
+        <IconizedButton
+          bordered
+          buttonTitle={t('key_button_cancel')}
+          fontSize={12}
+          style={styles.button}
+          onPress={() => onClose?.()}
+        />
+        <View style={styles.gap} />
+        <IconizedButton
+          filled
+          buttonTitle={t('key_button_confirm')}
+          fontSize={12}
+          style={styles.button}
+          onPress={() => onSubmit?.(code)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type VerificationCodeModalProps = CModalProps & VerificationCodeContainerProps;
+
+const VerificationCodeModal = forwardRef<CModalHandle, VerificationCodeModalProps>(
+  function VerificationCodeModal(props, ref) {
+    const { description, onSubmit, onResend, onClose } = props;
+    return (
+      <CModal {...pickShellProps(props)} ref={ref}>
+        <VerificationCodeContainer
+          description={description}
+          onSubmit={onSubmit}
+          onResend={onResend}
+          onClose={onClose}
+        />
+      </CModal>
+    );
+  },
+);
+
+export default VerificationCodeModal;
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  description: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 12,
+    color: Colors.white50,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  field: { marginTop: 16 },
+  resendLine: {
+    marginTop: 16,
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 12,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  resend: { fontFamily: Fonts.primaryBold },
+  footer: {
+    marginTop: 16,
+    paddingTop: 16,
+    borderTopWidth: 1,
+    borderTopColor: Colors.grayBackground,
+    flexDirection: 'row',
+  },
+  button: { flex: 1 },
+  gap: { width: 16 },
+});
