@@ -1,0 +1,136 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Constants, Fonts } from '@/core/config';
+import { formatDate } from '@/core/utils';
+
+import CImage from '../CImage';
+import { brandGradient } from '../gradient';
+
+import ActiveButton from './ActiveButton';
+import {
+  defaultPicture,
+  hasDateBlock,
+  isProfileCategory,
+  usePlusLit,
+  useSignedInUserId,
+} from './cardRules';
+import DateView from './DateView';
+import InfoView from './InfoView';
+import SectionView from './SectionView';
+import type { CardRecord, ItemActionHandler } from './types';
+import UserInfoView from './UserInfoView';
+
+export type LandscapeCardItemProps<T extends CardRecord = CardRecord> = {
+  item?: T | null;
+  category?: number | null;
+  showYear?: boolean;
+  isChartsMode?: boolean;
+  isPlaylistMode?: boolean;
+  chartIndex?: number;
+  onItemAction?: ItemActionHandler<T>;
+  testID?: string;
+};
+
+export const LANDSCAPE_ROW_HEIGHT = 100;
+
+// A 10-degree slant across a 40-by-16 pill.
+const RANK_START = { x: 0, y: 0.59 };
+const RANK_END = { x: 1, y: 0.41 };
+
+function LandscapeCardItem<T extends CardRecord>({
+  item,
+  category,
+  showYear = false,
+  isChartsMode = false,
+  isPlaylistMode = false,
+  chartIndex,
+  onItemAction,
+  testID,
+}: LandscapeCardItemProps<T>) {
+  const lit = usePlusLit(category, item);
+  const userId = useSignedInUserId();
+  if (!item) return null;
+  const isOwnProfile = userId !== undefined && item.id === userId;
+  const showPlus = !isPlaylistMode && !isChartsMode && !isOwnProfile;
+  const reserve =
+    isChartsMode || isPlaylistMode ? styles.badgeRoom : showPlus ? styles.plusRoom : null;
+  return (
+    <View testID={testID}>
+      {showYear && (
+        <SectionView
+          section={{ title: formatDate(item.startDate, Constants.dateFormat.DATE_FORMAT_YEAR) }}
+        />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={String(item.title ?? item.displayName ?? '')}
+        activeOpacity={0.6}
+        onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_VIEW, item })}
+        style={styles.row}
+      >
+        {hasDateBlock(category) && <DateView startDate={item.startDate} />}
+        <CImage
+          testID="card-picture"
+          imgUrl={item.avatar || undefined}
+          source={defaultPicture(category)}
+          contentFit="cover"
+          style={styles.picture}
+        />
+        {isProfileCategory(category) ? (
+          <UserInfoView item={item} style={reserve} />
+        ) : (
+          <InfoView item={item} style={reserve} />
+        )}
+        {isChartsMode && (
+          <LinearGradient
+            colors={brandGradient}
+            start={RANK_START}
+            end={RANK_END}
+            style={styles.rank}
+          >
+            <Text testID="chart-rank" style={styles.rankText}>
+              {chartIndex ?? ''}
+            </Text>
+          </LinearGradient>
+        )}
+        {showPlus && (
+          <ActiveButton
+            isActive={lit}
+            style={styles.plus}
+            plusIcon={styles.plusIcon}
+            onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
+          />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: LANDSCAPE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  picture: { width: 100, height: 100, borderRadius: 8, backgroundColor: Colors.black2 },
+  rank: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rankText: { fontFamily: Fonts.primaryBold, fontSize: 10, color: Colors.white },
+  plus: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },
+  plusIcon: { width: 7.68, height: 7.68 },
+  plusRoom: { paddingRight: 34 },
+  badgeRoom: { paddingRight: 56 },
+});
+
+export default memo(LandscapeCardItem) as typeof LandscapeCardItem;

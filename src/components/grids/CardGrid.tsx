@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  RefreshControl,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { CardRecord, ItemActionHandler } from '../cards/types';
+
+import GridCardItem, { type GridRenderInfo } from './GridCardItem';
+import { GRID_COLUMNS } from './gridSize';
+
+export type CardGridProps<T extends CardRecord = CardRecord> = {
+  items: ReadonlyArray<T>;
+  category?: number | null;
+  hasMask?: boolean;
+  hideAdd?: boolean;
+  renderItem?: (info: GridRenderInfo<T>) => ReactElement | null;
+  renderInfoView?: (info: GridRenderInfo<T>) => ReactNode;
+  renderBackground?: (info: { item: T }) => ReactNode;
+  onItemAction?: ItemActionHandler<T>;
+  isLoading?: boolean;
+  onRefresh?: () => void;
+  onLoadMore?: () => void;
+  ListHeaderComponent?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const GRID_FOOTER_HEIGHT = 50;
+export const GRID_END_THRESHOLD = 0.4;
+
+/** A scrolling three-column grid of profile cards. */
+export default function CardGrid<T extends CardRecord>({
+  items,
+  category,
+  hasMask = false,
+  hideAdd = false,
+  renderItem,
+  renderInfoView,
+  renderBackground,
+  onItemAction,
+  isLoading = false,
+  onRefresh,
+  onLoadMore,
+  ListHeaderComponent,
+  style,
+  testID,
+}: CardGridProps<T>) {
+  const cell = ({ item, index }: ListRenderItemInfo<T>) =>
+    renderItem ? (
+      renderItem({ item, index })
+    ) : (
+      <GridCardItem
+        item={item}
+        index={index}
+        category={category}
+        hasMask={hasMask}
+        hideAdd={hideAdd}
+        renderInfoView={renderInfoView}
+        renderBackground={renderBackground}
+        onItemAction={onItemAction}
+      />
+    );
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      data={items}
+      numColumns={GRID_COLUMNS}
+      renderItem={cell}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={<View testID="grid-footer" style={{ height: GRID_FOOTER_HEIGHT }} />}
+      refreshControl={
+        <RefreshControl refreshing={isLoading} onRefresh={() => onRefresh?.()} tintColor="white" />
+      }
+      onEndReached={() => onLoadMore?.()}
+      onEndReachedThreshold={GRID_END_THRESHOLD}
+      showsVerticalScrollIndicator={false}
+      windowSize={7}
+    />
+  );
+}

@@ -1,0 +1,296 @@
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ListRenderItemInfo,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts, Images } from '@/core/config';
+import { ArtistDao, type LineupArtist } from '@/core/data';
+
+import CardItem from '../cards/CardItem';
+import LineupStatusView from '../cards/LineupStatusView';
+import type { CardRecord, ItemActionHandler, RecordId } from '../cards/types';
+import LinearGradientView from '../LinearGradientView';
+import TagList from '../tags/TagList';
+
+export type PlaylistArtist = { id: RecordId; [key: string]: unknown };
+
+/** A line-up row that one of the playlist artists matched. */
+export type MatchedLineupRow = LineupArtist & { isMatch: PlaylistArtist };
+
+export type CardListProps<T extends CardRecord = CardRecord> = {
+  items?: ReadonlyArray<T | null | undefined> | null;
+  category?: number | null;
+  horizontal?: boolean;
+  showInView?: boolean;
+  showYear?: boolean;
+  isChartsMode?: boolean;
+  isPlaylistMode?: boolean;
+  playlistArtist?: ReadonlyArray<PlaylistArtist> | null;
+  onItemAction?: ItemActionHandler<T>;
+  onPressLineupItem?: (row: MatchedLineupRow) => void;
+  onRefresh?: () => void;
+  onLoadMore?: () => void;
+  onEndReachedThreshold?: number;
+  isLoading?: boolean;
+  isExploreSearch?: boolean;
+  isLoadingNextPage?: boolean;
+  gapHeight?: number;
+  ListHeaderComponent?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  /** Each row is marked "<testID>-row-<index>" so browser checks can count what is mounted. */
+  testID?: string;
+};
+
+/** The whole line-up of a festival comes in one page. */
+export const LINEUP_PAGE_SIZE = 999;
+const DEFAULT_END_THRESHOLD = 0.5;
+
+/** The line-up rows some playlist artist matches, each carrying that artist as `isMatch`. */
+export function matchLineup(
+  rows: ReadonlyArray<LineupArtist>,
+  playlistArtist: ReadonlyArray<PlaylistArtist> | null | undefined,
+): MatchedLineupRow[] {
+  if (!playlistArtist) return [];
+  return rows.flatMap((row) => {
+    const match = playlistArtist.find((artist) => artist.id === row.id);
+    return match ? [{ ...row, isMatch: match }] : [];
+  });
+}
+
+function countText(count: unknown): string {
+  return typeof count === 'number' || typeof count === 'string' ? String(count) : '';
+}
+
+type LineupState = { rows: MatchedLineupRow[]; loading: boolean };
+
+/**
+ * The one unfolded card of the playlist mode and its matched rows. Only the answer for the card
+ * unfolded now is stored: an answer that comes back after the user moved on is dropped, so a
+ * panel never shows another festival's artists.
+ */
+function useUnfoldedLineup(playlistArtist: CardListProps['playlistArtist']) {
+  const [expandedId, setExpandedId] = useState<RecordId | undefined>(undefined);
+  const [lineup, setLineup] = useState<LineupState>({ rows: [], loading: false });
+  const [generation, setGeneration] = useState(0);
+
+  const toggle = useCallback((id: RecordId | undefined) => {
+    setExpandedId((current) => (current !== undefined && current === id ? undefined : id));
+    setLineup((state) => ({ ...state, rows: [] }));
+    setGeneration((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    if (expandedId === undefined) return undefined;
+    let current = true;
+    setLineup({ rows: [], loading: true });
+    ArtistDao.findLineup(expandedId, { pageSize: LINEUP_PAGE_SIZE }).then(
+      (page) => {
+        if (current)
+          setLineup({ rows: matchLineup(page.data ?? [], playlistArtist), loading: false });
+      },
+      (error: unknown) => {
+        console.log(error);
+        if (current) setLineup((state) => ({ ...state, loading: false }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // A new unfolding (generation) reloads even when the same card is unfolded again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [expandedId, generation]);
+
+  return { expandedId, lineup, toggle };
+}
+
+export default function CardList<T extends CardRecord>({
+  items,
+  category,
+  horizontal = false,
+  showInView = false,
+  showYear = false,
+  isChartsMode = false,
+  isPlaylistMode = false,
+  playlistArtist,
+  onItemAction,
+  onPressLineupItem,
+  onRefresh,
+  onLoadMore,
+  onEndReachedThreshold,
+  isLoading = false,
+  isExploreSearch = false,
+  isLoadingNextPage = false,
+  gapHeight = 0,
+  ListHeaderComponent,
+  style,
+  testID,
+}: CardListProps<T>) {
+  const { expandedId, lineup, toggle } = useUnfoldedLineup(playlistArtist);
+
+  const renderRow = useCallback(
+    (item: T | null | undefined, index: number) => {
+      if (!item) return null;
+      const unfolded = isPlaylistMode && expandedId !== undefined && item.id === expandedId;
+      return (
+        <View key={index} testID={testID ? `${testID}-row-${index}` : undefined}>
+          <CardItem
+            item={item}
+            category={category}
+            showYear={showYear}
+            portrait={horizontal}
+            isChartsMode={isChartsMode}
+            isPlaylistMode={isPlaylistMode}
+            chartIndex={index + 1}
+            onItemAction={onItemAction}
+          />
+          {isPlaylistMode && (
+            <Pressable
+              testID="match-badge"
+              accessibilityRole="button"
+              accessibilityLabel={`${countText(item.matchedLineup)} matched artists`}
+              accessibilityState={{ expanded: unfolded }}
+              onPress={() => toggle(item.id)}
+              style={styles.badgeSpot}
+            >
+              <LinearGradientView style={styles.badge}>
+                <View style={styles.badgeContent}>
+                  <Image source={Images.iconArtistLineupWhite} style={styles.badgeIcon} />
+                  <Text style={styles.badgeText}>{countText(item.matchedLineup)}</Text>
+                </View>
+              </LinearGradientView>
+            </Pressable>
+          )}
+          {unfolded && (
+            <View testID="lineup-panel" style={styles.panel}>
+              <LineupStatusView
+                artistCount={item.totalLineup}
+                headlinerCount={item.matchedLineup}
+                isMatchedLineup
+              />
+              <ScrollView style={styles.panelScroll} contentContainerStyle={styles.panelContent}>
+                {lineup.loading && (
+                  <ActivityIndicator testID="lineup-loading" size="small" color="white" />
+                )}
+                <TagList
+                  items={lineup.rows}
+                  onPressItem={onPressLineupItem}
+                  style={styles.centred}
+                />
+              </ScrollView>
+            </View>
+          )}
+        </View>
+      );
+    },
+    [
+      category,
+      expandedId,
+      horizontal,
+      isChartsMode,
+      isPlaylistMode,
+      lineup,
+      onItemAction,
+      onPressLineupItem,
+      showYear,
+      testID,
+      toggle,
+    ],
+  );
+
+  if (!items) return null;
+
+  const container = [styles.container, horizontal ? styles.row : styles.column, style];
+
+  if (showInView) {
+    return (
+      <View testID={testID} style={container}>
+        {items.map((item, index) => renderRow(item, index))}
+      </View>
+    );
+  }
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<T | null | undefined>) =>
+    renderRow(item, index);
+
+  return (
+    <View style={container}>
+      <FlatList
+        testID={testID}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        horizontal={horizontal}
+        bounces={!horizontal}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={isLoading ? null : <View testID="card-list-empty" />}
+        ListFooterComponent={
+          <View
+            testID="card-list-footer"
+            style={horizontal ? { width: gapHeight } : { height: gapHeight }}
+          >
+            {isLoadingNextPage && items.length > 0 && (
+              <ActivityIndicator
+                testID="card-list-next-page"
+                color="white"
+                style={styles.nextPage}
+              />
+            )}
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading && !isExploreSearch}
+            onRefresh={() => onRefresh?.()}
+            tintColor="white"
+            titleColor="white"
+            colors={['white']}
+          />
+        }
+        onEndReached={() => onLoadMore?.()}
+        onEndReachedThreshold={onEndReachedThreshold || DEFAULT_END_THRESHOLD}
+        // A window of a few screens stays mounted, however long the list grows.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column', flex: 1 },
+  nextPage: { marginTop: 10 },
+  badgeSpot: { position: 'absolute', top: 0, right: 0 },
+  badge: { width: 50, height: 16, borderRadius: 8, justifyContent: 'center' },
+  badgeContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badgeIcon: { width: 8, height: 10, resizeMode: 'contain', marginRight: 4 },
+  badgeText: { fontFamily: Fonts.primaryBold, fontSize: 10, color: Colors.white },
+  panel: {
+    marginTop: -10,
+    paddingTop: 6,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+    marginBottom: 10,
+    backgroundColor: Colors.grayBackground2,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  panelScroll: { maxHeight: 160 },
+  panelContent: { alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+});

@@ -1,0 +1,84 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { canLoadNextPage, usePagedList } from './usePagedList';
+
+function controllable() {
+  const calls: Array<{
+    page: number;
+    resolve: (rows: number[]) => void;
+    reject: (e: unknown) => void;
+  }> = [];
+  const fetchPage = jest.fn(
+    (page: number) =>
+      new Promise<number[]>((resolve, reject) => {
+        calls.push({ page, resolve, reject });
+      }),
+  );
+  return { calls, fetchPage };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+describe('canLoadNextPage', () => {
+  test.each([
+    [false, 20, 20, true],
+    [true, 20, 20, false],
+    [false, 19, 20, false],
+    [false, 0, 20, false],
+  ])('loading %p, last page %p of %p: %p', (isLoading, lastPageCount, pageSize, allowed) => {
+    expect(canLoadNextPage({ isLoading, lastPageCount, pageSize })).toBe(allowed);
+  });
+});
+
+describe('usePagedList', () => {
+  it('pages only when nothing is loading and the last page was full', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));
+    expect(calls.map((c) => c.page)).toEqual([0]);
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]!.resolve(rows(0, 3)));
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([0, 1]);
+    expect(result.current.isLoadingNextPage).toBe(true);
+    await act(async () => calls[1]!.resolve(rows(3, 2)));
+    expect(result.current.items).toEqual([0, 1, 2, 3, 4]);
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(2);
+  });
+
+  it('counts from the given first page and reloads it on refresh', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2, firstPage: 1 }));
+    await act(async () => calls[0]!.resolve(rows(0, 2)));
+    act(() => result.current.loadMore());
+    await act(async () => calls[1]!.resolve(rows(2, 2)));
+    act(() => result.current.refresh());
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => calls[2]!.resolve([9]));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    expect(result.current.items).toEqual([9]);
+  });
+
+  it('drops a page that arrives after a refresh began', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    await act(async () => calls[0]!.resolve(rows(0, 2)));
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    await act(async () => calls[2]!.resolve([7, 8]));
+    await act(async () => calls[1]!.resolve([100, 101]));
+    expect(result.current.items).toEqual([7, 8]);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('clears its loading state when a page fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => usePagedList(fetchPage));
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.items).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type PageFetcher<T> = (pageIndex: number, pageSize: number) => Promise<ReadonlyArray<T>>;
+
+export type PagedListOptions = {
+  pageSize?: number;
+  /** Media and albums count their pages from 1; every other list from 0. */
+  firstPage?: number;
+  /** Load the first page as soon as the list is mounted. */
+  loadOnMount?: boolean;
+};
+
+export type PagingState = { isLoading: boolean; lastPageCount: number; pageSize: number };
+
+/** A next page exists only after a full page, and one load runs at a time. */
+export function canLoadNextPage({ isLoading, lastPageCount, pageSize }: PagingState): boolean {
+  return !isLoading && pageSize > 0 && lastPageCount >= pageSize;
+}
+
+export type PagedList<T> = {
+  items: T[];
+  /** The first page is loading (pull to refresh, first load). */
+  isLoading: boolean;
+  isLoadingNextPage: boolean;
+  refresh(): void;
+  loadMore(): void;
+};
+
+/**
+ * The paging rule of the app's list screens: pulling reloads the first page, the end of the list
+ * asks for the next one only when nothing is loading and the last page came back full. A refresh
+ * started while a page is on its way wins: the older answer is dropped.
+ */
+export function usePagedList<T>(
+  fetchPage: PageFetcher<T>,
+  options: PagedListOptions = {},
+): PagedList<T> {
+  const { pageSize = 20, firstPage = 0, loadOnMount = true } = options;
+  const [items, setItems] = useState<T[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
+  const paging = useRef({ nextPage: firstPage, lastPageCount: 0, busy: false, ticket: 0 });
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+  const mounted = useRef(true);
+
+  const load = useCallback(
+    (pageIndex: number) => {
+      const state = paging.current;
+      const ticket = ++state.ticket;
+      const first = pageIndex === firstPage;
+      state.busy = true;
+      (first ? setIsLoading : setIsLoadingNextPage)(true);
+      const settle = () => {
+        if (!mounted.current || ticket !== state.ticket) return false;
+        state.busy = false;
+        setIsLoading(false);
+        setIsLoadingNextPage(false);
+        return true;
+      };
+      fetchRef.current(pageIndex, pageSize).then(
+        (rows) => {
+          if (!settle()) return;
+          state.nextPage = pageIndex + 1;
+          state.lastPageCount = rows.length;
+          setItems((previous) => (first ? [...rows] : [...previous, ...rows]));
+        },
+        (error: unknown) => {
+          if (settle()) console.log(error);
+        },
+      );
+    },
+    [firstPage, pageSize],
+  );
+
+  const refresh = useCallback(() => load(firstPage), [firstPage, load]);
+
+  const loadMore = useCallback(() => {
+    const state = paging.current;
+    if (canLoadNextPage({ isLoading: state.busy, lastPageCount: state.lastPageCount, pageSize })) {
+      load(state.nextPage);
+    }
+  }, [load, pageSize]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (loadOnMount) refresh();
+    return () => {
+      mounted.current = false;
+    };
+    // The first load belongs to the mount alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { items, isLoading, isLoadingNextPage, refresh, loadMore };
+}

@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the page's navigation looks like after each navigation inside the frame. */
+export type WebFrameNavigationState = { url?: string; canGoBack: boolean; loading?: boolean };
+
+/** A message the page posted, shaped like the phone web view's message event. */
+export type WebFrameMessageEvent = { nativeEvent: { data: string } };
+
+export type WebFrameHandle = { goBack(): void };
+
+export type WebFrameProps = {
+  /** A web address; only http and https are ever loaded. */
+  url?: string;
+  /** A document to show instead of `url`. */
+  html?: string;
+  onMessage?: (event: WebFrameMessageEvent) => void;
+  onNavigationStateChange?: (state: WebFrameNavigationState) => void;
+  /** Gets every address the frame will not load itself: links that leave the page. */
+  onOpenExternal: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
