@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { InterimRoot } from '@/root/InterimRoot';
+import { Setup } from '@/root/Setup';
 
 /** The name the phone's native shell starts the app by. */
 export const appName = { name: 'TavelMora', displayName: 'Tavelmora' } as const;
 
-AppRegistry.registerComponent(appName.name, () => InterimRoot);
+AppRegistry.registerComponent(appName.name, () => Setup);
 // Expo's own shells and the web build start the component registered as "main".
-registerRootComponent(InterimRoot);
+registerRootComponent(Setup);

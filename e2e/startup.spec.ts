@@ -1,4 +1,7 @@
-import { expect, test } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
 
 import { resetStandIn, watchPageErrors } from './support';
 
@@ -6,27 +9,75 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('the app loads with its pictures and fonts and no page error', async ({ page }) => {
+/** The logo of the splash screen has been decoded and drawn. */
+async function expectSplashLogo(page: Page) {
+  const splash = page.getByTestId('app-root').getByTestId('splash-screen');
+  await expect(splash).toBeVisible();
+  const logo = splash.getByRole('img', { name: 'Tavelmora' }).locator('img').first();
+  await expect(logo).toBeAttached();
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+}
+
+test('the app starts on the splash screen with its logo and fonts, and no page error', async ({
+  page,
+}) => {
   const errors = watchPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expectSplashLogo(page);
+  // The address follows the route on top of the stack.
+  await expect(page).toHaveURL(/\/SplashScreen$/);
+  await expect(page).toHaveTitle('Tavelmora');
 
-  // A picture shipped with the app has been decoded and drawn.
-  const picture = page.getByTestId('app-root').locator('img').first();
-  await expect(picture).toBeAttached();
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-    .toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/startup-splash.png' });
 
-  // Text is drawn in Montserrat, loaded before the first screen shows.
-  const fontReady = await page.evaluate(async () => {
+  // The first text after the splash (the signed-out start) is drawn in a loaded Montserrat face.
+  const firstText = page.getByText('Continue with Gmail');
+  await expect(firstText).toBeVisible({ timeout: 10_000 });
+  const family = await firstText.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toMatch(/^"?Montserrat/);
+  const drawnInIt = await page.evaluate(async (f) => {
     await document.fonts.ready;
-    return [...document.fonts].some(
-      (f) => f.family.replace(/"/g, '').startsWith('Montserrat') && f.status === 'loaded',
-    );
-  });
-  expect(fontReady).toBe(true);
+    return [...document.fonts].some((face) => face.family === f && face.status === 'loaded');
+  }, family.replace(/"/g, '').split(',')[0]!.trim());
+  expect(drawnInIt).toBe(true);
 
   await page.screenshot({ path: 'e2e/artifacts/startup.png' });
   expect(errors).toEqual([]);
+});
+
+test('a feed link path starts on the splash screen as usual', async ({ page }) => {
+  await page.goto('/feeds/5');
+  await expectSplashLogo(page);
+  await expect(page).toHaveURL(/\/SplashScreen$/);
+});
+
+test('a credential link nobody asked for signs nobody in', async ({ page, request }) => {
+  await page.goto('/oauth-return/GoogleCredentials?accessToken=forged&expiresIn=3600&state=abc');
+  await expectSplashLogo(page);
+  // Past the splash delay: the signed-out start goes on to onboarding.
+  await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 10_000 });
+  const log = (await (await request.get('/__test/requests')).json()) as {
+    data: { method: string; path: string }[];
+  };
+  expect(log.data.filter((r) => r.method === 'POST' && r.path === '/Auth')).toEqual([]);
+  expect(page.url()).not.toContain('forged');
+});
+
+const profileRouteRegistered = /^\s*ProfileScreen\b/m.test(
+  fs.readFileSync(path.join(__dirname, '../src/core/navigation/routeTable.tsx'), 'utf8'),
+);
+
+test('a festival link path opens that festival’s profile, not the splash screen', async ({
+  page,
+}) => {
+  test.skip(!profileRouteRegistered, 'the profile screen is not in the route table yet');
+  await page.goto('/festivals/3/detail/12/34');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  // Past the splash delay the stack still holds the profile alone.
+  await page.waitForTimeout(2500);
+  await expect(page).toHaveURL(/\/festivals\/3\/detail\/12\/34$/);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });

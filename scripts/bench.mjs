@@ -76,14 +76,14 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
+// A phone-sized portrait page, the way the browser flows see the app.
+const phoneContext = () =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 const firstFrame = [];
+const figures = [];
 try {
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext();
     const page = await context.newPage();
     await page.addInitScript(() => {
       const seen = () => document.querySelector('[data-testid="app-root"]');
@@ -102,6 +102,74 @@ try {
     firstFrame.push(await page.evaluate(() => window.__firstAppFrame));
     await context.close();
   }
+  const cardsDraw = [];
+  const cardsScroll = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await phoneContext();
+    const page = await context.newPage();
+    await page.goto(`${base}/?gallery=cards`);
+    await page.getByTestId('cards-gallery-list-row-0').waitFor({ timeout: 30000 });
+    cardsDraw.push(
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+      ),
+    );
+    cardsScroll.push(
+      await page.getByTestId('cards-gallery-list').evaluate(async (el) => {
+        const t0 = performance.now();
+        while (!document.querySelector('[data-testid="cards-gallery-list-row-999"]')) {
+          if (performance.now() - t0 > 60000) throw new Error('list end not reached');
+          el.scrollTop += 1500;
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+        return performance.now() - t0;
+      }),
+    );
+    await context.close();
+  }
+  figures.push(
+    `thousand-card list: first row drawn at median ${median(cardsDraw).toFixed(0)} ms, scrolled to the last row in median ${median(cardsScroll).toFixed(0)} ms over ${runs} runs`,
+  );
+  // Sign-in to the home tab drawn, and the API requests of one home focus.
+  const signInToHome = [];
+  const focusRequests = [];
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    const context = await phoneContext();
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.getByText('Continue with Email').click({ timeout: 30000 });
+    await page.getByPlaceholder('Email or Username').fill('demo@tavelmora.app');
+    await page.getByPlaceholder('Password').fill('Demo1234!');
+    const started = Date.now();
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page
+      .getByTestId('home-popular-cards')
+      .getByRole('button', { name: 'Plus' })
+      .first()
+      .waitFor({ timeout: 30000 });
+    signInToHome.push(Date.now() - started);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForTimeout(300);
+    const before = (await (await fetch(`${base}/__test/requests`)).json()).data.length;
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home-content').waitFor();
+    await page.waitForTimeout(1500);
+    const log = (await (await fetch(`${base}/__test/requests`)).json()).data.slice(before);
+    // The bell's own requests (read-all and the list's first page) are not the focus's.
+    focusRequests.push(
+      log.filter((r) => !['/notification-read-all', '/notification-list'].includes(r.path)).length,
+    );
+    await context.close();
+  }
+  figures.push(
+    `sign-in to home tab drawn: median ${median(signInToHome).toFixed(0)} ms over ${runs} runs`,
+  );
+  figures.push(
+    `API requests of one home focus: median ${median(focusRequests)} (${focusRequests.join(', ')})`,
+  );
 } finally {
   await browser.close();
   server.kill();
@@ -113,3 +181,4 @@ console.log(
 console.log(
   `navigation start to first app frame: median ${median(firstFrame).toFixed(0)} ms over ${runs} runs (${firstFrame.map((v) => v.toFixed(0)).join(', ')})`,
 );
+for (const line of figures) console.log(line);

@@ -54,24 +54,35 @@ async function applyFault(
   }
 }
 
+/**
+ * Logs a request below the API prefix and answers it with a matching fault, if one is set. Test
+ * helpers that answer a request ahead of the routes call it too, so the log and the fault switch
+ * see every request alike.
+ */
+export async function recordApiRequest(
+  ctx: StandInContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<void> {
+  const url = req.url.split('?')[0] ?? '';
+  if (!url.startsWith(API_PREFIX)) return;
+  const apiPath = url.slice(API_PREFIX.length) || '/';
+  ctx.requestLog.push({
+    method: req.method,
+    path: apiPath,
+    query: { ...(req.query as Record<string, unknown>) },
+    headers: { ...req.headers },
+    body: req.body,
+  });
+  await applyFault(ctx, req, reply, apiPath);
+}
+
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<StandIn> {
   const config = loadConfig(overrides);
   const ctx = createContext(config);
   const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024, forceCloseConnections: true });
 
-  app.addHook('preHandler', async (req, reply) => {
-    const url = req.url.split('?')[0] ?? '';
-    if (!url.startsWith(API_PREFIX)) return;
-    const apiPath = url.slice(API_PREFIX.length) || '/';
-    ctx.requestLog.push({
-      method: req.method,
-      path: apiPath,
-      query: { ...(req.query as Record<string, unknown>) },
-      headers: { ...req.headers },
-      body: req.body,
-    });
-    await applyFault(ctx, req, reply, apiPath);
-  });
+  app.addHook('preHandler', (req, reply) => recordApiRequest(ctx, req, reply));
 
   // Bad input is answered with a message, never a crash or a stack trace.
   app.setErrorHandler(

@@ -1,5 +1,5 @@
-import { startServer, type StandIn } from '../app.js';
 import { signToken } from '../auth/jwt.js';
+import { setupHarness } from '../testing/harness.js';
 
 import { signChatToken } from './tokens.js';
 
@@ -32,7 +32,7 @@ type Frame = {
   total_unread_count: number;
 };
 
-let s: StandIn & { url: string };
+const s = setupHarness();
 const chat = (path: string) => `${s.url}/backend/v1/api/chat${path}`;
 const tokenOf = (id: string, name?: string) =>
   signChatToken({ id, name }, s.ctx.config.tokenSecret);
@@ -91,14 +91,6 @@ function openSocket(token: string) {
     );
   return { ws, frames, next, whenClosed, close: () => ws.close() };
 }
-
-beforeAll(async () => {
-  s = await startServer({ port: 0, webRoot: null });
-});
-afterAll(async () => {
-  await s.app.close();
-});
-beforeEach(() => s.ctx.reset());
 
 describe('chat authentication', () => {
   it.each([

@@ -40,6 +40,14 @@ type ServerSocket = HubSocket & {
 /** How long a fresh socket may stay open without presenting a chat token. */
 const SOCKET_AUTH_TIMEOUT_MS = 10_000;
 
+/** The head of every live event about a channel: its type and which channel it names. */
+const channelEvent = (type: string, channel: { cid: string; id: string; type: string }) => ({
+  type,
+  cid: channel.cid,
+  channel_id: channel.id,
+  channel_type: channel.type,
+});
+
 function refuse(reply: FastifyReply, error: unknown) {
   if (error instanceof ChatError)
     return reply.code(error.statusCode).send({ message: error.message });
@@ -239,10 +247,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           const { channel, created } = store.getOrCreateChannel(userId, type, id, req.body.data);
           if (created) {
             tellMembers(store.memberIds(channel), (m) => ({
-              type: 'notification.added_to_channel',
-              cid: channel.cid,
-              channel_id: channel.id,
-              channel_type: channel.type,
+              ...channelEvent('notification.added_to_channel', channel),
               ...totals(m),
             }));
           }
@@ -302,10 +307,10 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
             const member = { user_id: m, user: store.userResponse(m) };
             tellMembers(everyone, () => ({ type: `member.${kind}`, cid: channel.cid, member }));
             hub.send(m, {
-              type: `notification.${kind === 'added' ? 'added_to' : 'removed_from'}_channel`,
-              cid: channel.cid,
-              channel_id: channel.id,
-              channel_type: channel.type,
+              ...channelEvent(
+                `notification.${kind === 'added' ? 'added_to' : 'removed_from'}_channel`,
+                channel,
+              ),
               ...totals(m),
             });
           };
@@ -349,16 +354,10 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           const shown = store.messageResponse(channel, message);
           for (const m of unhidden)
             hub.send(m, {
-              type: 'channel.visible',
-              cid: channel.cid,
-              channel_id: channel.id,
-              channel_type: channel.type,
+              ...channelEvent('channel.visible', channel),
             });
           tellMembers(store.memberIds(channel), (m) => ({
-            type: 'message.new',
-            cid: channel.cid,
-            channel_id: channel.id,
-            channel_type: channel.type,
+            ...channelEvent('message.new', channel),
             message: shown,
             user: shown.user,
             ...totals(m),
@@ -378,19 +377,13 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
         try {
           const { channel, read } = store.markRead(userId, req.params.type, req.params.id);
           tellMembers(store.memberIds(channel), () => ({
-            type: 'message.read',
-            cid: channel.cid,
-            channel_id: channel.id,
-            channel_type: channel.type,
+            ...channelEvent('message.read', channel),
             user: read.user,
             last_read: read.last_read,
             last_read_message_id: read.last_read_message_id,
           }));
           hub.send(userId, {
-            type: 'notification.mark_read',
-            cid: channel.cid,
-            channel_id: channel.id,
-            channel_type: channel.type,
+            ...channelEvent('notification.mark_read', channel),
             ...totals(userId),
           });
           return { read };
@@ -413,10 +406,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
             req.body.clear_history,
           );
           hub.send(userId, {
-            type: 'channel.hidden',
-            cid: channel.cid,
-            channel_id: channel.id,
-            channel_type: channel.type,
+            ...channelEvent('channel.hidden', channel),
             clear_history: req.body.clear_history,
             ...totals(userId),
           });
@@ -435,10 +425,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
         try {
           const channel = store.showChannel(userId, req.params.type, req.params.id);
           hub.send(userId, {
-            type: 'channel.visible',
-            cid: channel.cid,
-            channel_id: channel.id,
-            channel_type: channel.type,
+            ...channelEvent('channel.visible', channel),
           });
           return reply.code(204).send();
         } catch (e) {

@@ -22,6 +22,8 @@ const paging = {
   limit: { type: 'integer', minimum: 1, maximum: 100, default: 30 },
   offset: { type: 'integer', minimum: 0, maximum: 10000, default: 0 },
 } as const;
+/** How many of a channel's latest messages come with it. */
+const messageLimit = { type: 'integer', minimum: 0, maximum: 100, default: 25 } as const;
 
 export const channelParams = {
   type: 'object',
@@ -105,7 +107,7 @@ export const queryChannelsBody = {
       },
     },
     ...paging,
-    message_limit: { type: 'integer', minimum: 0, maximum: 100, default: 25 },
+    message_limit: messageLimit,
   },
 } as const;
 
@@ -118,7 +120,7 @@ export const getOrCreateBody = {
       additionalProperties: false,
       properties: { members: userIds, name: { type: 'string', maxLength: 200 } },
     },
-    message_limit: { type: 'integer', minimum: 0, maximum: 100, default: 25 },
+    message_limit: messageLimit,
   },
 } as const;
 

@@ -23,18 +23,9 @@ export async function registerArtistRoutes(
   const listBody = {
     type: 'object',
     properties: {
-      ...S.paging,
-      keyword: S.keyword,
-      sortType: { type: 'integer' },
-      dateSortType: { type: 'integer', enum: [1, 2] },
-      countryId: S.idListish,
+      ...S.browseFilters,
       artistCountryId: S.idListish,
-      cityId: S.id,
-      stateId: S.id,
       activity: S.idListish,
-      tagFilters: { anyOf: [{ type: 'string', maxLength: 20000 }, { type: 'array' }] },
-      startDateFrom: { type: 'string', maxLength: 40 },
-      startDateTo: { type: 'string', maxLength: 40 },
     },
   } as const;
 
@@ -125,26 +116,25 @@ export async function registerArtistRoutes(
     },
   );
 
+  /** The artist whose own id (or profile id) is the path's id. */
+  const artistBy = (key: 'id' | 'profileId', id: string): Artist => {
+    const a = store.artists.find((x) => x[key] === Number(id));
+    if (!a) throw notFound('Artist');
+    return a;
+  };
+
   api.get<{ Params: { id: string } }>(
     '/artist/:id',
     { schema: { params: S.idParam } },
-    async (req) => {
-      const { v } = looker(ctx, req);
-      const a = store.artists.find((x) => x.id === Number(req.params.id));
-      if (!a) throw notFound('Artist');
-      return { data: artistView(v, a) };
-    },
+    async (req) => ({ data: artistView(looker(ctx, req).v, artistBy('id', req.params.id)) }),
   );
 
   api.get<{ Params: { id: string } }>(
     '/artist/profile/:id',
     { schema: { params: S.idParam } },
-    async (req) => {
-      const { v } = looker(ctx, req);
-      const a = store.artists.find((x) => x.profileId === Number(req.params.id));
-      if (!a) throw notFound('Artist');
-      return { data: artistView(v, a) };
-    },
+    async (req) => ({
+      data: artistView(looker(ctx, req).v, artistBy('profileId', req.params.id)),
+    }),
   );
 
   api.get<{ Params: { id: string }; Querystring: Record<string, unknown> }>(
@@ -154,13 +144,12 @@ export async function registerArtistRoutes(
         params: S.idParam,
         querystring: {
           type: 'object',
-          properties: { ...S.paging, dateSortType: { type: 'integer', enum: [1, 2] } },
+          properties: { ...S.paging, dateSortType: S.dateSortType },
         },
       },
     },
     async (req) => {
-      const a = store.artists.find((x) => x.profileId === Number(req.params.id));
-      if (!a) throw notFound('Artist');
+      const a = artistBy('profileId', req.params.id);
       const now = store.now();
       const dateSortType = num(req.query.dateSortType);
       const counts = new Map<number, number>();

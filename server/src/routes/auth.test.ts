@@ -1,15 +1,8 @@
 import { signToken, verifyToken } from '../auth/jwt.js';
-import { startHarness, type Harness } from '../testing/harness.js';
+import { setupHarness } from '../testing/harness.js';
 
 describe('auth family', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.app.close();
-  });
-  beforeEach(() => h.ctx.reset());
+  const h = setupHarness();
 
   const mail = async (email: string) =>
     (await h.call(`${h.url}/__test/mail?email=${encodeURIComponent(email)}`)).body.data as {
@@ -151,30 +144,16 @@ describe('auth family', () => {
       ).toBe(400);
       const verified = await h.call('/verify-code', { body: { email: 'mia@tavelmora.app', code } });
       expect(verified.body.data.code).not.toBe(code);
-      expect(
+      const resetTo = async (newPassword: string) =>
         (
           await h.call('/reset-password', {
             method: 'PUT',
-            body: { newPassword: 'short', code: verified.body.data.code },
+            body: { newPassword, code: verified.body.data.code },
           })
-        ).status,
-      ).toBe(400);
-      expect(
-        (
-          await h.call('/reset-password', {
-            method: 'PUT',
-            body: { newPassword: 'Brand1New', code: verified.body.data.code },
-          })
-        ).status,
-      ).toBe(200);
-      expect(
-        (
-          await h.call('/reset-password', {
-            method: 'PUT',
-            body: { newPassword: 'Brand2New', code: verified.body.data.code },
-          })
-        ).status,
-      ).toBe(400);
+        ).status;
+      expect(await resetTo('short')).toBe(400);
+      expect(await resetTo('Brand1New')).toBe(200);
+      expect(await resetTo('Brand2New')).toBe(400);
       expect((await h.call('/profile', { token: old.token })).status).toBe(401);
       expect((await h.login('mia@tavelmora.app', 'Brand1New')).userId).toBe(3);
     });
@@ -212,32 +191,12 @@ describe('auth family', () => {
 
   it('deletes an account only with its own email and password', async () => {
     const { token } = await h.login('leo@tavelmora.app');
+    const deleteWith = async (body: Record<string, string>) =>
+      (await h.call('/delete-account', { method: 'PUT', token, body })).status;
+    expect(await deleteWith({ email: 'demo@tavelmora.app', password: 'Demo1234!' })).toBe(400);
+    expect(await deleteWith({ email: 'leo@tavelmora.app', password: 'x' })).toBe(400);
     expect(
-      (
-        await h.call('/delete-account', {
-          method: 'PUT',
-          token,
-          body: { email: 'demo@tavelmora.app', password: 'Demo1234!' },
-        })
-      ).status,
-    ).toBe(400);
-    expect(
-      (
-        await h.call('/delete-account', {
-          method: 'PUT',
-          token,
-          body: { email: 'leo@tavelmora.app', password: 'x' },
-        })
-      ).status,
-    ).toBe(400);
-    expect(
-      (
-        await h.call('/delete-account', {
-          method: 'PUT',
-          token,
-          body: { email: 'leo@tavelmora.app', password: 'Demo1234!', notes: 'bye' },
-        })
-      ).status,
+      await deleteWith({ email: 'leo@tavelmora.app', password: 'Demo1234!', notes: 'bye' }),
     ).toBe(200);
     expect((await h.call('/profile', { token })).status).toBe(401);
     expect(

@@ -142,11 +142,7 @@ export async function registerCommentRoutes(
     }
   });
 
-  const likeBody = {
-    type: 'object',
-    required: ['commentId'],
-    properties: { commentId: S.id },
-  } as const;
+  const likeBody = S.oneId('commentId');
   for (const [path, like] of [
     ['/comment/like', true],
     ['/comment/unlike', false],

@@ -1,16 +1,9 @@
-import { startHarness, type Harness } from '../testing/harness.js';
+import { setupHarness } from '../testing/harness.js';
 
 describe('festival and artist family', () => {
-  let h: Harness;
+  const h = setupHarness();
   let token: string;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.app.close();
-  });
   beforeEach(async () => {
-    h.ctx.reset();
     token = (await h.login()).token;
   });
 

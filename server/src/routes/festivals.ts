@@ -144,19 +144,10 @@ export async function registerFestivalRoutes(
   const listBody = {
     type: 'object',
     properties: {
-      ...S.paging,
-      keyword: S.keyword,
-      sortType: { type: 'integer' },
-      dateSortType: { type: 'integer', enum: [1, 2] },
-      countryId: S.idListish,
-      cityId: S.id,
-      stateId: S.id,
+      ...S.browseFilters,
       range: { type: 'number', minimum: 0 },
       distanceUnit: { type: 'integer' },
       status: S.idListish,
-      tagFilters: { anyOf: [{ type: 'string', maxLength: 20000 }, { type: 'array' }] },
-      startDateFrom: { type: 'string', maxLength: 40 },
-      startDateTo: { type: 'string', maxLength: 40 },
       categoryType: { type: 'integer' },
     },
   } as const;
@@ -305,7 +296,7 @@ export async function registerFestivalRoutes(
             accessToken: { type: 'string', maxLength: 512 },
             countryId: S.idListish,
             cityId: S.id,
-            dateSortType: { type: 'integer', enum: [1, 2] },
+            dateSortType: S.dateSortType,
           },
         },
       },
@@ -509,13 +500,7 @@ export async function registerFestivalRoutes(
   api.get<{ Querystring: { profileId: number } }>(
     '/tickets',
     {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['profileId'],
-          properties: { profileId: { type: 'integer' } },
-        },
-      },
+      schema: { querystring: S.profileIdQuery },
     },
     async (req) => {
       const { v } = looker(ctx, req);

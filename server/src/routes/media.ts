@@ -99,11 +99,7 @@ export async function registerMediaRoutes(
     },
   );
 
-  const likeBody = {
-    type: 'object',
-    required: ['mediaId'],
-    properties: { mediaId: S.id },
-  } as const;
+  const likeBody = S.oneId('mediaId');
   for (const [path, like] of [
     ['/media/like', true],
     ['/media/unlike', false],

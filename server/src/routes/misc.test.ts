@@ -1,16 +1,9 @@
-import { startHarness, type Harness } from '../testing/harness.js';
+import { setupHarness, type Login } from '../testing/harness.js';
 
 describe('tags, places, notifications, reports and the Spotify fake', () => {
-  let h: Harness;
-  let me: Awaited<ReturnType<Harness['login']>>;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.app.close();
-  });
+  const h = setupHarness();
+  let me: Login;
   beforeEach(async () => {
-    h.ctx.reset();
     me = await h.login();
   });
 

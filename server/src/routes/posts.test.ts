@@ -1,20 +1,13 @@
 import fs from 'node:fs';
 
-import { startHarness, type Harness } from '../testing/harness.js';
+import { setupHarness, type Login } from '../testing/harness.js';
 import { uploadsDir } from '../uploads.js';
 
 describe('posts, memories, comments and media', () => {
-  let h: Harness;
-  let me: Awaited<ReturnType<Harness['login']>>;
+  const h = setupHarness();
+  let me: Login;
   const jpeg = new Blob([Buffer.from('ffd8ffe000104a464946', 'hex')], { type: 'image/jpeg' });
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.app.close();
-  });
   beforeEach(async () => {
-    h.ctx.reset();
     me = await h.login();
   });
 

@@ -66,7 +66,7 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
             profileId: { type: 'integer' },
             authorProfileId: { type: 'integer' },
             forumId: { type: 'integer' },
-            createdAtFrom: { type: 'string', maxLength: 40 },
+            createdAtFrom: S.dateText,
           },
         },
       },
@@ -308,11 +308,7 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
     }
   });
 
-  const postIdBody = {
-    type: 'object',
-    required: ['postId'],
-    properties: { postId: S.id },
-  } as const;
+  const postIdBody = S.oneId('postId');
   const toggle = (path: string, act: (post: Post, actor: Actor) => void) =>
     api.post<{ Body: { postId: number | string } }>(
       path,
@@ -408,13 +404,7 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
   api.get<{ Querystring: { profileId: number } }>(
     '/memoryStatistics',
     {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['profileId'],
-          properties: { profileId: { type: 'integer' } },
-        },
-      },
+      schema: { querystring: S.profileIdQuery },
     },
     async (req) => {
       const { actor } = looker(ctx, req);

@@ -1,16 +1,9 @@
 import fs from 'node:fs';
 
-import { startHarness, type Harness } from '../testing/harness.js';
+import { setupHarness } from '../testing/harness.js';
 
 describe('profile family', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.app.close();
-  });
-  beforeEach(() => h.ctx.reset());
+  const h = setupHarness();
 
   const pngBytes = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 

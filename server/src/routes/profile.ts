@@ -352,7 +352,7 @@ export async function registerProfileRoutes(
       isFollowCount: { anyOf: [{ type: 'integer' }, { type: 'boolean' }] },
       countryId: S.idListish,
       cityId: S.id,
-      tagFilters: { anyOf: [{ type: 'string', maxLength: 20000 }, { type: 'array' }] },
+      tagFilters: S.tagFilters,
     },
   } as const;
 
@@ -436,11 +436,7 @@ export async function registerProfileRoutes(
     },
   );
 
-  const blockBody = {
-    type: 'object',
-    required: ['profileId'],
-    properties: { profileId: S.id },
-  } as const;
+  const blockBody = S.oneId('profileId');
   const block = (blocking: boolean) => async (req: { body: { profileId: number | string } }) => {
     const actor = requireActor(ctx, req as never);
     const ref = findProfile(store, Number(req.body.profileId));

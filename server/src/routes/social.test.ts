@@ -1,14 +1,7 @@
-import { startHarness, type Harness } from '../testing/harness.js';
+import { setupHarness } from '../testing/harness.js';
 
 describe('social sign-in and its stand-in pages', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-  afterAll(async () => {
-    await h.app.close();
-  });
-  beforeEach(() => h.ctx.reset());
+  const h = setupHarness();
 
   const callbackOf = (provider: string) => `${h.api}/SocialNetworkCallback/${provider}`;
 

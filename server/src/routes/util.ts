@@ -91,29 +91,65 @@ export function notFound(what: string): HttpError {
   return new HttpError(404, `${what} not found`);
 }
 
+const id = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^-?[0-9]+$' }] } as const;
+const pagingFields = {
+  pageIndex: { type: 'integer', minimum: 0 },
+  pageSize: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
+} as const;
+const keyword = { type: 'string', maxLength: 200 } as const;
+const idListish = {
+  anyOf: [
+    {
+      type: 'array',
+      items: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] },
+      maxItems: 1000,
+    },
+    { type: 'integer' },
+    { type: 'string', maxLength: 20000 },
+  ],
+} as const;
+const dateSortType = { type: 'integer', enum: [1, 2] } as const;
+const dateText = { type: 'string', maxLength: 40 } as const;
+const tagFilters = { anyOf: [{ type: 'string', maxLength: 20000 }, { type: 'array' }] } as const;
+
+/** A body that names one record by the id in `field`. */
+function oneId<F extends string>(field: F) {
+  return { type: 'object', required: [field], properties: { [field]: id } } as const;
+}
+
 /** Schema pieces shared by the route families. */
 export const S = {
-  id: { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^-?[0-9]+$' }] },
+  id,
+  oneId,
   idParam: {
     type: 'object',
     required: ['id'],
     properties: { id: { type: 'string', pattern: '^[0-9]+$', maxLength: 12 } },
   },
-  paging: {
-    pageIndex: { type: 'integer', minimum: 0 },
-    pageSize: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
+  /** A query that names one profile (or event) by its number. */
+  profileIdQuery: {
+    type: 'object',
+    required: ['profileId'],
+    properties: { profileId: { type: 'integer' } },
   },
-  keyword: { type: 'string', maxLength: 200 },
-  idListish: {
-    anyOf: [
-      {
-        type: 'array',
-        items: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 20 }] },
-        maxItems: 1000,
-      },
-      { type: 'integer' },
-      { type: 'string', maxLength: 20000 },
-    ],
+  paging: pagingFields,
+  keyword,
+  idListish,
+  dateSortType,
+  dateText,
+  tagFilters,
+  /** The paging, place, time and tag filters the festival and artist lists both take. */
+  browseFilters: {
+    ...pagingFields,
+    keyword,
+    sortType: { type: 'integer' },
+    dateSortType,
+    countryId: idListish,
+    cityId: id,
+    stateId: id,
+    tagFilters,
+    startDateFrom: dateText,
+    startDateTo: dateText,
   },
 } as const;
 

@@ -1,6 +1,8 @@
 import { startServer, type StandIn } from '../app.js';
 import type { ServerConfig } from '../config.js';
 
+import { setupForTests } from './lifecycle.js';
+
 // Tests read answers field by field; a loose body type keeps them short.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = any;
@@ -30,6 +32,8 @@ export type Harness = StandIn & {
     record: Body;
   }>;
 };
+
+export type Login = Awaited<ReturnType<Harness['login']>>;
 
 /** A stand-in on a free port with small helpers for JSON exchanges. */
 export async function startHarness(overrides: Partial<ServerConfig> = {}): Promise<Harness> {
@@ -75,3 +79,10 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
   };
   return { ...s, api, call, login };
 }
+
+/** A harness for the tests of the calling file or `describe` block, reset before each test. */
+export const setupHarness = (overrides: Partial<ServerConfig> = {}): Harness =>
+  setupForTests(() => startHarness(overrides), {
+    reset: (h) => h.ctx.reset(),
+    stop: (h) => h.app.close(),
+  });

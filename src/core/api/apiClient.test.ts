@@ -7,6 +7,7 @@ import * as navigationService from '@/core/navigation/navigationService';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
+import { startStandIn, setupStandIn } from '@/testing/standIn';
 
 import {
   _persistAuth,
@@ -18,9 +19,8 @@ import {
   saveCredential,
   setRequestTimeouts,
 } from './index';
-import { restoreFetch, startStandIn, useNodeFetch, type TestStandIn } from './testSupport';
 
-let s: TestStandIn;
+const s = setupStandIn();
 let reset: jest.SpyInstance;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -30,21 +30,7 @@ const expiredToken = () => tokenFor({ userId: 1, role: 'user', exp: nowSeconds()
 const api = (path: string) => `${s.url}/backend/v1/api${path}`;
 const logged = (path: string) => s.arrived.filter((r) => r.path === path);
 const authHeader = (path: string) => logged(path).map((r) => r.headers.authorization);
-
-beforeAll(async () => {
-  await useNodeFetch();
-  s = await startStandIn();
-});
-
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-});
-
 beforeEach(async () => {
-  s.ctx.reset();
-  s.script.clear();
-  s.arrived.length = 0;
   memorySecureStore.clear();
   await AsyncStorage.clear();
   crashReporter.clear();

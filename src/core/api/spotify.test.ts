@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { crashReporter } from '@/core/platform/crashReporter';
+import { setupStandIn } from '@/testing/standIn';
 
 import {
   fetchSpotifyApis,
@@ -11,24 +12,12 @@ import {
   mapToArtist,
   setSpotifyToken,
 } from './spotify';
-import { restoreFetch, startStandIn, useNodeFetch, type TestStandIn } from './testSupport';
 
-let s: TestStandIn;
+const s = setupStandIn();
 let seen: { path: string; query: Record<string, string>; authorization?: string }[];
 
 const TOKEN = 'spotify-user-token';
 const SP = '/spotify/v1';
-
-beforeAll(async () => {
-  await useNodeFetch();
-  s = await startStandIn();
-});
-
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-});
-
 const artist = (id: string, name = `Artist ${id}`) => ({
   id,
   name,
@@ -98,7 +87,6 @@ function serveSpotify({ playlists = 0, followed = 0, tracks = 0, failTrackOffset
 }
 
 beforeEach(() => {
-  s.script.clear();
   crashReporter.clear();
   seen = [];
   setSpotifyToken(TOKEN);

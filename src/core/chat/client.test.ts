@@ -1,32 +1,19 @@
-import { startServer, type StandIn } from '@server/app';
 import { signToken } from '@server/auth/jwt';
 
-import { Api, configureBackend } from '@/core/config';
+import { Api } from '@/core/config';
+import { setupStandIn } from '@/testing/standIn';
 
 import { createChatClient } from './client';
-import type { ChatClient, ChatEvent, ChatSocket, ChatTransport } from './types';
+import type { ChatClient, ChatEvent, ChatSocket } from './types';
 
-// Under Jest the global fetch is the Expo runtime's and Node 20 has no global WebSocket, so the
-// tests hand the client Node's own fetch (kept by the environment) and the `ws` package's socket.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch!;
-const NodeWebSocket = require('ws') as new (url: string) => ChatSocket;
-const transport: ChatTransport = {
-  fetch: (url, init) => nodeFetch(url, init),
-  openSocket: (url) => new NodeWebSocket(url),
-};
-
-let s: StandIn & { url: string };
+const s = setupStandIn();
 const clients: ChatClient[] = [];
 
 const chatToken = (userId: string, name: string) =>
   signToken({ userId, name, kind: 'chat' }, s.ctx.config.tokenSecret);
 
 function makeClient(timeout = 6000): ChatClient {
-  const client = createChatClient(
-    'tavelmora057',
-    { timeout },
-    { baseURL: () => Api.baseURL, transport },
-  );
+  const client = createChatClient('tavelmora057', { timeout }, { baseURL: () => Api.baseURL });
   clients.push(client);
   return client;
 }
@@ -49,18 +36,8 @@ function nextEvent(client: ChatClient, test: (e: ChatEvent) => boolean): Promise
     });
   });
 }
-
-beforeAll(async () => {
-  s = await startServer({ port: 0, webRoot: null });
-  configureBackend({ baseURL: `${s.url}/backend/v1/api` });
-});
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.disconnectUser()));
-  s.ctx.reset();
-});
-afterAll(async () => {
-  configureBackend({ baseURL: undefined });
-  await s.app.close();
 });
 
 describe('a message between two demo users', () => {
@@ -182,9 +159,9 @@ describe('connection lifecycle', () => {
       {
         baseURL: () => Api.baseURL,
         transport: {
-          ...transport,
+          fetch: (url, init) => fetch(url, init),
           openSocket: (url) => {
-            const socket = transport.openSocket(url);
+            const socket = new WebSocket(url) as unknown as ChatSocket;
             opened.push(socket);
             return socket;
           },

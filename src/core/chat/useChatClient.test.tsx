@@ -3,17 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { startServer, type StandIn } from '@server/app';
 import { signToken } from '@server/auth/jwt';
 
-import { Api, configureBackend } from '@/core/config';
+import { Api } from '@/core/config';
+import { setupStandIn } from '@/testing/standIn';
 
 import { createChatClient } from './client';
-import type { ChatClient, ChatPush, ChatSocket, PushAuthorizationStatus } from './types';
+import type { ChatClient, ChatPush, PushAuthorizationStatus } from './types';
 import { useChatClient } from './useChatClient';
-
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch!;
-const NodeWebSocket = require('ws') as new (url: string) => ChatSocket;
 
 type Slices = {
   auth: { getStreamToken: string | null };
@@ -21,20 +18,13 @@ type Slices = {
 };
 type Change = { type: 'SET'; next: Partial<Slices> };
 
-let s: StandIn & { url: string };
+const s = setupStandIn();
 let client: ChatClient;
 
 const chatToken = (userId: string) => signToken({ userId, kind: 'chat' }, s.ctx.config.tokenSecret);
 
 function makeClient(): ChatClient {
-  return createChatClient(
-    'tavelmora057',
-    { timeout: 6000 },
-    {
-      baseURL: () => Api.baseURL,
-      transport: { fetch: (u, i) => nodeFetch(u, i), openSocket: (u) => new NodeWebSocket(u) },
-    },
-  );
+  return createChatClient('tavelmora057', { timeout: 6000 }, { baseURL: () => Api.baseURL });
 }
 
 function makePush(
@@ -79,22 +69,12 @@ async function devicesOf(id: string): Promise<string[]> {
   await reader.disconnectUser();
   return devices.map((d) => d.id);
 }
-
-beforeAll(async () => {
-  s = await startServer({ port: 0, webRoot: null });
-  configureBackend({ baseURL: `${s.url}/backend/v1/api` });
-});
 beforeEach(() => {
   client = makeClient();
 });
 afterEach(async () => {
   await client.disconnectUser();
-  s.ctx.reset();
   jest.restoreAllMocks();
-});
-afterAll(async () => {
-  configureBackend({ baseURL: undefined });
-  await s.app.close();
 });
 
 describe('useChatClient', () => {

@@ -2,11 +2,8 @@
  * Each DAO once against the stand-in backend: the request that arrives there, the records that
  * come back, and a failed request that rejects.
  */
-import { _persistAuth, setOnUnauthorized } from '@/core/api';
-import { configureBackend } from '@/core/config';
-import { startServer } from '@server/app';
-import { signIn } from '@server/auth/session';
-import { getStore } from '@server/data/store';
+import { setOnUnauthorized } from '@/core/api';
+import { setupStandIn } from '@/testing/standIn';
 
 import {
   AlbumDao,
@@ -24,35 +21,14 @@ import {
   TagDao,
 } from '.';
 
-type StandIn = Awaited<ReturnType<typeof startServer>>;
+const s = setupStandIn();
 
-let s: StandIn;
-
-// Expo's runtime puts its own fetch over the platform's under Jest, one that never reaches the
-// network; the platform's own is kept aside as `originalfetch`, and these tests need it.
-const globals = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
-const expoFetch = globals.fetch;
-
-beforeAll(async () => {
-  if (globals.originalfetch) globals.fetch = globals.originalfetch;
-  s = await startServer({ port: 0, webRoot: null });
-  configureBackend({ baseURL: `${s.url}/backend/v1/api` });
-  setOnUnauthorized(() => undefined);
-});
-
-afterAll(async () => {
-  globals.fetch = expoFetch;
-  setOnUnauthorized(null);
-  configureBackend({ baseURL: undefined });
-  await s.app.close();
-});
+beforeAll(() => setOnUnauthorized(() => undefined));
+afterAll(() => setOnUnauthorized(null));
 
 beforeEach(async () => {
-  s.ctx.reset();
-  // A real session of the first demo account, as a sign-in would store it.
-  const account = getStore(s.ctx).accounts.find((a) => !a.deactivated && a.is_initialized);
-  if (!account) throw new Error('The stand-in has no signed-up demo account');
-  await _persistAuth(signIn(s.ctx, account));
+  // A real session of the demo account, as a sign-in would store it.
+  await s.signInDemo();
 });
 
 // Routes with a query schema hand on numbers and flags already read, so compare as texts.

@@ -11,7 +11,7 @@ type AnyParams = Record<string, unknown> | undefined;
 // Every operation is silent while the container is not there yet: nothing is queued for later.
 export function navigate(name: RouteName, params?: AnyParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function navigateWithKey(name: RouteName, params: AnyParams, key: string): void {

@@ -17,6 +17,14 @@ type KnownParams = {
   LoginScreen: undefined;
   MainTabScreen: undefined;
   OnboardingScreen: undefined;
+  RegisterScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  VerificationCodeScreen: { email?: string | null } | undefined;
+  CreateNewPasswordScreen: { code?: string | null } | undefined;
+  AccountSettingForgotPasswordScreen: undefined;
+  AccountSettingVerificationCodeScreen: { email?: string | null } | undefined;
+  AccountSettingCreateNewPasswordScreen: { code?: string | null } | undefined;
+  AccountSettingWebviewScreen: { title: string; url: string };
 };
 
 export type RootStackParamList = {

@@ -129,6 +129,21 @@ export {
 export {
   browserSheet,
   setBrowserSheet,
+  openAuthorisationPage,
   openInBrowserSheet,
   type BrowserSheet,
 } from './browserSheet';
+
+// The one follow, going and save toggle every card, list and profile page calls.
+export {
+  FAILED_ACTION_TOAST,
+  connectToastText,
+  rememberListedConnections,
+  toggleProfileConnect,
+  type ConnectKind,
+  type ConnectRecord,
+  type ConnectTarget,
+  type ListPatch,
+  type ToggleOutcome,
+  type ToggleProfileConnectOptions,
+} from './profileConnect';

@@ -3,35 +3,16 @@ import { thunk } from 'redux-thunk';
 
 import { _persistAuth, getLocalAuth } from '@/core/api';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
+import { setupStandIn } from '@/testing/standIn';
 
 import { setRequestTimeout } from './http';
 import { requestMiddleware } from './requestMiddleware';
-import {
-  fakeToken,
-  recordingStore,
-  restoreFetch,
-  startBackend,
-  typesOf,
-  until,
-  type TestBackend,
-} from './testing/backend';
+import { fakeToken, recordingStore, typesOf, until } from './testing/backend';
 
-let s: TestBackend;
+const s = setupStandIn();
 const token = fakeToken({ userId: 7, role: 'user', exp: 4102444800 });
-
-beforeAll(async () => {
-  s = await startBackend();
-});
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-  setRequestTimeout(0);
-});
-beforeEach(() => {
-  s.ctx.reset();
-  s.script.clear();
-  memorySecureStore.clear();
-});
+afterAll(() => setRequestTimeout(0));
+beforeEach(() => memorySecureStore.clear());
 
 const probe = (path: string, extra: Record<string, unknown> = {}) => ({
   type: 'PROBE',

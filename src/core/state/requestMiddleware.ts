@@ -77,9 +77,10 @@ export const requestMiddleware: Middleware = () => (next) => (incoming) => {
     }
 
     const { status } = response;
+    const ok = status >= 200 && status <= 299;
     if (status === 204) {
       complete({ ...rest, type: success, isLoading: false });
-    } else if (status >= 200 && status <= 299) {
+    } else if (ok || STATUSES_WITH_BODY.includes(status)) {
       let data: unknown;
       try {
         data = await readJson(response);
@@ -87,16 +88,7 @@ export const requestMiddleware: Middleware = () => (next) => (incoming) => {
         complete({ ...rest, type: failure, error });
         return;
       }
-      complete({ ...rest, type: success, data, isLoading: false });
-    } else if (STATUSES_WITH_BODY.includes(status)) {
-      let data: unknown;
-      try {
-        data = await readJson(response);
-      } catch (error) {
-        complete({ ...rest, type: failure, error });
-        return;
-      }
-      complete({ ...rest, type: failure, data, isLoading: false });
+      complete({ ...rest, type: ok ? success : failure, data, isLoading: false });
     } else if (status === 401) {
       complete({ ...rest, type: failure, lastAction, isLoading: false });
       forgetSignInRecord();

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { signToken } from '@server/auth/jwt';
-
 import * as navigationService from '@/core/navigation/navigationService';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
+import { setupStandIn } from '@/testing/standIn';
 
 import {
-  _persistAuth,
   ArtistService,
   AuthService,
   CommentService,
@@ -25,33 +23,15 @@ import {
   TagService,
   TicketService,
 } from '../index';
-import { restoreFetch, startStandIn, useNodeFetch, type TestStandIn } from '../testSupport';
 
-let s: TestStandIn;
+const s = setupStandIn();
 let token: string;
 
-beforeAll(async () => {
-  await useNodeFetch();
-  s = await startStandIn();
-});
-
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-});
-
 beforeEach(async () => {
-  s.ctx.reset();
-  s.script.clear();
-  s.arrived.length = 0;
   memorySecureStore.clear();
   await AsyncStorage.clear();
   jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
-  token = signToken(
-    { userId: 1, role: 'user', exp: Math.floor(Date.now() / 1000) + 3600 },
-    s.ctx.config.tokenSecret,
-  );
-  await _persistAuth({ accessToken: token });
+  token = (await s.signInDemo()).accessToken;
 });
 
 afterEach(() => jest.restoreAllMocks());

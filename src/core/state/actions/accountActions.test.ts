@@ -2,18 +2,10 @@ import { _persistAuth } from '@/core/api';
 import { configureBackend } from '@/core/config';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
+import { setupStandIn } from '@/testing/standIn';
 
 import * as T from '../actionTypes';
-import {
-  fakeToken,
-  recordingStore,
-  restoreFetch,
-  startBackend,
-  typesOf,
-  until,
-  type RecordingStore,
-  type TestBackend,
-} from '../testing/backend';
+import { fakeToken, recordingStore, typesOf, until, type RecordingStore } from '../testing/backend';
 
 import {
   accountUpdateURL,
@@ -106,17 +98,8 @@ describe('the profile update form', () => {
 });
 
 describe('account actions against the stand-in', () => {
-  let s: TestBackend;
-  beforeAll(async () => {
-    s = await startBackend();
-  });
-  afterAll(async () => {
-    await s.close();
-    restoreFetch();
-  });
+  const s = setupStandIn();
   beforeEach(() => {
-    s.ctx.reset();
-    s.script.clear();
     memorySecureStore.clear();
     clearShownToasts();
   });

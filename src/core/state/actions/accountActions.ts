@@ -112,6 +112,32 @@ function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+type ChangeAnswer =
+  | { kind: 'accepted'; body: unknown }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'refused'; message: string | undefined };
+
+/**
+ * Sends a change and sorts its answer. A request that got no answer, or a refusal whose body
+ * cannot be read, failed with that error; a success whose body cannot be read still went through
+ * (without a body); any other refusal carries the backend's message.
+ */
+async function sendChange(request: () => Promise<Response>): Promise<ChangeAnswer> {
+  let response: Response;
+  try {
+    response = await request();
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  let body: unknown;
+  try {
+    body = await readJson(response);
+  } catch (error) {
+    return response.ok ? { kind: 'accepted', body: undefined } : { kind: 'failed', error };
+  }
+  return response.ok ? { kind: 'accepted', body } : { kind: 'refused', message: messageOf(body) };
+}
+
 /** Saves profile fields as a multipart form, then fetches the profile again. */
 export function updateAccount(
   user: Pick<User, 'id'> | null | undefined,
@@ -130,46 +156,26 @@ export function updateAccount(
     const token = await getAccessToken().catch(() => undefined);
     dispatch({ type: T.UPDATE_USER });
 
-    let response: Response;
-    try {
-      const form = await toFormData(buildAccountFormParts(fields));
-      response = await send(accountUpdateURL(user.id, fields), {
+    const answer = await sendChange(async () =>
+      send(accountUpdateURL(user.id, fields), {
         method: 'PUT',
         // No Content-Type: the HTTP client writes "multipart/form-data" with its boundary itself.
         headers: { Authorization: bearer(token) },
-        body: form,
-      });
-    } catch (error) {
-      onFailure?.(error);
-      dispatch({ type: T.UPDATE_USER_FAILURE });
-      return;
-    }
-
-    let body: unknown;
-    try {
-      body = await readJson(response);
-    } catch (error) {
-      if (response.ok) {
-        // The update went through; the profile is fetched again to see what was saved.
-        dispatch({ type: T.UPDATE_USER_SUCCESS });
-        dispatch(getMe());
-        showToast(UPDATE_SUCCESS_TOAST);
-        onSuccess?.(undefined);
-        return;
-      }
-      onFailure?.(error);
-      dispatch({ type: T.UPDATE_USER_FAILURE });
-      return;
-    }
-    if (response.ok) {
+        body: await toFormData(buildAccountFormParts(fields)),
+      }),
+    );
+    if (answer.kind === 'accepted') {
+      // The profile is fetched again to see what was saved.
       dispatch({ type: T.UPDATE_USER_SUCCESS });
       dispatch(getMe());
       showToast(UPDATE_SUCCESS_TOAST);
-      onSuccess?.(body);
+      onSuccess?.(answer.body);
+    } else if (answer.kind === 'failed') {
+      onFailure?.(answer.error);
+      dispatch({ type: T.UPDATE_USER_FAILURE });
     } else {
-      const message = messageOf(body);
-      dispatch({ type: T.UPDATE_USER_FAILURE, error: message });
-      onFailure?.(message);
+      dispatch({ type: T.UPDATE_USER_FAILURE, error: answer.message });
+      onFailure?.(answer.message);
     }
   };
 }
@@ -184,39 +190,22 @@ export function updatePassword(
     const token = await getAccessToken().catch(() => undefined);
     dispatch({ type: T.UPDATE_PASSWORD });
 
-    let response: Response;
-    try {
-      response = await send(`${Api.baseURL}/change-password`, {
+    const answer = await sendChange(() =>
+      send(`${Api.baseURL}/change-password`, {
         method: 'PUT',
         headers: { ...jsonHeaders(), Authorization: bearer(token) },
         body: JSON.stringify(fields),
-      });
-    } catch (error) {
-      onFailure(error);
-      dispatch({ type: T.UPDATE_PASSWORD_FAILURE });
-      return;
-    }
-
-    let body: unknown;
-    try {
-      body = await readJson(response);
-    } catch (error) {
-      if (response.ok) {
-        dispatch({ type: T.UPDATE_PASSWORD_SUCCESS });
-        onSuccess(undefined);
-        return;
-      }
-      onFailure(error);
-      dispatch({ type: T.UPDATE_PASSWORD_FAILURE });
-      return;
-    }
-    if (response.ok) {
+      }),
+    );
+    if (answer.kind === 'accepted') {
       dispatch({ type: T.UPDATE_PASSWORD_SUCCESS });
-      onSuccess(body);
+      onSuccess(answer.body);
+    } else if (answer.kind === 'failed') {
+      onFailure(answer.error);
+      dispatch({ type: T.UPDATE_PASSWORD_FAILURE });
     } else {
-      const message = messageOf(body);
-      dispatch({ type: T.UPDATE_PASSWORD_FAILURE, error: message });
-      onFailure(message);
+      dispatch({ type: T.UPDATE_PASSWORD_FAILURE, error: answer.message });
+      onFailure(answer.message);
     }
   };
 }

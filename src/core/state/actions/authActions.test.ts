@@ -1,5 +1,6 @@
 import { _persistAuth, getLocalAuth } from '@/core/api';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
+import { setupStandIn } from '@/testing/standIn';
 import { getStore } from '@server/data/store';
 
 import * as T from '../actionTypes';
@@ -7,16 +8,7 @@ import { setBrowserSheet, type BrowserSheet } from '../browserSheet';
 import { setRequestTimeout } from '../http';
 import { takePending } from '../pendingAuth';
 import { heldVerificationRecord } from '../signInRecord';
-import {
-  fakeToken,
-  recordingStore,
-  restoreFetch,
-  startBackend,
-  typesOf,
-  until,
-  type RecordingStore,
-  type TestBackend,
-} from '../testing/backend';
+import { fakeToken, recordingStore, typesOf, until, type RecordingStore } from '../testing/backend';
 
 import {
   auth,
@@ -35,19 +27,8 @@ const DEMO = { strategy: 'local' as const, email: 'demo@tavelmora.app', password
 const validToken = fakeToken({ userId: 1, exp: 4102444800 });
 const expiredToken = fakeToken({ userId: 1, exp: 1 });
 
-let s: TestBackend;
-beforeAll(async () => {
-  s = await startBackend();
-});
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-});
-beforeEach(() => {
-  s.ctx.reset();
-  s.script.clear();
-  memorySecureStore.clear();
-});
+const s = setupStandIn();
+beforeEach(() => memorySecureStore.clear());
 
 const logged = (path: string) => s.ctx.requestLog.filter((l) => l.path === path);
 const storedAuth = () => memorySecureStore.entries.get('auth');
@@ -248,6 +229,10 @@ describe('provider pages', () => {
     open: async (url) => void opened.push(['sheet', url]),
     close: async () => undefined,
     openExternal: async (url) => void opened.push(['system', url]),
+    openAuthSession: async (url) => {
+      opened.push(['sheet', url]);
+      return null;
+    },
   });
   beforeEach(() => {
     opened = [];

@@ -1,8 +1,11 @@
+import { Platform } from 'react-native';
+
 import { Api } from '@/core/config';
 import { _persistAuth, getLocalAuth, verifyToken, type AuthRecord } from '@/core/api';
+import { webReturnPath } from '@/core/navigation/credentialLinkBus';
 
 import * as T from '../actionTypes';
-import { openInBrowserSheet } from '../browserSheet';
+import { openAuthorisationPage } from '../browserSheet';
 import { bearer, jsonHeaders, readJson, send } from '../http';
 import { beginAttempt, clearPending } from '../pendingAuth';
 import { isRecord, type SignInRecord } from '../records';
@@ -212,9 +215,32 @@ const PROVIDER_HOSTS = {
   spotify: 'https://accounts.spotify.com',
 } as const;
 
-function pageURL(provider: keyof typeof PROVIDER_HOSTS, path: string, query: string): string {
+type Provider = keyof typeof PROVIDER_HOSTS;
+
+const credentialPathOf: Record<Provider, string> = {
+  apple: 'AppleCredentials',
+  facebook: 'FacebookCredentials',
+  google: 'GoogleCredentials',
+  spotify: 'SpotifyCredentials',
+};
+
+/**
+ * Where the backend's callback sends the answer: the app's own credential link on phones; in a
+ * browser, which cannot open the app's scheme, a page of the web app's own origin.
+ */
+function returnAddress(provider: Provider): string {
+  const path = credentialPathOf[provider];
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    return `${window.location.origin}${webReturnPath}${path}`;
+  }
+  return `tavelmoraapp://${path}`;
+}
+
+function openProviderPage(provider: Provider, path: string, query: string): Promise<void> {
   const host = Api.authPagesURL || PROVIDER_HOSTS[provider];
-  return `${host}${path}?${query}`;
+  const back = returnAddress(provider);
+  const returnTo = Platform.OS === 'web' ? `&return_to=${encodeURIComponent(back)}` : '';
+  return openAuthorisationPage(`${host}${path}?${query}${returnTo}`, back);
 }
 
 const SPOTIFY_SCOPE =
@@ -233,7 +259,7 @@ export function connectApple(
       `response_type=${encodeURIComponent('code id_token')}&response_mode=form_post` +
       `&scope=${encodeURIComponent('name email')}&client_id=${settings.appId}` +
       `&redirect_uri=${redirect}&state=${state}`;
-    await openInBrowserSheet(pageURL('apple', '/auth/authorize', query));
+    await openProviderPage('apple', '/auth/authorize', query);
   };
 }
 
@@ -247,7 +273,7 @@ export function connectFacebook(
     const query =
       `scope=email&client_id=${settings.appId}&redirect_uri=${redirect}` +
       `&auth_type=reauthenticate&state=${state}`;
-    await openInBrowserSheet(pageURL('facebook', '/dialog/oauth', query));
+    await openProviderPage('facebook', '/dialog/oauth', query);
   };
 }
 
@@ -267,7 +293,7 @@ export function connectGoogle(
     const query =
       `client_id=${settings.clientId}&scope=openid+email+profile&response_type=code` +
       `&redirect_uri=${redirect}&state=${state}&access_type=offline&prompt=login`;
-    void openInBrowserSheet(pageURL('google', '/o/oauth2/auth', query));
+    void openProviderPage('google', '/o/oauth2/auth', query);
     return false;
   };
 }
@@ -282,7 +308,7 @@ export function connectSpotify(
     const query =
       `client_id=${settings.clientId}&response_type=code&scope=${encodeURIComponent(SPOTIFY_SCOPE)}` +
       `&redirect_uri=${redirect}&show_dialog=true&state=${state}`;
-    await openInBrowserSheet(pageURL('spotify', '/authorize', query));
+    await openProviderPage('spotify', '/authorize', query);
   };
 }
 

@@ -1,17 +1,11 @@
 import { _persistAuth } from '@/core/api';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
+import { setupStandIn } from '@/testing/standIn';
 
 import * as T from '../actionTypes';
-import {
-  fakeToken,
-  recordingStore,
-  restoreFetch,
-  startBackend,
-  typesOf,
-  until,
-  type TestBackend,
-} from '../testing/backend';
+import { spotifyInitialState } from '../reducers/spotify';
+import { fakeToken, recordingStore, typesOf, until } from '../testing/backend';
 
 import { createMemory, createPost, resetData } from './addMemoryActions';
 import { fetchUnreadCount } from './notificationActions';
@@ -21,18 +15,9 @@ import {
   syncArtistFollowing,
 } from './spotifyActions';
 
-let s: TestBackend;
+const s = setupStandIn();
 const token = fakeToken({ userId: 1, exp: 4102444800 });
-beforeAll(async () => {
-  s = await startBackend();
-});
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-});
 beforeEach(async () => {
-  s.ctx.reset();
-  s.script.clear();
   memorySecureStore.clear();
   clearShownToasts();
   await _persistAuth({ accessToken: token });
@@ -40,18 +25,12 @@ beforeEach(async () => {
 const logged = (path: string) => s.ctx.requestLog.filter((l) => l.path === path);
 
 describe('syncArtistFollowing', () => {
+  const withSpotifyToken = (spotifyToken: string) =>
+    recordingStore({ spotify: { ...spotifyInitialState, spotifyToken } });
+
   test('a 204 counts as success: toast, and the profile is fetched again', async () => {
     s.script.set('POST /me/sync/spotify_artist_followings', { status: 204 });
-    const r = recordingStore({
-      spotify: {
-        isLoading: false,
-        success: false,
-        error: null,
-        showAlert: false,
-        message: '',
-        spotifyToken: 'sp',
-      },
-    });
+    const r = withSpotifyToken('sp');
     await r.store.dispatch(syncArtistFollowing('sp'));
     const [sent] = logged('/me/sync/spotify_artist_followings');
     expect(sent!.body).toEqual({ accessToken: 'sp' });
@@ -71,16 +50,7 @@ describe('syncArtistFollowing', () => {
 
   test('a refusal keeps the token and shows the failure text', async () => {
     s.ctx.faults.push({ path: '/me/sync/spotify_artist_followings', mode: 500 });
-    const r = recordingStore({
-      spotify: {
-        isLoading: false,
-        success: false,
-        error: null,
-        showAlert: false,
-        message: '',
-        spotifyToken: 'sp',
-      },
-    });
+    const r = withSpotifyToken('sp');
     await r.store.dispatch(syncArtistFollowing('sp'));
     expect(typesOf(r.actions)).not.toContain(T.GET_ME);
     expect(r.store.getState().spotify).toMatchObject({

@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, login, openLogin } from './auth-support';
+import { resetStandIn, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('an e-mail login is refused, then accepted, and lands on the main tabs', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openLogin(page);
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeDisabled();
+
+  await login(page, DEMO_EMAIL, 'Wrong-password1');
+  await expect(page.getByText('Incorrect email, username or password')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/auth-login-refused.png' });
+
+  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+  await expect(page.getByText('Incorrect email, username or password')).toHaveCount(0);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a reload keeps the user signed in; a 401 sends the user to the login screen alone', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await openLogin(page);
+  await login(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+  // The start screen judges by the profile kept from this run; it is written shortly after it came.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:user') ?? ''))
+    .toContain('musicTags');
+
+  await page.reload();
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Continue with Email' })).toHaveCount(0);
+
+  const fault = await request.post('/__test/faults', {
+    data: { path: '/notification-unread-count', mode: 401, times: 1 },
+  });
+  expect(fault.status()).toBe(204);
+  await page.reload();
+  await expect(page.getByText('Your previous login expired, please login again')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('main-tab-screen')).toHaveCount(0);
+  // nothing lies beneath it: going back stays on the login screen
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

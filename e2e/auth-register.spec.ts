@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import { mailedCode, openLogin } from './auth-support';
+import { resetStandIn, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('registration checks the form, opens the terms, and signs up with the mailed code', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await openLogin(page);
+  await page.getByRole('button', { name: 'JOIN' }).click();
+  const form = page.getByTestId('register-screen');
+  await expect(form).toBeVisible();
+
+  const email = form.getByPlaceholder('Email');
+  const password = form.getByPlaceholder('Password');
+  const join = form.getByRole('button', { name: 'JOIN' });
+  for (const [address, secret, message] of [
+    ['not-an-address', '', 'Invalid Email'],
+    ['newcomer@tavelmora.app', '', 'Password required'],
+    [
+      'newcomer@tavelmora.app',
+      'abcdefgh',
+      'Password must have uppercase and lowercase alphabetic characters',
+    ],
+    ['newcomer@tavelmora.app', 'Abcdefg', 'Password minimum 8 characters'],
+  ] as const) {
+    await email.fill(address);
+    await password.fill(secret);
+    await join.click();
+    await expect(form.getByText(message)).toBeVisible();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/auth-register-error.png' });
+
+  await form.getByText('Terms & Conditions').click();
+  await expect(page.getByRole('heading', { name: 'TERMS AND CONDITIONS' })).toBeVisible();
+  await page
+    .getByTestId('account-setting-webview-screen')
+    .getByRole('button', { name: 'Back' })
+    .click();
+  await expect(form).toBeVisible();
+
+  await password.fill('Newcomer1');
+  await join.click();
+  await expect(page.getByText('Email Confirmation')).toBeVisible();
+  const code = await mailedCode(request, 'newcomer@tavelmora.app', 'verification');
+  await page.getByPlaceholder('Verification Code').fill(code);
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+
+  // Signed up: the profile wizard over the main tabs (the tab host sends a user without tags on to
+  // the wizard, once that screen is in the app).
+  await expect(page.getByTestId('register-screen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(
+    page.getByTestId('fill-profile-screen').or(page.getByTestId('main-tab-screen')),
+  ).toBeVisible();
+  const requests = await request.get('/__test/requests');
+  const log = ((await requests.json()) as { data: Array<{ path: string; body?: unknown }> }).data;
+  expect(log.filter((r) => r.path === '/register').map((r) => r.body)).toEqual([
+    { email: 'newcomer@tavelmora.app', password: 'Newcomer1', strategy: 'local', code },
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,101 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetStandIn, watchPageErrors } from './support';
+
+const API = '/backend/v1/api';
+const PASSWORD = 'Demo1234!';
+
+type ChatFrame = { type?: string; total_unread_count?: number; me?: { id?: string } };
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** Every event the page's chat connection receives, in order. */
+function watchChatSocket(page: Page): ChatFrame[] {
+  const frames: ChatFrame[] = [];
+  page.on('websocket', (ws) => {
+    if (!ws.url().includes('/chat/ws')) return;
+    ws.on('framereceived', ({ payload }) => {
+      try {
+        frames.push(JSON.parse(String(payload)) as ChatFrame);
+      } catch {
+        // not an event
+      }
+    });
+  });
+  return frames;
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Continue with Email').click({ timeout: 15_000 });
+  await page.getByPlaceholder('Email or Username').fill(email);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** The chat token the backend issues with a sign-in record, and the chat user id it names. */
+async function chatTokenOf(request: APIRequestContext, email: string) {
+  const res = await request.post(`${API}/Auth`, {
+    data: { email, password: PASSWORD, strategy: 'local' },
+  });
+  expect(res.ok()).toBe(true);
+  const token = ((await res.json()) as { data: { getStreamToken: string } }).data.getStreamToken;
+  const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as {
+    userId: string;
+  };
+  return { token, userId: String(claims.userId) };
+}
+
+test('two signed-in users are connected to the chat and an unread count reaches the other', async ({
+  browser,
+  request,
+}) => {
+  const [danaContext, miaContext] = [await browser.newContext(), await browser.newContext()];
+  const dana = await danaContext.newPage();
+  const mia = await miaContext.newPage();
+  const errors = [watchPageErrors(dana), watchPageErrors(mia)];
+  const danaFrames = watchChatSocket(dana);
+  const miaFrames = watchChatSocket(mia);
+
+  await signIn(dana, 'demo@tavelmora.app');
+  await signIn(mia, 'mia@tavelmora.app');
+
+  const sender = await chatTokenOf(request, 'demo@tavelmora.app');
+  const reader = await chatTokenOf(request, 'mia@tavelmora.app');
+  // Each page's own chat connection is up, as its own user.
+  await expect
+    .poll(() => danaFrames.find((f) => f.type === 'connection.ok')?.me?.id, { timeout: 15_000 })
+    .toBe(sender.userId);
+  await expect
+    .poll(() => miaFrames.find((f) => f.type === 'connection.ok')?.me?.id, { timeout: 15_000 })
+    .toBe(reader.userId);
+
+  const channel = `${API}/chat/channels/messaging/from_${sender.userId}_to_${reader.userId}`;
+  const asSender = { Authorization: `Bearer ${sender.token}` };
+  const made = await request.post(channel, {
+    headers: asSender,
+    data: { data: { members: [sender.userId, reader.userId] } },
+  });
+  expect(made.ok()).toBe(true);
+  const sent = await request.post(`${channel}/messages`, {
+    headers: asSender,
+    data: { message: { text: 'See you at the main stage?' } },
+  });
+  expect(sent.status()).toBe(201);
+
+  await expect
+    .poll(() => miaFrames.find((f) => f.type === 'message.new')?.total_unread_count, {
+      timeout: 10_000,
+    })
+    .toBe(1);
+  // The sender's own message leaves the sender's count at nothing.
+  await expect
+    .poll(() => danaFrames.find((f) => f.type === 'message.new')?.total_unread_count)
+    .toBe(0);
+
+  expect(errors).toEqual([[], []]);
+  await danaContext.close();
+  await miaContext.close();
+});

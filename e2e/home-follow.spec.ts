@@ -1,0 +1,84 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { signInAsDemo, standInRequests } from './home-support';
+import { resetStandIn, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const popular = (page: Page) => page.getByTestId('home-popular-cards');
+const plusOf = (card: Locator) => card.getByRole('button', { name: 'Plus' });
+const isLit = (card: Locator) => plusOf(card).getByTestId('active-button-lit');
+
+async function connectRequests(page: Page) {
+  return (await standInRequests(page))
+    .filter((r) => r.path === '/profileconnect')
+    .map((r) => r.body as { type: number; toProfileId: number });
+}
+
+test('follow and unfollow an artist; going then save on a festival, read back after a reload', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+
+  // An artist, followed and unfollowed from its card.
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  const artistCard = popular(page).getByTestId('home-popular-cards-row-0');
+  await expect(plusOf(artistCard)).toBeVisible();
+  const artistName =
+    (await artistCard.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  expect(artistName).not.toBe('');
+  await expect(isLit(artistCard)).toHaveCount(0);
+  await plusOf(artistCard).click();
+  await expect(page.getByText('Successfully following')).toBeVisible();
+  await expect(isLit(artistCard)).toHaveCount(1);
+  await page.screenshot({ path: 'e2e/artifacts/home-follow-artist.png' });
+  await plusOf(artistCard).click();
+  await expect(page.getByText('Successfully remove following')).toBeVisible();
+  await expect(isLit(artistCard)).toHaveCount(0);
+  expect((await connectRequests(page)).map((b) => b.type)).toEqual([4, 4]);
+
+  // A festival: going through the sheet, then saved, which clears going.
+  await page.getByRole('tab', { name: /^Festivals/ }).click();
+  const festivalCard = popular(page).getByTestId('home-popular-cards-row-0');
+  await expect(plusOf(festivalCard)).toBeVisible();
+  const title = (await festivalCard.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  await plusOf(festivalCard).click();
+  const sheet = page.getByTestId('home-popular-follow');
+  await expect(sheet.getByText('Follow', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-follow-sheet.png' });
+  await sheet.getByRole('button', { name: 'Going' }).click();
+  await expect(page.getByText('Successfully going')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(isLit(festivalCard)).toHaveCount(1);
+
+  await plusOf(festivalCard).click();
+  await expect(sheet.getByTestId('follow-going-lit')).toBeVisible();
+  await sheet.getByTestId('follow-save').click();
+  await expect(page.getByText('Successfully saved')).toBeVisible();
+  await plusOf(festivalCard).click();
+  await expect(sheet.getByTestId('follow-save-lit')).toBeVisible();
+  await expect(sheet.getByTestId('follow-going')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect((await connectRequests(page)).map((b) => b.type)).toEqual([4, 4, 1, 2]);
+
+  // A reload reads the connections back from the stand-in.
+  await page.reload();
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+  const again = popular(page).getByRole('button', { name: title, exact: true });
+  await expect(plusOf(again)).toBeVisible();
+  await expect(isLit(again)).toHaveCount(1);
+  await plusOf(again).click();
+  await expect(sheet.getByTestId('follow-save-lit')).toBeVisible();
+  await expect(sheet.getByTestId('follow-going')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  const artistAgain = popular(page).getByRole('button', { name: artistName, exact: true });
+  await expect(plusOf(artistAgain)).toBeVisible();
+  await expect(isLit(artistAgain)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,59 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import {
+  ChatOverlayProvider,
+  ChatRoot,
+  chatClient,
+  chatTheme,
+  CustomAttachmentPickerBottomSheetHandle,
+  useChatClient,
+} from '@/core/chat';
+import type { RootStackParamList } from '@/core/navigation';
+import { routeTable } from '@/core/navigation/routeTable';
+
+import { returnToExistingRoute } from './stackRouter';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const attachmentSheetHeight = Platform.OS === 'ios' ? 250 : 315;
+
+export function NavigatorView() {
+  const { clientIsReady } = useChatClient();
+
+  useEffect(() => {
+    if (__DEV__) console.debug('chat client ready:', clientIsReady);
+  }, [clientIsReady]);
+
+  return (
+    <View style={styles.fill}>
+      <ChatOverlayProvider
+        theme={chatTheme}
+        AttachmentPickerBottomSheetHandle={CustomAttachmentPickerBottomSheetHandle}
+        attachmentPickerBottomSheetHeight={attachmentSheetHeight}
+      >
+        <ChatRoot client={chatClient}>
+          {routeTable.length > 0 ? (
+            <Stack.Navigator UNSTABLE_router={returnToExistingRoute}>
+              {routeTable.map((r) => (
+                <Stack.Screen
+                  key={r.key}
+                  name={r.name}
+                  component={r.component as React.ComponentType<object>}
+                  options={{
+                    headerShown: r.headerShown,
+                    headerLeft: r.headerLeft,
+                    headerTitleStyle: r.headerTitleStyle,
+                  }}
+                />
+              ))}
+            </Stack.Navigator>
+          ) : null}
+        </ChatRoot>
+      </ChatOverlayProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

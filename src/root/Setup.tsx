@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import '@/core/i18n';
+import { Images, useAppFonts } from '@/core/config';
+import { navigationRef } from '@/core/navigation';
+import { analytics } from '@/core/platform/analytics';
+import { ToastHost } from '@/core/platform/toast';
+import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/state';
+
+import { App } from './App';
+import { GalleryRoot, galleryFromLocation } from './GalleryRoot';
+import { linking } from './linking';
+
+function SplashBackground() {
+  return (
+    <View style={styles.splash} testID="splash-background">
+      <Image source={Images.splashBackground} style={styles.splashImage} resizeMode="cover" />
+    </View>
+  );
+}
+
+/** Holds the screens back until the app's fonts are loaded, so no text first draws in a fallback. */
+function FontGate({ children }: { children: React.ReactNode }) {
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return <SplashBackground />;
+  return <>{children}</>;
+}
+
+// A browser tab shows the app's name, not the name of the route on top.
+const documentTitle = { formatter: () => 'Tavelmora' };
+
+export type RootTreeProps = { store: AppStore; persistor: Persistor };
+
+/** The whole tree around one store; `Setup` gives it the app's own store. */
+export function RootTree({ store, persistor }: RootTreeProps) {
+  const rememberedRoute = useRef('');
+
+  const onReady = useCallback(() => {
+    rememberedRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, []);
+
+  // The first screen is never reported: only a change away from the remembered name is.
+  const onStateChange = useCallback(async () => {
+    const previous = rememberedRoute.current;
+    const current = navigationRef.getCurrentRoute()?.name ?? '';
+    try {
+      if (previous !== current) {
+        await analytics.logScreenView({ screen_name: current, screen_class: current });
+      }
+      rememberedRoute.current = current;
+    } catch {
+      // a failed report is retried by the next change while the names still differ
+    }
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<SplashBackground />} persistor={persistor}>
+        <FontGate>
+          <GestureHandlerRootView style={styles.fill} testID="app-root">
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+              onReady={onReady}
+              onStateChange={() => void onStateChange()}
+            >
+              <App />
+            </NavigationContainer>
+            <ToastHost />
+          </GestureHandlerRootView>
+        </FontGate>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export function Setup() {
+  const gallery = galleryFromLocation();
+  if (gallery) return <GalleryRoot gallery={gallery} />;
+  return <RootTree store={appStore} persistor={appPersistor} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  splashImage: { width: '100%', height: '100%' },
+});

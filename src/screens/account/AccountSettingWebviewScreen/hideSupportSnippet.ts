@@ -1,0 +1,8 @@
+export const SUPPORT_SNIPPET_ID = 'termly-code-snippet-support';
+
+/** Hides the legal pages' support widget; a page without it is left as it is. */
+export const HIDE_SUPPORT_SNIPPET_SCRIPT = `(function () {
+  var element = document.getElementById('${SUPPORT_SNIPPET_ID}');
+  if (element) element.style.display = 'none';
+})();
+true;`;

@@ -1,0 +1,2 @@
+export { default as AccountSettingWebviewScreen } from './AccountSettingWebviewScreen';
+export { default as AccountSettingWebviewContainer } from './AccountSettingWebviewContainer';

@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getCredential,
+  getValue,
+  removeCredential,
+  saveCredential,
+  saveRememberMe,
+} from '@/core/api';
+import { Constants, Values } from '@/core/config';
+import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import {
+  AUTH_FAILURE,
+  AUTH_SUCCESS,
+  auth,
+  GET_ME_SUCCESS,
+  getAuth,
+  getMe,
+  setArtistFollowList,
+  setFestivalGoingList,
+  setFestivalSaveList,
+  setUserFollowList,
+  SOCIAL_AUTH_CONNECT_SUCCESS,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/state';
+
+import { readSignInRecord } from '../common/signInRecord';
+import { useKeyboardShown } from '../common/useKeyboardShown';
+
+import LoginScreenView from './LoginScreenView';
+
+type LocalCredential = { email: string; password: string; strategy: 'local' };
+
+const REMEMBER_KEY = Constants.storageKey.STOREAGE_KEY_REMEMBER_ME;
+
+function parseCredential(text: string | null): LocalCredential | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const { email, password } = value as Record<string, unknown>;
+    return typeof email === 'string' && typeof password === 'string'
+      ? { email, password, strategy: 'local' }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
+  const dispatch = useAppDispatch();
+  const authState = useAppSelector((s) => s.auth);
+  const userState = useAppSelector((s) => s.user);
+  const keyboardShown = useKeyboardShown();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+
+  const lastSeenSuccess = useRef(true);
+  // The login sent from this screen and not yet answered: only its outcome is reported here, so a
+  // failure kept in the persisted slice from an earlier attempt never shows.
+  const attempt = useRef<LocalCredential | null>(null);
+  const rememberChecked = useRef(rememberMe);
+  rememberChecked.current = rememberMe;
+
+  const emptyLists = useCallback(() => {
+    dispatch(setFestivalGoingList([]));
+    dispatch(setFestivalSaveList([]));
+    dispatch(setArtistFollowList([]));
+    dispatch(setUserFollowList([]));
+  }, [dispatch]);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const flag = await getValue(REMEMBER_KEY).catch(() => null);
+      if (!alive || flag !== 'on') return;
+      setRememberMe(true);
+      const remembered = parseCredential(await getCredential().catch(() => null));
+      if (!alive || !remembered) return;
+      // What the user typed meanwhile wins over the remembered login.
+      setEmail((typed) => (typed === '' ? remembered.email : typed));
+      setPassword((typed) => (typed === '' ? remembered.password : typed));
+    })();
+    emptyLists();
+    return () => {
+      alive = false;
+    };
+  }, [emptyLists]);
+
+  useEffect(() => {
+    const tried = attempt.current;
+    if (!tried || authState.isLoading) return;
+    if (authState.currentAction === AUTH_FAILURE && authState.error) {
+      attempt.current = null;
+      setError(t('key_error_invalid_credential'));
+      return;
+    }
+    const signedIn =
+      authState.success &&
+      (authState.currentAction === AUTH_SUCCESS ||
+        authState.currentAction === SOCIAL_AUTH_CONNECT_SUCCESS);
+    if (!signedIn) return;
+    attempt.current = null;
+    // The password is kept only for a sign-in that worked and only while "Remember me" is on.
+    if (rememberChecked.current) void saveCredential(tried);
+    else void removeCredential();
+    // Reacts to the end of each request; the other fields are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authState.isLoading]);
+
+  useEffect(() => {
+    if (
+      !lastSeenSuccess.current &&
+      userState.success &&
+      !userState.isLoading &&
+      userState.currentAction === GET_ME_SUCCESS
+    ) {
+      emptyLists();
+      navigation.reset({ index: 0, routes: [{ name: 'MainTabScreen' }] });
+    }
+    lastSeenSuccess.current = userState.success;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userState.success]);
+
+  const onLogin = () => {
+    if (authState.isLoading || email === '' || password === '') return;
+    const credential: LocalCredential = { email, password, strategy: 'local' };
+    attempt.current = credential;
+    // Started before the sign-in can store a new record, so it sees the one stored before the press.
+    const storedBefore = readSignInRecord();
+    void dispatch(auth(credential));
+    void storedBefore.then((record) => {
+      if (!record) return;
+      dispatch(getMe());
+      dispatch(getAuth(record));
+    });
+  };
+
+  const onToggleRemember = () => {
+    const next = !rememberMe;
+    setRememberMe(next);
+    void saveRememberMe(next ? 'on' : 'off').catch(() => undefined);
+    if (!next) void removeCredential();
+  };
+
+  return (
+    <LoginScreenView
+      email={email}
+      password={password}
+      error={error}
+      rememberMe={rememberMe}
+      keyboardShown={keyboardShown}
+      isLoading={authState.isLoading}
+      isIOS={Values.platform === 'ios'}
+      onChangeEmail={(text) => {
+        setEmail(text);
+        setError('');
+      }}
+      onChangePassword={(text) => {
+        setPassword(text);
+        setError('');
+      }}
+      onToggleRemember={onToggleRemember}
+      onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
+      onLogin={onLogin}
+      onJoin={() => navigation.navigate('RegisterScreen')}
+    />
+  );
+}

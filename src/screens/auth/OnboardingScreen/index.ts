@@ -1,0 +1,6 @@
+export { default as OnboardingScreen } from './OnboardingScreenContainer';
+export {
+  AppleConnectButton,
+  FacebookConnectButton,
+  GoogleConnectButton,
+} from './SocialConnectButtons';

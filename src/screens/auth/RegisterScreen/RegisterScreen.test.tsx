@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getStore } from '@server/data/store';
+
+import { removeValue } from '@/core/api';
+import { startBackend, type TestBackend } from '@/core/state/testing/backend';
+
+import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
+
+import { checkRegistration } from './registerForm';
+import RegisterScreen, { TERMS_URL } from './RegisterScreenContainer';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  backend.ctx.reset();
+  await removeValue('auth');
+});
+
+const sentTo = (path: string) =>
+  backend.ctx.requestLog.filter((r) => r.path === path).map((r) => r.body);
+
+const mailedCode = (email: string) =>
+  getStore(backend.ctx)
+    .mailbox.filter((m) => m.to === email && m.kind === 'verification')
+    .at(-1)?.code;
+
+async function openRegister(preloaded?: Parameters<typeof renderWithStore>[1]) {
+  const navigation = makeNavigation();
+  const view = await renderWithStore(<RegisterScreen {...screenProps(navigation)} />, preloaded);
+  return { navigation, view };
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+describe('registration checks', () => {
+  test.each([
+    ['not-an-email', '', 'Invalid Email', 'email'],
+    ['a@b.co', '', 'Password required', 'password'],
+    [
+      'a@b.co',
+      'abcdefgh',
+      'Password must have uppercase and lowercase alphabetic characters',
+      'password',
+    ],
+    [
+      'a@b.co',
+      'ABC',
+      'Password must have uppercase and lowercase alphabetic characters',
+      'password',
+    ],
+    ['a@b.co', 'Abcdefg', 'Password minimum 8 characters', 'password'],
+  ])('%p / %p: %p on the %s field', (email, password, error, marked) => {
+    expect(checkRegistration(email, password)).toEqual({ valid: false, error, marked });
+  });
+
+  test('eight letters with one capital pass, digits not needed', () => {
+    expect(checkRegistration('a@b.co', 'Abcdefgh')).toEqual({ valid: true });
+  });
+
+  test('a failed check sends nothing; typing removes the text', async () => {
+    await openRegister();
+    fill('nope', '');
+    await press('JOIN');
+    expect(screen.getByText('Invalid Email')).toBeTruthy();
+    expect(sentTo('/email-verification-code')).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'nope@');
+    expect(screen.queryByText('Invalid Email')).toBeNull();
+  });
+});
+
+describe('registration with the mailed code', () => {
+  test('JOIN asks for a code and shows the dialog; confirming registers and opens the wizard', async () => {
+    const { navigation } = await openRegister();
+    fill('fresh@tavelmora.app', 'Fresh1234');
+    await press('JOIN');
+    expect(screen.getByText('Email Confirmation')).toBeTruthy();
+    await waitFor(() => expect(mailedCode('fresh@tavelmora.app')).toBeDefined());
+    expect(sentTo('/email-verification-code')).toEqual([{ email: 'fresh@tavelmora.app' }]);
+
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Verification Code'),
+      mailedCode('fresh@tavelmora.app'),
+    );
+    await press('CONFIRM');
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [{ name: 'MainTabScreen' }, { name: 'FillProfileScreen' }],
+      }),
+    );
+    expect(sentTo('/register')).toEqual([
+      {
+        email: 'fresh@tavelmora.app',
+        password: 'Fresh1234',
+        strategy: 'local',
+        code: mailedCode('fresh@tavelmora.app') ?? 'missing',
+      },
+    ]);
+  });
+
+  test('RESEND asks again; an empty code is sent as it is and the refusal is shown', async () => {
+    const { navigation } = await openRegister();
+    fill('fresh@tavelmora.app', 'Fresh1234');
+    await press('JOIN');
+    await act(async () => {
+      fireEvent.press(screen.getByText('RESEND'));
+    });
+    await waitFor(() => expect(sentTo('/email-verification-code')).toHaveLength(2));
+    await press('CONFIRM');
+    expect(await screen.findByText('Verification code is not valid')).toBeTruthy();
+    expect(sentTo('/register')).toEqual([expect.objectContaining({ code: '' })]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('a code for an address already taken tells the backend message', async () => {
+    await openRegister();
+    fill('demo@tavelmora.app', 'Fresh1234');
+    await press('JOIN');
+    await press('CANCEL');
+    expect(await screen.findByText('User with same email already exists')).toBeTruthy();
+  });
+
+  test('an outcome left in the persisted slice by an earlier run neither moves nor shows', async () => {
+    const { navigation } = await openRegister({
+      auth: { isLoading: false, success: true, error: null, currentAction: 'REGISTER_SUCCESS' },
+    });
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('registration links', () => {
+  test.each([
+    ['Terms & Conditions', 'TERMS AND CONDITIONS', TERMS_URL],
+    ['Privacy Policy', 'PRIVACY POLICY', 'https://www.tavelmora.com/privacy-policy/'],
+  ])('%s opens the web page titled %p', async (link, title, url) => {
+    const { navigation } = await openRegister();
+    fireEvent.press(screen.getByText(link));
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountSettingWebviewScreen', { title, url });
+  });
+
+  test('LOGIN goes to the login screen', async () => {
+    const { navigation } = await openRegister();
+    await press('LOGIN');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { CModalHandle } from '@/components';
+import { Values } from '@/core/config';
+import { t } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import {
+  emailVerificationCode,
+  register,
+  REGISTER_FAILURE,
+  REGISTER_SUCCESS,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/state';
+
+import { useKeyboardShown } from '../common/useKeyboardShown';
+
+import { checkRegistration, type MarkedField } from './registerForm';
+import RegisterScreenView from './RegisterScreenView';
+
+/** The product web site; its legal pages open inside the app. */
+export const WEB_SITE_URL = 'https://www.tavelmora.com';
+export const TERMS_URL = `${WEB_SITE_URL}/t-cs/`;
+export const PRIVACY_URL = `${WEB_SITE_URL}/privacy-policy/`;
+
+type Pending = 'code' | 'register' | null;
+
+export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
+  const dispatch = useAppDispatch();
+  const authState = useAppSelector((s) => s.auth);
+  const keyboardShown = useKeyboardShown();
+  const modal = useRef<CModalHandle>(null);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [marked, setMarked] = useState<MarkedField>('');
+  // Only requests sent from this screen are judged here: the auth slice is persisted, and an
+  // outcome left in it by an earlier run must neither show nor move the stack.
+  const pending = useRef<Pending>(null);
+
+  useEffect(() => {
+    const sent = pending.current;
+    if (!sent || authState.isLoading) return;
+    if (sent === 'register') {
+      if (authState.success && authState.currentAction === REGISTER_SUCCESS) {
+        pending.current = null;
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'MainTabScreen' }, { name: 'FillProfileScreen' }],
+        });
+      } else if (authState.error && authState.currentAction === REGISTER_FAILURE) {
+        pending.current = null;
+        setError(authState.error);
+      }
+      return;
+    }
+    pending.current = null;
+    // A code that could not be sent is told on the form, where the dialog leaves it in view.
+    if (!authState.success && authState.error) setError(authState.error);
+    // Reacts to the end of each request; the other fields are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authState.isLoading, authState.currentAction]);
+
+  const checkForm = (): boolean => {
+    const result = checkRegistration(email, password);
+    if (!result.valid) {
+      setError(result.error);
+      setMarked(result.marked);
+      return false;
+    }
+    setError('');
+    setMarked('');
+    return true;
+  };
+
+  const requestCode = () => {
+    if (!checkForm()) return;
+    pending.current = 'code';
+    void dispatch(emailVerificationCode({ email }));
+    modal.current?.showModal();
+  };
+
+  const onSubmitCode = (code: string) => {
+    if (!checkForm()) return;
+    pending.current = 'register';
+    void dispatch(register({ email, password, strategy: 'local', code }));
+    modal.current?.hideModal();
+  };
+
+  const openPage = (title: string, url: string) =>
+    navigation.navigate('AccountSettingWebviewScreen', { title, url });
+
+  return (
+    <RegisterScreenView
+      email={email}
+      password={password}
+      error={error}
+      marked={marked}
+      keyboardShown={keyboardShown}
+      isLoading={authState.isLoading}
+      isIOS={Values.platform === 'ios'}
+      modalRef={modal}
+      onChangeEmail={(text) => {
+        setEmail(text);
+        setError('');
+      }}
+      onChangePassword={(text) => {
+        setPassword(text);
+        setError('');
+      }}
+      onJoin={requestCode}
+      onResendCode={requestCode}
+      onSubmitCode={onSubmitCode}
+      onCloseCode={() => modal.current?.hideModal()}
+      onLogin={() => navigation.navigate('LoginScreen')}
+      onOpenTerms={() => openPage(t('key_title_account_term_of_use'), TERMS_URL)}
+      onOpenPrivacy={() => openPage(t('key_title_account_privacy_policy'), PRIVACY_URL)}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { default as SplashScreen, SPLASH_DELAY_MS } from './SplashScreenContainer';

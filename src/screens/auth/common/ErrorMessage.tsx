@@ -1,0 +1,35 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Images } from '@/core/config';
+
+export type ErrorMessageProps = { text: string };
+
+/** The error line of the sign-in, registration and password forms. */
+export default function ErrorMessage({ text }: ErrorMessageProps) {
+  return (
+    <View style={styles.row} accessibilityRole="alert" testID="form-error">
+      <Image source={Images.iconError} style={styles.icon} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.grayBackground,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  icon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 8 },
+  text: {
+    flex: 1,
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 12,
+    lineHeight: 20,
+    color: Colors.white,
+  },
+});

@@ -1,0 +1,210 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { CardRecord, ItemAction } from '@/components/cards/types';
+import CardList from '@/components/lists/CardList';
+import type { CModalHandle } from '@/components/modals/CModal';
+import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
+import { Colors, Constants } from '@/core/config';
+import { ArtistDao, FestivalDao, type Category, type Location } from '@/core/data';
+import { useTranslation } from '@/core/i18n';
+import {
+  type ListPatch,
+  rememberListedConnections,
+  toggleProfileConnect,
+  useAppDispatch,
+} from '@/core/state';
+
+import { openRoute } from '../openRoute';
+
+import { buildSectionQuery, type SectionKind } from './sectionQuery';
+import SectionTitleView from './SectionTitleView';
+
+export type HomeSectionProps = {
+  category?: number | null;
+  locationSelected?: Location | null;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+  categoryItems: Category[];
+  setCategoryItems: (list: Category[]) => void;
+  setLoadingPage: (flag: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const { CATEGORY_ARTIST, CATEGORY_FESTIVAL } = Constants.categoryType;
+const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
+
+type ListAnswer = { data?: unknown; totalCount?: unknown };
+
+function rowsOf(answer: ListAnswer): CardRecord[] {
+  return Array.isArray(answer.data) ? (answer.data as CardRecord[]) : [];
+}
+
+/** One home strip: seven festivals or artists of the chosen category and place. */
+export default function HomeSection({
+  kind,
+  category,
+  locationSelected,
+  navigation,
+  categoryItems,
+  setCategoryItems,
+  setLoadingPage,
+  style,
+}: HomeSectionProps & { kind: SectionKind }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [items, setItems] = useState<CardRecord[]>([]);
+  const [sheetItem, setSheetItem] = useState<CardRecord | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const sheet = useRef<CModalHandle>(null);
+
+  // The host's props as they are when an answer lands, not when its request left.
+  const host = useRef({ categoryItems, setCategoryItems, setLoadingPage, locationSelected });
+  host.current = { categoryItems, setCategoryItems, setLoadingPage, locationSelected };
+  const latestLoad = useRef(0);
+
+  const countryId = locationSelected?.country_id;
+  const stateId = locationSelected?.state_id;
+  const cityId = locationSelected?.city_id;
+
+  useEffect(() => {
+    const load = ++latestLoad.current;
+    // Only the answer to the latest request may draw: a category or place chosen meanwhile wins.
+    const isCurrent = () => load === latestLoad.current;
+    const finish = () => {
+      setIsLoading(false);
+      host.current.setLoadingPage(false);
+    };
+    setIsLoading(true);
+    host.current.setLoadingPage(true);
+    if (category == null) {
+      finish();
+      setItems([]);
+      return undefined;
+    }
+    const query = buildSectionQuery(kind, category, host.current.locationSelected);
+    const isFestival = category !== CATEGORY_ARTIST;
+    const request: Promise<ListAnswer> = isFestival
+      ? FestivalDao.find(query)
+      : ArtistDao.find(query);
+    request.then(
+      (answer) => {
+        if (!isCurrent()) return;
+        const rows = rowsOf(answer);
+        dispatch(rememberListedConnections(isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST, rows));
+        if (kind === 'popular' && typeof answer.totalCount === 'number') {
+          const tabId = isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST;
+          const totalCount = answer.totalCount;
+          host.current.setCategoryItems(
+            host.current.categoryItems.map((c) =>
+              c.id === tabId ? { ...c, count: totalCount } : c,
+            ),
+          );
+        }
+        finish();
+        setItems(rows);
+      },
+      () => {
+        // The shown strip, the lists and the counts stay; only the tabs are unlocked again.
+        if (isCurrent()) finish();
+      },
+    );
+    return undefined;
+  }, [kind, category, countryId, stateId, cityId, dispatch]);
+
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  const patchItems = useCallback((patch: ListPatch) => setItems((rows) => patch(rows)), []);
+
+  const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
+    if (type === ACTION_VIEW) {
+      openRoute(navigation, 'ProfileScreen', { category, id: item.id, profileId: item.profileId });
+      return;
+    }
+    if (type !== ACTION_PLUS) return;
+    if (category === CATEGORY_ARTIST) {
+      void dispatch(
+        toggleProfileConnect({
+          kind: 'follow',
+          item,
+          category,
+          target: 'profileId',
+          onPatch: patchItems,
+        }),
+      );
+      return;
+    }
+    setSheetItem(item);
+    sheet.current?.showModal();
+  };
+
+  const onPressItem = (_going: boolean, _saved: boolean, followKind: FollowKind) => {
+    const held = sheetItem;
+    if (!held) return;
+    void dispatch(
+      toggleProfileConnect({
+        kind: followKind,
+        item: held,
+        category,
+        target: 'profileId',
+        onPatch: patchItems,
+        onAnswered: () => {
+          sheet.current?.hideModal();
+          setSheetItem(null);
+        },
+      }),
+    );
+  };
+
+  const onPressCancel = () => {
+    sheet.current?.hideModal();
+    setSheetItem(null);
+  };
+
+  const onViewAll = () =>
+    openRoute(navigation, 'ExploreSearchScreen', { passCategory: category ?? undefined });
+
+  return (
+    <View style={style} testID={`home-section-${kind}`}>
+      <SectionTitleView
+        title={kind === 'popular' ? t('key_popular') : t('key_trending')}
+        hasViewAll={kind === 'popular'}
+        onViewAll={onViewAll}
+      />
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={Colors.white} />
+        </View>
+      ) : (
+        <CardList
+          horizontal
+          items={items}
+          category={category}
+          onItemAction={onItemAction}
+          style={styles.strip}
+          testID={`home-${kind}-cards`}
+        />
+      )}
+      <FollowModal
+        ref={sheet}
+        modalType={Constants.modalType.MODAL_TYPE_BOTTOM}
+        closableWithOutsideTouch
+        category={category ?? undefined}
+        item={sheetItem}
+        onPressItem={onPressItem}
+        onPressCancel={onPressCancel}
+        testID={`home-${kind}-follow`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 230, alignItems: 'center', justifyContent: 'center' },
+  strip: { paddingLeft: 16 },
+});

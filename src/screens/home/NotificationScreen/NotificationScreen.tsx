@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import NavigationBar from '@/components/NavigationBar';
+import StatusBar from '@/components/StatusBar';
+import { Colors } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+
+import NotificationContainer from './NotificationContainer';
+
+/** The bell's screen; the bell has already marked everything read before it opens. */
+export default function NotificationScreen() {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar />
+      <NavigationBar title={t('key_title_notification')} />
+      <NotificationContainer />
+    </SafeAreaView>
+  );
+}
+
+// Held to the card's height, so the list scrolls inside itself and pages as it nears its end.
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+});
