@@ -1,2 +1,6 @@
 // Shared test set-up for the app project.
-export {};
+import { configure } from '@testing-library/react-native';
+
+// Many screen tests wait on real round trips to the stand-in backend; a loaded CI machine can take
+// longer than the library's one-second default for those, so waits get more room (failures still fail).
+configure({ asyncUtilTimeout: 5000 });

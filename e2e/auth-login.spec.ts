@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, login, openLogin } from './auth-support';
-import { resetStandIn, watchPageErrors } from './support';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  login,
+  openLogin,
+  resetStandIn,
+  watchPageErrors,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, login, mailedCode, openLogin } from './auth-support';
-import { resetStandIn, watchPageErrors } from './support';
+import { mailedCode } from './auth-support';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  login,
+  openLogin,
+  resetStandIn,
+  watchPageErrors,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { mailedCode, openLogin } from './auth-support';
-import { resetStandIn, watchPageErrors } from './support';
+import { mailedCode } from './auth-support';
+import { openLogin, resetStandIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -52,12 +52,10 @@ test('registration checks the form, opens the terms, and signs up with the maile
   await page.getByPlaceholder('Verification Code').fill(code);
   await page.getByRole('button', { name: 'CONFIRM' }).click();
 
-  // Signed up: the profile wizard over the main tabs (the tab host sends a user without tags on to
-  // the wizard, once that screen is in the app).
+  // Signed up: the profile wizard over the main tabs.
   await expect(page.getByTestId('register-screen')).toHaveCount(0, { timeout: 15_000 });
-  await expect(
-    page.getByTestId('fill-profile-screen').or(page.getByTestId('main-tab-screen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('fill-profile-screen')).toBeVisible();
+  await expect(page.getByPlaceholder('Nickname')).toBeVisible();
   const requests = await request.get('/__test/requests');
   const log = ((await requests.json()) as { data: Array<{ path: string; body?: unknown }> }).data;
   expect(log.filter((r) => r.path === '/register').map((r) => r.body)).toEqual([

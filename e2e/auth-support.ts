@@ -1,20 +1,7 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
-export const DEMO_EMAIL = 'demo@tavelmora.app';
-export const DEMO_PASSWORD = 'Demo1234!';
-
-/** From a cold start to the login screen, through onboarding's e-mail button. */
-export async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with Email' }).click({ timeout: 15_000 });
-  await expect(page.getByPlaceholder('Email or Username')).toBeVisible();
-}
-
-export async function login(page: Page, email: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Email or Username').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
+// The sign-in steps live with the other shared ones; auth flows also take them from here.
+export { DEMO_EMAIL, DEMO_PASSWORD, login, openLogin } from './support';
 
 /** The last code the stand-in mailed to the address, through its test-only mailbox. */
 export async function mailedCode(

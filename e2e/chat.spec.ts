@@ -1,9 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetStandIn, watchPageErrors } from './support';
+import { DEMO_PASSWORD, resetStandIn, signIn, watchPageErrors } from './support';
 
 const API = '/backend/v1/api';
-const PASSWORD = 'Demo1234!';
 
 type ChatFrame = { type?: string; total_unread_count?: number; me?: { id?: string } };
 
@@ -27,18 +26,10 @@ function watchChatSocket(page: Page): ChatFrame[] {
   return frames;
 }
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Continue with Email').click({ timeout: 15_000 });
-  await page.getByPlaceholder('Email or Username').fill(email);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
-
 /** The chat token the backend issues with a sign-in record, and the chat user id it names. */
 async function chatTokenOf(request: APIRequestContext, email: string) {
   const res = await request.post(`${API}/Auth`, {
-    data: { email, password: PASSWORD, strategy: 'local' },
+    data: { email, password: DEMO_PASSWORD, strategy: 'local' },
   });
   expect(res.ok()).toBe(true);
   const token = ((await res.json()) as { data: { getStreamToken: string } }).data.getStreamToken;

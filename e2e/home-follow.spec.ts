@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { signInAsDemo, standInRequests } from './home-support';
-import { resetStandIn, watchPageErrors } from './support';
+import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

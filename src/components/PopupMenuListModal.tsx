@@ -14,6 +14,7 @@ import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
 import IconizedButton from './IconizedButton';
+import { MODAL_DIM_COLOR } from './modals/CModal';
 
 export type PopupMenuItem = {
   title: string;
@@ -90,7 +91,7 @@ export default function PopupMenuListModal<T extends PopupMenuItem>({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(89, 89, 89, 0.45)',
+    backgroundColor: MODAL_DIM_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -54,8 +54,6 @@ beforeEach(async () => {
 });
 afterEach(() => undoSheet());
 
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch!;
-
 /**
  * The provider's side of a Google sign-in that the app opened: the person presses Allow on the
  * stand-in's page, and the backend's callback answers with the credential link.
@@ -70,8 +68,8 @@ async function googleRoundTrip(app: Started): Promise<string> {
   allow.searchParams.set('redirect_uri', page.searchParams.get('redirect_uri')!);
   allow.searchParams.set('state', page.searchParams.get('state')!);
   allow.searchParams.set('decision', 'allow');
-  const toCallback = await nodeFetch(allow, { redirect: 'manual' });
-  const toApp = await nodeFetch(toCallback.headers.get('location')!, { redirect: 'manual' });
+  const toCallback = await fetch(allow, { redirect: 'manual' });
+  const toApp = await fetch(toCallback.headers.get('location')!, { redirect: 'manual' });
   return toApp.headers.get('location')!;
 }
 

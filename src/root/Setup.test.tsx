@@ -1,7 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { _persistAuth } from '@/core/api';
 import { chatClient } from '@/core/chat';
 import { navigate, navigateWithKey, navigationRef, reset } from '@/core/navigation';
 import { analytics } from '@/core/platform/analytics';
@@ -234,18 +233,8 @@ describe('navigation service', () => {
 
 describe('chat connection', () => {
   it('connects from the restored slices at once and disconnects on LOGOUT', async () => {
-    const answer = await fetch(`${harness.backend.api}/Auth`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        email: 'demo@tavelmora.app',
-        password: 'Demo1234!',
-        strategy: 'local',
-      }),
-    });
-    const record = ((await answer.json()) as { data: Record<string, unknown> }).data;
+    const record = await harness.backend.signInDemo();
     const storage = memoryStorage();
-    await _persistAuth(record);
     const first = recordingStore(undefined, storage);
     await restored(first.persistor);
     first.store.dispatch({ type: T.AUTH_SUCCESS, auth: record });

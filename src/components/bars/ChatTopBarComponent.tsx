@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Images } from '@/core/config';
 
+import BarIconButton from './BarIconButton';
 import { sampleBarStyles } from './SampleBars.styles';
 
 export type ChatTopBarComponentProps = { name?: string };
@@ -10,25 +11,13 @@ export type ChatTopBarComponentProps = { name?: string };
 export default function ChatTopBarComponent({ name }: ChatTopBarComponentProps) {
   return (
     <View style={sampleBarStyles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={sampleBarStyles.iconButton}
-      >
-        <Image source={Images.iconAngleLeft} style={sampleBarStyles.icon24} />
-      </TouchableOpacity>
+      <BarIconButton label="Back" icon={Images.iconAngleLeft} iconStyle={sampleBarStyles.icon24} />
       <Image source={Images.iconPhoto} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.status}>Active now</Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        style={sampleBarStyles.iconButton}
-      >
-        <Image source={Images.iconMore} style={styles.more} />
-      </TouchableOpacity>
+      <BarIconButton label="Menu" icon={Images.iconMore} iconStyle={styles.more} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Colors, Fonts, Images } from '@/core/config';
 
 import { useGoBack } from '../useGoBack';
 
+import BarIconButton from './BarIconButton';
 import { sampleBarStyles } from './SampleBars.styles';
 
 export type SearchTopbarComponentProps = { title?: string };
@@ -15,26 +16,26 @@ export default function SearchTopbarComponent({ title }: SearchTopbarComponentPr
   const [menuShown, setMenuShown] = useState(false);
   return (
     <View style={[sampleBarStyles.bar, styles.raised]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={sampleBarStyles.iconButton}
+      <BarIconButton
+        label="Back"
+        icon={Images.iconAngleLeft}
+        iconStyle={sampleBarStyles.icon24}
         onPress={goBack}
-      >
-        <Image source={Images.iconAngleLeft} style={sampleBarStyles.icon24} />
-      </TouchableOpacity>
+      />
       <Text style={sampleBarStyles.title}>{title}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Search" style={styles.small}>
-        <Image source={Images.iconSearch} style={styles.search} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+      <BarIconButton
+        label="Search"
+        icon={Images.iconSearch}
+        iconStyle={styles.search}
+        style={styles.small}
+      />
+      <BarIconButton
+        label="Menu"
+        icon={Images.iconMore}
+        iconStyle={styles.more}
         style={styles.small}
         onPress={() => setMenuShown((shown) => !shown)}
-      >
-        <Image source={Images.iconMore} style={styles.more} />
-      </TouchableOpacity>
+      />
       {menuShown && (
         <TouchableOpacity accessibilityRole="button" style={styles.floating}>
           <Image source={Images.iconArchieve} style={styles.archive} />

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/core/config';
 
+import BarIconButton from './BarIconButton';
 import { sampleBarStyles } from './SampleBars.styles';
 
 export type SelectedItemTopBarComponentProps = { selected?: number };
@@ -12,21 +13,9 @@ export default function SelectedItemTopBarComponent({
 }: SelectedItemTopBarComponentProps) {
   return (
     <View style={sampleBarStyles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={sampleBarStyles.iconButton}
-      >
-        <Image source={Images.iconClose} style={styles.icon} />
-      </TouchableOpacity>
+      <BarIconButton label="Close" icon={Images.iconClose} iconStyle={styles.icon} />
       <Text style={sampleBarStyles.title}>{`${selected ?? ''} MESSAGES SELECTED`}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        style={sampleBarStyles.iconButton}
-      >
-        <Image source={Images.iconDelete} style={styles.icon} />
-      </TouchableOpacity>
+      <BarIconButton label="Delete" icon={Images.iconDelete} iconStyle={styles.icon} />
     </View>
   );
 }

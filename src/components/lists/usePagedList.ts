@@ -37,7 +37,8 @@ export function usePagedList<T>(
 ): PagedList<T> {
   const { pageSize = 20, firstPage = 0, loadOnMount = true } = options;
   const [items, setItems] = useState<T[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
+  // A list that loads on mount is loading from its first render, before the effect starts it.
+  const [isLoading, setIsLoading] = useState(loadOnMount);
   const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
   const paging = useRef({ nextPage: firstPage, lastPageCount: 0, busy: false, ticket: 0 });
   const fetchRef = useRef(fetchPage);

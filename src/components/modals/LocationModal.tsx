@@ -22,11 +22,11 @@ import { useTranslation } from '@/core/i18n';
 import type { RootState } from '@/core/state';
 
 import CSlider from '../CSlider';
-import IconizedButton from '../IconizedButton';
-import IconizedTextInput from '../IconizedTextInput';
 
 import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
-import { isSameKey, SEARCH_MAX_LENGTH } from './SingleSelectModal';
+import DialogFooter from './DialogFooter';
+import SearchField from './SearchField';
+import { isSameKey } from './SingleSelectModal';
 
 export type LocationSelected = Location;
 
@@ -295,18 +295,7 @@ export function LocationContainer({
           </TouchableOpacity>
         </View>
       ) : (
-        <IconizedTextInput
-          bordered
-          value={search}
-          placeholder={t('key_search')}
-          maxLength={SEARCH_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          showClose={search.length > 0}
-          onPressClose={() => setSearch('')}
-          onChangeText={setSearch}
-        />
+        <SearchField value={search} onChangeText={setSearch} />
       )}
 
       {showDistanceStep ? (
@@ -381,24 +370,11 @@ export function LocationContainer({
       )}
 
       {!withoutApply && (
-        <View style={styles.footer}>
-          <IconizedButton
-            bordered
-            buttonTitle={t('key_button_cancel')}
-            fontSize={12}
-            style={styles.footerButton}
-            onPress={() => onPressCancel?.()}
-          />
-          <View style={styles.footerGap} />
-          <IconizedButton
-            filled
-            disabled={!chosen}
-            buttonTitle={t('key_button_apply')}
-            fontSize={12}
-            style={styles.footerButton}
-            onPress={apply}
-          />
-        </View>
+        <DialogFooter
+          dismiss={{ title: t('key_button_cancel'), onPress: () => onPressCancel?.() }}
+          confirm={{ title: t('key_button_apply'), disabled: !chosen, onPress: apply }}
+          style={styles.footer}
+        />
       )}
     </View>
   );
@@ -486,13 +462,5 @@ const styles = StyleSheet.create({
   rowPlace: { fontFamily: Fonts.primaryRegular, fontSize: 12, color: Colors.grey },
   track: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 3 },
   thumb: { position: 'absolute', left: 0, width: 3, borderRadius: 2, backgroundColor: '#ccc' },
-  footer: {
-    marginTop: 16,
-    paddingTop: 16,
-    borderTopWidth: 1,
-    borderTopColor: Colors.tabBottomColor,
-    flexDirection: 'row',
-  },
-  footerButton: { flex: 1 },
-  footerGap: { width: 16 },
+  footer: { borderTopColor: Colors.tabBottomColor },
 });

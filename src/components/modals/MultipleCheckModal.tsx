@@ -16,12 +16,13 @@ import { useTranslation } from '@/core/i18n';
 import CCheckBox from '../CCheckBox';
 import CSlider from '../CSlider';
 import IconizedButton from '../IconizedButton';
-import IconizedTextInput from '../IconizedTextInput';
 import CCalendar from '../pickers/CCalendar';
 import WheelPicker from '../pickers/WheelPicker';
 
 import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
-import { isSameKey, SEARCH_MAX_LENGTH } from './SingleSelectModal';
+import DialogFooter from './DialogFooter';
+import SearchField from './SearchField';
+import { isSameKey } from './SingleSelectModal';
 
 type Key = number | string;
 
@@ -487,19 +488,7 @@ export function MultipleCheckContainer({
   return (
     <View style={[styles.container, style]}>
       {isSearchable && (
-        <IconizedTextInput
-          bordered
-          value={search}
-          placeholder={t('key_search')}
-          maxLength={SEARCH_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          showClose={search.length > 0}
-          onPressClose={() => setSearch('')}
-          onChangeText={setSearch}
-          containerStyle={styles.search}
-        />
+        <SearchField value={search} onChangeText={setSearch} containerStyle={styles.search} />
       )}
       <ScrollView
         style={styles.body}
@@ -508,23 +497,10 @@ export function MultipleCheckContainer({
       >
         {body}
       </ScrollView>
-      <View style={styles.footer}>
-        <IconizedButton
-          bordered
-          buttonTitle={buttonTitleClear ?? t('key_button_clear')}
-          fontSize={12}
-          style={styles.footerButton}
-          onPress={clear}
-        />
-        <View style={styles.footerGap} />
-        <IconizedButton
-          filled
-          buttonTitle={t('key_button_apply')}
-          fontSize={12}
-          style={styles.footerButton}
-          onPress={apply}
-        />
-      </View>
+      <DialogFooter
+        dismiss={{ title: buttonTitleClear ?? t('key_button_clear'), onPress: clear }}
+        confirm={{ title: t('key_button_apply'), onPress: apply }}
+      />
     </View>
   );
 }
@@ -578,13 +554,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   sliderTrack: { height: 4, borderRadius: 4, backgroundColor: '#343434' },
-  footer: {
-    marginTop: 16,
-    paddingTop: 16,
-    borderTopWidth: 1,
-    borderTopColor: Colors.grayBackground,
-    flexDirection: 'row',
-  },
-  footerButton: { flex: 1 },
-  footerGap: { width: 16 },
 });

@@ -1,15 +1,12 @@
 import { forwardRef, type ReactElement, type Ref, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
-
 import CCheckBox from '../CCheckBox';
-import IconizedTextInput from '../IconizedTextInput';
 
 import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
+import SearchField from './SearchField';
 
 export const SINGLE_SELECT_MAX_ROWS = 20;
-export const SEARCH_MAX_LENGTH = 64;
 
 export type SingleSelectItem = {
   id?: number | string | null;
@@ -55,25 +52,12 @@ export function SingleSelectContainer<T extends SingleSelectItem>({
   onPressItem,
   style,
 }: SingleSelectContainerProps<T>) {
-  const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const shown = filterByLabel(items ?? [], search);
   return (
     <ScrollView style={[styles.scroll, style]} contentContainerStyle={styles.content}>
       {isSearchable && (
-        <IconizedTextInput
-          bordered
-          value={search}
-          placeholder={t('key_search')}
-          maxLength={SEARCH_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          showClose={search.length > 0}
-          onPressClose={() => setSearch('')}
-          onChangeText={setSearch}
-          containerStyle={styles.search}
-        />
+        <SearchField value={search} onChangeText={setSearch} containerStyle={styles.search} />
       )}
       {shown.map((item, index) => (
         <View key={`${String(item.id)}-${index}`} style={index > 0 && styles.gap}>

@@ -4,10 +4,10 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import IconizedButton from '../IconizedButton';
 import IconizedTextInput from '../IconizedTextInput';
 
 import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
+import DialogFooter from './DialogFooter';
 
 export const VERIFICATION_CODE_LENGTH = 6;
 
@@ -49,23 +49,10 @@ export function VerificationCodeContainer({
           {t('key_action_resend')}
         </Text>
       </Text>
-      <View style={styles.footer}>
-        <IconizedButton
-          bordered
-          buttonTitle={t('key_button_cancel')}
-          fontSize={12}
-          style={styles.button}
-          onPress={() => onClose?.()}
-        />
-        <View style={styles.gap} />
-        <IconizedButton
-          filled
-          buttonTitle={t('key_button_confirm')}
-          fontSize={12}
-          style={styles.button}
-          onPress={() => onSubmit?.(code)}
-        />
-      </View>
+      <DialogFooter
+        dismiss={{ title: t('key_button_cancel'), onPress: () => onClose?.() }}
+        confirm={{ title: t('key_button_confirm'), onPress: () => onSubmit?.(code) }}
+      />
     </View>
   );
 }
@@ -108,13 +95,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   resend: { fontFamily: Fonts.primaryBold },
-  footer: {
-    marginTop: 16,
-    paddingTop: 16,
-    borderTopWidth: 1,
-    borderTopColor: Colors.grayBackground,
-    flexDirection: 'row',
-  },
-  button: { flex: 1 },
-  gap: { width: 16 },
 });

@@ -1,6 +1,6 @@
-import { _persistAuth } from '@/core/api';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
+import { setupStandIn } from '@/testing/standIn';
 
 import {
   type ConnectRecord,
@@ -10,37 +10,16 @@ import {
 } from './profileConnect';
 import { generalInitialState, type GeneralState } from './reducers/general';
 import { userInitialState } from './reducers/user';
-import {
-  recordingStore,
-  restoreFetch,
-  startBackend,
-  until,
-  type TestBackend,
-} from './testing/backend';
+import { recordingStore, until } from './testing/backend';
 
-let s: TestBackend;
+const s = setupStandIn();
 let demo: { id: number; token: string };
 
-beforeAll(async () => {
-  s = await startBackend();
-});
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-});
 beforeEach(async () => {
-  s.ctx.reset();
-  s.script.clear();
   memorySecureStore.clear();
   clearShownToasts();
-  const res = await fetch(`${s.api}/Auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ strategy: 'local', email: 'demo@tavelmora.app', password: 'Demo1234!' }),
-  });
-  const body = (await res.json()) as { data: { accessToken: string; user: { id: number } } };
-  demo = { id: body.data.user.id, token: body.data.accessToken };
-  await _persistAuth({ accessToken: demo.token });
+  const record = await s.signInDemo();
+  demo = { id: record.user.id, token: record.accessToken };
 });
 
 function storeWith(general: Partial<GeneralState> = {}) {

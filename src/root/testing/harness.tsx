@@ -10,13 +10,8 @@ import { navigationRef } from '@/core/navigation';
 import { analytics } from '@/core/platform/analytics';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearPending } from '@/core/state';
-import {
-  memoryStorage,
-  recordingStore,
-  restoreFetch,
-  startBackend,
-  type TestBackend,
-} from '@/core/state/testing/backend';
+import { memoryStorage, recordingStore } from '@/core/state/testing/backend';
+import { setupStandIn, type TestStandIn } from '@/testing/standIn';
 
 import { RootTree } from '../Setup';
 
@@ -40,18 +35,14 @@ export async function openLink(url: string): Promise<void> {
   });
 }
 
-export const harness: { backend: TestBackend } = { backend: undefined as never };
+export const harness: { backend: TestStandIn } = { backend: undefined as never };
 
 /** Installs the stand-in and the fakes for every test of the calling file. */
 export function installRootHarness(): void {
-  beforeAll(async () => {
-    harness.backend = await startBackend();
+  harness.backend = setupStandIn();
+  beforeAll(() => {
     // The navigator view writes the chat readiness flag to the debug log.
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-  afterAll(async () => {
-    await harness.backend.close();
-    restoreFetch();
   });
   beforeEach(() => {
     initialURL = null;
@@ -60,7 +51,6 @@ export function installRootHarness(): void {
     analytics.events.length = 0;
     memorySecureStore.clear();
     clearPending();
-    harness.backend.ctx.reset();
   });
 }
 

@@ -5,7 +5,8 @@ import { AuthService } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 
 import { passwordProblem } from '../common/passwordRules';
-import { PasswordStepView, stepStyles } from '../common/PasswordStep';
+import { formStyles } from '../common/formStyles';
+import { PasswordStepView } from '../common/PasswordStep';
 import type { StepNavigation } from '../common/stepNavigation';
 
 export const PASSWORDS_DIFFER = 'The password and confirmation do not match';
@@ -79,7 +80,7 @@ export default function AccountSettingCreateNewPasswordContainer({
         showEye
         returnKeyType="done"
         onChangeText={onChange(setPassword)}
-        containerStyle={stepStyles.field}
+        containerStyle={formStyles.field}
       />
       <IconizedTextInput
         value={confirmation}
@@ -88,7 +89,7 @@ export default function AccountSettingCreateNewPasswordContainer({
         showEye
         returnKeyType="done"
         onChangeText={onChange(setConfirmation)}
-        containerStyle={stepStyles.field}
+        containerStyle={formStyles.field}
       />
     </PasswordStepView>
   );

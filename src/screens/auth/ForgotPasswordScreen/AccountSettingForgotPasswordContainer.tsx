@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
 import { IconizedTextInput } from '@/components';
-import { AuthService } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 
-import { PasswordStepView, stepStyles } from '../common/PasswordStep';
+import { EMAIL_MAX_LENGTH, formStyles } from '../common/formStyles';
+import { PasswordStepView } from '../common/PasswordStep';
+import { mailResetCode } from '../common/resetCode';
 import type { StepNavigation } from '../common/stepNavigation';
-
-export const EMAIL_MAX_LENGTH = 64;
 
 export type AccountSettingForgotPasswordContainerProps = {
   isAuth?: boolean;
@@ -26,14 +25,12 @@ export default function AccountSettingForgotPasswordContainer({
 
   const onForgotPassword = async () => {
     setLoading(true);
-    try {
-      await AuthService.forgetPassword(email);
-    } catch {
-      setLoading(false);
+    const sent = await mailResetCode(email);
+    setLoading(false);
+    if (!sent) {
       setError(t('key_forgot_password_no_email_exist'));
       return;
     }
-    setLoading(false);
     navigation.navigate(
       isAuth ? 'VerificationCodeScreen' : 'AccountSettingVerificationCodeScreen',
       {
@@ -67,7 +64,7 @@ export default function AccountSettingForgotPasswordContainer({
           setEmail(text);
           setError('');
         }}
-        containerStyle={stepStyles.field}
+        containerStyle={formStyles.field}
       />
     </PasswordStepView>
   );

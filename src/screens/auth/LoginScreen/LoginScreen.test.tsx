@@ -8,7 +8,7 @@ import {
   saveCredential,
   saveValue,
 } from '@/core/api';
-import { startBackend, type TestBackend } from '@/core/state/testing/backend';
+import { setupStandIn } from '@/testing/standIn';
 
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
 
@@ -17,15 +17,8 @@ import LoginScreen from './LoginScreenContainer';
 const DEMO = { email: 'demo@tavelmora.app', password: 'Demo1234!' };
 const INVALID = 'Incorrect email, username or password';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setupStandIn();
 beforeEach(async () => {
-  backend.ctx.reset();
   await removeValue('auth');
   await removeValue('STOREAGE_KEY_REMEMBER_ME');
   await removeCredential();

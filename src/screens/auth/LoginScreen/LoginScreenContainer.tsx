@@ -27,6 +27,7 @@ import {
 } from '@/core/state';
 
 import { readSignInRecord } from '../common/signInRecord';
+import { useCredentialFields } from '../common/useCredentialFields';
 import { useKeyboardShown } from '../common/useKeyboardShown';
 
 import LoginScreenView from './LoginScreenView';
@@ -55,9 +56,16 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
   const userState = useAppSelector((s) => s.user);
   const keyboardShown = useKeyboardShown();
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    error,
+    setError,
+    onChangeEmail,
+    onChangePassword,
+  } = useCredentialFields();
   const [rememberMe, setRememberMe] = useState(false);
 
   const lastSeenSuccess = useRef(true);
@@ -90,7 +98,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
     return () => {
       alive = false;
     };
-  }, [emptyLists]);
+  }, [emptyLists, setEmail, setPassword]);
 
   useEffect(() => {
     const tried = attempt.current;
@@ -157,14 +165,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
       keyboardShown={keyboardShown}
       isLoading={authState.isLoading}
       isIOS={Values.platform === 'ios'}
-      onChangeEmail={(text) => {
-        setEmail(text);
-        setError('');
-      }}
-      onChangePassword={(text) => {
-        setPassword(text);
-        setError('');
-      }}
+      onChangeEmail={onChangeEmail}
+      onChangePassword={onChangePassword}
       onToggleRemember={onToggleRemember}
       onForgotPassword={() => navigation.navigate('ForgotPasswordScreen')}
       onLogin={onLogin}

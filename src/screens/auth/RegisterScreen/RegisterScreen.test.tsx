@@ -3,22 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getStore } from '@server/data/store';
 
 import { removeValue } from '@/core/api';
-import { startBackend, type TestBackend } from '@/core/state/testing/backend';
+import { setupStandIn } from '@/testing/standIn';
 
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
 
 import { checkRegistration } from './registerForm';
 import RegisterScreen, { TERMS_URL } from './RegisterScreenContainer';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setupStandIn();
 beforeEach(async () => {
-  backend.ctx.reset();
   await removeValue('auth');
 });
 

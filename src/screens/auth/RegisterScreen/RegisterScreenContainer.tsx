@@ -13,6 +13,7 @@ import {
   useAppSelector,
 } from '@/core/state';
 
+import { useCredentialFields } from '../common/useCredentialFields';
 import { useKeyboardShown } from '../common/useKeyboardShown';
 
 import { checkRegistration, type MarkedField } from './registerForm';
@@ -31,9 +32,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
   const keyboardShown = useKeyboardShown();
   const modal = useRef<CModalHandle>(null);
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
+  const { email, password, error, setError, onChangeEmail, onChangePassword } =
+    useCredentialFields();
   const [marked, setMarked] = useState<MarkedField>('');
   // Only requests sent from this screen are judged here: the auth slice is persisted, and an
   // outcome left in it by an earlier run must neither show nor move the stack.
@@ -101,14 +101,8 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
       isLoading={authState.isLoading}
       isIOS={Values.platform === 'ios'}
       modalRef={modal}
-      onChangeEmail={(text) => {
-        setEmail(text);
-        setError('');
-      }}
-      onChangePassword={(text) => {
-        setPassword(text);
-        setError('');
-      }}
+      onChangeEmail={onChangeEmail}
+      onChangePassword={onChangePassword}
       onJoin={requestCode}
       onResendCode={requestCode}
       onSubmitCode={onSubmitCode}

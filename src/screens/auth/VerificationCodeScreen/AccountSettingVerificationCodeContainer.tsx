@@ -6,7 +6,9 @@ import { AuthService } from '@/core/api';
 import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import { PasswordStepView, stepStyles } from '../common/PasswordStep';
+import { formStyles } from '../common/formStyles';
+import { PasswordStepView } from '../common/PasswordStep';
+import { mailResetCode } from '../common/resetCode';
 import type { StepNavigation } from '../common/stepNavigation';
 
 export type AccountSettingVerificationCodeContainerProps = {
@@ -40,15 +42,9 @@ export default function AccountSettingVerificationCodeContainer({
 
   const onResendCode = async () => {
     setLoading(true);
-    try {
-      await AuthService.forgetPassword(email ?? '');
-    } catch {
-      setLoading(false);
-      setError(t('key_forgot_password_no_email_exist'));
-      return;
-    }
+    const sent = await mailResetCode(email ?? '');
     setLoading(false);
-    setError('');
+    setError(sent ? '' : t('key_forgot_password_no_email_exist'));
   };
 
   const onSubmitVerifyCode = async () => {
@@ -96,7 +92,7 @@ export default function AccountSettingVerificationCodeContainer({
           setCode(text);
           setError('');
         }}
-        containerStyle={stepStyles.field}
+        containerStyle={formStyles.field}
       />
       <Text style={styles.resendLine}>
         {'Didn’t receive the code? '}

@@ -85,10 +85,6 @@ export function PasswordStepView(props: PasswordStepViewProps) {
   );
 }
 
-export const stepStyles = StyleSheet.create({
-  field: { marginTop: 16, height: 46, borderRadius: 23 },
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1, justifyContent: 'space-between' },

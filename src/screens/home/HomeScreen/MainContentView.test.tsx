@@ -2,45 +2,23 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
-import { _persistAuth } from '@/core/api';
 import type { Location } from '@/core/data';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
 import { userInitialState } from '@/core/state';
-import {
-  recordingStore,
-  restoreFetch,
-  startBackend,
-  type TestBackend,
-} from '@/core/state/testing/backend';
+import { recordingStore } from '@/core/state/testing/backend';
+import { setupStandIn } from '@/testing/standIn';
 
 import MainContentView, { homeTabsOf } from './MainContentView';
 import { buildSectionQuery } from './sections/sectionQuery';
 
-let s: TestBackend;
+const s = setupStandIn();
 let demoId: number;
 
-beforeAll(async () => {
-  s = await startBackend();
-});
-afterAll(async () => {
-  await s.close();
-  restoreFetch();
-});
 beforeEach(async () => {
-  s.ctx.reset();
-  s.script.clear();
   memorySecureStore.clear();
   clearShownToasts();
-  const res = await fetch(`${s.api}/Auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ strategy: 'local', email: 'demo@tavelmora.app', password: 'Demo1234!' }),
-  });
-  const body = (await res.json()) as { data: { accessToken: string; user: { id: number } } };
-  demoId = body.data.user.id;
-  await _persistAuth({ accessToken: body.data.accessToken });
-  s.ctx.requestLog.length = 0;
+  demoId = (await s.signInDemo()).user.id;
 });
 
 const world: Location = { id: null, isWorldWide: true, name: null, country: 'World' };

@@ -29,7 +29,12 @@ async function nearEnd() {
   });
 }
 
-beforeEach(() => getList.mockReset());
+beforeEach(() => {
+  getList.mockReset();
+  // A failed page is written to the log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('notification paging', () => {
   test('20 rows, then 7: page 1 is asked for once and never page 2', async () => {

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,59 +10,28 @@ import {
 } from 'react-native';
 
 import NotificationsComponent from '@/components/bars/NotificationsComponent';
+import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Fonts, Images } from '@/core/config';
 import { NotificationDao, type Notification } from '@/core/data';
 
-import {
-  mergePage,
-  nextPageToLoad,
-  NOTIFICATION_PAGE_SIZE,
-  type PagingState,
-} from './notificationPaging';
-
+const NOTIFICATION_PAGE_SIZE = 20;
 const END_THRESHOLD = 0.4;
+
+const fetchNotifications = (pageIndex: number, pageSize: number): Promise<Notification[]> =>
+  NotificationDao.getList({ pageIndex, pageSize }).then((answer) =>
+    Array.isArray(answer?.data) ? answer.data : [],
+  );
 
 /** The notification list, newest first as the backend orders it, 20 rows a page. */
 export default function NotificationNotificationsContainer() {
-  const [rows, setRows] = useState<Notification[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  // Paging decisions read the state as it is now; a render may lag behind a scroll event.
-  const paging = useRef<PagingState>({ isLoading: true, lastPage: 0, lastCount: 0 });
-  const mounted = useRef(true);
-
-  const onLoad = useCallback((pageIndex = 0, pageSize = NOTIFICATION_PAGE_SIZE) => {
-    paging.current = { ...paging.current, isLoading: true };
-    setIsLoading(true);
-    NotificationDao.getList({ pageIndex, pageSize }).then(
-      (answer) => {
-        if (!mounted.current) return;
-        const page = Array.isArray(answer?.data) ? answer.data : [];
-        setRows((current) => mergePage(current, pageIndex, page));
-        paging.current = { isLoading: false, lastPage: pageIndex, lastCount: page.length };
-        setIsLoading(false);
-      },
-      () => {
-        if (!mounted.current) return;
-        paging.current = { ...paging.current, isLoading: false };
-        setIsLoading(false);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    onLoad(0);
-    return () => {
-      mounted.current = false;
-    };
-  }, [onLoad]);
-
-  const onRefresh = () => onLoad(0);
-
-  const onLoadMore = () => {
-    const next = nextPageToLoad(paging.current);
-    if (next !== null) onLoad(next);
-  };
+  const {
+    items: rows,
+    isLoading: isLoadingFirstPage,
+    isLoadingNextPage,
+    refresh: onRefresh,
+    loadMore: onLoadMore,
+  } = usePagedList(fetchNotifications, { pageSize: NOTIFICATION_PAGE_SIZE });
+  const isLoading = isLoadingFirstPage || isLoadingNextPage;
 
   if (rows.length === 0 && isLoading) {
     return (
