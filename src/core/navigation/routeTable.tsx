@@ -6,6 +6,7 @@ import {
   AccountSettingCreateNewPasswordScreen,
   CreateNewPasswordScreen,
 } from '@/screens/auth/CreateNewPasswordScreen';
+import { FillProfileScreen } from '@/screens/auth/FillProfileScreen';
 import {
   AccountSettingForgotPasswordScreen,
   ForgotPasswordScreen,
@@ -52,6 +53,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   AccountSettingVerificationCodeScreen,
   AccountSettingCreateNewPasswordScreen,
   AccountSettingWebviewScreen,
+  FillProfileScreen,
   // A class screen is widened to a component type first: a class never narrows to `never` props.
   ExternalWeb: ExteranlWeb as ComponentType<ExteranlWebProps> as ComponentType<never>,
   MainTabScreen,

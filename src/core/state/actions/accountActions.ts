@@ -48,6 +48,9 @@ function asText(value: unknown): string {
 }
 
 function localDay(value: Date | string): string | null {
+  // A bare calendar day (as the profile holds it) would parse as UTC midnight and move to the
+  // day before wherever the clock is behind UTC.
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return null;
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AlertModal, type AlertModalHandle } from '@/components';
+import { ProfileService } from '@/core/api';
+import type { ScreenProps } from '@/core/navigation';
+import {
+  getAuth,
+  getMe,
+  setProfileFormData,
+  updateAccount,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/state';
+import { validateUsername } from '@/core/utils';
+
+import { readSignInRecord } from '../common/signInRecord';
+
+import FillProfileView from './FillProfileView';
+import FillGeneralProfileContainer from './steps/FillGeneralProfileContainer';
+import FillMusicPreferenceContainer from './steps/FillMusicPreferenceContainer';
+import FillOtherPreferenceContainer from './steps/FillOtherPreferenceContainer';
+import { canGoOn, finishFields, LAST_STEP, mountValues } from './wizardRules';
+
+export const INVALID_USERNAME_TITLE = 'Invalid username';
+export const USERNAME_TAKEN_TITLE = 'Username not available';
+export const USERNAME_TAKEN_MESSAGE = 'Please choose another username';
+/** Time between the saved profile and the main tabs. */
+export const FINISH_DELAY_MS = 2000;
+
+type Navigation = ScreenProps<'FillProfileScreen'>['navigation'];
+
+/** The three-step profile completion: the step index, the username check and the save. */
+export default function FillProfileContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const isSaving = useAppSelector((state) => state.user.isLoading);
+  const form = useAppSelector((state) => state.editProfile.formData);
+  const [step, setStep] = useState(0);
+  const alert = useRef<AlertModalHandle>(null);
+  const filledFrom = useRef<unknown>(undefined);
+
+  // The form starts from the profile once per opening. A profile still on its way when the
+  // wizard opened (straight after registration) fills it once it arrives.
+  useEffect(() => {
+    if (filledFrom.current !== undefined && (filledFrom.current !== null || !user)) return;
+    filledFrom.current = user ?? null;
+    dispatch(setProfileFormData(mountValues(user)));
+  }, [dispatch, user]);
+
+  const onPressPrev = () => setStep((current) => Math.max(0, current - 1));
+
+  const onPressNext = () => {
+    const from = step;
+    if (from === 0) {
+      const username = typeof form.username === 'string' ? form.username : '';
+      const message = validateUsername(username);
+      if (message) {
+        alert.current?.alert(INVALID_USERNAME_TITLE, message);
+        return;
+      }
+      ProfileService.validateUsername({ username }).then(
+        () => setStep(Math.min(from + 1, LAST_STEP)),
+        () => alert.current?.alert(USERNAME_TAKEN_TITLE, USERNAME_TAKEN_MESSAGE),
+      );
+      return;
+    }
+    if (from < LAST_STEP) setStep(from + 1);
+  };
+
+  const onSaved = async () => {
+    const record = await readSignInRecord();
+    if (!record) return;
+    dispatch(getMe());
+    dispatch(getAuth(record));
+    // Not cancelled when the wizard goes away first: the save is done either way.
+    setTimeout(
+      () => navigation.reset({ index: 0, routes: [{ name: 'MainTabScreen' }] }),
+      FINISH_DELAY_MS,
+    );
+  };
+
+  const onPressFinish = () => {
+    if (isSaving || !canGoOn(LAST_STEP, form)) return;
+    void dispatch(
+      updateAccount(
+        user,
+        finishFields(form),
+        () => void onSaved(),
+        () => undefined,
+      ),
+    );
+  };
+
+  let body;
+  if (step === 0) body = <FillGeneralProfileContainer />;
+  else if (step === 1) body = <FillMusicPreferenceContainer />;
+  else body = <FillOtherPreferenceContainer />;
+
+  return (
+    <>
+      <FillProfileView
+        step={step}
+        canGoOn={canGoOn(step, form)}
+        isSaving={isSaving}
+        onPressPrev={onPressPrev}
+        onPressNext={onPressNext}
+        onPressFinish={onPressFinish}
+      >
+        {body}
+      </FillProfileView>
+      <AlertModal ref={alert} />
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StatusBar } from '@/components';
+import { Colors } from '@/core/config';
+import type { ScreenProps } from '@/core/navigation';
+
+import FillProfileContainer from './FillProfileContainer';
+
+/** The profile completion wizard, with neither a title bar nor a way back. */
+export default function FillProfileScreen({ navigation }: ScreenProps<'FillProfileScreen'>) {
+  return (
+    <SafeAreaView style={styles.screen} testID="fill-profile-screen">
+      <StatusBar />
+      <FillProfileContainer navigation={navigation} />
+    </SafeAreaView>
+  );
+}
+
+// Filling the card absolutely keeps the wizard to the window's height in a browser, so its
+// button row stays in view while a step scrolls.
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+});

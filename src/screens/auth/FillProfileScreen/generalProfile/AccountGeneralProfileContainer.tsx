@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import type { LocationSelected } from '@/components';
+import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
+import { showAlert } from '@/core/utils';
+
+import AccountGeneralProfileView from './AccountGeneralProfileView';
+import {
+  cityFieldsOf,
+  cityRowOf,
+  isOldEnough,
+  MINIMUM_AGE_MESSAGE,
+  MINIMUM_AGE_TITLE,
+} from './profileFields';
+
+export type AccountGeneralProfileContainerProps = {
+  /** The first fill after sign-up: the first and last name fields are left out. */
+  isInitialFill?: boolean;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The general profile form, bound to the profile editor's form record: every change is written
+ * there as it happens, so whoever saves reads the record, not this form.
+ */
+export default function AccountGeneralProfileContainer({
+  isInitialFill = false,
+}: AccountGeneralProfileContainerProps) {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.editProfile.formData);
+  // The city row is taken from the record once per mount, so a city chosen earlier shows again.
+  const [city, setCity] = useState<LocationSelected | null>(() => cityRowOf(form));
+
+  return (
+    <AccountGeneralProfileView
+      isInitialFill={isInitialFill}
+      nickname={text(form.nickname)}
+      firstName={text(form.firstName)}
+      lastName={text(form.lastName)}
+      username={text(form.username)}
+      birthdate={form.birthdate}
+      gender={text(form.gender)}
+      city={city}
+      onChangeField={(field, value) => dispatch(setProfileFormData({ [field]: value }))}
+      onConfirmBirthdate={(day) => {
+        if (!isOldEnough(day)) {
+          showAlert(MINIMUM_AGE_TITLE, MINIMUM_AGE_MESSAGE);
+          return;
+        }
+        dispatch(setProfileFormData({ birthdate: day }));
+      }}
+      onSelectGender={(gender) => dispatch(setProfileFormData({ gender }))}
+      onSelectCity={(row) => {
+        setCity(row);
+        dispatch(setProfileFormData(cityFieldsOf(row)));
+      }}
+    />
+  );
+}

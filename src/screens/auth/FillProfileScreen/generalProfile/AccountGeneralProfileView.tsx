@@ -1,0 +1,138 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconizedTextInput, LocationModal, SingleSelectModal } from '@/components';
+import type { CModalHandle, LocationSelected } from '@/components';
+import { Colors, Images } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+
+import BirthDateModal from './BirthDateModal';
+import { birthDateLabel, cityLabel, GENDER_OPTIONS } from './profileFields';
+
+export const NICKNAME_MAX_LENGTH = 60;
+export const NAME_MAX_LENGTH = 60;
+export const USERNAME_MAX_LENGTH = 30;
+
+export type AccountGeneralProfileViewProps = {
+  isInitialFill: boolean;
+  nickname: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  birthdate: unknown;
+  gender: string;
+  city: LocationSelected | null;
+  onChangeField: (field: 'nickname' | 'firstName' | 'lastName' | 'username', text: string) => void;
+  onConfirmBirthdate: (day: string) => void;
+  onSelectGender: (gender: string) => void;
+  onSelectCity: (row: LocationSelected) => void;
+};
+
+const genderItems = GENDER_OPTIONS.map((label) => ({ id: label, label }));
+
+/** The general profile fields: names, user name, birth date, gender and city. */
+export default function AccountGeneralProfileView(props: AccountGeneralProfileViewProps) {
+  const { t } = useTranslation();
+  const birthDateModal = useRef<CModalHandle>(null);
+  const genderModal = useRef<CModalHandle>(null);
+  const cityModal = useRef<CModalHandle>(null);
+  const { isInitialFill, city } = props;
+
+  const textField = (
+    field: 'nickname' | 'firstName' | 'lastName' | 'username',
+    placeholder: string,
+    maxLength: number,
+  ) => (
+    <IconizedTextInput
+      key={field}
+      testID={`profile-${field}`}
+      value={props[field]}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      autoCapitalize={field === 'username' ? 'none' : 'words'}
+      autoCorrect={false}
+      returnKeyType="next"
+      onChangeText={(text) => props.onChangeField(field, text)}
+      containerStyle={styles.field}
+    />
+  );
+
+  const pickerField = (testID: string, placeholder: string, value: string, open: () => void) => (
+    <IconizedTextInput
+      testID={testID}
+      isPicker
+      value={value}
+      placeholder={placeholder}
+      dropdownIcon={Images.iconArrowExpandedGray}
+      onOpenPicker={open}
+      containerStyle={styles.field}
+    />
+  );
+
+  return (
+    <View style={styles.form}>
+      {textField('nickname', t('key_edit_profile_nickname_placeholder'), NICKNAME_MAX_LENGTH)}
+      {!isInitialFill && (
+        <>
+          {textField('firstName', t('key_edit_profile_firstname_placeholder'), NAME_MAX_LENGTH)}
+          {textField('lastName', t('key_edit_profile_lastname_placeholder'), NAME_MAX_LENGTH)}
+        </>
+      )}
+      {textField('username', t('key_edit_profile_username_placeholder'), USERNAME_MAX_LENGTH)}
+      {pickerField(
+        'profile-birthdate',
+        t('key_edit_profile_birthdate_placeholder'),
+        birthDateLabel(props.birthdate) ?? '',
+        () => birthDateModal.current?.showModal(),
+      )}
+      {pickerField('profile-gender', t('key_edit_profile_gender_placeholder'), props.gender, () =>
+        genderModal.current?.showModal(),
+      )}
+      {pickerField('profile-city', t('key_city'), cityLabel(city), () =>
+        cityModal.current?.showModal(),
+      )}
+
+      <BirthDateModal
+        ref={birthDateModal}
+        value={props.birthdate}
+        onCancel={() => birthDateModal.current?.hideModal()}
+        onConfirm={(day) => {
+          birthDateModal.current?.hideModal();
+          props.onConfirmBirthdate(day);
+        }}
+      />
+      <SingleSelectModal
+        ref={genderModal}
+        title={t('key_edit_profile_gender_placeholder')}
+        closableWithOutsideTouch
+        items={genderItems}
+        checkedItemId={props.gender || null}
+        onPressItem={(item) => {
+          genderModal.current?.hideModal();
+          props.onSelectGender(String(item.id));
+        }}
+      />
+      <LocationModal
+        ref={cityModal}
+        titleModal={t('key_city')}
+        isCityOnly
+        locationSelected={city}
+        onPressCancel={() => cityModal.current?.hideModal()}
+        onPressApply={(row) => {
+          cityModal.current?.hideModal();
+          props.onSelectCity(row);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch' },
+  field: {
+    marginTop: 16,
+    height: 46,
+    borderRadius: 23,
+    borderColor: Colors.spliterLine,
+  },
+});

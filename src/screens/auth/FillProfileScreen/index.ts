@@ -1,0 +1,2 @@
+export { default as FillProfileScreen } from './FillProfileScreen';
+export { default as AccountGeneralProfileContainer } from './generalProfile/AccountGeneralProfileContainer';
