@@ -54,7 +54,16 @@ const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level:
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   env: { ...env, STANDIN_PORT: String(port) },
   stdio: 'ignore',
+  // Its own process group, so the stand-in under npx and tsx stops with it.
+  detached: true,
 });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 const base = `http://127.0.0.1:${port}`;
 for (let i = 0; i < 100; i += 1) {
   try {
@@ -172,7 +181,7 @@ try {
   );
 } finally {
   await browser.close();
-  server.kill();
+  stopServer();
 }
 
 console.log(
