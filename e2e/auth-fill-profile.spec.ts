@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, login, openLogin } from './auth-support';
-import { resetStandIn, watchPageErrors } from './support';
+import {
+  DEMO_PASSWORD,
+  login,
+  openLogin,
+  resetStandIn,
+  standInRequests,
+  watchPageErrors,
+} from './support';
 
 const NEW_EMAIL = 'new@tavelmora.app';
 
@@ -84,8 +90,7 @@ test('an incomplete profile signs in, walks the three steps and lands on the mai
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('fill-profile-screen')).toHaveCount(0);
 
-  const requests = await request.get('/__test/requests');
-  const log = ((await requests.json()) as { data: Array<{ method: string; path: string }> }).data;
+  const log = await standInRequests(request);
   expect(log.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['/profile/2']);
   expect(log.filter((r) => r.path === '/validateUsername')).toHaveLength(3);
 

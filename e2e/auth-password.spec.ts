@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { mailedCode } from './auth-support';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   login,
+  mailedCode,
   openLogin,
   resetStandIn,
   watchPageErrors,

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { mailedCode } from './auth-support';
-import { openLogin, resetStandIn, watchPageErrors } from './support';
+import { mailedCode, openLogin, resetStandIn, standInRequests, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -56,8 +55,7 @@ test('registration checks the form, opens the terms, and signs up with the maile
   await expect(page.getByTestId('register-screen')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('fill-profile-screen')).toBeVisible();
   await expect(page.getByPlaceholder('Nickname')).toBeVisible();
-  const requests = await request.get('/__test/requests');
-  const log = ((await requests.json()) as { data: Array<{ path: string; body?: unknown }> }).data;
+  const log = await standInRequests(request);
   expect(log.filter((r) => r.path === '/register').map((r) => r.body)).toEqual([
     { email: 'newcomer@tavelmora.app', password: 'Newcomer1', strategy: 'local', code },
   ]);

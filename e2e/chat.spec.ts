@@ -44,49 +44,52 @@ test('two signed-in users are connected to the chat and an unread count reaches 
   request,
 }) => {
   const [danaContext, miaContext] = [await browser.newContext(), await browser.newContext()];
-  const dana = await danaContext.newPage();
-  const mia = await miaContext.newPage();
-  const errors = [watchPageErrors(dana), watchPageErrors(mia)];
-  const danaFrames = watchChatSocket(dana);
-  const miaFrames = watchChatSocket(mia);
+  try {
+    const dana = await danaContext.newPage();
+    const mia = await miaContext.newPage();
+    const errors = [watchPageErrors(dana), watchPageErrors(mia)];
+    const danaFrames = watchChatSocket(dana);
+    const miaFrames = watchChatSocket(mia);
 
-  await signIn(dana, 'demo@tavelmora.app');
-  await signIn(mia, 'mia@tavelmora.app');
+    await signIn(dana, 'demo@tavelmora.app');
+    await signIn(mia, 'mia@tavelmora.app');
 
-  const sender = await chatTokenOf(request, 'demo@tavelmora.app');
-  const reader = await chatTokenOf(request, 'mia@tavelmora.app');
-  // Each page's own chat connection is up, as its own user.
-  await expect
-    .poll(() => danaFrames.find((f) => f.type === 'connection.ok')?.me?.id, { timeout: 15_000 })
-    .toBe(sender.userId);
-  await expect
-    .poll(() => miaFrames.find((f) => f.type === 'connection.ok')?.me?.id, { timeout: 15_000 })
-    .toBe(reader.userId);
+    const sender = await chatTokenOf(request, 'demo@tavelmora.app');
+    const reader = await chatTokenOf(request, 'mia@tavelmora.app');
+    // Each page's own chat connection is up, as its own user.
+    await expect
+      .poll(() => danaFrames.find((f) => f.type === 'connection.ok')?.me?.id, { timeout: 15_000 })
+      .toBe(sender.userId);
+    await expect
+      .poll(() => miaFrames.find((f) => f.type === 'connection.ok')?.me?.id, { timeout: 15_000 })
+      .toBe(reader.userId);
 
-  const channel = `${API}/chat/channels/messaging/from_${sender.userId}_to_${reader.userId}`;
-  const asSender = { Authorization: `Bearer ${sender.token}` };
-  const made = await request.post(channel, {
-    headers: asSender,
-    data: { data: { members: [sender.userId, reader.userId] } },
-  });
-  expect(made.ok()).toBe(true);
-  const sent = await request.post(`${channel}/messages`, {
-    headers: asSender,
-    data: { message: { text: 'See you at the main stage?' } },
-  });
-  expect(sent.status()).toBe(201);
+    const channel = `${API}/chat/channels/messaging/from_${sender.userId}_to_${reader.userId}`;
+    const asSender = { Authorization: `Bearer ${sender.token}` };
+    const made = await request.post(channel, {
+      headers: asSender,
+      data: { data: { members: [sender.userId, reader.userId] } },
+    });
+    expect(made.ok()).toBe(true);
+    const sent = await request.post(`${channel}/messages`, {
+      headers: asSender,
+      data: { message: { text: 'See you at the main stage?' } },
+    });
+    expect(sent.status()).toBe(201);
 
-  await expect
-    .poll(() => miaFrames.find((f) => f.type === 'message.new')?.total_unread_count, {
-      timeout: 10_000,
-    })
-    .toBe(1);
-  // The sender's own message leaves the sender's count at nothing.
-  await expect
-    .poll(() => danaFrames.find((f) => f.type === 'message.new')?.total_unread_count)
-    .toBe(0);
+    await expect
+      .poll(() => miaFrames.find((f) => f.type === 'message.new')?.total_unread_count, {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    // The sender's own message leaves the sender's count at nothing.
+    await expect
+      .poll(() => danaFrames.find((f) => f.type === 'message.new')?.total_unread_count)
+      .toBe(0);
 
-  expect(errors).toEqual([[], []]);
-  await danaContext.close();
-  await miaContext.close();
+    expect(errors).toEqual([[], []]);
+  } finally {
+    await danaContext.close();
+    await miaContext.close();
+  }
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetStandIn, watchPageErrors } from './support';
+import { resetStandIn, standInRequests, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -58,10 +58,8 @@ test('a credential link nobody asked for signs nobody in', async ({ page, reques
   await expectSplashLogo(page);
   // Past the splash delay: the signed-out start goes on to onboarding.
   await expect(page.getByTestId('splash-screen')).toBeHidden({ timeout: 10_000 });
-  const log = (await (await request.get('/__test/requests')).json()) as {
-    data: { method: string; path: string }[];
-  };
-  expect(log.data.filter((r) => r.method === 'POST' && r.path === '/Auth')).toEqual([]);
+  const log = await standInRequests(request);
+  expect(log.filter((r) => r.method === 'POST' && r.path === '/Auth')).toEqual([]);
   expect(page.url()).not.toContain('forged');
 });
 

@@ -42,14 +42,30 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
 }
 
+export type StandInRequest = { method: string; path: string; body?: unknown; query?: unknown };
+
 /** The API requests that reached the stand-in, as its test-only log gives them. */
-export async function standInRequests(
-  page: Page,
-): Promise<Array<{ method: string; path: string; body?: unknown; query?: unknown }>> {
-  const res = await page.request.get('/__test/requests');
+export async function standInRequests(from: Page | APIRequestContext): Promise<StandInRequest[]> {
+  const request = 'request' in from ? from.request : from;
+  const res = await request.get('/__test/requests');
   expect(res.ok()).toBe(true);
-  const body = (await res.json()) as {
-    data: Array<{ method: string; path: string; body?: unknown; query?: unknown }>;
-  };
-  return body.data;
+  return ((await res.json()) as { data: StandInRequest[] }).data;
+}
+
+/** The last code the stand-in mailed to the address, through its test-only mailbox. */
+export async function mailedCode(
+  request: APIRequestContext,
+  email: string,
+  kind: 'verification' | 'password-reset',
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const res = await request.get(`/__test/mail?email=${encodeURIComponent(email)}&kind=${kind}`);
+      if (!res.ok()) return '';
+      code = ((await res.json()) as { data: { code: string } }).data.code;
+      return code;
+    })
+    .not.toBe('');
+  return code;
 }

@@ -1,10 +1,12 @@
 // Benchmark (not a test): prints figures of the web build and of the app running in Chromium.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -14,18 +16,6 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
 }
 
 function jsFiles(dir) {
@@ -65,32 +55,26 @@ const stopServer = () => {
   }
 };
 const base = `http://127.0.0.1:${port}`;
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${base}/health`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  await new Promise((r) => setTimeout(r, 200));
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-// A phone-sized portrait page, the way the browser flows see the app.
-const phoneContext = () =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 const firstFrame = [];
 const figures = [];
+let browser;
+// Everything after the spawn runs inside this try, so the stand-in stops whatever fails.
 try {
+  let up = false;
+  for (let i = 0; i < 100 && !up; i += 1) {
+    try {
+      up = (await fetch(`${base}/health`)).ok;
+    } catch {
+      // not up yet
+    }
+    if (!up) await new Promise((r) => setTimeout(r, 200));
+  }
+  if (!up) throw new Error(`the stand-in did not answer ${base}/health within 20 s`);
+
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  // A phone-sized portrait page, the way the browser flows see the app.
+  const phoneContext = () =>
+    browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   for (let i = 0; i < runs; i += 1) {
     const context = await phoneContext();
     const page = await context.newPage();
@@ -179,10 +163,14 @@ try {
   figures.push(
     `API requests of one home focus: median ${median(focusRequests)} (${focusRequests.join(', ')})`,
   );
+} catch (error) {
+  console.error(`benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
 } finally {
-  await browser.close();
+  await browser?.close();
   stopServer();
 }
+if (process.exitCode) process.exit();
 
 console.log(
   `web JavaScript: ${files.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip`,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { loadConfig, publicUrlSetting, type ServerConfig } from './config.js';
+import { API_PREFIX, loadConfig, publicUrlSetting, type ServerConfig } from './config.js';
 import { createContext, type Fault, type StandInContext } from './context.js';
 import { registerFileRoutes } from './public/files.js';
 import { registerOAuthPages } from './public/oauth.js';
@@ -12,7 +12,7 @@ import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
 
-export const API_PREFIX = '/backend/v1/api';
+export { API_PREFIX } from './config.js';
 
 export type StandIn = { app: FastifyInstance; ctx: StandInContext };
 

@@ -1,5 +1,8 @@
 import path from 'node:path';
 
+/** Every backend route the app calls lives below this path. */
+export const API_PREFIX = '/backend/v1/api';
+
 export type ServerConfig = {
   host: string;
   port: number;

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
-import { HttpError } from './auth/session.js';
+import { HttpError } from './httpError.js';
 
 /** Uploaded pictures and videos live here (git-ignored) and are served back under /uploads/. */
 export const uploadsDir = path.resolve(__dirname, '..', 'data', 'uploads');
@@ -61,6 +61,26 @@ async function save(part: MultipartFile): Promise<SavedFile> {
 
 export function discard(files: SavedFile[]): void {
   for (const f of files) fs.rmSync(f.path, { force: true });
+}
+
+/** Runs the work on an uploaded form; when it fails, the form's files are removed before the error goes on. */
+export async function withUpload<T>(
+  form: MultipartForm,
+  work: (form: MultipartForm) => T | Promise<T>,
+): Promise<T> {
+  try {
+    return await work(form);
+  } catch (error) {
+    discard(form.files);
+    throw error;
+  }
+}
+
+/** The address of the form's one optional picture, in the part "image"; any other file is a 400. */
+export function singleImage(form: MultipartForm, refusal: string): string | null {
+  if (form.files.length > 1 || form.files.some((f) => f.field !== 'image' || f.kind !== 'image'))
+    throw new HttpError(400, refusal);
+  return form.files[0]?.url ?? null;
 }
 
 /** Reads a multipart form whole; a request that fails half-way leaves no files behind. */

@@ -2,21 +2,15 @@ import crypto from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
+import { signChatToken } from '../chat/tokens.js';
 import type { StandInContext } from '../context.js';
+import { activeAccount } from '../data/accounts.js';
 import { getStore, type Session, type Store } from '../data/store.js';
 import type { Account } from '../data/types.js';
-import { displayNameOf, signInUser } from '../data/views.js';
+import { displayNameOf, signInUser, viewContext } from '../data/views.js';
+import { HttpError } from '../httpError.js';
 
 import { signToken, verifyToken } from './jwt.js';
-
-export class HttpError extends Error {
-  constructor(
-    public statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 export type Actor = { account: Account; session: Session; profileId: number };
 
@@ -39,8 +33,8 @@ export function issueAccessToken(ctx: StandInContext, account: Account, session:
 
 /** The chat service checks this token with the same secret; it carries no expiry by design. */
 export function issueChatToken(ctx: StandInContext, account: Account): string {
-  return signToken(
-    { userId: String(account.id), name: displayNameOf(account), kind: 'chat' },
+  return signChatToken(
+    { id: String(account.id), name: displayNameOf(account) },
     ctx.config.tokenSecret,
   );
 }
@@ -61,10 +55,7 @@ export function signIn(ctx: StandInContext, account: Account) {
     refreshToken: session.refreshToken,
     getStreamToken: issueChatToken(ctx, account),
     expiresIn: ctx.config.accessTokenTtl,
-    user: signInUser(
-      { store, publicUrl: ctx.config.publicUrl, viewer: account.profileId },
-      account,
-    ),
+    user: signInUser(viewContext(ctx, account), account),
   };
 }
 
@@ -78,8 +69,11 @@ export function endSessions(store: Store, accountId: number, keep?: string): voi
   }
 }
 
-function bearerOf(req: FastifyRequest): string | null {
-  const header = req.headers.authorization;
+/**
+ * The token of an "Authorization: Bearer …" header; null when there is none or it is empty. Whatever
+ * follows "Bearer" counts as the token, so a malformed one is refused by the token check, not ignored.
+ */
+export function bearerToken(header: string | string[] | undefined): string | null {
   if (typeof header !== 'string') return null;
   const match = /^Bearer\s*(.*)$/i.exec(header.trim());
   const token = match?.[1]?.trim();
@@ -91,15 +85,15 @@ function bearerOf(req: FastifyRequest): string | null {
  * a token that is present but bad, expired, ended or not an access token is a 401.
  */
 export function optionalActor(ctx: StandInContext, req: FastifyRequest): Actor | null {
-  const token = bearerOf(req);
+  const token = bearerToken(req.headers.authorization);
   if (!token) return null;
   const claims = verifyToken(token, ctx.config.tokenSecret);
   if (!claims || claims.kind !== 'access' || typeof claims.sid !== 'string')
     throw new HttpError(401, 'Unauthorized');
   const store = getStore(ctx);
   const session = store.sessions.get(claims.sid);
-  const account = session ? store.accounts.find((a) => a.id === session.accountId) : undefined;
-  if (!session || !account || account.deactivated || account.id !== claims.userId)
+  const account = session ? activeAccount(store, session.accountId) : undefined;
+  if (!session || !account || account.id !== claims.userId)
     throw new HttpError(401, 'Unauthorized');
   return { account, session, profileId: account.profileId };
 }

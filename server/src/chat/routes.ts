@@ -1,7 +1,9 @@
 import fastifyWebsocket from '@fastify/websocket';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { bearerToken } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
+import { HttpError } from '../httpError.js';
 
 import { ChatHub, type HubSocket } from './hub.js';
 import {
@@ -19,14 +21,13 @@ import {
   updateMembersBody,
 } from './schemas.js';
 import {
-  ChatError,
   ChatStore,
   type ChannelFilter,
   type MemberFilter,
   type MemberSortEntry,
   type SortEntry,
 } from './store.js';
-import { bearerToken, readChatToken, type ChatIdentity } from './tokens.js';
+import { readChatToken, type ChatIdentity } from './tokens.js';
 
 type ChannelParams = { type: string; id: string };
 type Paging = { limit: number; offset: number };
@@ -47,12 +48,6 @@ const channelEvent = (type: string, channel: { cid: string; id: string; type: st
   channel_id: channel.id,
   channel_type: channel.type,
 });
-
-function refuse(reply: FastifyReply, error: unknown) {
-  if (error instanceof ChatError)
-    return reply.code(error.statusCode).send({ message: error.message });
-  throw error;
-}
 
 /** The chat service: channels, members, messages, read state and live events. */
 export async function registerChatRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
@@ -143,7 +138,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     const identities = new WeakMap<FastifyRequest, ChatIdentity>();
     const me = (req: FastifyRequest): string => {
       const who = identities.get(req);
-      if (!who) throw new ChatError(401, 'Unauthorized');
+      if (!who) throw new HttpError(401, 'Unauthorized');
       return who.userId;
     };
 
@@ -212,11 +207,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
         if (req.query.user_id !== undefined && req.query.user_id !== userId) {
           return reply.code(403).send({ message: 'You may only remove your own devices' });
         }
-        try {
-          store.removeDevice(userId, req.params.id);
-        } catch (e) {
-          return refuse(reply, e);
-        }
+        store.removeDevice(userId, req.params.id);
         return reply.code(204).send();
       },
     );
@@ -243,20 +234,16 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       async (req, reply) => {
         const userId = me(req);
         const { type, id } = req.params;
-        try {
-          const { channel, created } = store.getOrCreateChannel(userId, type, id, req.body.data);
-          if (created) {
-            tellMembers(store.memberIds(channel), (m) => ({
-              ...channelEvent('notification.added_to_channel', channel),
-              ...totals(m),
-            }));
-          }
-          return reply
-            .code(created ? 201 : 200)
-            .send(store.channelState(userId, channel, req.body.message_limit));
-        } catch (e) {
-          return refuse(reply, e);
+        const { channel, created } = store.getOrCreateChannel(userId, type, id, req.body.data);
+        if (created) {
+          tellMembers(store.memberIds(channel), (m) => ({
+            ...channelEvent('notification.added_to_channel', channel),
+            ...totals(m),
+          }));
         }
+        return reply
+          .code(created ? 201 : 200)
+          .send(store.channelState(userId, channel, req.body.message_limit));
       },
     );
 
@@ -266,21 +253,17 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     }>(
       '/chat/channels/:type/:id/members/query',
       { schema: { params: channelParams, body: queryMembersBody } },
-      async (req, reply) => {
+      async (req) => {
         const { filter_conditions = {}, sort = [], limit, offset } = req.body;
-        try {
-          const members = store.queryMembers(
-            me(req),
-            req.params.type,
-            req.params.id,
-            filter_conditions,
-            sort,
-            { limit, offset },
-          );
-          return { members };
-        } catch (e) {
-          return refuse(reply, e);
-        }
+        const members = store.queryMembers(
+          me(req),
+          req.params.type,
+          req.params.id,
+          filter_conditions,
+          sort,
+          { limit, offset },
+        );
+        return { members };
       },
     );
 
@@ -290,52 +273,44 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     }>(
       '/chat/channels/:type/:id/members',
       { schema: { params: channelParams, body: updateMembersBody } },
-      async (req, reply) => {
+      async (req) => {
         const userId = me(req);
         const { type, id } = req.params;
-        try {
-          const channel = store.getChannel(userId, type, id);
-          const before = store.memberIds(channel);
-          const added = req.body.add_members
-            ? store.addMembers(userId, type, id, req.body.add_members)
-            : [];
-          const removed = req.body.remove_members
-            ? store.removeMembers(userId, type, id, req.body.remove_members)
-            : [];
-          const everyone = [...new Set([...before, ...added])];
-          const news = (kind: 'added' | 'removed', m: string) => {
-            const member = { user_id: m, user: store.userResponse(m) };
-            tellMembers(everyone, () => ({ type: `member.${kind}`, cid: channel.cid, member }));
-            hub.send(m, {
-              ...channelEvent(
-                `notification.${kind === 'added' ? 'added_to' : 'removed_from'}_channel`,
-                channel,
-              ),
-              ...totals(m),
-            });
-          };
-          for (const m of added) news('added', m);
-          for (const m of removed) news('removed', m);
-          return { members: store.listMembers(channel) };
-        } catch (e) {
-          return refuse(reply, e);
-        }
+        const channel = store.getChannel(userId, type, id);
+        const before = store.memberIds(channel);
+        const added = req.body.add_members
+          ? store.addMembers(userId, type, id, req.body.add_members)
+          : [];
+        const removed = req.body.remove_members
+          ? store.removeMembers(userId, type, id, req.body.remove_members)
+          : [];
+        const everyone = [...new Set([...before, ...added])];
+        const news = (kind: 'added' | 'removed', m: string) => {
+          const member = { user_id: m, user: store.userResponse(m) };
+          tellMembers(everyone, () => ({ type: `member.${kind}`, cid: channel.cid, member }));
+          hub.send(m, {
+            ...channelEvent(
+              `notification.${kind === 'added' ? 'added_to' : 'removed_from'}_channel`,
+              channel,
+            ),
+            ...totals(m),
+          });
+        };
+        for (const m of added) news('added', m);
+        for (const m of removed) news('removed', m);
+        return { members: store.listMembers(channel) };
       },
     );
 
     rest.get<{ Params: ChannelParams; Querystring: { limit: number; id_lt?: string } }>(
       '/chat/channels/:type/:id/messages',
       { schema: { params: channelParams, querystring: listMessagesQuery } },
-      async (req, reply) => {
-        try {
-          const opts = {
-            limit: req.query.limit,
-            ...(req.query.id_lt ? { idLt: req.query.id_lt } : {}),
-          };
-          return { messages: store.listMessages(me(req), req.params.type, req.params.id, opts) };
-        } catch (e) {
-          return refuse(reply, e);
-        }
+      async (req) => {
+        const opts = {
+          limit: req.query.limit,
+          ...(req.query.id_lt ? { idLt: req.query.id_lt } : {}),
+        };
+        return { messages: store.listMessages(me(req), req.params.type, req.params.id, opts) };
       },
     );
 
@@ -344,52 +319,44 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       { schema: { params: channelParams, body: sendMessageBody } },
       async (req, reply) => {
         const userId = me(req);
-        try {
-          const { channel, message, unhidden } = store.sendMessage(
-            userId,
-            req.params.type,
-            req.params.id,
-            req.body.message.text,
-          );
-          const shown = store.messageResponse(channel, message);
-          for (const m of unhidden)
-            hub.send(m, {
-              ...channelEvent('channel.visible', channel),
-            });
-          tellMembers(store.memberIds(channel), (m) => ({
-            ...channelEvent('message.new', channel),
-            message: shown,
-            user: shown.user,
-            ...totals(m),
-          }));
-          return reply.code(201).send({ message: shown });
-        } catch (e) {
-          return refuse(reply, e);
-        }
+        const { channel, message, unhidden } = store.sendMessage(
+          userId,
+          req.params.type,
+          req.params.id,
+          req.body.message.text,
+        );
+        const shown = store.messageResponse(channel, message);
+        for (const m of unhidden)
+          hub.send(m, {
+            ...channelEvent('channel.visible', channel),
+          });
+        tellMembers(store.memberIds(channel), (m) => ({
+          ...channelEvent('message.new', channel),
+          message: shown,
+          user: shown.user,
+          ...totals(m),
+        }));
+        return reply.code(201).send({ message: shown });
       },
     );
 
     rest.post<{ Params: ChannelParams }>(
       '/chat/channels/:type/:id/read',
       { schema: { params: channelParams } },
-      async (req, reply) => {
+      async (req) => {
         const userId = me(req);
-        try {
-          const { channel, read } = store.markRead(userId, req.params.type, req.params.id);
-          tellMembers(store.memberIds(channel), () => ({
-            ...channelEvent('message.read', channel),
-            user: read.user,
-            last_read: read.last_read,
-            last_read_message_id: read.last_read_message_id,
-          }));
-          hub.send(userId, {
-            ...channelEvent('notification.mark_read', channel),
-            ...totals(userId),
-          });
-          return { read };
-        } catch (e) {
-          return refuse(reply, e);
-        }
+        const { channel, read } = store.markRead(userId, req.params.type, req.params.id);
+        tellMembers(store.memberIds(channel), () => ({
+          ...channelEvent('message.read', channel),
+          user: read.user,
+          last_read: read.last_read,
+          last_read_message_id: read.last_read_message_id,
+        }));
+        hub.send(userId, {
+          ...channelEvent('notification.mark_read', channel),
+          ...totals(userId),
+        });
+        return { read };
       },
     );
 
@@ -398,22 +365,18 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       { schema: { params: channelParams, body: hideBody } },
       async (req, reply) => {
         const userId = me(req);
-        try {
-          const channel = store.hideChannel(
-            userId,
-            req.params.type,
-            req.params.id,
-            req.body.clear_history,
-          );
-          hub.send(userId, {
-            ...channelEvent('channel.hidden', channel),
-            clear_history: req.body.clear_history,
-            ...totals(userId),
-          });
-          return reply.code(204).send();
-        } catch (e) {
-          return refuse(reply, e);
-        }
+        const channel = store.hideChannel(
+          userId,
+          req.params.type,
+          req.params.id,
+          req.body.clear_history,
+        );
+        hub.send(userId, {
+          ...channelEvent('channel.hidden', channel),
+          clear_history: req.body.clear_history,
+          ...totals(userId),
+        });
+        return reply.code(204).send();
       },
     );
 
@@ -422,15 +385,11 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       { schema: { params: channelParams } },
       async (req, reply) => {
         const userId = me(req);
-        try {
-          const channel = store.showChannel(userId, req.params.type, req.params.id);
-          hub.send(userId, {
-            ...channelEvent('channel.visible', channel),
-          });
-          return reply.code(204).send();
-        } catch (e) {
-          return refuse(reply, e);
-        }
+        const channel = store.showChannel(userId, req.params.type, req.params.id);
+        hub.send(userId, {
+          ...channelEvent('channel.visible', channel),
+        });
+        return reply.code(204).send();
       },
     );
   });

@@ -1,8 +1,11 @@
 /**
  * In-memory state of the chat service: users, push devices, channels with their members, messages,
  * read marks and per-member hidden flags. Every method takes the acting user's id and enforces
- * membership itself, so the routes cannot forget a check.
+ * membership itself, so the routes cannot forget a check. Refusals are HttpErrors, which the
+ * server's error handler answers with their status and message.
  */
+
+import { HttpError } from '../httpError.js';
 
 export type ChatUserRecord = {
   id: string;
@@ -103,16 +106,6 @@ export type UnreadSummary = {
   channels: Array<{ cid: string; channel_id: string; unread_count: number; last_read: string }>;
 };
 
-/** A refusal the routes turn into an HTTP answer. */
-export class ChatError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 export type IdCondition = string | { $eq?: string; $in?: string[] };
 
 export type ChannelFilter = {
@@ -130,7 +123,7 @@ export type SortEntry = { field: SortField; direction: 1 | -1 };
 export type MemberFilter = { user_id?: IdCondition };
 export type MemberSortEntry = { field: 'created_at' | 'user_id'; direction: 1 | -1 };
 
-const notMember = () => new ChatError(404, 'Channel not found');
+const notMember = () => new HttpError(404, 'Channel not found');
 
 function matches(cond: IdCondition | undefined, value: string): boolean {
   if (cond === undefined) return true;
@@ -225,7 +218,7 @@ export class ChatStore {
 
   removeDevice(userId: string, id: string): void {
     const device = this.devices.get(id);
-    if (!device || device.user_id !== userId) throw new ChatError(404, 'Device not found');
+    if (!device || device.user_id !== userId) throw new HttpError(404, 'Device not found');
     this.devices.delete(id);
   }
 
@@ -273,13 +266,13 @@ export class ChatStore {
     const existing = this.channels.get(cid);
     if (existing) {
       if (!existing.members.has(userId)) {
-        throw new ChatError(403, 'You are not a member of this channel');
+        throw new HttpError(403, 'You are not a member of this channel');
       }
       return { channel: existing, created: false };
     }
     const members = [...new Set(data.members ?? [userId])];
     if (!members.includes(userId)) {
-      throw new ChatError(403, 'You may only create a channel you are a member of');
+      throw new HttpError(403, 'You may only create a channel you are a member of');
     }
     const at = this.stamp();
     const channel: ChannelRecord = {
@@ -461,7 +454,7 @@ export class ChatStore {
     const channel = this.channelOf(userId, type, id);
     const others = ids.filter((m) => m !== userId);
     if (others.length > 0 && channel.created_by_id !== userId) {
-      throw new ChatError(403, 'Only the channel creator may remove other members');
+      throw new HttpError(403, 'Only the channel creator may remove other members');
     }
     const removed = [...new Set(ids)].filter((m) => channel.members.delete(m));
     if (removed.length > 0) channel.updated_at = this.stamp();
@@ -509,7 +502,7 @@ export class ChatStore {
     let visible = this.visibleMessages(channel, this.member(channel, userId));
     if (opts.idLt !== undefined) {
       const at = visible.findIndex((m) => m.id === opts.idLt);
-      if (at < 0) throw new ChatError(400, 'Unknown message id');
+      if (at < 0) throw new HttpError(400, 'Unknown message id');
       visible = visible.slice(0, at);
     }
     return visible.slice(-opts.limit).map((m) => this.messageResponse(channel, m));

@@ -27,9 +27,3 @@ export function readChatToken(token: string, secret: string): ChatIdentity | nul
   if (id === null) return null;
   return { userId: id, ...(typeof name === 'string' && name !== '' ? { name } : {}) };
 }
-
-export function bearerToken(header: string | string[] | undefined): string | null {
-  if (typeof header !== 'string') return null;
-  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
-  return match?.[1] ?? null;
-}

@@ -1,11 +1,68 @@
+import { validateUsername } from '../../../src/core/utils/validators.js';
+import { HttpError } from '../httpError.js';
+
 import { MAX_ACCOUNT_ID } from './seed.js';
 import type { Store } from './store.js';
-import { NOTIFICATION_FLAGS, type Account, type NotificationFlag } from './types.js';
+import { NOTIFICATION_FLAGS, TagCategory, type Account, type NotificationFlag } from './types.js';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const USERNAME_PATTERN = /^[A-Za-z0-9._]{3,30}$/;
 
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+
+/** The tag categories a user picks from, the account field each choice is kept in, and its form key. */
+export const ACCOUNT_TAG_LISTS = [
+  { category: TagCategory.MUSIC, field: 'musicTagIds', formKey: 'musicTags' },
+  { category: TagCategory.VENUE, field: 'venueTagIds', formKey: 'venueTags' },
+  { category: TagCategory.EVENT_TYPE, field: 'eventTagIds', formKey: 'eventTags' },
+] as const;
+
+export type AccountTagList = (typeof ACCOUNT_TAG_LISTS)[number];
+
+export const accountTagList = (category: number): AccountTagList | undefined =>
+  ACCOUNT_TAG_LISTS.find((l) => l.category === category);
+
+export function activeAccount(store: Store, id: number): Account | undefined {
+  return store.accounts.find((a) => a.id === id && !a.deactivated);
+}
+
+/** The active account a provider sign-in is linked to. */
+export function accountByIdentity(
+  store: Store,
+  strategy: string,
+  subject: string,
+): Account | undefined {
+  return store.accounts.find(
+    (a) =>
+      !a.deactivated && a.strategies.some((s) => s.strategy === strategy && s.subject === subject),
+  );
+}
+
+/** The address normalised; a malformed one is a 400. */
+export function validEmail(raw: string): string {
+  const email = normaliseEmail(raw);
+  if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Invalid Email');
+  return email;
+}
+
+/** An address another active account (other than `exceptAccountId`) holds is a 409. */
+export function assertEmailFree(store: Store, email: string, exceptAccountId?: number): void {
+  const other = accountByEmail(store, email);
+  if (other && other.id !== exceptAccountId)
+    throw new HttpError(409, 'User with same email already exists');
+}
+
+/**
+ * The user name trimmed, once it follows the app's own rule (so a name the app lets through is never
+ * refused for its form here) and no other active account holds it.
+ */
+export function availableUsername(store: Store, raw: string, exceptAccountId?: number): string {
+  const username = raw.trim();
+  const problem = validateUsername(username);
+  if (problem) throw new HttpError(400, problem);
+  if (usernameTaken(store, username, exceptAccountId))
+    throw new HttpError(409, 'Username is already taken');
+  return username;
+}
 
 export function accountByEmail(store: Store, email: string): Account | undefined {
   const wanted = normaliseEmail(email);

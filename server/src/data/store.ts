@@ -16,6 +16,7 @@ import {
   type CategoryType,
   type Festival,
   type Promoter,
+  type Report,
   type Venue,
 } from './types.js';
 
@@ -62,16 +63,7 @@ export type Store = DemoContent & {
   oauthCodes: Map<string, OAuthCode>;
   providerTokens: Map<string, ProviderToken>;
   shares: Array<{ profileId: number; postId: number; createdAt: string }>;
-  reports: Array<{
-    id: number;
-    accountId: number;
-    kind: string;
-    contentID: string | null;
-    reportType: string | null;
-    message: string;
-    image: string | null;
-    createdAt: string;
-  }>;
+  reports: Report[];
   nextId(family: IdFamily): number;
 };
 
@@ -161,4 +153,35 @@ export function toProfileId(store: Store, id: number | null | undefined): number
 
 export function accountByProfileId(store: Store, profileId: number): Account | undefined {
   return store.accounts.find((a) => a.profileId === profileId && !a.deactivated);
+}
+
+/** A provider token the stand-in's sign-in pages issued for this provider and that has not expired. */
+export function liveProviderToken(
+  store: Store,
+  token: string | null | undefined,
+  provider: string,
+): ProviderToken | undefined {
+  const entry = token ? store.providerTokens.get(token) : undefined;
+  return entry && entry.provider === provider && entry.expiresAt >= Date.now() ? entry : undefined;
+}
+
+/** Files a report, problem, feedback or account-deletion note from an account. */
+export function fileReport(
+  store: Store,
+  account: Account,
+  fields: Pick<Report, 'kind' | 'message'> &
+    Partial<Pick<Report, 'contentID' | 'reportType' | 'image'>>,
+): Report {
+  const report: Report = {
+    id: store.nextId('report'),
+    accountId: account.id,
+    kind: fields.kind,
+    contentID: fields.contentID ?? null,
+    reportType: fields.reportType ?? null,
+    message: fields.message,
+    image: fields.image ?? null,
+    createdAt: new Date().toISOString(),
+  };
+  store.reports.push(report);
+  return report;
 }

@@ -276,7 +276,7 @@ export type City = {
 export type Report = {
   id: number;
   accountId: number;
-  kind: 'report' | 'problem' | 'feedback' | 'mistake';
+  kind: 'report' | 'problem' | 'feedback' | 'account-deletion';
   contentID: string | null;
   reportType: string | null;
   message: string;

@@ -1,3 +1,5 @@
+import type { StandInContext } from '../context.js';
+
 import { findCity, findCountry, findState } from './geo.js';
 import { imagePath } from './images.js';
 import {
@@ -9,7 +11,7 @@ import {
   hasAccepted,
   mutualCount,
 } from './relations.js';
-import { accountByProfileId, findProfile, type Store } from './store.js';
+import { accountByProfileId, findProfile, getStore, type ProfileRef, type Store } from './store.js';
 import {
   Category,
   ConnectStatus,
@@ -36,6 +38,11 @@ import {
 export type Viewer = number | null;
 
 export type ViewContext = { store: Store; publicUrl: string; viewer: Viewer };
+
+/** How records look to a signed-in user (an actor or their account), or to nobody when null. */
+export function viewContext(ctx: StandInContext, who: { profileId: number } | null): ViewContext {
+  return { store: getStore(ctx), publicUrl: ctx.config.publicUrl, viewer: who?.profileId ?? null };
+}
 
 const DAY = 86_400_000;
 
@@ -200,6 +207,18 @@ function placeFields(cityId: number | null) {
   };
 }
 
+export function amenitiesOf(f: Festival) {
+  return f.amenities.map((name, i) => ({
+    id: f.id * 100 + i,
+    eventId: f.id,
+    name,
+    createdAt: f.createdAt,
+  }));
+}
+
+const festivalPoster = (f: Festival): string => imagePath('poster', `f${f.id}`, f.title);
+const festivalUsername = (f: Festival): string => `event${f.id}`;
+
 export function festivalView(v: ViewContext, f: Festival) {
   const { store, publicUrl, viewer } = v;
   const now = store.now();
@@ -210,7 +229,7 @@ export function festivalView(v: ViewContext, f: Festival) {
     .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))[0];
   const headliners = f.lineup.filter((l) => l.isHeadliner).slice(0, 3);
   const promoter = store.promoters.find((p) => p.id === f.promoterId);
-  const poster = imagePath('poster', `f${f.id}`, f.title);
+  const poster = festivalPoster(f);
   return {
     id: f.id,
     profileId: f.profileId,
@@ -219,7 +238,7 @@ export function festivalView(v: ViewContext, f: Festival) {
     title: f.title,
     name: f.title,
     displayName: f.title,
-    username: `event${f.id}`,
+    username: festivalUsername(f),
     description: f.description,
     shortDescription: f.description.slice(0, 80),
     startDate: f.startDate,
@@ -298,12 +317,7 @@ export function festivalView(v: ViewContext, f: Festival) {
       youtubeUrl: null,
       spotifyUrl: null,
     },
-    amenities: f.amenities.map((name, i) => ({
-      id: f.id * 100 + i,
-      eventId: f.id,
-      name,
-      createdAt: f.createdAt,
-    })),
+    amenities: amenitiesOf(f),
     saleStartDate: f.saleStartDate,
     createdAt: f.createdAt,
   };
@@ -324,9 +338,8 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
   const { store, publicUrl, viewer } = v;
   const now = store.now();
   const country = findCountry(a.countryId);
-  const next = upcomingEventsOf(store, a.id).sort(
-    (x, y) => Date.parse(x.startDate) - Date.parse(y.startDate),
-  )[0];
+  const upcoming = upcomingEventsOf(store, a.id);
+  const next = [...upcoming].sort((x, y) => Date.parse(x.startDate) - Date.parse(y.startDate))[0];
   return {
     id: a.id,
     profileId: a.profileId,
@@ -347,7 +360,7 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
     country: country?.name ?? '',
     countryId: a.countryId,
     iso2: country?.iso2 ?? '',
-    eventCount: upcomingEventsOf(store, a.id).length,
+    eventCount: upcoming.length,
     totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
     totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
     totalConnection: mutualCount(store, a.profileId),
@@ -355,7 +368,7 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
     verified: a.verified,
     wall: wallSummary(store, a.profileId, now),
     event: {
-      totalCount: upcomingEventsOf(store, a.id).length,
+      totalCount: upcoming.length,
       next: next ? until(Date.parse(next.startDate), now) : '',
     },
     memory: memorySummary(store, a.profileId, now),
@@ -439,6 +452,9 @@ export function userProfileView(v: ViewContext, a: Account) {
   };
 }
 
+const simpleProfileLogo = (p: Venue | Promoter, categoryType: number): string =>
+  imagePath('logo', `${categoryType}-${p.id}`, p.displayName);
+
 function simpleProfileView(
   v: ViewContext,
   p: Venue | Promoter,
@@ -453,7 +469,7 @@ function simpleProfileView(
     categoryType,
     displayName: p.displayName,
     username: p.username,
-    avatar: absUrl(publicUrl, imagePath('logo', `${categoryType}-${p.id}`, p.displayName)),
+    avatar: absUrl(publicUrl, simpleProfileLogo(p, categoryType)),
     thumbnailImage: absUrl(publicUrl, imagePath('cover', `${categoryType}-${p.id}`, p.displayName)),
     bio: p.bio,
     isFollow: hasAccepted(store, viewer, p.profileId, ConnectType.FOLLOW),
@@ -515,20 +531,60 @@ export function authorView(v: ViewContext, profileId: number) {
       address: a.location ?? '',
     };
   }
-  const full = anyProfileView(v, profileId) ?? {};
+  const header = profileHeader(v, ref);
   return {
     id: ref.profileId,
     profileId: ref.profileId,
     userId: null,
     categoryType: ref.categoryType,
-    avatar: full.avatar ?? null,
-    displayName: full.displayName ?? '',
+    avatar: header.avatar,
+    displayName: header.displayName,
     firstName: null,
     lastName: null,
-    nickname: full.displayName ?? '',
-    username: full.username ?? '',
-    address: (full.city as string | undefined) ?? '',
+    nickname: header.displayName,
+    username: header.username,
+    address: header.city,
   };
+}
+
+/**
+ * The few header fields of a profile other than a user that short records carry, read straight off
+ * the record; they match its full view (`city` is empty for kinds whose view has none).
+ */
+function profileHeader(
+  v: ViewContext,
+  ref: Exclude<ProfileRef, { kind: 'user' }>,
+): { avatar: string | null; displayName: string; username: string; city: string } {
+  switch (ref.kind) {
+    case 'festival': {
+      const f = ref.festival;
+      return {
+        avatar: absUrl(v.publicUrl, festivalPoster(f)),
+        displayName: f.title,
+        username: festivalUsername(f),
+        city: findCity(f.cityId)?.name ?? '',
+      };
+    }
+    case 'artist': {
+      const a = ref.artist;
+      return {
+        avatar: absUrl(v.publicUrl, artistAvatar(a)),
+        displayName: a.displayName,
+        username: a.username,
+        city: '',
+      };
+    }
+    case 'venue':
+    case 'promoter': {
+      const p = ref.kind === 'venue' ? ref.venue : ref.promoter;
+      return {
+        avatar: absUrl(v.publicUrl, simpleProfileLogo(p, ref.categoryType)),
+        displayName: p.displayName,
+        username: p.username,
+        city: ref.kind === 'venue' ? (findCity(ref.venue.cityId)?.name ?? '') : '',
+      };
+    }
+  }
 }
 
 export function commentCountOf(store: Store, contentType: 1 | 2, contentId: number): number {
@@ -554,7 +610,9 @@ export function mediaView(v: ViewContext, m: Media, withPosts = true) {
       username:
         author?.kind === 'user'
           ? author.account.username
-          : ((anyProfileView(v, m.authorProfileId)?.username as string | undefined) ?? ''),
+          : author
+            ? profileHeader(v, author).username
+            : '',
     },
     posts: withPosts
       ? carriers.map((p) => ({ id: p.id, postType: p.postType, createdAt: p.createdAt }))
@@ -582,7 +640,7 @@ export function albumView(v: ViewContext, album: Album) {
   };
 }
 
-const ratingNames: Record<string, string> = {
+export const ratingNames: Record<string, string> = {
   music: 'Music',
   venue: 'Venue',
   crowd: 'Crowd',
@@ -653,10 +711,7 @@ export function postView(v: ViewContext, p: Post, contextProfileId: number | nul
       const ref = findProfile(store, pid);
       return {
         id: pid,
-        nickname:
-          ref?.kind === 'artist'
-            ? ref.artist.displayName
-            : (authorView(v, pid).displayName as string),
+        nickname: ref?.kind === 'artist' ? ref.artist.displayName : authorView(v, pid).displayName,
       };
     }),
   };
@@ -687,12 +742,18 @@ export function commentView(
   };
 }
 
-export function topicView(v: ViewContext, t: Topic) {
-  const posts = v.store.posts.filter((p) => !p.deleted && p.forumId === t.id);
-  const last = posts.reduce(
+/** A topic's live posts and the time of its last one (its opening when it has none). */
+export function topicActivity(store: Store, t: Topic): { postCount: number; lastPostAt: number } {
+  const posts = store.posts.filter((p) => !p.deleted && p.forumId === t.id);
+  const lastPostAt = posts.reduce(
     (m, p) => Math.max(m, Date.parse(p.createdAt)),
     Date.parse(t.createdAt),
   );
+  return { postCount: posts.length, lastPostAt };
+}
+
+export function topicView(v: ViewContext, t: Topic) {
+  const { postCount, lastPostAt } = topicActivity(v.store, t);
   return {
     id: t.id,
     profileId: t.profileId,
@@ -700,9 +761,9 @@ export function topicView(v: ViewContext, t: Topic) {
     title: t.name,
     author: authorView(v, t.authorProfileId),
     authorProfileId: t.authorProfileId,
-    postCount: posts.length,
-    totalPostCount: posts.length,
-    lastPostAt: new Date(last).toISOString(),
+    postCount,
+    totalPostCount: postCount,
+    lastPostAt: new Date(lastPostAt).toISOString(),
     createdAt: t.createdAt,
   };
 }
@@ -722,6 +783,7 @@ export function ticketView(v: ViewContext, t: Ticket) {
 }
 
 export function notificationView(v: ViewContext, n: Notification) {
+  const from = n.fromProfileId !== null ? authorView(v, n.fromProfileId) : null;
   return {
     id: n.id,
     type: n.type,
@@ -730,8 +792,8 @@ export function notificationView(v: ViewContext, n: Notification) {
     description: n.message,
     isRead: n.isRead,
     createdAt: n.createdAt,
-    fromProfile: n.fromProfileId !== null ? authorView(v, n.fromProfileId) : null,
-    avatar: n.fromProfileId !== null ? authorView(v, n.fromProfileId).avatar : null,
+    fromProfile: from,
+    avatar: from ? from.avatar : null,
     profileId: n.targetProfileId,
     categoryType: n.targetCategory,
     contentId: n.targetId,

@@ -2,11 +2,10 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { API_PREFIX } from '../config.js';
 import type { StandInContext } from '../context.js';
 import { demoIdentities, providerFromName, providerNames } from '../data/identities.js';
 import { getStore, type Provider } from '../data/store.js';
-
-export const API_PREFIX = '/backend/v1/api';
 
 const escapeHtml = (text: string): string =>
   text.replace(

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { bearerToken } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { imagePath } from '../data/images.js';
-import { getStore, type Store } from '../data/store.js';
+import { getStore, liveProviderToken, type Store } from '../data/store.js';
 import type { SpotifyUser } from '../data/types.js';
 import { absUrl } from '../data/views.js';
 
@@ -11,13 +12,10 @@ export async function registerSpotifyApi(app: FastifyInstance, ctx: StandInConte
   const store = getStore(ctx);
 
   const userOf = (req: FastifyRequest, reply: FastifyReply): SpotifyUser | null => {
-    const header = req.headers.authorization ?? '';
-    const token = /^Bearer\s+(.+)$/i.exec(header)?.[1]?.trim();
-    const entry = token ? store.providerTokens.get(token) : undefined;
-    const user =
-      entry && entry.provider === 'spotify' && entry.expiresAt >= Date.now()
-        ? store.spotifyUsers.find((u) => u.id === entry.identity.subject)
-        : undefined;
+    const entry = liveProviderToken(store, bearerToken(req.headers.authorization), 'spotify');
+    const user = entry
+      ? store.spotifyUsers.find((u) => u.id === entry.identity.subject)
+      : undefined;
     if (!user) {
       void reply.code(401).send({ error: { status: 401, message: 'The access token expired' } });
       return null;

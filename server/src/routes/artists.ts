@@ -1,15 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireActor } from '../auth/session.js';
+import { requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { findCity, findCountry } from '../data/geo.js';
 import { countTo, findConnection, hasAccepted } from '../data/relations.js';
-import { getStore } from '../data/store.js';
-import { ConnectStatus, ConnectType, type Artist, type Festival } from '../data/types.js';
+import { getStore, liveProviderToken } from '../data/store.js';
+import {
+  ConnectStatus,
+  ConnectType,
+  TagCategory,
+  type Artist,
+  type Festival,
+} from '../data/types.js';
 import { artistView } from '../data/views.js';
+import { HttpError } from '../httpError.js';
 
 import { dayBound, inRanges, placeMatcher } from './festivals.js';
-import { bool, idList, jsonValue, looker, notFound, num, pageOf, paging, S, text } from './util.js';
+import {
+  bool,
+  idList,
+  looker,
+  notFound,
+  num,
+  pageOf,
+  paging,
+  parseTagFilters,
+  S,
+  text,
+} from './util.js';
 
 export async function registerArtistRoutes(
   api: FastifyInstance,
@@ -63,13 +81,9 @@ export async function registerArtistRoutes(
       if (activity.length) rows = rows.filter((a) => activity.includes(a.activity));
       const nationality = idList(body.artistCountryId);
       if (nationality.length) rows = rows.filter((a) => nationality.includes(a.countryId));
-      const tagFilters = jsonValue(body.tagFilters ?? '[]');
-      if (Array.isArray(tagFilters)) {
-        for (const f of tagFilters as Array<Record<string, unknown>>) {
-          const wanted = idList(f.tags);
-          if (num(f.category) === 4 && wanted.length)
-            rows = rows.filter((a) => a.genreTagIds.some((t) => wanted.includes(t)));
-        }
+      for (const { category, tags } of parseTagFilters(body.tagFilters)) {
+        if (category === TagCategory.MUSIC)
+          rows = rows.filter((a) => a.genreTagIds.some((t) => tags.includes(t)));
       }
       if (Array.isArray(body.eventSize))
         rows = rows.filter((a) =>
@@ -185,10 +199,9 @@ export async function registerArtistRoutes(
     },
     async (req) => {
       const actor = requireActor(ctx, req);
-      const token = store.providerTokens.get(req.body.accessToken);
-      if (!token || token.provider !== 'spotify' || token.expiresAt < Date.now()) {
+      const token = liveProviderToken(store, req.body.accessToken, 'spotify');
+      if (!token)
         throw new HttpError(400, 'The Spotify connection has expired, please connect again');
-      }
       const spotifyUser = store.spotifyUsers.find((u) => u.id === token.identity.subject);
       const ids = new Set(spotifyUser?.followedArtistIds ?? []);
       let added = 0;

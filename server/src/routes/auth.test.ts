@@ -1,4 +1,6 @@
+import { validateUsername } from '../../../src/core/utils/validators.js';
 import { signToken, verifyToken } from '../auth/jwt.js';
+import { getStore } from '../data/store.js';
 import { setupHarness } from '../testing/harness.js';
 
 describe('auth family', () => {
@@ -214,5 +216,35 @@ describe('auth family', () => {
     ['no spaces', 400],
   ])('validates the user name %p as %p', async (username, status) => {
     expect((await h.call('/validateUsername', { body: { username } })).status).toBe(status);
+  });
+
+  describe("user names follow the app's rule", () => {
+    it.each([
+      ['ab', 200],
+      ['A1', 200],
+      ['1a', 200],
+      ['mia_2.x', 200],
+      ['abcdefghijklmno', 200],
+      ['a', 400],
+      ['abcdefghijklmnop', 400],
+      ['a-b', 400],
+      ['a..b', 400],
+      ['a._b', 400],
+      ['_ab', 400],
+      ['ab.', 400],
+    ])("/validateUsername answers %p with %p, as the app's check decides", async (name, status) => {
+      const res = await h.call('/validateUsername', { body: { username: name } });
+      expect(res.status).toBe(status);
+      const problem = validateUsername(name);
+      expect(res.status === 400 ? res.body.message : false).toBe(problem);
+    });
+
+    it('every demo user name passes the rule', () => {
+      const names = getStore(h.ctx)
+        .accounts.map((a) => a.username)
+        .filter((n): n is string => n !== null);
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter((n) => validateUsername(n) !== false)).toEqual([]);
+    });
   });
 });

@@ -3,22 +3,29 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords.js';
-import { endSessions, HttpError, issueAccessToken, requireActor, signIn } from '../auth/session.js';
+import { endSessions, issueAccessToken, requireActor, signIn } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import {
   accountByEmail,
+  accountByIdentity,
   accountByLogin,
+  activeAccount,
+  assertEmailFree,
+  availableUsername,
   createAccount,
-  EMAIL_PATTERN,
   normaliseEmail,
-  USERNAME_PATTERN,
-  usernameTaken,
+  validEmail,
 } from '../data/accounts.js';
-import { getStore, type Provider, type Store } from '../data/store.js';
+import {
+  fileReport,
+  getStore,
+  liveProviderToken,
+  type Provider,
+  type Store,
+} from '../data/store.js';
 import type { Account } from '../data/types.js';
-import { userRecord } from '../data/views.js';
-
-import { viewContext } from './util.js';
+import { userRecord, viewContext } from '../data/views.js';
+import { HttpError } from '../httpError.js';
 
 const CODE_TTL_MS = 15 * 60_000;
 const MAX_CODE_ATTEMPTS = 5;
@@ -60,11 +67,8 @@ function mail(
 
 /** A social credential names a provider identity through the provider token the stand-in's sign-in pages issued. */
 function identityOf(store: Store, credential: Credential) {
-  const token = credential.accessToken;
-  const entry = token ? store.providerTokens.get(token) : undefined;
-  if (!entry || entry.provider !== credential.strategy || entry.expiresAt < Date.now()) {
-    throw new HttpError(401, 'The sign-in with this provider could not be verified');
-  }
+  const entry = liveProviderToken(store, credential.accessToken, credential.strategy);
+  if (!entry) throw new HttpError(401, 'The sign-in with this provider could not be verified');
   return entry.identity;
 }
 
@@ -81,13 +85,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
 
   const signInSocial = (credential: Credential): Account => {
     const identity = identityOf(store, credential);
-    const linked = store.accounts.find(
-      (a) =>
-        !a.deactivated &&
-        a.strategies.some(
-          (s) => s.strategy === credential.strategy && s.subject === identity.subject,
-        ),
-    );
+    const linked = accountByIdentity(store, credential.strategy, identity.subject);
     if (linked) return linked;
     if (accountByEmail(store, identity.email)) {
       // Taking over an existing account by a matching address alone would let any provider sign in as anyone.
@@ -129,13 +127,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       if (credential.strategy === 'local')
         throw new HttpError(400, 'Only a social sign-in can be linked');
       const identity = identityOf(store, credential);
-      const owner = store.accounts.find(
-        (a) =>
-          !a.deactivated &&
-          a.strategies.some(
-            (s) => s.strategy === credential.strategy && s.subject === identity.subject,
-          ),
-      );
+      const owner = accountByIdentity(store, credential.strategy, identity.subject);
       if (owner && owner.id !== actor.account.id)
         throw new HttpError(409, 'This sign-in is already linked to another account');
       let strategy = actor.account.strategies.find(
@@ -192,10 +184,8 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     '/email-verification-code',
     { schema: { body: emailBody } },
     async (req) => {
-      const email = normaliseEmail(req.body.email);
-      if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Invalid Email');
-      if (accountByEmail(store, email))
-        throw new HttpError(409, 'User with same email already exists');
+      const email = validEmail(req.body.email);
+      assertEmailFree(store, email);
       const code = sixDigits();
       store.verificationCodes.set(email, { code, expiresAt: Date.now() + CODE_TTL_MS });
       mail(store, email, 'verification', code);
@@ -220,8 +210,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       },
     },
     async (req) => {
-      const email = normaliseEmail(req.body.email);
-      if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Invalid Email');
+      const email = validEmail(req.body.email);
       const problem = passwordProblem(req.body.password);
       if (problem) throw new HttpError(400, problem);
       const expected = store.verificationCodes.get(email);
@@ -232,8 +221,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       ) {
         throw new HttpError(400, 'Verification code is not valid');
       }
-      if (accountByEmail(store, email))
-        throw new HttpError(409, 'User with same email already exists');
+      assertEmailFree(store, email);
       store.verificationCodes.delete(email);
       const account = createAccount(store, {
         email,
@@ -263,9 +251,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const sid = store.refreshIndex.get(req.body.refreshToken);
       const session = sid ? store.sessions.get(sid) : undefined;
-      const account = session
-        ? store.accounts.find((a) => a.id === session.accountId && !a.deactivated)
-        : undefined;
+      const account = session ? activeAccount(store, session.accountId) : undefined;
       if (!session || !account) throw new HttpError(401, 'Refresh token is not valid');
       return { data: issueAccessToken(ctx, account, session) };
     },
@@ -335,9 +321,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const entry = store.resetTokens.get(req.body.code);
-      const account = entry
-        ? store.accounts.find((a) => a.id === entry.accountId && !a.deactivated)
-        : undefined;
+      const account = entry ? activeAccount(store, entry.accountId) : undefined;
       if (!entry || !account || entry.expiresAt < Date.now())
         throw new HttpError(400, 'Code is not valid.');
       const problem = passwordProblem(req.body.newPassword);
@@ -398,16 +382,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
         (c) => c.fromProfileId !== account.profileId && c.toProfileId !== account.profileId,
       );
       for (const p of store.posts) if (p.authorProfileId === account.profileId) p.deleted = true;
-      store.reports.push({
-        id: store.nextId('report'),
-        accountId: account.id,
-        kind: 'account-deletion',
-        contentID: null,
-        reportType: null,
-        message: req.body.notes ?? '',
-        image: null,
-        createdAt: new Date().toISOString(),
-      });
+      fileReport(store, account, { kind: 'account-deletion', message: req.body.notes ?? '' });
       endSessions(store, account.id);
       return { data: { success: true } };
     },
@@ -428,12 +403,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
           return null;
         }
       })();
-      const username = req.body.username.trim();
-      if (!USERNAME_PATTERN.test(username)) {
-        throw new HttpError(400, 'A user name has 3 to 30 letters, digits, dots or underscores');
-      }
-      if (usernameTaken(store, username, actor?.account.id))
-        throw new HttpError(409, 'Username is already taken');
+      const username = availableUsername(store, req.body.username, actor?.account.id);
       return { data: { username, available: true } };
     },
   );

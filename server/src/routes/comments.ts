@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireActor } from '../auth/session.js';
+import { requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
-import { canSeeContentOf, hiddenProfilesFor } from '../data/relations.js';
+import { hiddenProfilesFor } from '../data/relations.js';
 import { accountByProfileId, getStore } from '../data/store.js';
 import type { Comment } from '../data/types.js';
-import { commentView, displayNameOf } from '../data/views.js';
-import { discard, readMultipart } from '../uploads.js';
+import { commentView, displayNameOf, viewContext } from '../data/views.js';
+import { HttpError } from '../httpError.js';
+import { readMultipart, singleImage, withUpload } from '../uploads.js';
 
 import { notifyAccount } from './connections.js';
 import { MAX_TEXT, visiblePost } from './posts.js';
+import { mediaVisible } from './media.js';
 import { looker, notFound, num, pageOf, paging, S } from './util.js';
 
 export async function registerCommentRoutes(
@@ -27,12 +29,7 @@ export async function registerCommentRoutes(
     }
     if (contentType === 2) {
       const media = store.media.find((m) => m.id === contentId);
-      if (
-        !media ||
-        !canSeeContentOf(store, viewer, media.profileId) ||
-        !canSeeContentOf(store, viewer, media.authorProfileId)
-      )
-        throw notFound('Media');
+      if (!media || !mediaVisible(store, viewer, media)) throw notFound('Media');
       return media.authorProfileId;
     }
     throw new HttpError(400, 'contentType must be 1 (post) or 2 (media)');
@@ -89,8 +86,7 @@ export async function registerCommentRoutes(
 
   api.post('/comment', async (req) => {
     const actor = requireActor(ctx, req);
-    const form = await readMultipart(req);
-    try {
+    const comment = await withUpload(await readMultipart(req), (form) => {
       const f = form.fields;
       const contentId = num(f.contentId);
       const contentType = num(f.contentType);
@@ -100,12 +96,7 @@ export async function registerCommentRoutes(
       const description = f.description?.trim() ? f.description : null;
       if (description && description.length > MAX_TEXT)
         throw new HttpError(400, `The text is longer than ${MAX_TEXT} characters`);
-      if (
-        form.files.length > 1 ||
-        form.files.some((x) => x.field !== 'image' || x.kind !== 'image')
-      )
-        throw new HttpError(400, 'A comment carries at most one picture, in the part "image"');
-      const image = form.files[0]?.url ?? null;
+      const image = singleImage(form, 'A comment carries at most one picture, in the part "image"');
       if (!description && !image) throw new HttpError(400, 'A comment needs a text or a picture');
       const parentId = num(f.parentId ?? '0') ?? 0;
       if (parentId !== 0) {
@@ -113,7 +104,7 @@ export async function registerCommentRoutes(
         if (!parent || parent.contentId !== contentId || parent.contentType !== contentType)
           throw new HttpError(400, 'The parent comment is not on this content');
       }
-      const comment: Comment = {
+      const created: Comment = {
         id: store.nextId('comment'),
         contentId,
         contentType: contentType as 1 | 2,
@@ -124,7 +115,7 @@ export async function registerCommentRoutes(
         likes: new Set(),
         createdAt: new Date().toISOString(),
       };
-      store.comments.push(comment);
+      store.comments.push(created);
       const ownerAccount = accountByProfileId(store, owner);
       if (ownerAccount && ownerAccount.id !== actor.account.id) {
         notifyAccount(store, ownerAccount.id, {
@@ -135,11 +126,9 @@ export async function registerCommentRoutes(
           targetId: contentId,
         });
       }
-      return { data: commentView(looker(ctx, req).v, comment, false) };
-    } catch (error) {
-      discard(form.files);
-      throw error;
-    }
+      return created;
+    });
+    return { data: commentView(viewContext(ctx, actor), comment, false) };
   });
 
   const likeBody = S.oneId('commentId');

@@ -124,6 +124,37 @@ describe('profile connections', () => {
     expect(following.body.totalCount).toBe(10);
   });
 
+  it('counts the same people it lists, leaving out the ones a block hides', async () => {
+    const zoe = await h.login('zoe@tavelmora.app');
+    const leo = await h.login('leo@tavelmora.app');
+    type Listed = {
+      data: Array<{ profileId: number }>;
+      totalCount: number;
+      privateCount: number;
+    };
+    const followersOfLeo = async (): Promise<Listed> => {
+      const res = await h.call(
+        `/profileconnect?toProfileId=${leo.profileId}&filterConnectedProfileLogic=4&pageSize=100`,
+        { token: me.token },
+      );
+      return res.body as Listed;
+    };
+    const ids = (body: Listed) => body.data.map((p) => p.profileId);
+    if (!ids(await followersOfLeo()).includes(zoe.profileId))
+      await connect(
+        { fromProfileId: zoe.profileId, toProfileId: leo.profileId, type: 4 },
+        zoe.token,
+      );
+    const before = await followersOfLeo();
+    expect(ids(before)).toContain(zoe.profileId);
+    // Zoe's profile is private, so she is one of the private followers until the viewer blocks her.
+    await h.call('/profile/block', { token: me.token, body: { profileId: zoe.profileId } });
+    const after = await followersOfLeo();
+    expect(ids(after)).not.toContain(zoe.profileId);
+    expect(after.totalCount).toBe(before.totalCount - 1);
+    expect(after.privateCount).toBe(before.privateCount - 1);
+  });
+
   it('a block removes the connections between the two and refuses new ones', async () => {
     await h.call('/profile/block', { token: me.token, body: { profileId: 10003 } });
     const res = await connect({ fromProfileId: me.userId, toProfileId: 10003, type: 4 });

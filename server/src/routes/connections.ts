@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { assertSelf, HttpError, requireActor } from '../auth/session.js';
+import { assertSelf, requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import {
-  canSeeContentOf,
   countTo,
   findConnection,
   followingOf,
@@ -14,8 +13,9 @@ import {
 import { accountByProfileId, findProfile, getStore, type Store } from '../data/store.js';
 import { Category, ConnectStatus, ConnectType, type ConnectTypeValue } from '../data/types.js';
 import { anyProfileView, displayNameOf } from '../data/views.js';
+import { HttpError } from '../httpError.js';
 
-import { looker, notFound, num, pageOf, paging, S } from './util.js';
+import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
 export function notifyAccount(
   store: Store,
@@ -192,11 +192,7 @@ export async function registerConnectionRoutes(
     async (req) => {
       const { actor, v } = looker(ctx, req);
       const viewer = actor?.profileId ?? null;
-      const target = findProfile(store, num(req.query.toProfileId));
-      if (!target || isBlockedBetween(store, viewer, target.profileId)) throw notFound('Profile');
-      if (!canSeeContentOf(store, viewer, target.profileId))
-        throw new HttpError(403, 'This profile is private');
-      const to = target.profileId;
+      const to = visibleProfileId(store, viewer, num(req.query.toProfileId), true);
       const accepted = store.connections.filter((c) => c.status === ConnectStatus.ACCEPT);
       const fromWith = (type: ConnectTypeValue) =>
         accepted.filter((c) => c.toProfileId === to && c.type === type).map((c) => c.fromProfileId);
@@ -236,14 +232,14 @@ export async function registerConnectionRoutes(
           ids = followers;
       }
       const hidden = hiddenProfilesFor(store, viewer);
-      const rows = [...new Set(ids)]
-        .filter((id) => !hidden.has(id))
-        .map((id) => anyProfileView(v, id))
-        .filter((x): x is Record<string, unknown> => x !== null);
-      const accounts = ids.map((id) => accountByProfileId(store, id)).filter((a) => !!a);
+      const rows = [...new Set(ids)].filter((id) => !hidden.has(id) && findProfile(store, id));
+      // The counters describe the same people the list shows.
+      const accounts = rows.map((id) => accountByProfileId(store, id)).filter((a) => !!a);
       const p = paging(req.query);
       return {
-        data: pageOf(rows, p),
+        data: pageOf(rows, p)
+          .map((id) => anyProfileView(v, id))
+          .filter((x): x is Record<string, unknown> => x !== null),
         totalCount: rows.length,
         maleCount: accounts.filter((a) => a.gender === 'male').length,
         femaleCount: accounts.filter((a) => a.gender === 'female').length,

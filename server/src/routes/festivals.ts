@@ -1,20 +1,40 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireActor } from '../auth/session.js';
+import { requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { distanceKm, findCity } from '../data/geo.js';
 import { canSeeContentOf, countTo, followingOf, hasAccepted } from '../data/relations.js';
-import { findProfile, getStore, toProfileId, type Store } from '../data/store.js';
+import {
+  findProfile,
+  getStore,
+  liveProviderToken,
+  toProfileId,
+  type Store,
+} from '../data/store.js';
 import { ConnectType, type Festival } from '../data/types.js';
 import {
+  amenitiesOf,
   festivalView,
   lineupArtistView,
   ticketView,
   until,
+  viewContext,
   type ViewContext,
 } from '../data/views.js';
+import { HttpError } from '../httpError.js';
 
-import { bool, idList, jsonValue, looker, notFound, num, pageOf, paging, S, text } from './util.js';
+import {
+  bool,
+  idList,
+  looker,
+  notFound,
+  num,
+  pageOf,
+  paging,
+  parseTagFilters,
+  S,
+  text,
+} from './util.js';
 
 /** "YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss" or an ISO time; a bare day is read as the whole day. */
 export function dayBound(value: unknown, end: boolean): number | undefined {
@@ -75,11 +95,9 @@ export function placeMatcher(body: Record<string, unknown>): (f: Festival) => bo
 }
 
 export function festivalTagMatcher(store: Store, tagFiltersRaw: unknown): (f: Festival) => boolean {
-  const parsed = jsonValue(tagFiltersRaw ?? '[]');
-  const filters = Array.isArray(parsed) ? (parsed as Array<Record<string, unknown>>) : [];
-  const wanted = filters
-    .map((f) => ({ category: num(f.category), tags: idList(f.tags) }))
-    .filter((f) => f.category !== undefined && f.tags.length > 0 && f.category !== 14);
+  const wanted = parseTagFilters(tagFiltersRaw).filter(
+    (f) => f.category !== undefined && f.category !== 14,
+  );
   return (fest) => {
     const ids = [
       ...fest.musicTagIds,
@@ -322,11 +340,10 @@ export async function registerFestivalRoutes(
         }
       }
       if (!ids.length && typeof body.accessToken === 'string') {
-        const token = store.providerTokens.get(body.accessToken);
-        const user =
-          token && token.provider === 'spotify' && token.expiresAt >= Date.now()
-            ? store.spotifyUsers.find((u) => u.id === token.identity.subject)
-            : undefined;
+        const token = liveProviderToken(store, body.accessToken, 'spotify');
+        const user = token
+          ? store.spotifyUsers.find((u) => u.id === token.identity.subject)
+          : undefined;
         if (!user)
           throw new HttpError(400, 'The Spotify connection has expired, please connect again');
         ids = [...user.followedArtistIds, ...user.topArtistIds];
@@ -403,13 +420,7 @@ export async function registerFestivalRoutes(
     '/amenities',
     { schema: { querystring: eventIdQuery } },
     async (req) => {
-      const f = festivalById(req.query.eventId);
-      const data = f.amenities.map((name, i) => ({
-        id: f.id * 100 + i,
-        eventId: f.id,
-        name,
-        createdAt: f.createdAt,
-      }));
+      const data = amenitiesOf(festivalById(req.query.eventId));
       return { data, totalCount: data.length };
     },
   );
@@ -588,12 +599,7 @@ export async function registerFestivalRoutes(
         createdAt: new Date().toISOString(),
       };
       store.tickets.push(ticket);
-      return {
-        data: ticketView(
-          { store, publicUrl: ctx.config.publicUrl, viewer: actor.profileId },
-          ticket,
-        ),
-      };
+      return { data: ticketView(viewContext(ctx, actor), ticket) };
     },
   );
 

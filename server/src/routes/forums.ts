@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireActor } from '../auth/session.js';
+import { requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
-import { canSeeContentOf, hiddenProfilesFor, isBlockedBetween } from '../data/relations.js';
-import { findProfile, getStore, toProfileId } from '../data/store.js';
-import { topicView } from '../data/views.js';
+import { canSeeContentOf, hiddenProfilesFor } from '../data/relations.js';
+import { findProfile, getStore } from '../data/store.js';
+import type { Topic } from '../data/types.js';
+import { topicActivity, topicView, viewContext } from '../data/views.js';
+import { HttpError } from '../httpError.js';
 
-import { looker, notFound, num, pageOf, paging, S } from './util.js';
+import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
 export async function registerForumRoutes(
   api: FastifyInstance,
@@ -33,30 +35,28 @@ export async function registerForumRoutes(
     async (req) => {
       const { actor, v } = looker(ctx, req);
       const viewer = actor?.profileId ?? null;
-      const profileId = toProfileId(store, num(req.query.profileId));
-      if (profileId === undefined) throw notFound('Profile');
-      if (!canSeeContentOf(store, viewer, profileId))
-        throw new HttpError(403, 'This profile is private');
+      const profileId = visibleProfileId(store, viewer, num(req.query.profileId));
       const hidden = hiddenProfilesFor(store, viewer);
       const keyword =
         typeof req.query.keyword === 'string' ? req.query.keyword.trim().toLowerCase() : '';
-      const rows = store.topics
-        .filter(
-          (t) =>
-            t.profileId === profileId &&
-            !hidden.has(t.authorProfileId) &&
-            (!keyword || t.name.toLowerCase().includes(keyword)),
-        )
-        .map((t) => topicView(v, t));
+      const rows = store.topics.filter(
+        (t) =>
+          t.profileId === profileId &&
+          !hidden.has(t.authorProfileId) &&
+          (!keyword || t.name.toLowerCase().includes(keyword)),
+      );
       const sortType = num(req.query.sortType) ?? 6;
-      rows.sort((a, b) => {
-        if (sortType === 1) return b.postCount - a.postCount || b.id - a.id;
-        if (sortType === 3) return a.name.localeCompare(b.name);
-        if (sortType === 4) return b.name.localeCompare(a.name);
-        return Date.parse(b.lastPostAt) - Date.parse(a.lastPostAt) || b.id - a.id;
-      });
+      if (sortType === 3) rows.sort((a, b) => a.name.localeCompare(b.name));
+      else if (sortType === 4) rows.sort((a, b) => b.name.localeCompare(a.name));
+      else {
+        // Both orders read the topic's posts; gather them once rather than per comparison.
+        const stats = new Map(rows.map((t) => [t.id, topicActivity(store, t)]));
+        const of = (t: Topic) => stats.get(t.id) ?? { postCount: 0, lastPostAt: 0 };
+        if (sortType === 1) rows.sort((a, b) => of(b).postCount - of(a).postCount || b.id - a.id);
+        else rows.sort((a, b) => of(b).lastPostAt - of(a).lastPostAt || b.id - a.id);
+      }
       const p = paging(req.query);
-      return { data: pageOf(rows, p), totalCount: rows.length };
+      return { data: pageOf(rows, p).map((t) => topicView(v, t)), totalCount: rows.length };
     },
   );
 
@@ -77,12 +77,9 @@ export async function registerForumRoutes(
       if (!name) throw new HttpError(400, 'The topic needs a name');
       const ref = findProfile(store, Number(req.body.profileId));
       if (!ref) throw notFound('Profile');
-      if (
-        isBlockedBetween(store, actor.profileId, ref.profileId) ||
-        !canSeeContentOf(store, actor.profileId, ref.profileId)
-      ) {
+      // A block either way also hides the profile's content.
+      if (!canSeeContentOf(store, actor.profileId, ref.profileId))
         throw new HttpError(403, 'You cannot open a topic here');
-      }
       if (
         store.topics.some(
           (t) => t.profileId === ref.profileId && t.name.toLowerCase() === name.toLowerCase(),
@@ -98,7 +95,7 @@ export async function registerForumRoutes(
         createdAt: new Date().toISOString(),
       };
       store.topics.push(topic);
-      return { data: topicView(looker(ctx, req).v, topic) };
+      return { data: topicView(viewContext(ctx, actor), topic) };
     },
   );
 }

@@ -1,16 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireActor } from '../auth/session.js';
+import { requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { canSeeContentOf, hiddenProfilesFor } from '../data/relations.js';
-import { getStore, toProfileId } from '../data/store.js';
+import { getStore, type Store } from '../data/store.js';
 import type { Media } from '../data/types.js';
-import { albumView, mediaView } from '../data/views.js';
+import { albumView, mediaView, type Viewer } from '../data/views.js';
 
-import { looker, notFound, num, pageOf, paging, S } from './util.js';
+import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
 /** Media and album pages are numbered from 1. */
 const FIRST_PAGE = 1;
+
+/** A media item shows only where the viewer may see both the profile it belongs to and its author. */
+export const mediaVisible = (store: Store, viewer: Viewer, m: Media): boolean =>
+  canSeeContentOf(store, viewer, m.profileId) && canSeeContentOf(store, viewer, m.authorProfileId);
 
 export async function registerMediaRoutes(
   api: FastifyInstance,
@@ -22,20 +26,16 @@ export async function registerMediaRoutes(
     properties: { ...S.paging, profileId: { type: 'integer' }, albumId: { type: 'integer' } },
   } as const;
 
-  const visible = (viewer: number | null, m: Media) =>
-    canSeeContentOf(store, viewer, m.profileId) &&
-    canSeeContentOf(store, viewer, m.authorProfileId);
-
   api.get<{ Querystring: Record<string, unknown> }>(
     '/medias',
     { schema: { querystring: pageQuery } },
     async (req) => {
       const { actor, v } = looker(ctx, req);
       const viewer = actor?.profileId ?? null;
-      const profileId = toProfileId(store, num(req.query.profileId));
-      if (req.query.profileId !== undefined && profileId === undefined) throw notFound('Profile');
-      if (profileId !== undefined && !canSeeContentOf(store, viewer, profileId))
-        throw new HttpError(403, 'This profile is private');
+      const profileId =
+        req.query.profileId !== undefined
+          ? visibleProfileId(store, viewer, num(req.query.profileId))
+          : undefined;
       const albumId = num(req.query.albumId);
       const hidden = hiddenProfilesFor(store, viewer);
       const rows = store.media
@@ -44,7 +44,7 @@ export async function registerMediaRoutes(
             (profileId === undefined || m.profileId === profileId) &&
             (albumId === undefined || m.albumId === albumId),
         )
-        .filter((m) => !hidden.has(m.authorProfileId) && visible(viewer, m))
+        .filter((m) => !hidden.has(m.authorProfileId) && mediaVisible(store, viewer, m))
         .filter(
           (m) =>
             store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id)) || m.albumId !== null,
@@ -64,7 +64,7 @@ export async function registerMediaRoutes(
     async (req) => {
       const { actor, v } = looker(ctx, req);
       const m = store.media.find((x) => x.id === Number(req.params.id));
-      if (!m || !visible(actor?.profileId ?? null, m)) throw notFound('Media');
+      if (!m || !mediaVisible(store, actor?.profileId ?? null, m)) throw notFound('Media');
       return { data: mediaView(v, m) };
     },
   );
@@ -74,10 +74,10 @@ export async function registerMediaRoutes(
     { schema: { querystring: pageQuery } },
     async (req) => {
       const { actor, v } = looker(ctx, req);
-      const profileId = toProfileId(store, num(req.query.profileId));
-      if (req.query.profileId !== undefined && profileId === undefined) throw notFound('Profile');
-      if (profileId !== undefined && !canSeeContentOf(store, actor?.profileId ?? null, profileId))
-        throw new HttpError(403, 'This profile is private');
+      const profileId =
+        req.query.profileId !== undefined
+          ? visibleProfileId(store, actor?.profileId ?? null, num(req.query.profileId))
+          : undefined;
       const rows = store.albums.filter((a) => profileId === undefined || a.profileId === profileId);
       const p = paging(req.query, FIRST_PAGE);
       return {
@@ -110,7 +110,7 @@ export async function registerMediaRoutes(
       async (req) => {
         const actor = requireActor(ctx, req);
         const m = store.media.find((x) => x.id === Number(req.body.mediaId));
-        if (!m || !visible(actor.profileId, m)) throw notFound('Media');
+        if (!m || !mediaVisible(store, actor.profileId, m)) throw notFound('Media');
         // Likes of a media belong to the first post that carries it.
         const carrier = store.posts.find((p) => !p.deleted && p.mediaIds.includes(m.id));
         const likes = carrier ? carrier.likes : m.likes;

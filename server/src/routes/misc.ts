@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, optionalActor, requireActor } from '../auth/session.js';
+import { optionalActor, requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
+import { accountTagList } from '../data/accounts.js';
 import { cities, countries, findCountry, findState, states } from '../data/geo.js';
-import { getStore } from '../data/store.js';
-import { TagCategory } from '../data/types.js';
-import { notificationView, tagView } from '../data/views.js';
-import { discard, readMultipart } from '../uploads.js';
+import { fileReport, getStore } from '../data/store.js';
+import type { Account } from '../data/types.js';
+import { notificationView, tagView, viewContext } from '../data/views.js';
+import { HttpError } from '../httpError.js';
+import { readMultipart, singleImage, withUpload } from '../uploads.js';
 
 import { MAX_TEXT } from './posts.js';
-import { bool, num, pageOf, paging, S, text, viewContext } from './util.js';
+import { bool, chosenTagIds, pageOf, paging, S, text } from './util.js';
 
 const REPORT_TYPES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 
@@ -17,13 +19,9 @@ const REPORT_TYPES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
   const store = getStore(ctx);
 
-  const selectionOf = (accountId: number | undefined, category: number): number[] => {
-    const a = store.accounts.find((x) => x.id === accountId);
-    if (!a) return [];
-    if (category === TagCategory.MUSIC) return a.musicTagIds;
-    if (category === TagCategory.VENUE) return a.venueTagIds;
-    if (category === TagCategory.EVENT_TYPE) return a.eventTagIds;
-    return [];
+  const selectionOf = (account: Account | undefined, category: number): number[] => {
+    const list = accountTagList(category);
+    return account && list ? account[list.field] : [];
   };
 
   api.get<{ Querystring: Record<string, unknown> }>(
@@ -40,7 +38,7 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const actor = optionalActor(ctx, req);
       const category = Number(req.query.category);
-      const selected = new Set(selectionOf(actor?.account.id, category));
+      const selected = new Set(selectionOf(actor?.account, category));
       const tags = store.tags.filter((t) => t.category === category);
       return {
         data: {
@@ -74,20 +72,10 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const actor = requireActor(ctx, req);
       const raw = (req.body.selectedTags ?? req.body.tags ?? []) as unknown[];
-      const ids = raw.map((e) =>
-        e && typeof e === 'object'
-          ? num((e as Record<string, unknown>).tagId ?? (e as Record<string, unknown>).id)
-          : num(e),
-      );
-      if (ids.some((id) => id === undefined)) throw new HttpError(400, 'Every tag needs an id');
-      const chosen = [...new Set(ids as number[])];
       const category = req.body.category;
-      for (const id of chosen)
-        if (!store.tags.some((t) => t.id === id && t.category === category))
-          throw new HttpError(400, `Unknown tag ${id}`);
-      if (category === TagCategory.MUSIC) actor.account.musicTagIds = chosen;
-      else if (category === TagCategory.VENUE) actor.account.venueTagIds = chosen;
-      else actor.account.eventTagIds = chosen;
+      const chosen = chosenTagIds(store, raw, category);
+      const list = accountTagList(category);
+      if (list) actor.account[list.field] = chosen;
       return { data: { category, selectedTags: chosen.map((tagId) => ({ tagId })) } };
     },
   );
@@ -231,50 +219,27 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
       const reportType = req.body.reportType === undefined ? null : String(req.body.reportType);
       if (reportType !== null && !REPORT_TYPES.includes(reportType))
         throw new HttpError(400, 'Unknown report type');
-      const report = {
-        id: store.nextId('report'),
-        accountId: actor.account.id,
+      const report = fileReport(store, actor.account, {
         kind: 'report',
         contentID: req.body.contentID === undefined ? null : String(req.body.contentID),
         reportType,
         message,
-        image: null,
-        createdAt: new Date().toISOString(),
-      };
-      store.reports.push(report);
+      });
       return { data: { id: report.id } };
     },
   );
 
   api.post('/report-problem', async (req) => {
     const actor = requireActor(ctx, req);
-    const form = await readMultipart(req);
-    try {
+    return withUpload(await readMultipart(req), (form) => {
       const content = (form.fields.content ?? '').trim();
       if (!content) throw new HttpError(400, 'Please describe the problem');
       if (content.length > MAX_TEXT)
         throw new HttpError(400, `The text is longer than ${MAX_TEXT} characters`);
-      if (
-        form.files.length > 1 ||
-        form.files.some((f) => f.field !== 'image' || f.kind !== 'image')
-      )
-        throw new HttpError(400, 'Attach at most one picture, in the part "image"');
-      const report = {
-        id: store.nextId('report'),
-        accountId: actor.account.id,
-        kind: 'problem',
-        contentID: null,
-        reportType: null,
-        message: content,
-        image: form.files[0]?.url ?? null,
-        createdAt: new Date().toISOString(),
-      };
-      store.reports.push(report);
+      const image = singleImage(form, 'Attach at most one picture, in the part "image"');
+      const report = fileReport(store, actor.account, { kind: 'problem', message: content, image });
       return { data: { id: report.id } };
-    } catch (error) {
-      discard(form.files);
-      throw error;
-    }
+    });
   });
 
   api.put<{ Body: { feedback: string } }>(
@@ -292,17 +257,7 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
       const actor = requireActor(ctx, req);
       const feedback = req.body.feedback.trim();
       if (!feedback) throw new HttpError(400, 'Please write your feedback');
-      const report = {
-        id: store.nextId('report'),
-        accountId: actor.account.id,
-        kind: 'feedback',
-        contentID: null,
-        reportType: null,
-        message: feedback,
-        image: null,
-        createdAt: new Date().toISOString(),
-      };
-      store.reports.push(report);
+      const report = fileReport(store, actor.account, { kind: 'feedback', message: feedback });
       return { data: { id: report.id } };
     },
   );

@@ -1,16 +1,37 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError, requireActor, type Actor } from '../auth/session.js';
+import { requireActor, type Actor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { findCity } from '../data/geo.js';
 import { canSeeContentOf, hiddenProfilesFor, isBlockedBetween } from '../data/relations.js';
 import { accountByProfileId, findProfile, getStore, toProfileId } from '../data/store.js';
 import { ConnectStatus, type Media, type Post } from '../data/types.js';
-import { displayNameOf, memoriesAbout, postView, ratingCategoryIds } from '../data/views.js';
-import { discard, readMultipart, type MultipartForm } from '../uploads.js';
+import {
+  displayNameOf,
+  memoriesAbout,
+  memoryRating,
+  postView,
+  ratingCategoryIds,
+  ratingNames,
+  viewContext,
+} from '../data/views.js';
+import { HttpError } from '../httpError.js';
+import { readMultipart, withUpload, type MultipartForm } from '../uploads.js';
 
 import { notifyAccount } from './connections.js';
-import { bool, idList, jsonValue, looker, notFound, num, pageOf, paging, S, text } from './util.js';
+import {
+  bool,
+  idList,
+  jsonValue,
+  looker,
+  notFound,
+  num,
+  pageOf,
+  paging,
+  S,
+  text,
+  visibleProfileId,
+} from './util.js';
 
 export const MAX_TEXT = 720;
 const RATING_TYPES = Object.keys(ratingCategoryIds);
@@ -87,11 +108,9 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
         forumId !== undefined
           ? rows.filter((p) => p.forumId === forumId)
           : rows.filter((p) => p.forumId === null);
-      const profileId = toProfileId(store, num(q.profileId));
-      if (q.profileId !== undefined) {
-        if (profileId === undefined) throw notFound('Profile');
-        if (!canSeeContentOf(store, viewer, profileId))
-          throw new HttpError(403, 'This profile is private');
+      const profileId =
+        q.profileId !== undefined ? visibleProfileId(store, viewer, num(q.profileId)) : undefined;
+      if (profileId !== undefined) {
         const isUser = !!accountByProfileId(store, profileId);
         const memoryIds = new Set(memoriesAbout(store, profileId).map((p) => p.id));
         rows = rows.filter(
@@ -101,11 +120,8 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
             (isUser && p.authorProfileId === profileId && p.sourceProfileId === null),
         );
       }
-      const authorId = toProfileId(store, num(q.authorProfileId));
       if (q.authorProfileId !== undefined) {
-        if (authorId === undefined) throw notFound('Profile');
-        if (!canSeeContentOf(store, viewer, authorId))
-          throw new HttpError(403, 'This profile is private');
+        const authorId = visibleProfileId(store, viewer, num(q.authorProfileId));
         rows = rows.filter((p) => p.authorProfileId === authorId);
       }
       if (bool(q.isFeed) && viewer !== null) {
@@ -164,8 +180,8 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       const sorted = [...rows].sort((a, b) => {
         if (sortType === 1)
           return b.likes.size - a.likes.size || Date.parse(b.createdAt) - Date.parse(a.createdAt);
-        if (sortType === 7) return memRating(b) - memRating(a);
-        if (sortType === 8) return memRating(a) - memRating(b);
+        if (sortType === 7) return memoryRating(b) - memoryRating(a);
+        if (sortType === 8) return memoryRating(a) - memoryRating(b);
         if (sortType === 19) return Date.parse(a.createdAt) - Date.parse(b.createdAt);
         return Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id;
       });
@@ -177,11 +193,6 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       };
     },
   );
-
-  function memRating(p: Post): number {
-    const values = p.ratings ? Object.values(p.ratings) : [];
-    return values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0;
-  }
 
   function createPost(actor: Actor, form: MultipartForm): Post {
     const f = form.fields;
@@ -298,14 +309,8 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
 
   api.post('/post', async (req) => {
     const actor = requireActor(ctx, req);
-    const form = await readMultipart(req);
-    try {
-      const post = createPost(actor, form);
-      return { data: postView(looker(ctx, req).v, post) };
-    } catch (error) {
-      discard(form.files);
-      throw error;
-    }
+    const post = await withUpload(await readMultipart(req), (form) => createPost(actor, form));
+    return { data: postView(viewContext(ctx, actor), post) };
   });
 
   const postIdBody = S.oneId('postId');
@@ -420,7 +425,7 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
           .filter((n): n is number => typeof n === 'number');
         const count = (n: number) => scores.filter((s) => Math.round(s) === n).length;
         return {
-          title: type[0]?.toUpperCase() + type.slice(1),
+          title: ratingNames[type] ?? type,
           memoryCategoryId: ratingCategoryIds[type],
           totalCount: scores.length,
           rating: scores.length ? scores.reduce((a, b) => a + b, 0) / scores.length : 0,

@@ -138,4 +138,14 @@ describe('profile family', () => {
     const byName = await h.call('/profiles/findOne?username=mia.carter', { token });
     expect(byName.body.data).toMatchObject({ categoryType: 6, id: 10003 });
   });
+
+  it.each([
+    ['an entry that is not a record', '[null]'],
+    ['a record without tags', JSON.stringify([{ category: 4 }])],
+  ])('a tag filter with %s filters nothing out', async (_label, tagFilters) => {
+    const all = await h.call('/profiles/find', { body: { pageSize: 1 } });
+    const res = await h.call('/profiles/find', { body: { pageSize: 1, tagFilters } });
+    expect(res.status).toBe(200);
+    expect(res.body.totalCount).toBe(all.body.totalCount);
+  });
 });

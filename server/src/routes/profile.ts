@@ -1,22 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
-import { assertSelf, HttpError, requireActor } from '../auth/session.js';
+import { assertSelf, requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import {
-  accountByEmail,
-  EMAIL_PATTERN,
-  normaliseEmail,
-  USERNAME_PATTERN,
-  usernameTaken,
+  ACCOUNT_TAG_LISTS,
+  activeAccount,
+  assertEmailFree,
+  availableUsername,
+  validEmail,
 } from '../data/accounts.js';
 import { findCity, findCountry } from '../data/geo.js';
-import { followingOf, hiddenProfilesFor, isBlockedBetween } from '../data/relations.js';
+import { countTo, followingOf, hiddenProfilesFor, isBlockedBetween } from '../data/relations.js';
 import { accountByProfileId, findProfile, getStore } from '../data/store.js';
-import { NOTIFICATION_FLAGS, TagCategory, type Account, type SocialLink } from '../data/types.js';
-import { anyProfileView, displayNameOf, userProfileView, userRecord } from '../data/views.js';
-import { discard, readForm } from '../uploads.js';
+import { ConnectType, NOTIFICATION_FLAGS, type Account, type SocialLink } from '../data/types.js';
+import {
+  anyProfileView,
+  displayNameOf,
+  userProfileView,
+  userRecord,
+  viewContext,
+} from '../data/views.js';
+import { HttpError } from '../httpError.js';
+import { readForm, withUpload } from '../uploads.js';
 
 import {
+  chosenTagIds,
   idList,
   jsonValue,
   looker,
@@ -24,9 +32,9 @@ import {
   num,
   pageOf,
   paging,
+  parseTagFilters,
   S,
   text,
-  viewContext,
 } from './util.js';
 
 const RESERVED = new Set([
@@ -72,27 +80,9 @@ function numberOrNull(key: string, v: string): number | null {
 }
 
 function tagIds(ctx: StandInContext, key: string, raw: string, category: number): number[] {
-  const store = getStore(ctx);
   const value = jsonValue(raw);
   if (!Array.isArray(value)) throw new HttpError(400, `${key} must be a list`);
-  const ids = value.map((entry: unknown) => {
-    if (typeof entry === 'number' || typeof entry === 'string') return num(entry);
-    if (entry && typeof entry === 'object') {
-      const e = entry as Record<string, unknown>;
-      // A tag list may come back whole with its selection marks, or as the chosen {tagId} records.
-      if ('isSelected' in e && !e.isSelected) return null;
-      return num(e.tagId ?? e.id);
-    }
-    return undefined;
-  });
-  if (ids.some((id) => id === undefined))
-    throw new HttpError(400, `${key} holds an entry without a tag id`);
-  const chosen = [...new Set(ids.filter((id): id is number => typeof id === 'number'))];
-  for (const id of chosen) {
-    if (!store.tags.some((t) => t.id === id && t.category === category))
-      throw new HttpError(400, `Unknown tag ${id} in ${key}`);
-  }
-  return chosen;
+  return chosenTagIds(getStore(ctx), value, category, key);
 }
 
 function socialLinks(raw: string): SocialLink[] {
@@ -130,6 +120,11 @@ function profilePatch(
   const extra: Account['extra'] = {};
   const worldWide = fields.isWorldWide === 'true' || fields.isWorldWide === '1';
   for (const [key, v] of Object.entries(fields)) {
+    const tagList = ACCOUNT_TAG_LISTS.find((l) => l.formKey === key);
+    if (tagList) {
+      patch[tagList.field] = tagIds(ctx, key, v, tagList.category);
+      continue;
+    }
     if (key in TEXT_LIMITS) {
       const limit = TEXT_LIMITS[key] ?? 200;
       if (v.length > limit) throw new HttpError(400, `${key} is longer than ${limit} characters`);
@@ -141,21 +136,12 @@ function profilePatch(
       continue;
     }
     switch (key) {
-      case 'username': {
-        const name = v.trim();
-        if (!USERNAME_PATTERN.test(name))
-          throw new HttpError(400, 'A user name has 3 to 30 letters, digits, dots or underscores');
-        if (usernameTaken(store, name, account.id))
-          throw new HttpError(409, 'Username is already taken');
-        patch.username = name;
+      case 'username':
+        patch.username = availableUsername(store, v, account.id);
         break;
-      }
       case 'email': {
-        const email = normaliseEmail(v);
-        if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Invalid Email');
-        const other = accountByEmail(store, email);
-        if (other && other.id !== account.id)
-          throw new HttpError(409, 'User with same email already exists');
+        const email = validEmail(v);
+        assertEmailFree(store, email, account.id);
         patch.email = email;
         break;
       }
@@ -199,15 +185,6 @@ function profilePatch(
         if (v !== 'public' && v !== 'private')
           throw new HttpError(400, 'privacy must be public or private');
         patch.privacy = v;
-        break;
-      case 'musicTags':
-        patch.musicTagIds = tagIds(ctx, key, v, TagCategory.MUSIC);
-        break;
-      case 'venueTags':
-        patch.venueTagIds = tagIds(ctx, key, v, TagCategory.VENUE);
-        break;
-      case 'eventTags':
-        patch.eventTagIds = tagIds(ctx, key, v, TagCategory.EVENT_TYPE);
         break;
       case 'socialIds':
         patch.socialIds = socialLinks(v);
@@ -254,7 +231,7 @@ export async function registerProfileRoutes(
     const userId = num(req.query.userId);
     if (userId !== undefined) {
       const { actor, v } = looker(ctx, req);
-      const account = store.accounts.find((a) => a.id === userId && !a.deactivated);
+      const account = activeAccount(store, userId);
       if (!account || isBlockedBetween(store, actor?.profileId ?? null, account.profileId))
         throw notFound('Profile');
       return { data: userProfileView(v, account) };
@@ -271,18 +248,15 @@ export async function registerProfileRoutes(
       assertSelf(actor, req.params.id);
       const form = await readForm(req);
       const account = actor.account;
-      let change: ReturnType<typeof profilePatch>;
-      try {
-        change = profilePatch(ctx, account, form.fields, req.query);
+      const change = await withUpload(form, () => {
+        const checked = profilePatch(ctx, account, form.fields, req.query);
         for (const f of form.files) {
           if ((f.field !== 'avatar' && f.field !== 'thumbnailImage') || f.kind !== 'image') {
             throw new HttpError(400, `Unexpected file ${f.field}`);
           }
         }
-      } catch (error) {
-        discard(form.files);
-        throw error;
-      }
+        return checked;
+      });
       Object.assign(account, change.patch);
       Object.assign(account.flags, change.flags);
       Object.assign(account.extra, change.extra);
@@ -389,15 +363,10 @@ export async function registerProfileRoutes(
         rows = rows.filter((a) => a.countryId !== null && countries.includes(a.countryId));
       const cityId = num(body.cityId);
       if (cityId !== undefined && cityId > 0) rows = rows.filter((a) => a.cityId === cityId);
-      const tagFilters = jsonValue(body.tagFilters ?? '[]');
-      if (Array.isArray(tagFilters)) {
-        for (const f of tagFilters as Array<Record<string, unknown>>) {
-          const wanted = idList(f.tags);
-          if (!wanted.length) continue;
-          rows = rows.filter((a) =>
-            [...a.musicTagIds, ...a.venueTagIds, ...a.eventTagIds].some((t) => wanted.includes(t)),
-          );
-        }
+      for (const { tags } of parseTagFilters(body.tagFilters)) {
+        rows = rows.filter((a) =>
+          [...a.musicTagIds, ...a.venueTagIds, ...a.eventTagIds].some((t) => tags.includes(t)),
+        );
       }
       const following = viewer !== null ? followingOf(store, viewer) : new Set<number>();
       const followingCount = rows.filter((a) => following.has(a.profileId)).length;
@@ -406,14 +375,25 @@ export async function registerProfileRoutes(
       if (logic === 1) rows = rows.filter((a) => following.has(a.profileId));
       else if (logic === 3) rows = rows.filter((a) => !following.has(a.profileId));
       const sortType = num(body.sortType) ?? 1;
-      const views = rows.map((a) => userProfileView(v, a));
-      if (sortType === 3) views.sort((a, b) => a.displayName.localeCompare(b.displayName));
-      else if (sortType === 4) views.sort((a, b) => b.displayName.localeCompare(a.displayName));
+      if (sortType === 3) rows.sort((a, b) => displayNameOf(a).localeCompare(displayNameOf(b)));
+      else if (sortType === 4)
+        rows.sort((a, b) => displayNameOf(b).localeCompare(displayNameOf(a)));
       else if (sortType === 6)
-        views.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-      else views.sort((a, b) => b.totalFollower - a.totalFollower || a.profileId - b.profileId);
+        rows.sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+      else {
+        const followers = new Map(
+          rows.map((a) => [a.profileId, countTo(store, a.profileId, ConnectType.FOLLOW)]),
+        );
+        const of = (a: Account) => followers.get(a.profileId) ?? 0;
+        rows.sort((a, b) => of(b) - of(a) || a.profileId - b.profileId);
+      }
       const p = paging(body);
-      return { data: pageOf(views, p), totalCount: views.length, followingCount, otherCount };
+      return {
+        data: pageOf(rows, p).map((a) => userProfileView(v, a)),
+        totalCount: rows.length,
+        followingCount,
+        otherCount,
+      };
     },
   );
 

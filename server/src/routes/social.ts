@@ -3,10 +3,10 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { signToken } from '../auth/jwt.js';
-import { HttpError } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { providerFromName, providerNames } from '../data/identities.js';
 import { getStore } from '../data/store.js';
+import { HttpError } from '../httpError.js';
 
 export const APP_SCHEME = 'tavelmoraapp';
 export const PROVIDER_TOKEN_TTL_S = 3600;

@@ -1,19 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
-import { HttpError, optionalActor, type Actor } from '../auth/session.js';
+import { optionalActor, type Actor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
-import { getStore, type Store } from '../data/store.js';
-import type { ViewContext } from '../data/views.js';
+import { canSeeContentOf, isBlockedBetween } from '../data/relations.js';
+import { getStore, toProfileId, type Store } from '../data/store.js';
+import { viewContext, type ViewContext, type Viewer } from '../data/views.js';
+import { HttpError } from '../httpError.js';
 
 export type Req = FastifyRequest;
-
-export function viewContext(ctx: StandInContext, actor: Actor | null): ViewContext {
-  return {
-    store: getStore(ctx),
-    publicUrl: ctx.config.publicUrl,
-    viewer: actor?.profileId ?? null,
-  };
-}
 
 export function looker(
   ctx: StandInContext,
@@ -67,6 +61,69 @@ export function jsonValue(value: unknown): unknown {
   } catch {
     throw new HttpError(400, 'Malformed JSON field');
   }
+}
+
+export type TagFilter = { category: number | undefined; tags: number[] };
+
+/** The list filters' `tagFilters`: {category, tags} records (or their JSON text); entries without tags drop out. */
+export function parseTagFilters(raw: unknown): TagFilter[] {
+  const parsed = jsonValue(raw ?? '[]');
+  if (!Array.isArray(parsed)) return [];
+  return parsed
+    .filter((f): f is Record<string, unknown> => typeof f === 'object' && f !== null)
+    .map((f) => ({ category: num(f.category), tags: idList(f.tags) }))
+    .filter((f) => f.tags.length > 0);
+}
+
+/**
+ * The tag ids a user chose, from a list as the app sends it: bare ids, {tagId} or {id} records, or a
+ * whole tag list whose unselected entries are skipped. Every id must name a tag of the category;
+ * `field` names the form field in the refusal.
+ */
+export function chosenTagIds(
+  store: Store,
+  list: unknown[],
+  category: number,
+  field?: string,
+): number[] {
+  const ids = list.map((entry) => {
+    if (typeof entry === 'number' || typeof entry === 'string') return num(entry);
+    if (entry && typeof entry === 'object') {
+      const e = entry as Record<string, unknown>;
+      if ('isSelected' in e && !e.isSelected) return null;
+      return num(e.tagId ?? e.id);
+    }
+    return undefined;
+  });
+  if (ids.some((id) => id === undefined))
+    throw new HttpError(
+      400,
+      field ? `${field} holds an entry without a tag id` : 'Every tag needs an id',
+    );
+  const chosen = [...new Set(ids.filter((id): id is number => typeof id === 'number'))];
+  for (const id of chosen) {
+    if (!store.tags.some((t) => t.id === id && t.category === category))
+      throw new HttpError(400, field ? `Unknown tag ${id} in ${field}` : `Unknown tag ${id}`);
+  }
+  return chosen;
+}
+
+/**
+ * The profile id a listing is asked for, once the viewer may see that profile's content: an unknown
+ * id is a 404 (so is a block between them, when `blockedIsMissing`), a private one a 403.
+ */
+export function visibleProfileId(
+  store: Store,
+  viewer: Viewer,
+  id: number | undefined,
+  blockedIsMissing = false,
+): number {
+  const profileId = toProfileId(store, id);
+  if (profileId === undefined || (blockedIsMissing && isBlockedBetween(store, viewer, profileId)))
+    throw notFound('Profile');
+  if (!canSeeContentOf(store, viewer, profileId))
+    throw new HttpError(403, 'This profile is private');
+  return profileId;
 }
 
 export type Paging = { pageIndex: number; pageSize: number };

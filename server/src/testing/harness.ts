@@ -1,5 +1,6 @@
 import { startServer, type StandIn } from '../app.js';
-import type { ServerConfig } from '../config.js';
+import type { signIn } from '../auth/session.js';
+import { API_PREFIX, type ServerConfig } from '../config.js';
 
 import { setupForTests } from './lifecycle.js';
 
@@ -7,12 +8,7 @@ import { setupForTests } from './lifecycle.js';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Body = any;
 
-type SignIn = {
-  accessToken: string;
-  refreshToken: string;
-  getStreamToken: string;
-  user: { id: number; profileId: number };
-};
+type SignIn = ReturnType<typeof signIn>;
 
 export type Harness = StandIn & {
   url: string;
@@ -38,7 +34,7 @@ export type Login = Awaited<ReturnType<Harness['login']>>;
 /** A stand-in on a free port with small helpers for JSON exchanges. */
 export async function startHarness(overrides: Partial<ServerConfig> = {}): Promise<Harness> {
   const s = await startServer({ port: 0, webRoot: null, ...overrides });
-  const api = `${s.url}/backend/v1/api`;
+  const api = `${s.url}${API_PREFIX}`;
   const call: Harness['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = {};
     if (init.token !== undefined && init.token !== null)
