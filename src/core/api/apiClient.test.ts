@@ -90,6 +90,21 @@ describe('answers and the result shapes', () => {
     await expect(getLocalAuth()).rejects.toBeNull();
   });
 
+  it('401 answers to requests sent together sign out once; the next sign-in re-arms it', async () => {
+    s.ctx.faults.push({ path: '/status', mode: 401 });
+    const calls = [1, 2, 3].map(() => apiCall({ url: api('/status'), method: 'get' }));
+    await Promise.all(calls.map((call) => expect(call).rejects.toEqual({})));
+    expect(logged('/status')).toHaveLength(3);
+    expect(shownToasts()).toEqual(['Your previous login expired, please login again']);
+    expect(reset).toHaveBeenCalledTimes(1);
+
+    await _persistAuth({ accessToken: validToken() });
+    await expect(apiCall({ url: api('/status'), method: 'get' })).rejects.toEqual({});
+    expect(shownToasts()).toHaveLength(2);
+    expect(reset).toHaveBeenCalledTimes(2);
+    await expect(getLocalAuth()).rejects.toBeNull();
+  });
+
   it('no answer at all records an error and rejects an empty record', async () => {
     const closed = await startStandIn();
     const deadUrl = `${closed.url}/backend/v1/api/status`;
@@ -138,6 +153,13 @@ describe('headers and bodies that arrive', () => {
     const [request] = logged('/status');
     expect(request?.headers['x-only']).toBe('this');
     expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('own headers need no token: an expired one is not refreshed for them', async () => {
+    await _persistAuth({ accessToken: expiredToken(), refreshToken: 'refresh-1' });
+    await apiCall({ url: api('/status'), method: 'get', headers: { Accept: 'application/json' } });
+    expect(logged('/token')).toEqual([]);
+    expect(authHeader('/status')).toEqual([undefined]);
   });
 
   it('sends a multipart form with the boundary the HTTP client wrote', async () => {

@@ -88,14 +88,17 @@ export function setRequestTimeouts(next: Partial<typeof timeouts>): void {
   Object.assign(timeouts, next);
 }
 
-type Exchange<T> = (response: Response | null) => Promise<T>;
+export type Exchange<T> = (response: Response | null) => Promise<T>;
 
-/** Sends the request and hands the answer (or null when none came) to `handle` within the deadline. */
-async function exchange<T>(
+/**
+ * Sends the request and hands the answer (or null when none came) to `handle` within the deadline;
+ * reading the body in `handle` counts against the same deadline.
+ */
+export async function exchange<T>(
   url: string,
   init: RequestInit,
-  timeoutMs: number,
   handle: Exchange<T>,
+  timeoutMs = timeouts.jsonMs,
 ): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -141,7 +144,7 @@ export async function refreshAccessToken(refreshToken: string): Promise<unknown>
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: '' },
     body: JSON.stringify({ refreshToken }),
   };
-  return exchange(url, init, timeouts.jsonMs, async (response) => {
+  return exchange(url, init, async (response) => {
     if (!response) return failure({});
     logAnswer(response, url);
     const parsed = await readJson(response, url);
@@ -177,21 +180,25 @@ export async function getAccessToken(): Promise<string | undefined> {
   }
 }
 
-export async function apiCall<T = unknown>(request: RestRequest): Promise<RestResult<T>> {
+/** The headers of a JSON request; the token is read (and maybe refreshed) only for these. */
+async function defaultHeaders(request: RestRequest): Promise<Record<string, string>> {
   const token = await getAccessToken();
   // A JSON Content-Type on a request without a body is refused by strict servers ("body cannot
   // be empty"), so it goes only with a body.
-  const defaults: Record<string, string> = {
+  return {
     Accept: 'application/json',
     ...(request.body === undefined ? {} : { 'Content-Type': 'application/json' }),
     Authorization: bearer(token),
   };
+}
+
+export async function apiCall<T = unknown>(request: RestRequest): Promise<RestResult<T>> {
   const init: RequestInit = {
     method: request.method.toUpperCase(),
-    headers: request.headers ?? defaults,
+    headers: request.headers ?? (await defaultHeaders(request)),
     body: request.body,
   };
-  return exchange(request.url, init, timeouts.jsonMs, settle<T>(request.url));
+  return exchange(request.url, init, settle<T>(request.url));
 }
 
 export async function apiCallFormData<T = unknown>(
@@ -207,7 +214,7 @@ export async function apiCallFormData<T = unknown>(
     headers: { Authorization: bearer(token) },
     body: form,
   };
-  return exchange(url, init, timeouts.uploadMs, settle<T>(url));
+  return exchange(url, init, settle<T>(url), timeouts.uploadMs);
 }
 
 const encode = (text: string) => encodeURIComponent(text);

@@ -1,7 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
+import { configureBackend } from '@/core/config';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { setupStandIn } from '@/testing/standIn';
+
+import { setRequestTimeouts } from './apiClient';
 
 import {
   fetchSpotifyApis,
@@ -161,6 +164,21 @@ describe('artists', () => {
         genres: ['pop'],
       },
     );
+  });
+  it('a Web API that never answers gives up at the deadline: followed artists are empty', async () => {
+    // Only the backend's own paths take faults, so the Web API address points below them here.
+    configureBackend({ spotifyApiURL: `${s.api}/spotify-hang` });
+    s.ctx.faults.push({ path: '/spotify-hang/me/following', mode: 'hang' });
+    setRequestTimeouts({ jsonMs: 200 });
+    try {
+      await expect(getFollowedArtists()).resolves.toEqual([]);
+      expect(crashReporter.errors).toContainEqual(
+        expect.objectContaining({ context: 'spotify followed artists' }),
+      );
+    } finally {
+      setRequestTimeouts({ jsonMs: 60_000 });
+      configureBackend({ spotifyApiURL: `${s.url}${SP}` });
+    }
   });
 });
 

@@ -1,5 +1,9 @@
 import { Api } from '@/core/config';
 import { crashReporter } from '@/core/platform/crashReporter';
+import { isRecord } from '@/core/utils/records';
+
+import { exchange, objToQueryString } from './apiClient';
+import { segment } from './requests';
 
 export type Playlist = {
   name: string;
@@ -44,9 +48,6 @@ export function setSpotifyToken(token: string): void {
   spotifyToken = token;
 }
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function recordAt(value: unknown, what: string): Json {
   if (!isRecord(value)) throw new SpotifyApiError(0, `The Spotify answer has no ${what}`);
   return value;
@@ -64,23 +65,28 @@ async function spotifyGet(
   path: string,
   query: Record<string, string | number> = {},
 ): Promise<Json> {
-  const search = Object.entries(query)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  const response = await fetch(`${Api.spotifyApiURL}${path}${search ? `?${search}` : ''}`, {
+  const search = objToQueryString(query);
+  const init: RequestInit = {
     headers: { Accept: 'application/json', Authorization: `Bearer ${spotifyToken}` },
+  };
+  const url = `${Api.spotifyApiURL}${path}${search ? `?${search}` : ''}`;
+  return exchange(url, init, async (response) => {
+    if (!response) throw new SpotifyApiError(0, 'Spotify gave no answer');
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      throw new SpotifyApiError(
+        response.status,
+        `Spotify answered ${response.status} without JSON`,
+      );
+    }
+    if (!response.ok) {
+      const error = isRecord(body) && isRecord(body.error) ? text(body.error.message) : '';
+      throw new SpotifyApiError(response.status, error || `Spotify answered ${response.status}`);
+    }
+    return recordAt(body, 'body');
   });
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    throw new SpotifyApiError(response.status, `Spotify answered ${response.status} without JSON`);
-  }
-  if (!response.ok) {
-    const error = isRecord(body) && isRecord(body.error) ? text(body.error.message) : '';
-    throw new SpotifyApiError(response.status, error || `Spotify answered ${response.status}`);
-  }
-  return recordAt(body, 'body');
 }
 
 function logFailure(error: unknown, what: string): void {
@@ -134,7 +140,7 @@ export async function getAllPlaylists({
   const playlists = [...allPlaylists];
   let from = offset;
   for (;;) {
-    const page = await spotifyGet(`/users/${encodeURIComponent(userId)}/playlists`, {
+    const page = await spotifyGet(`/users/${segment(userId)}/playlists`, {
       limit: PLAYLIST_PAGE,
       offset: from,
     });
@@ -194,7 +200,7 @@ export async function getAllArtistIdsFromPlaylist({
     const ids = [...allArtistIds];
     let from = offset;
     for (;;) {
-      const page = await spotifyGet(`/playlists/${encodeURIComponent(playlistId)}/tracks`, {
+      const page = await spotifyGet(`/playlists/${segment(playlistId)}/tracks`, {
         offset: from,
       });
       for (const item of listAt(page.items, 'tracks')) {
@@ -218,9 +224,7 @@ export async function fetchSpotifyApis(token: string): Promise<{
   followedArtists: SpotifyArtist[];
   topArtists: SpotifyArtist[];
 }> {
-  setSpotifyToken(token);
-  const me = await getLoggedInUserInfo();
-  const allPlaylists = await getAllPlaylists({ userId: me.id });
+  const allPlaylists = await getAllPlaylistsByToken(token);
   const followedArtists = await getFollowedArtists();
   const topArtists = await getTopArtistsWithPopularity({ timeRange: 'long_term' });
   return { allPlaylists, followedArtists, topArtists };

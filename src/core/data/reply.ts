@@ -4,6 +4,8 @@
  * screen drawing half a record.
  */
 
+import { isRecord } from '@/core/utils/records';
+
 export class MalformedReplyError extends Error {
   constructor(what: string) {
     super(`The reply has no ${what}`);
@@ -12,9 +14,6 @@ export class MalformedReplyError extends Error {
 }
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The parsed response body: the `data` of the REST result. */
 export function bodyOf(result: unknown): Body {

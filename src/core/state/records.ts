@@ -73,6 +73,4 @@ export type User = {
   [key: string]: unknown;
 };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/core/utils/records';

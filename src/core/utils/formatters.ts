@@ -38,7 +38,8 @@ type Count = number | string | null | undefined;
  */
 export function formatNumber(count: Count): string | number {
   const n = Number(count);
-  if (isEmptyValue(count) || !n) return '-';
+  // null, undefined and "" all turn into 0 or NaN here.
+  if (!n) return '-';
   if (n > 1_000_000) return `${(n / 1_000_000).toFixed(1)}m`;
   if (n > 1000) return `${Math.floor(n / 1000)}k`;
   return count as string | number;

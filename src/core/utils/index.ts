@@ -41,6 +41,10 @@ export {
 } from './formatters';
 export { makeArrayUniq, toggleItemInItems } from './lists';
 export { MEDIA_KEY_NAMES, objectToFormData } from './form';
-export { getSelectedTagsForApi, putIsSelectedToTags, type SelectableTag } from './tags';
-export { getCredential, jwtDecode, saveCredential } from '@/core/platform/storage';
-export { parseURLScheme } from '@/core/navigation/credentialLinks';
+export {
+  getSelectedTagsForApi,
+  hasPreferenceTags,
+  hasSelectedTag,
+  putIsSelectedToTags,
+  type SelectableTag,
+} from './tags';

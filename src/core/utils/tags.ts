@@ -19,3 +19,23 @@ export function putIsSelectedToTags<T extends SelectableTag>(
     isSelected: !!selected && selected.some((entry) => entry.id == tag.id),
   }));
 }
+
+/**
+ * Whether a stored tag list holds a selected entry. The list comes from a persisted or fetched
+ * profile, so anything that is not a list, and entries that are not tags, count as no selection.
+ */
+export function hasSelectedTag(list: unknown): boolean {
+  if (!Array.isArray(list)) return false;
+  return list.some((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return false;
+    const { id, isSelected } = entry as { id?: unknown; isSelected?: unknown };
+    return isSelected === true && (typeof id === 'number' || typeof id === 'string');
+  });
+}
+
+/** A complete profile: a selected music, venue and event tag each. */
+export function hasPreferenceTags(user: unknown): boolean {
+  if (typeof user !== 'object' || user === null) return false;
+  const { musicTags, venueTags, eventTags } = user as Record<string, unknown>;
+  return hasSelectedTag(musicTags) && hasSelectedTag(venueTags) && hasSelectedTag(eventTags);
+}

@@ -29,10 +29,10 @@ export function getPeriod(milliseconds: number): Period {
   const total = Math.floor(milliseconds / 1000);
   const days = Math.floor(total / 86400);
   const rest = total - days * 86400;
-  const hours = Math.floor(rest / 3600) % 24;
+  const hours = Math.floor(rest / 3600);
   const remainder = rest - hours * 3600;
-  const minutes = Math.floor(remainder / 60) % 60;
-  const seconds = (remainder - minutes * 60) % 60;
+  const minutes = Math.floor(remainder / 60);
+  const seconds = remainder - minutes * 60;
   return { days, hours, minutes, seconds };
 }
 

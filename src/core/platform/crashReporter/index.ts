@@ -9,12 +9,10 @@ const recorder = createRecordingCrashReporter();
 
 export const crashReporter: RecordingCrashReporter = {
   ...recorder,
-  log: (message) => recorder.log(message),
   recordError(error, context) {
     recorder.recordError(error, context);
     if (__DEV__ && process.env.NODE_ENV !== 'test') {
       console.warn(`[crash reporter] ${context ?? ''} ${error.name}: ${error.message}`);
     }
   },
-  clear: () => recorder.clear(),
 };

@@ -38,10 +38,19 @@ function toRemoteMessage(notification: Notifications.Notification): RemoteMessag
   };
 }
 
-async function permissionStatus(ask: boolean): Promise<MessagingAuthorizationStatus> {
-  const answer = ask
-    ? await Notifications.requestPermissionsAsync()
-    : await Notifications.getPermissionsAsync();
+let openPrompt: Promise<Notifications.NotificationPermissionsStatus> | null = null;
+
+/** One system prompt at a time: an ask while one is open waits for that prompt's answer. */
+function askPermission(): Promise<Notifications.NotificationPermissionsStatus> {
+  openPrompt ??= Notifications.requestPermissionsAsync().finally(() => {
+    openPrompt = null;
+  });
+  return openPrompt;
+}
+
+async function permissionStatus(): Promise<MessagingAuthorizationStatus> {
+  await openPrompt?.catch(() => undefined);
+  const answer = await Notifications.getPermissionsAsync();
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (answer.granted) return 'authorized';
   return answer.status === Notifications.PermissionStatus.DENIED ? 'denied' : 'not-determined';
@@ -82,7 +91,7 @@ export const oneSignal: OneSignalService = {
     held.appId = appId;
   },
   promptForPushNotificationsWithUserResponse(onResponse) {
-    Notifications.requestPermissionsAsync()
+    askPermission()
       .then((answer) => onResponse(answer.granted))
       .catch(() => onResponse(false));
   },
@@ -98,7 +107,7 @@ export const oneSignal: OneSignalService = {
 };
 
 export const messaging: MessagingService = {
-  requestPermission: () => permissionStatus(true),
+  requestPermission: permissionStatus,
   onMessage(listener) {
     const sub = Notifications.addNotificationReceivedListener((notification) => {
       if (isRemote(notification)) void listener(toRemoteMessage(notification));
@@ -159,9 +168,14 @@ export const localNotifications: LocalNotificationService = {
   },
 };
 
+// Only iOS shows a number on the app icon; Android keeps what arrived in the tray instead.
 export const badge: BadgeService = {
   async setCount(count) {
-    await Notifications.setBadgeCountAsync(count);
+    if (Platform.OS === 'ios') await Notifications.setBadgeCountAsync(count);
+  },
+  async clearDelivered() {
+    if (Platform.OS === 'ios') await Notifications.setBadgeCountAsync(0);
+    else await Notifications.dismissAllNotificationsAsync();
   },
 };
 

@@ -98,16 +98,20 @@ type BadgeNavigator = {
   clearAppBadge?: () => Promise<void>;
 };
 
+async function setAppBadge(count: number): Promise<void> {
+  const nav = (globalThis as { navigator?: BadgeNavigator }).navigator;
+  try {
+    if (count > 0) await nav?.setAppBadge?.(count);
+    else await nav?.clearAppBadge?.();
+  } catch {
+    // An installed web app may badge its icon; a plain tab cannot, and that is fine.
+  }
+}
+
+// A browser has no tray of the app's notifications: clearing them clears the icon's number.
 export const badge: BadgeService = {
-  async setCount(count) {
-    const nav = (globalThis as { navigator?: BadgeNavigator }).navigator;
-    try {
-      if (count > 0) await nav?.setAppBadge?.(count);
-      else await nav?.clearAppBadge?.();
-    } catch {
-      // An installed web app may badge its icon; a plain tab cannot, and that is fine.
-    }
-  },
+  setCount: setAppBadge,
+  clearDelivered: () => setAppBadge(0),
 };
 
 export const tracking: TrackingService = {

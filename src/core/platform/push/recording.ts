@@ -103,6 +103,9 @@ export function createRecordingPush(options: RecordingPushOptions = {}) {
       setCount: async (count) => {
         record('badge.setCount', count);
       },
+      clearDelivered: async () => {
+        record('badge.clearDelivered');
+      },
     },
     tracking: {
       requestPermission: async () => {

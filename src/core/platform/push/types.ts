@@ -51,6 +51,10 @@ export type MessagingAuthorizationStatus =
 export type Unsubscribe = () => void;
 
 export type MessagingService = {
+  /**
+   * The push-message permission, read once an open permission prompt has been answered. Asking is
+   * left to the push service's prompt, so the user never meets two prompts at once.
+   */
   requestPermission(): Promise<MessagingAuthorizationStatus>;
   onMessage(listener: (message: RemoteMessage) => void | Promise<void>): Unsubscribe;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
@@ -84,7 +88,10 @@ export type LocalNotificationService = {
 };
 
 export type BadgeService = {
+  /** The number on the app icon, where the platform shows one. */
   setCount(count: number): Promise<void>;
+  /** Clears what the app has delivered: the icon's number, or the notifications in the tray. */
+  clearDelivered(): Promise<void>;
 };
 
 /** The tracking-transparency answer in the words the prompt itself uses. */

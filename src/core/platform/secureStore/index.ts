@@ -22,8 +22,9 @@ function chunkCount(stored: string | null): number {
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
-async function removeParts(key: string, count: number): Promise<void> {
-  for (let i = 0; i < count; i += 1) {
+/** Deletes the numbered entries from `from` up to (not including) `to`. */
+async function removeParts(key: string, from: number, to: number): Promise<void> {
+  for (let i = from; i < to; i += 1) {
     await ExpoSecureStore.deleteItemAsync(partKey(key, i), options);
   }
 }
@@ -46,28 +47,24 @@ export const secureStore: SecureStore = {
   async set(key, value) {
     const previous = chunkCount((await ExpoSecureStore.getItemAsync(key, options)) ?? null);
     const codePoints = Array.from(value);
+    let count = 0;
     if (codePoints.length <= CHUNK_CODE_POINTS) {
       await ExpoSecureStore.setItemAsync(key, value, options);
     } else {
-      const count = Math.ceil(codePoints.length / CHUNK_CODE_POINTS);
+      count = Math.ceil(codePoints.length / CHUNK_CODE_POINTS);
       for (let i = 0; i < count; i += 1) {
         const part = codePoints.slice(i * CHUNK_CODE_POINTS, (i + 1) * CHUNK_CODE_POINTS).join('');
         await ExpoSecureStore.setItemAsync(partKey(key, i), part, options);
       }
       await ExpoSecureStore.setItemAsync(key, `${CHUNKED_PREFIX}${count}`, options);
-      if (previous > count) {
-        for (let i = count; i < previous; i += 1) {
-          await ExpoSecureStore.deleteItemAsync(partKey(key, i), options);
-        }
-      }
-      return;
     }
-    await removeParts(key, previous);
+    // Parts of a longer earlier value are left over beyond the new ones.
+    await removeParts(key, count, previous);
   },
 
   async remove(key) {
     const count = chunkCount((await ExpoSecureStore.getItemAsync(key, options)) ?? null);
     await ExpoSecureStore.deleteItemAsync(key, options);
-    await removeParts(key, count);
+    await removeParts(key, 0, count);
   },
 };

@@ -5,6 +5,7 @@ import { reset } from '@/core/navigation/navigationService';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { secureStore } from '@/core/platform/secureStore';
 import { showToast } from '@/core/platform/toast';
+import { isRecord } from '@/core/utils/records';
 
 import type { AuthRecord, Credential } from './types';
 
@@ -21,9 +22,6 @@ const LOGIN_ROUTE = 'LoginScreen';
 // The sign-in record holds the access, refresh and chat tokens, so it lives in the secure store
 // under its usual key; every read and write of that key through this module goes there.
 const SECURE_KEYS: ReadonlySet<string> = new Set([AUTH_KEY]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function getValue(key: string): Promise<string | null> {
   if (SECURE_KEYS.has(key)) return readAuthText();
@@ -81,8 +79,13 @@ export async function getLocalAuth(): Promise<AuthRecord> {
   return record;
 }
 
+// Requests sent together may all be answered 401; the first answer signs the user out and the
+// others find it done, so the toast and the reset come once. A stored record starts a new session.
+let signedOut = false;
+
 export async function _persistAuth(record: AuthRecord): Promise<void> {
   await secureStore.set(AUTH_KEY, JSON.stringify(record));
+  signedOut = false;
 }
 
 type UnauthorizedHandler = (routeName: typeof LOGIN_ROUTE) => void;
@@ -96,6 +99,8 @@ export function setOnUnauthorized(handler: UnauthorizedHandler | null): void {
 
 /** The forced sign-out after a 401: the state store is left as it is. */
 export function removeAuth(): void {
+  if (signedOut) return;
+  signedOut = true;
   showToast(SESSION_EXPIRED_TOAST);
   removeValue(AUTH_KEY).catch((error: unknown) => {
     crashReporter.recordError(asError(error), 'removing the sign-in record');
