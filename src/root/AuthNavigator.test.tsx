@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Settings } from '@/core/config';
 import { deliverCredentialLink } from '@/core/navigation/credentialLinkBus';
 import {
+  APPLE_USER_KEY,
   beginAttempt,
   clearPending,
   connectGoogle,
@@ -12,7 +13,6 @@ import {
   type BrowserSheet,
 } from '@/core/state';
 
-import { APPLE_USER_KEY } from './AuthNavigator';
 import {
   harness,
   installRootHarness,

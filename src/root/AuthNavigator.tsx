@@ -12,6 +12,7 @@ import {
 import { getValue, saveValue } from '@/core/platform/storage';
 import { showToast } from '@/core/platform/toast';
 import {
+  APPLE_USER_KEY,
   auth,
   browserSheet,
   getSpotifyToken,
@@ -27,9 +28,6 @@ const providerOf: Record<CredentialPath, 'spotify' | 'facebook' | 'google' | 'ap
   '/GoogleCredentials': 'google',
   '/AppleCredentials': 'apple',
 };
-
-/** Apple sends the user's name only on the first sign-in; later links read it back from here. */
-export const APPLE_USER_KEY = 'apple_user';
 
 /**
  * In a browser the provider's page returns, in the sign-in window the app opened, to a page of the

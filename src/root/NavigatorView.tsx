@@ -2,14 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import {
-  ChatOverlayProvider,
-  ChatRoot,
-  chatClient,
-  chatTheme,
-  CustomAttachmentPickerBottomSheetHandle,
-  useChatClient,
-} from '@/core/chat';
+import { CustomAttachmentPickerBottomSheetHandle } from '@/components/molecules/CustomAttachmentPickerBottomSheetHandle';
+import { ChatOverlayProvider, ChatRoot, chatClient, chatTheme, useChatClient } from '@/core/chat';
 import type { RootStackParamList } from '@/core/navigation';
 import { routeTable } from '@/core/navigation/routeTable';
 

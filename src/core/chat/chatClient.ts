@@ -1,6 +1,6 @@
 import { Api } from '@/core/config';
 
-import { getChatClient } from './client';
+import { createChatClient } from './client';
 
 /** The app's key for the chat service; it names the app, it is not a secret. */
 export const chatApiKey = 'tavelmora057';
@@ -8,6 +8,6 @@ export const chatApiKey = 'tavelmora057';
 export const chatClientOptions = { timeout: 6000 };
 
 /** The one chat client of the app, made when this module loads and shared by every caller. */
-export const chatClient = getChatClient(chatApiKey, chatClientOptions, {
+export const chatClient = createChatClient(chatApiKey, chatClientOptions, {
   baseURL: () => Api.baseURL,
 });

@@ -3,6 +3,8 @@ import { signToken } from '@server/auth/jwt';
 import { Api } from '@/core/config';
 import { setupStandIn } from '@/testing/standIn';
 
+import { until } from '@/core/state/testing/backend';
+
 import { createChatClient } from './client';
 import type { ChatClient, ChatEvent, ChatSocket } from './types';
 
@@ -185,6 +187,46 @@ describe('connection lifecycle', () => {
     const arrived = nextEvent(client, (e) => e.type === 'message.new');
     await channel.sendMessage({ text: 'are you there?' });
     expect((await arrived).total_unread_count).toBe(1);
+  });
+
+  it('a disconnect while the live connection is still opening ends the connect at once', async () => {
+    // A socket that never answers: only the 6 s timeout would end the wait for it.
+    const silent: ChatSocket = {
+      readyState: 0,
+      send: () => undefined,
+      close: () => undefined,
+      onopen: null,
+      onmessage: null,
+      onclose: null,
+      onerror: null,
+    };
+    let opened = false;
+    const client = createChatClient(
+      'tavelmora057',
+      { timeout: 6000 },
+      {
+        baseURL: () => Api.baseURL,
+        transport: {
+          fetch: (url, init) => fetch(url, init),
+          openSocket: () => {
+            opened = true;
+            return silent;
+          },
+        },
+      },
+    );
+    clients.push(client);
+    const connecting = client.connectUser({ id: '12' }, chatToken('12', 'Ada'));
+    const outcome = connecting.then(
+      () => 'connected',
+      () => 'ended',
+    );
+    await until(() => opened);
+    const started = Date.now();
+    await client.disconnectUser();
+    expect(await outcome).toBe('ended');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(client.userID).toBeUndefined();
   });
 
   it('connecting as another user drops the first one', async () => {

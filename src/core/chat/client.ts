@@ -347,6 +347,8 @@ class LiveChatClient implements ChatClient {
   /** Bumped by every connect and disconnect, so a late answer of an older attempt is ignored. */
   private generation = 0;
   private socket: ChatSocket | null = null;
+  /** Settles the wait of the socket being opened; closing it ends that wait at once. */
+  private settleSocketWait: (() => void) | null = null;
   private socketReady = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private healthTimer: ReturnType<typeof setInterval> | null = null;
@@ -504,6 +506,8 @@ class LiveChatClient implements ChatClient {
       socket.onclose = null;
       socket.close(1000, 'Disconnected');
     }
+    // Its handlers are gone, so nothing else would end a connect still waiting for it.
+    this.settleSocketWait?.();
     this.setSocketReady(false);
   }
 
@@ -524,6 +528,7 @@ class LiveChatClient implements ChatClient {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
+        if (this.settleSocketWait === settle) this.settleSocketWait = null;
         resolve();
       };
       const timer = setTimeout(settle, this.options.timeout);
@@ -536,6 +541,7 @@ class LiveChatClient implements ChatClient {
         return;
       }
       this.socket = socket;
+      this.settleSocketWait = settle;
       socket.onopen = () => {
         if (this.token) socket.send(JSON.stringify({ type: 'authenticate', token: this.token }));
       };
@@ -685,12 +691,4 @@ export function createChatClient(
   deps: Deps,
 ): ChatClient {
   return new LiveChatClient(apiKey, options, deps);
-}
-
-let instance: ChatClient | undefined;
-
-/** The app's one client: the first call makes it, every later call answers the same instance. */
-export function getChatClient(apiKey: string, options: ChatClientOptions, deps: Deps): ChatClient {
-  instance ??= createChatClient(apiKey, options, deps);
-  return instance;
 }

@@ -1,7 +1,6 @@
-export { CHAT_SET_UNREAD_COUNT, setUnreadCount } from './actions';
 export { chatApiKey, chatClient, chatClientOptions } from './chatClient';
 export { chatPush } from './chatPush';
-export { createChatClient, getChatClient } from './client';
+export { createChatClient } from './client';
 export type * from './types';
 export { connectChatUser, useChatClient, type UseChatClientDeps } from './useChatClient';
 export {
@@ -15,4 +14,3 @@ export {
   type ChatOverlayProviderProps,
   type ChatTheme,
 } from './kit';
-export { CustomAttachmentPickerBottomSheetHandle } from '@/components/molecules/CustomAttachmentPickerBottomSheetHandle';

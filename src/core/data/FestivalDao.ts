@@ -1,12 +1,13 @@
 import { FestivalService } from '@/core/api';
 
+import { EventDao } from './EventDao';
 import { pageOf } from './reply';
 import type { FestivalPage, QueryParams, SpotifyFestivalPage } from './types';
 
 export const FestivalDao = {
-  async find(params: QueryParams = {}): Promise<FestivalPage> {
-    const result = await FestivalService.getFestivals(params);
-    return pageOf<FestivalPage>(result);
+  /** The festival search, the same one as `EventDao.find`. */
+  find(params: QueryParams = {}): Promise<FestivalPage> {
+    return EventDao.find(params);
   },
 
   async findSpotifyFestivals(params: QueryParams = {}): Promise<SpotifyFestivalPage> {

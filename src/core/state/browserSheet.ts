@@ -7,7 +7,10 @@ import { deliverCredentialLink } from '@/core/navigation/credentialLinkBus';
 export type BrowserSheet = {
   /** Settles when the sheet can be used; rejects when it cannot. */
   isAvailable(): Promise<void>;
-  /** Shows the page in a sheet that slides up from the bottom. */
+  /**
+   * Shows the page in a sheet that slides up from the bottom. Settles when the user closes the
+   * sheet; rejects when it could not be shown.
+   */
   open(url: string): Promise<void>;
   close(): Promise<void>;
   /** Hands the address to the system (the external browser). */
@@ -24,10 +27,9 @@ const platformSheet: BrowserSheet = {
     // The sheet ships with every platform expo-web-browser supports; there is nothing to probe.
   },
   async open(url) {
-    // Not awaited: the sheet's promise only settles once the user dismisses it.
-    void WebBrowser.openBrowserAsync(url, {
+    await WebBrowser.openBrowserAsync(url, {
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET,
-    }).catch(() => undefined);
+    });
   },
   async close() {
     await WebBrowser.dismissBrowser();
@@ -60,43 +62,52 @@ export function setBrowserSheet(sheet: BrowserSheet): () => void {
   };
 }
 
-/** Shows a page in the sheet, else in the system browser; when neither can, nothing happens. */
-export async function openInBrowserSheet(url: string): Promise<void> {
+function openExternally(url: string): Promise<void> {
+  // When the system browser cannot open it either, the page simply does not open.
+  return browserSheet.openExternal(url).catch(() => undefined);
+}
+
+async function sheetIsAvailable(): Promise<boolean> {
   try {
     await browserSheet.isAvailable();
-    await browserSheet.open(url);
-    return;
+    return true;
   } catch {
-    // fall through to the system browser
-  }
-  try {
-    await browserSheet.openExternal(url);
-  } catch {
-    // the page simply does not open
+    return false;
   }
 }
 
 /**
- * Opens a provider's authorisation page and returns once it is showing. The page's return address
- * is handed to the credential-link handler, which accepts it only for the attempt still pending;
- * closing the page first hands over nothing. Without a sheet the system browser gets the page, and
- * the answer comes back as an ordinary link.
+ * Shows a page in the sheet, else in the system browser; when neither can, nothing happens. It
+ * returns once the page is on its way: the sheet's own promise settles only when the user closes
+ * it, so a sheet that fails to show hands the page to the system browser afterwards.
+ */
+export async function openInBrowserSheet(url: string): Promise<void> {
+  if (!(await sheetIsAvailable())) {
+    await openExternally(url);
+    return;
+  }
+  void browserSheet.open(url).catch(() => openExternally(url));
+}
+
+/**
+ * Opens a provider's authorisation page and returns once it is on its way. The page's return
+ * address is handed to the credential-link handler, which accepts it only for the attempt still
+ * pending; closing the page first hands over nothing. Without a sheet, or when the sheet's session
+ * fails to start, the system browser gets the page and the answer comes back as an ordinary link.
  */
 export async function openAuthorisationPage(url: string, returnUrl: string): Promise<void> {
-  try {
-    await browserSheet.isAvailable();
-  } catch {
-    try {
-      await browserSheet.openExternal(url);
-    } catch {
-      // the page simply does not open
-    }
+  if (!(await sheetIsAvailable())) {
+    await openExternally(url);
     return;
   }
   void browserSheet
     .openAuthSession(url, returnUrl)
-    .then((returned) => {
-      if (returned) deliverCredentialLink(returned);
-    })
+    .then(
+      (returned) => {
+        if (returned) deliverCredentialLink(returned);
+      },
+      () => openExternally(url),
+    )
+    // A link handler that throws keeps its failure to itself.
     .catch(() => undefined);
 }

@@ -2,6 +2,7 @@
  * The one place where the store's own actions reach the network. They deliberately bypass the
  * REST client: they judge success themselves, never refresh tokens and treat a 401 as a failure.
  */
+import { isRecord } from './records';
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
@@ -65,3 +66,34 @@ export const jsonHeaders = (): Record<string, string> => ({
 
 export const bearer = (token: string | null | undefined): string =>
   token ? `Bearer ${token}` : '';
+
+/** The backend's `message` of an answer body, when it has one. */
+export function messageOf(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+}
+
+export type ChangeAnswer =
+  | { kind: 'accepted'; body: unknown }
+  | { kind: 'failed'; error: unknown }
+  | { kind: 'refused'; message: string | undefined };
+
+/**
+ * Sends a change and sorts its answer. A request that got no answer, or a refusal whose body
+ * cannot be read, failed with that error; a success whose body cannot be read still went through
+ * (without a body); any other refusal carries the backend's message.
+ */
+export async function sendChange(request: () => Promise<Response>): Promise<ChangeAnswer> {
+  let response: Response;
+  try {
+    response = await request();
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  let body: unknown;
+  try {
+    body = await readJson(response);
+  } catch (error) {
+    return response.ok ? { kind: 'accepted', body: undefined } : { kind: 'failed', error };
+  }
+  return response.ok ? { kind: 'accepted', body } : { kind: 'refused', message: messageOf(body) };
+}

@@ -12,7 +12,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export type { AppDispatch, AppThunk } from './thunk';
 export { setRequestTimeout } from './http';
 export type { User, SocialLink, SignInRecord, AuthRecordUser } from './records';
-export { heldVerificationRecord } from './signInRecord';
+export { APPLE_USER_KEY, heldVerificationRecord } from './signInRecord';
 
 export * from './actionTypes';
 export * from './generalTypes';
@@ -92,8 +92,6 @@ export {
 } from './actions/spotifyActions';
 export { fetchUnreadCount, setUnreadCount } from './actions/notificationActions';
 export { setUnreadCount as setChatUnreadCount } from './actions/chatActions';
-export * as notificationActions from './actions/notificationActions';
-export * as chatActions from './actions/chatActions';
 export {
   setFestivalGoingList,
   setFestivalSaveList,

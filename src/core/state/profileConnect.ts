@@ -155,6 +155,16 @@ function toggled(list: ProfileIdList, id: Id | undefined, added: boolean): Profi
   return added ? withId(list, id) : withoutId(list, id);
 }
 
+/** A toast option: false shows none, a function gives the caller's text (null shows none). */
+function showChosenToast<A extends unknown[]>(
+  option: false | ((...args: A) => string | null) | undefined,
+  fallback: (...args: A) => string,
+  ...args: A
+): void {
+  const text = option === false ? null : (option ?? fallback)(...args);
+  if (text) showToast(text);
+}
+
 /**
  * The toggle. It resolves with what happened and never rejects: a failure has already shown its
  * toast and changed nothing. The follow sheet stays the caller's: close it when `ok` is true.
@@ -175,13 +185,7 @@ export function toggleProfileConnect(
     try {
       result = await ProfileConnectService.create(body);
     } catch (error) {
-      const text =
-        options.failureToast === false
-          ? null
-          : options.failureToast
-            ? options.failureToast(error, kind)
-            : FAILED_ACTION_TOAST;
-      if (text) showToast(text);
+      showChosenToast(options.failureToast, () => FAILED_ACTION_TOAST, error, kind);
       return { ok: false, kind, error };
     }
 
@@ -203,16 +207,8 @@ export function toggleProfileConnect(
       listedId = targetProfileId(item, 'profileId');
       const going = kind === 'going';
       // Going and saved exclude each other whichever way the answer went.
-      const goingList = going
-        ? toggled(lists.festivalGoingList, listedId, added)
-        : listedId === undefined
-          ? lists.festivalGoingList
-          : withoutId(lists.festivalGoingList, listedId);
-      const saveList = going
-        ? listedId === undefined
-          ? lists.festivalSaveList
-          : withoutId(lists.festivalSaveList, listedId)
-        : toggled(lists.festivalSaveList, listedId, added);
+      const goingList = toggled(lists.festivalGoingList, listedId, going && added);
+      const saveList = toggled(lists.festivalSaveList, listedId, !going && added);
       dispatch(setFestivalGoingList(goingList));
       dispatch(setFestivalSaveList(saveList));
       if (options.refetchCounters !== false && isSet(item.id)) {
@@ -225,13 +221,7 @@ export function toggleProfileConnect(
     }
 
     options.onAnswered?.(added);
-    const text =
-      options.successToast === false
-        ? null
-        : options.successToast
-          ? options.successToast(added, kind)
-          : connectToastText(added, kind);
-    if (text) showToast(text);
+    showChosenToast(options.successToast, connectToastText, added, kind);
     return { ok: true, kind, added, profileId: listedId };
   };
 }

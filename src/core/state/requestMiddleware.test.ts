@@ -202,6 +202,15 @@ describe('requestMiddleware request', () => {
     expect(headers).not.toHaveProperty('authorization');
   });
 
+  test('with its own headers an expired token is not refreshed for nothing', async () => {
+    const record = await s.signInDemo();
+    await _persistAuth({ ...record, accessToken: fakeToken({ userId: 1, exp: 1 }) });
+    await run(
+      probe('/status', { request: { url: `${s.api}/status`, headers: { 'X-Only': 'me' } } }),
+    );
+    expect(s.ctx.requestLog.map((l) => l.path)).toEqual(['/status']);
+  });
+
   test('actions without request, and thunks, pass untouched', async () => {
     const r = recordingStore();
     const plain = { type: 'PLAIN', value: 1 };

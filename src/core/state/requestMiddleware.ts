@@ -23,15 +23,6 @@ export function isRequestAction(action: unknown): action is RequestAction {
 
 const STATUSES_WITH_BODY = [400, 404, 409, 500];
 
-async function accessToken(): Promise<string | undefined> {
-  try {
-    const token = await getAccessToken();
-    return typeof token === 'string' && token ? token : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export const requestMiddleware: Middleware = () => (next) => (incoming) => {
   if (!isRequestAction(incoming)) {
     // The sign-out after a 401 may also be sent by hand; the stored record goes either way.
@@ -65,11 +56,11 @@ export const requestMiddleware: Middleware = () => (next) => (incoming) => {
   void (async () => {
     let response: Response;
     try {
-      const token = await accessToken();
       const { url, headers, ...options } = request;
       response = await send(url, {
         ...options,
-        headers: headers ?? { ...jsonHeaders(), Authorization: bearer(token) },
+        // An action that brings its own headers sends them as they are, token or not.
+        headers: headers ?? { ...jsonHeaders(), Authorization: bearer(await getAccessToken()) },
       });
     } catch (error) {
       complete({ ...rest, type: failure, error });

@@ -16,6 +16,9 @@ export function removeSignInRecord(): Promise<void> {
   return removeValue(Constants.storageKey.STOREAGE_KEY_AUTH);
 }
 
+/** Apple sends the user's name only on the first sign-in; later links read it back from here. */
+export const APPLE_USER_KEY = 'apple_user';
+
 // The e-mail verification answer arrives before any account exists. Stored, it would make the
 // next start count as signed in with no account behind it, so it is held here until the
 // registration that it belongs to succeeds (which stores its own record) or the user signs out.

@@ -3,7 +3,7 @@ import { Api } from '@/core/config';
 import { showToast } from '@/core/platform/toast';
 
 import * as T from '../actionTypes';
-import { bearer, jsonHeaders, readJson, send } from '../http';
+import { bearer, jsonHeaders, send, sendChange } from '../http';
 import type { User } from '../records';
 import type { RequestAction } from '../requestMiddleware';
 import type { AppThunk } from '../thunk';
@@ -110,37 +110,6 @@ async function toFormData(parts: FormPart[]): Promise<FormData> {
   return form;
 }
 
-function messageOf(body: unknown): string | undefined {
-  const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
-type ChangeAnswer =
-  | { kind: 'accepted'; body: unknown }
-  | { kind: 'failed'; error: unknown }
-  | { kind: 'refused'; message: string | undefined };
-
-/**
- * Sends a change and sorts its answer. A request that got no answer, or a refusal whose body
- * cannot be read, failed with that error; a success whose body cannot be read still went through
- * (without a body); any other refusal carries the backend's message.
- */
-async function sendChange(request: () => Promise<Response>): Promise<ChangeAnswer> {
-  let response: Response;
-  try {
-    response = await request();
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
-  let body: unknown;
-  try {
-    body = await readJson(response);
-  } catch (error) {
-    return response.ok ? { kind: 'accepted', body: undefined } : { kind: 'failed', error };
-  }
-  return response.ok ? { kind: 'accepted', body } : { kind: 'refused', message: messageOf(body) };
-}
-
 /** Saves profile fields as a multipart form, then fetches the profile again. */
 export function updateAccount(
   user: Pick<User, 'id'> | null | undefined,
@@ -156,7 +125,7 @@ export function updateAccount(
       dispatch({ type: T.UPDATE_USER_FAILURE });
       return;
     }
-    const token = await getAccessToken().catch(() => undefined);
+    const token = await getAccessToken();
     dispatch({ type: T.UPDATE_USER });
 
     const answer = await sendChange(async () =>
@@ -190,7 +159,7 @@ export function updatePassword(
   onFailure: (reason: unknown) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const token = await getAccessToken().catch(() => undefined);
+    const token = await getAccessToken();
     dispatch({ type: T.UPDATE_PASSWORD });
 
     const answer = await sendChange(() =>

@@ -191,14 +191,12 @@ describe('registration', () => {
 });
 
 describe('destroyAuthStrategy', () => {
-  const signedIn = {
-    auth: { isLoading: false, success: true, error: null, accessToken: validToken },
-  };
+  beforeEach(() => _persistAuth({ accessToken: validToken }));
 
   test('success only on a 2xx: then the profile is fetched again', async () => {
     s.script.set('POST /AuthStrategy/disconnect', { status: 204 });
     s.script.set('GET /profile', { status: 200, body: { data: { id: 1 } } });
-    const r = recordingStore(signedIn);
+    const r = recordingStore();
     await r.store.dispatch(destroyAuthStrategy({ id: 12 }));
     const [sent] = logged('/AuthStrategy/disconnect');
     expect(sent!.body).toEqual({ authStrategyId: 12 });
@@ -209,11 +207,46 @@ describe('destroyAuthStrategy', () => {
     await settled(r, T.GET_ME_SUCCESS);
   });
 
-  test.each([404, 409, 500])('a %i is reported as a failure and rejects', async (status) => {
-    s.script.set('POST /AuthStrategy/disconnect', { status, body: { message: 'no' } });
-    const r = recordingStore(signedIn);
-    await expect(r.store.dispatch(destroyAuthStrategy({ id: 12 }))).rejects.toThrow(String(status));
-    expect(typesOf(r.actions)).toContain(T.AUTH_STRATEGY_DESTROY_FAILURE);
+  test('an expired stored token is refreshed before it is sent', async () => {
+    const record = await s.signInDemo();
+    await _persistAuth({ ...record, accessToken: expiredToken });
+    s.script.set('POST /AuthStrategy/disconnect', { status: 204 });
+    // The slice still holds the token that has run out.
+    const r = recordingStore({
+      auth: { isLoading: false, success: true, error: null, accessToken: expiredToken },
+    });
+    await r.store.dispatch(destroyAuthStrategy({ id: 12 }));
+    expect(logged('/token')).toHaveLength(1);
+    const authorization = logged('/AuthStrategy/disconnect')[0]!.headers.authorization;
+    expect(authorization).toMatch(/^Bearer \S+/);
+    expect(authorization).not.toBe(`Bearer ${expiredToken}`);
+    expect(typesOf(r.actions)).toContain(T.AUTH_STRATEGY_DESTROY_SUCCESS);
+  });
+
+  test.each<[string, () => void, string]>([
+    ...[404, 409, 500].map(
+      (status) =>
+        [
+          `a ${status}`,
+          () => s.script.set('POST /AuthStrategy/disconnect', { status, body: { message: 'no' } }),
+          String(status),
+        ] as [string, () => void, string],
+    ),
+    [
+      'no answer in time',
+      () => s.ctx.faults.push({ path: '/AuthStrategy/disconnect', mode: 'hang' }),
+      'did not answer in time',
+    ],
+  ])('%s is reported as a failure and rejects', async (_name, arrange, message) => {
+    arrange();
+    setRequestTimeout(200);
+    const r = recordingStore();
+    const done = r.store.dispatch(destroyAuthStrategy({ id: 12 }));
+    await expect(done).rejects.toThrow(message);
+    setRequestTimeout(0);
+    expect(r.actions.filter((a) => a.type === T.AUTH_STRATEGY_DESTROY_FAILURE)).toEqual([
+      expect.objectContaining({ authStrategy: { id: 12 } }),
+    ]);
     expect(typesOf(r.actions)).not.toContain(T.AUTH_STRATEGY_DESTROY_SUCCESS);
     expect(typesOf(r.actions)).not.toContain(T.GET_ME);
   });

@@ -1,12 +1,18 @@
 import { Platform } from 'react-native';
 
 import { Api } from '@/core/config';
-import { _persistAuth, getLocalAuth, verifyToken, type AuthRecord } from '@/core/api';
+import {
+  _persistAuth,
+  getAccessToken,
+  getLocalAuth,
+  verifyToken,
+  type AuthRecord,
+} from '@/core/api';
 import { webReturnPath } from '@/core/navigation/credentialLinkBus';
 
 import * as T from '../actionTypes';
 import { openAuthorisationPage } from '../browserSheet';
-import { bearer, jsonHeaders, readJson, send } from '../http';
+import { bearer, jsonHeaders, messageOf, readJson, send, sendChange } from '../http';
 import { beginAttempt, clearPending } from '../pendingAuth';
 import { isRecord, type SignInRecord } from '../records';
 import type { RequestAction } from '../requestMiddleware';
@@ -41,21 +47,20 @@ type FacebookSettings = { appId: string };
 type GoogleSettings = { clientId: string };
 type SpotifySettings = { clientId: string };
 
-async function storedRecord(): Promise<SignInRecord | null> {
-  try {
-    const record: unknown = await getLocalAuth();
-    return isRecord(record) ? record : null;
-  } catch {
-    return null;
-  }
-}
-
 function recordOf(body: unknown): SignInRecord | null {
   return isRecord(body) && isRecord(body.data) ? body.data : null;
 }
 
-function messageOf(body: unknown): string | undefined {
-  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
+/** Stores the sign-in record of an answer; null when the answer holds none or it was not stored. */
+async function storeRecord(body: unknown): Promise<SignInRecord | null> {
+  const record = recordOf(body);
+  if (!record) return null;
+  try {
+    await _persistAuth(record as AuthRecord);
+  } catch {
+    return null;
+  }
+  return record;
 }
 
 const postJson = (path: string, payload: unknown, token?: string | null) =>
@@ -72,19 +77,14 @@ const postJson = (path: string, payload: unknown, token?: string | null) =>
  */
 export function auth(credential: Credential): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const stored = await storedRecord();
+    const stored: SignInRecord | null = await getLocalAuth().catch(() => null);
     const token = stored?.accessToken;
     const linking = typeof token === 'string' && verifyToken(token);
 
     if (linking) {
       dispatch({ type: T.SOCIAL_AUTH_CONNECT });
-      try {
-        const response = await postJson('/AuthStrategy/connect', credential, token);
-        if (!response.ok) {
-          dispatch({ type: T.AUTH_FAILURE });
-          return;
-        }
-      } catch {
+      const answer = await sendChange(() => postJson('/AuthStrategy/connect', credential, token));
+      if (answer.kind !== 'accepted') {
         dispatch({ type: T.AUTH_FAILURE });
         return;
       }
@@ -94,17 +94,9 @@ export function auth(credential: Credential): AppThunk<Promise<void>> {
     }
 
     dispatch({ type: T.AUTH });
-    let record: SignInRecord | null;
-    try {
-      const response = await postJson('/Auth', credential);
-      if (!response.ok) {
-        dispatch({ type: T.AUTH_FAILURE });
-        return;
-      }
-      record = recordOf(await readJson(response));
-      if (!record) throw new Error('The sign-in answer holds no record');
-      await _persistAuth(record as AuthRecord);
-    } catch {
+    const answer = await sendChange(() => postJson('/Auth', credential));
+    const record = answer.kind === 'accepted' ? await storeRecord(answer.body) : null;
+    if (!record) {
       dispatch({ type: T.AUTH_FAILURE });
       return;
     }
@@ -118,33 +110,13 @@ export function auth(credential: Credential): AppThunk<Promise<void>> {
 export function register(fields: RegistrationFields): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.REGISTER });
-    let response: Response;
-    try {
-      response = await postJson('/register', fields);
-    } catch {
-      dispatch({ type: T.REGISTER_FAILURE });
+    const answer = await sendChange(() => postJson('/register', fields));
+    if (answer.kind === 'refused' && answer.message !== undefined) {
+      dispatch({ type: T.REGISTER_FAILURE, error: answer.message });
       return;
     }
-    if (!response.ok) {
-      let message: string | undefined;
-      try {
-        message = messageOf(await readJson(response));
-      } catch {
-        message = undefined;
-      }
-      dispatch(
-        message === undefined
-          ? { type: T.REGISTER_FAILURE }
-          : { type: T.REGISTER_FAILURE, error: message },
-      );
-      return;
-    }
-    let record: SignInRecord | null;
-    try {
-      record = recordOf(await readJson(response));
-      if (!record) throw new Error('The registration answer holds no record');
-      await _persistAuth(record as AuthRecord);
-    } catch {
+    const record = answer.kind === 'accepted' ? await storeRecord(answer.body) : null;
+    if (!record) {
       dispatch({ type: T.REGISTER_FAILURE });
       return;
     }
@@ -190,14 +162,24 @@ export function emailVerificationCode(fields: VerificationFields): AppThunk<Prom
   };
 }
 
-/** Unlinks a sign-in strategy; resolves only when the backend accepted it. */
+/**
+ * Unlinks a sign-in strategy; resolves only when the backend accepted it. The token is the
+ * current one, refreshed first when it has expired.
+ */
 export function destroyAuthStrategy(authStrategy: AuthStrategy): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const response = await postJson(
-      '/AuthStrategy/disconnect',
-      { authStrategyId: authStrategy.id },
-      getState().auth.accessToken ?? null,
-    );
+  return async (dispatch) => {
+    const token = await getAccessToken();
+    let response: Response;
+    try {
+      response = await postJson(
+        '/AuthStrategy/disconnect',
+        { authStrategyId: authStrategy.id },
+        token ?? null,
+      );
+    } catch (error) {
+      dispatch({ type: T.AUTH_STRATEGY_DESTROY_FAILURE, authStrategy, error });
+      throw error;
+    }
     if (!response.ok) {
       dispatch({ type: T.AUTH_STRATEGY_DESTROY_FAILURE, authStrategy, status: response.status });
       throw new Error(`Unlinking was refused (${response.status})`);

@@ -1,24 +1,12 @@
 /**
- * Test support for the store: a store whose every reduced action is recorded, and the stand-in
- * backend of `@/testing/standIn` under the names the root and screen tests import.
+ * Test support for the store: a store whose every reduced action is recorded, storage kept in a
+ * map, polling, and unsigned tokens.
  */
 import type { UnknownAction } from 'redux';
 import type { Storage } from 'redux-persist';
 
-import type { ServerConfig } from '@server/config';
-
-import { restoreNetwork, startStandIn, type TestStandIn } from '@/testing/standIn';
-
 import { makeStore } from '../makeStore';
 import type { RootState } from '../rootReducer';
-
-export type TestBackend = TestStandIn;
-
-export const startBackend = (overrides?: Partial<ServerConfig>): Promise<TestBackend> =>
-  startStandIn(overrides);
-
-/** Closing the stand-in already restores the globals; this puts them back at once. */
-export const restoreFetch = (): void => restoreNetwork();
 
 /** Key-value storage kept in a map the test can read, shared by the stores built on it. */
 export function memoryStorage(): Storage & { entries: Map<string, string> } {

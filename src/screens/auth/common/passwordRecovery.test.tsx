@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getStore } from '@server/data/store';
 
-import { startBackend, type TestBackend } from '@/core/state/testing/backend';
+import { startStandIn, type TestStandIn } from '@/testing/standIn';
 
 import AccountSettingCreateNewPasswordContainer, {
   validateNewPassword,
@@ -17,9 +17,9 @@ import { makeNavigation } from './testing';
 const DEMO = 'demo@tavelmora.app';
 const NO_USER = 'User with same email does not exist, please check your email!';
 
-let backend: TestBackend;
+let backend: TestStandIn;
 beforeAll(async () => {
-  backend = await startBackend();
+  backend = await startStandIn();
 });
 afterAll(async () => {
   await backend.close();
