@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/config';
 
-import { brandGradient, gradientDirection } from './gradient';
+import LinearGradientView from './LinearGradientView';
 
 export type BarRatingViewProps = {
   rating?: number | null;
@@ -45,11 +44,9 @@ export default function BarRatingView({
           style={[styles.bar, { height: (maxHeight / maxRating) * i }, barStyle]}
         >
           {i <= filled && (
-            <LinearGradient
+            <LinearGradientView
               testID={testID ? `${testID}.filled` : undefined}
-              colors={brandGradient}
-              start={gradientDirection.bottomToTop.start}
-              end={gradientDirection.bottomToTop.end}
+              direction="bottomToTop"
               style={StyleSheet.absoluteFill}
             />
           )}

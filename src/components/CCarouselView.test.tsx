@@ -42,4 +42,29 @@ describe('CCarouselView', () => {
     expect(onChange).not.toHaveBeenCalled();
     scrollTo.mockRestore();
   });
+
+  it('pages, jumps and reports by a carouselWidth narrower than the screen', () => {
+    const width = Values.deviceWidth / 2;
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const items = makeItems(4);
+    const onChange = jest.fn();
+    render(
+      <CCarouselView
+        testID="c"
+        items={items}
+        carouselWidth={width}
+        selectedItem={{ id: 3 }}
+        onChange={onChange}
+      />,
+    );
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: width * 2, animated: false });
+    const list = screen.UNSAFE_getByType(ScrollView);
+    expect(list.props.snapToInterval).toBe(width);
+    expect(list.props.children[0].props.style).toContainEqual({ width });
+    fireEvent(list, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 3 + 1, y: 0 } },
+    });
+    expect(onChange).toHaveBeenCalledWith(items[3]);
+    scrollTo.mockRestore();
+  });
 });

@@ -63,12 +63,12 @@ export default function CCarouselView<T extends CarouselItem>({
     (item: { id: number | string }) => {
       const index = items.findIndex((entry) => String(entry.id) === String(item.id));
       if (index < 0) return;
-      const offset = index * Values.deviceWidth;
+      const offset = index * carouselWidth;
       scrollRef.current?.scrollTo({ x: offset, animated: false });
       lastOffset.current = offset;
       scrollX.setValue(offset);
     },
-    [items, scrollX],
+    [carouselWidth, items, scrollX],
   );
 
   // Only a change of the chosen item moves the pager; the user's own scrolling never does.
@@ -86,7 +86,7 @@ export default function CCarouselView<T extends CarouselItem>({
   );
 
   const onScrollEnd = (offset: number) => {
-    const index = Math.floor(offset / Values.deviceWidth);
+    const index = Math.floor(offset / carouselWidth);
     const item = items[index];
     if (onChange && index >= 0 && item !== undefined) onChange(item);
     lastOffset.current = offset;
@@ -108,7 +108,10 @@ export default function CCarouselView<T extends CarouselItem>({
     renderItem ? (
       <View key={index}>{renderItem(item, index)}</View>
     ) : (
-      <View key={index} style={[styles.page, height != null && { height }]}>
+      <View
+        key={index}
+        style={[styles.page, { width: carouselWidth }, height != null && { height }]}
+      >
         <CImage imgUrl={item.url} resizeMode="cover" style={styles.fill} />
       </View>
     );
@@ -175,7 +178,7 @@ export default function CCarouselView<T extends CarouselItem>({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  page: { width: Values.deviceWidth, height: '100%' },
+  page: { height: '100%' },
   fill: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',

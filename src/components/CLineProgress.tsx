@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/config';
 
-import { brandGradient, gradientDirection } from './gradient';
+import LinearGradientView from './LinearGradientView';
 
 export type CLineProgressProps = {
   progressedCount?: number;
@@ -41,11 +40,9 @@ export default function CLineProgress({
       style={[styles.track, style]}
     >
       {isGradient ? (
-        <LinearGradient
+        <LinearGradientView
           testID={testID ? `${testID}.bar` : undefined}
-          colors={brandGradient}
-          start={gradientDirection.leftToRight.start}
-          end={gradientDirection.leftToRight.end}
+          direction="leftToRight"
           style={[
             styles.bar,
             styles.gradientCorners,

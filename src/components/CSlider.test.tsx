@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useState } from 'react';
+
 import CSlider, { snapToStep } from './CSlider';
 
 describe('snapToStep', () => {
@@ -36,6 +38,20 @@ describe('CSlider', () => {
     fireEvent(marker, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onValuesChangeFinish).toHaveBeenLastCalledWith([5]);
     expect(screen.getByTestId('s.marker.0')).toHaveAccessibilityValue({ now: 5 });
+  });
+
+  it('follows a controlled caller: its own steps stay, a change from outside moves the marker', () => {
+    function Controlled({ outside }: { outside?: number }) {
+      const [values, setValues] = useState([2]);
+      const shown = outside === undefined ? values : [outside];
+      return <CSlider testID="s" values={shown} onValuesChange={setValues} />;
+    }
+    const { rerender } = render(<Controlled />);
+    const marker = () => screen.getByTestId('s.marker.0');
+    fireEvent(marker(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(marker()).toHaveAccessibilityValue({ now: 3 });
+    rerender(<Controlled outside={7} />);
+    expect(marker()).toHaveAccessibilityValue({ now: 7 });
   });
 
   it('keeps two markers from crossing', () => {

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -11,7 +10,7 @@ import {
 
 import { Colors } from '@/core/config';
 
-import { brandGradient, gradientDirection } from './gradient';
+import LinearGradientView from './LinearGradientView';
 
 /**
  * A one- or two-marker range slider in the manner of the common multi-slider: `values` holds one
@@ -55,6 +54,10 @@ export function snapToStep(value: number, min: number, max: number, step: number
   return Number(clamped.toFixed(decimals));
 }
 
+function sameValues(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
+}
+
 export default function CSlider({
   values = [0],
   min = 0,
@@ -86,10 +89,15 @@ export default function CSlider({
   const [current, setCurrent] = useState<number[]>(initial);
   const [dragPositions, setDragPositions] = useState<(number | null)[]>([null, null]);
   const [pressed, setPressed] = useState<number | null>(null);
-  useEffect(() => setCurrent(initial), [initial]);
-
   const latest = useRef({ current, min, max, step, sliderLength, allowOverlap });
   latest.current = { current, min, max, step, sliderLength, allowOverlap };
+
+  useEffect(() => {
+    // A controlled caller hands back the values the drag just set; they are already shown.
+    if (sameValues(latest.current.current, initial)) return;
+    setCurrent(initial);
+  }, [initial]);
+
   const callbacks = useRef({ onValuesChangeStart, onValuesChange, onValuesChangeFinish });
   callbacks.current = { onValuesChangeStart, onValuesChange, onValuesChangeFinish };
 
@@ -187,10 +195,8 @@ export default function CSlider({
         {selectedStyle ? (
           <View style={[styles.selectedLayout, styles.track, selectedStyle, selectedBox]} />
         ) : (
-          <LinearGradient
-            colors={brandGradient}
-            start={gradientDirection.leftToRight.start}
-            end={gradientDirection.leftToRight.end}
+          <LinearGradientView
+            direction="leftToRight"
             style={[styles.selectedLayout, styles.track, selectedBox]}
           />
         )}

@@ -14,7 +14,7 @@ import {
 import { Colors, Fonts } from '@/core/config';
 import { makeArrayUniq, nFormatter } from '@/core/utils';
 
-import { brandGradient, gradientDirection } from './gradient';
+import LinearGradientView from './LinearGradientView';
 
 export type TabItem = {
   title?: string;
@@ -104,14 +104,7 @@ export function BottomBorderTabItem<T extends TabItem>({
       <Text numberOfLines={1} style={[styles.bottomTitle, isPicked && styles.pickedTitle]}>
         {title}
       </Text>
-      {isPicked && (
-        <LinearGradient
-          colors={brandGradient}
-          start={gradientDirection.leftToRight.start}
-          end={gradientDirection.leftToRight.end}
-          style={styles.underline}
-        />
-      )}
+      {isPicked && <LinearGradientView direction="leftToRight" style={styles.underline} />}
     </Pressable>
   );
 }
@@ -153,14 +146,7 @@ export function ColoredRoundTabItem<T extends TabItem>({
       style={[styles.coloredTab, style]}
       onPress={() => onSelectTab(item, index)}
     >
-      {isPicked && (
-        <LinearGradient
-          colors={brandGradient}
-          start={gradientDirection.leftToRight.start}
-          end={gradientDirection.leftToRight.end}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      {isPicked && <LinearGradientView direction="leftToRight" style={StyleSheet.absoluteFill} />}
       <Text numberOfLines={1} style={styles.coloredTitle}>
         {title}
       </Text>
@@ -184,14 +170,7 @@ function PillTabItem<T extends TabItem>({
       style={[styles.pill, !isLast && styles.pillGap]}
       onPress={() => onSelectTab(item, index)}
     >
-      {isPicked && (
-        <LinearGradient
-          colors={brandGradient}
-          start={gradientDirection.leftToRight.start}
-          end={gradientDirection.leftToRight.end}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      {isPicked && <LinearGradientView direction="leftToRight" style={StyleSheet.absoluteFill} />}
       <Text numberOfLines={1} style={[styles.pillTitle, isPicked && styles.pickedTitle]}>
         {title}
       </Text>

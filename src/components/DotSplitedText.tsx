@@ -1,43 +1,38 @@
-import { Fragment } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/core/config';
+
+import DotSplitedViews from './cards/DotSplitedViews';
 
 export type DotSplitedTextProps = {
   texts: ReadonlyArray<string | number>;
   textStyle?: StyleProp<TextStyle>;
   dotStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
 };
 
-export default function DotSplitedText({ texts, textStyle, dotStyle, style }: DotSplitedTextProps) {
+/** Texts in one row with a small dot between each two. */
+export default function DotSplitedText({
+  texts,
+  textStyle,
+  dotStyle,
+  style,
+  numberOfLines,
+}: DotSplitedTextProps) {
   return (
-    <View style={[styles.row, style]}>
-      {texts.map((text, index) => (
-        <Fragment key={index}>
-          {index > 0 && <View testID="dot-split" style={[styles.dot, dotStyle]} />}
-          <Text style={[styles.text, textStyle]}>{text}</Text>
-        </Fragment>
+    <DotSplitedViews
+      style={style}
+      dotStyle={dotStyle}
+      views={texts.map((text, index) => (
+        <Text key={index} numberOfLines={numberOfLines} style={[styles.text, textStyle]}>
+          {text}
+        </Text>
       ))}
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontFamily: Fonts.primaryMedium, fontSize: 10, lineHeight: 18, color: Colors.lightGray },
-  dot: {
-    width: 2,
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: Colors.lightGray,
-    marginHorizontal: 6,
-  },
 });

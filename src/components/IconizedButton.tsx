@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { PureComponent } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +15,7 @@ import {
 
 import { Colors, Fonts } from '@/core/config';
 
-import { brandGradient, gradientDirection } from './gradient';
+import LinearGradientView from './LinearGradientView';
 
 export type IconizedButtonProps = {
   buttonTitle?: string;
@@ -89,14 +88,7 @@ export default class IconizedButton extends PureComponent<IconizedButtonProps> {
           style,
         ]}
       >
-        {colored && (
-          <LinearGradient
-            colors={brandGradient}
-            start={gradientDirection.bottomLeftToTopRight.start}
-            end={gradientDirection.bottomLeftToTopRight.end}
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        {colored && <LinearGradientView style={StyleSheet.absoluteFill} />}
         <View style={styles.content}>
           {icon != null && (
             <Image

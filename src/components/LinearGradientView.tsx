@@ -1,25 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
 import { brandGradient, gradientDirection } from './gradient';
 
-export type LinearGradientViewProps = {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
+export type GradientDirection = keyof typeof gradientDirection;
+
+export type LinearGradientViewProps = Omit<LinearGradientProps, 'colors' | 'start' | 'end'> & {
+  /** The line the brand run lies along; controls that read left to right pass `leftToRight`. */
+  direction?: GradientDirection;
 };
 
-export default function LinearGradientView({ style, children, testID }: LinearGradientViewProps) {
-  return (
-    <LinearGradient
-      testID={testID}
-      colors={brandGradient}
-      start={gradientDirection.bottomLeftToTopRight.start}
-      end={gradientDirection.bottomLeftToTopRight.end}
-      style={style}
-    >
-      {children}
-    </LinearGradient>
-  );
+/** The brand gradient; every other prop goes to the gradient view as it is. */
+export default function LinearGradientView({
+  direction = 'bottomLeftToTopRight',
+  ...rest
+}: LinearGradientViewProps) {
+  const { start, end } = gradientDirection[direction];
+  return <LinearGradient {...rest} colors={brandGradient} start={start} end={end} />;
 }

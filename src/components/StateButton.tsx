@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
   type ImageSourcePropType,
@@ -12,7 +11,7 @@ import {
 
 import { Colors, Fonts } from '@/core/config';
 
-import { brandGradient, gradientDirection } from './gradient';
+import LinearGradientView from './LinearGradientView';
 
 export type StateButtonProps = {
   title?: string;
@@ -40,14 +39,7 @@ export default function StateButton({
       onPress={() => onPress?.()}
       style={[styles.pill, !isActive && styles.inactive, style, isActive && styles.active]}
     >
-      {isActive && (
-        <LinearGradient
-          colors={brandGradient}
-          start={gradientDirection.leftToRight.start}
-          end={gradientDirection.leftToRight.end}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      {isActive && <LinearGradientView direction="leftToRight" style={StyleSheet.absoluteFill} />}
       <View style={styles.row}>
         {icon != null && <Image source={icon} style={styles.icon} />}
         <Text style={styles.title}>{title}</Text>

@@ -1,15 +1,9 @@
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { diffFormat, formatDate, formatNumber } from '@/core/utils';
+
+import DotSplitedText from '../DotSplitedText';
 
 import { firstSet, isSet } from './cardRules';
 import DotSplitedViews from './DotSplitedViews';
@@ -26,54 +20,47 @@ export type CardInfoViewProps = {
 
 type VariantProps = { item: CardRecord; style?: StyleProp<ViewStyle> };
 
-function Line({ texts, style }: { texts: string[]; style?: StyleProp<TextStyle> }) {
+type DatedCardInfoProps = VariantProps & { secondText: string; place: string };
+
+/** Title, the start day with one more text, and the place: the block of events and festivals. */
+function DatedCardInfoView({ item, style, secondText, place }: DatedCardInfoProps) {
   return (
-    <DotSplitedViews
-      dotStyle={styles.dot}
-      views={texts.map((text, index) => (
-        <Text key={index} numberOfLines={1} style={[styles.sub, style]}>
-          {text}
-        </Text>
-      ))}
-    />
+    <View style={[styles.block, style]}>
+      <Text numberOfLines={1} style={styles.title}>
+        {item.title ?? ''}
+      </Text>
+      <DotSplitedText
+        numberOfLines={1}
+        textStyle={styles.sub}
+        dotStyle={styles.dot}
+        texts={[formatDate(item.startDate, DATE_FORMAT_SIMPLE), secondText]}
+      />
+      <Text numberOfLines={1} style={styles.sub}>
+        {place}
+      </Text>
+    </View>
   );
 }
 
 export function EventCardInfoView({ item, style }: VariantProps) {
   return (
-    <View style={[styles.block, style]}>
-      <Text numberOfLines={1} style={styles.title}>
-        {item.title ?? ''}
-      </Text>
-      <Line
-        texts={[
-          formatDate(item.startDate, DATE_FORMAT_SIMPLE),
-          formatDate(item.startDate, TIME_FORMAT_SIMPLE),
-        ]}
-      />
-      <Text numberOfLines={1} style={styles.sub}>
-        {firstSet(item.streetLocation, item.location, item.city)}
-      </Text>
-    </View>
+    <DatedCardInfoView
+      item={item}
+      style={style}
+      secondText={formatDate(item.startDate, TIME_FORMAT_SIMPLE)}
+      place={firstSet(item.streetLocation, item.location, item.city)}
+    />
   );
 }
 
 export function FestivalCardInfoView({ item, style }: VariantProps) {
   return (
-    <View style={[styles.block, style]}>
-      <Text numberOfLines={1} style={styles.title}>
-        {item.title ?? ''}
-      </Text>
-      <Line
-        texts={[
-          formatDate(item.startDate, DATE_FORMAT_SIMPLE),
-          diffFormat(item.startDate, item.endDate),
-        ]}
-      />
-      <Text numberOfLines={1} style={styles.sub}>
-        {firstSet(item.streetLocation, item.city, item.location)}
-      </Text>
-    </View>
+    <DatedCardInfoView
+      item={item}
+      style={style}
+      secondText={diffFormat(item.startDate, item.endDate)}
+      place={firstSet(item.streetLocation, item.city, item.location)}
+    />
   );
 }
 
@@ -83,7 +70,12 @@ export function ArtistCardInfoView({ item, style }: VariantProps) {
       <Text numberOfLines={1} style={styles.title}>
         {item.displayName ?? ''}
       </Text>
-      <Line texts={[item.specialist ?? '', item.country ?? '']} />
+      <DotSplitedText
+        numberOfLines={1}
+        textStyle={styles.sub}
+        dotStyle={styles.dot}
+        texts={[item.specialist ?? '', item.country ?? '']}
+      />
       <View style={styles.iconLine}>
         <Image source={Images.iconTicket} style={styles.icon} />
         <Text style={styles.sub}>{formatNumber(item.totalEvent)}</Text>

@@ -5,6 +5,8 @@ import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
 
+import { isSet } from './cardRules';
+
 type Count = number | string | null | undefined;
 
 export type LineupStatusViewProps = {
@@ -28,7 +30,7 @@ export default function LineupStatusView({
     [artistCount, t('key_lineup_artists')],
     [headlinerCount, isMatchedLineup ? 'Match' : t('key_lineup_headliners')],
   ];
-  if (stageCount !== undefined && stageCount !== null && stageCount !== 0 && stageCount !== '') {
+  if (isSet(stageCount)) {
     entries.push([stageCount, t('key_lineup_stages')]);
   }
   const lineHeight = isMatchedLineup ? styles.matched : styles.regular;

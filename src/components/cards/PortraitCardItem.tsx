@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Constants } from '@/core/config';
 
 import CImage from '../CImage';
+import { cardFade } from '../gradient';
 
 import ActiveButton from './ActiveButton';
 import CardInfoView from './CardInfoView';
@@ -21,7 +22,6 @@ export type PortraitCardItemProps<T extends CardRecord = CardRecord> = {
 
 export const PORTRAIT_CARD_WIDTH = 180;
 export const PORTRAIT_CARD_HEIGHT = 230;
-const FADE = ['#10101000', '#101010FF'] as const;
 
 function PortraitCardItem<T extends CardRecord>({
   item,
@@ -47,7 +47,7 @@ function PortraitCardItem<T extends CardRecord>({
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <LinearGradient colors={FADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient colors={cardFade} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.info}>
         <CardInfoView item={item} category={category} />
       </View>

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/core/config';
 
-import { brandGradient, gradientDirection } from '../gradient';
+import LinearGradientView from '../LinearGradientView';
 
 export type Section = { title?: string | number | null; suffix?: string | number | null };
 
@@ -14,12 +13,7 @@ export default function SectionView({ section, testID }: SectionViewProps) {
   const suffix = section?.suffix;
   return (
     <View testID={testID} style={styles.row}>
-      <LinearGradient
-        colors={brandGradient}
-        start={gradientDirection.leftToRight.start}
-        end={gradientDirection.leftToRight.end}
-        style={styles.outline}
-      >
+      <LinearGradientView direction="leftToRight" style={styles.outline}>
         <View style={styles.pill}>
           <Text accessibilityRole="header" style={styles.title}>
             {section?.title ?? ''}
@@ -28,7 +22,7 @@ export default function SectionView({ section, testID }: SectionViewProps) {
             )}
           </Text>
         </View>
-      </LinearGradient>
+      </LinearGradientView>
     </View>
   );
 }

@@ -50,7 +50,11 @@ export function isProfileCategory(category: number | null | undefined): boolean 
   );
 }
 
-function holds(list: readonly RecordId[] | null | undefined, id: RecordId | null | undefined) {
+/** Whether a follow list of the store holds the id; a missing list or id holds nothing. */
+export function holds(
+  list: readonly RecordId[] | null | undefined,
+  id: RecordId | null | undefined,
+): boolean {
   return id !== undefined && id !== null && Array.isArray(list) && list.includes(id);
 }
 

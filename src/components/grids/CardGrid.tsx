@@ -1,16 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  type ListRenderItemInfo,
-  RefreshControl,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardRecord, ItemActionHandler } from '../cards/types';
 
 import GridCardItem, { type GridRenderInfo } from './GridCardItem';
+import { gridListProps } from './gridListProps';
 import { GRID_COLUMNS } from './gridSize';
 
 export type CardGridProps<T extends CardRecord = CardRecord> = {
@@ -30,9 +24,6 @@ export type CardGridProps<T extends CardRecord = CardRecord> = {
   testID?: string;
 };
 
-export const GRID_FOOTER_HEIGHT = 50;
-export const GRID_END_THRESHOLD = 0.4;
-
 /** A scrolling three-column grid of profile cards. */
 export default function CardGrid<T extends CardRecord>({
   items,
@@ -43,7 +34,7 @@ export default function CardGrid<T extends CardRecord>({
   renderInfoView,
   renderBackground,
   onItemAction,
-  isLoading = false,
+  isLoading,
   onRefresh,
   onLoadMore,
   ListHeaderComponent,
@@ -74,13 +65,7 @@ export default function CardGrid<T extends CardRecord>({
       renderItem={cell}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={<View testID="grid-footer" style={{ height: GRID_FOOTER_HEIGHT }} />}
-      refreshControl={
-        <RefreshControl refreshing={isLoading} onRefresh={() => onRefresh?.()} tintColor="white" />
-      }
-      onEndReached={() => onLoadMore?.()}
-      onEndReachedThreshold={GRID_END_THRESHOLD}
-      showsVerticalScrollIndicator={false}
+      {...gridListProps({ isLoading, onRefresh, onLoadMore })}
       windowSize={7}
     />
   );

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  RefreshControl,
   SectionList,
   type SectionListData,
   type StyleProp,
@@ -12,8 +11,8 @@ import {
 import SectionView from '../cards/SectionView';
 import type { CardRecord, ItemActionHandler } from '../cards/types';
 
-import { GRID_END_THRESHOLD, GRID_FOOTER_HEIGHT } from './CardGrid';
 import GridCardItem, { type GridRenderInfo } from './GridCardItem';
+import { gridListProps } from './gridListProps';
 
 export type CardGridEntry<T> = { list?: ReadonlyArray<T> | null };
 
@@ -54,7 +53,7 @@ export default function CardSectionGrid<T extends CardRecord>({
   renderSectionItem,
   renderInfoView,
   onItemAction,
-  isLoading = false,
+  isLoading,
   onRefresh,
   onLoadMore,
   ListHeaderComponent,
@@ -101,13 +100,7 @@ export default function CardSectionGrid<T extends CardRecord>({
           {ListFooterComponent}
         </View>
       )}
-      ListFooterComponent={<View testID="grid-footer" style={{ height: GRID_FOOTER_HEIGHT }} />}
-      refreshControl={
-        <RefreshControl refreshing={isLoading} onRefresh={() => onRefresh?.()} tintColor="white" />
-      }
-      onEndReached={() => onLoadMore?.()}
-      onEndReachedThreshold={GRID_END_THRESHOLD}
-      showsVerticalScrollIndicator={false}
+      {...gridListProps({ isLoading, onRefresh, onLoadMore })}
     />
   );
 }

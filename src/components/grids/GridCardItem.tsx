@@ -9,7 +9,8 @@ import CardInfoView from '../cards/CardInfoView';
 import { usePlusLit } from '../cards/cardRules';
 import type { CardRecord, ItemActionHandler } from '../cards/types';
 import CImage from '../CImage';
-import { brandGradient, gradientDirection } from '../gradient';
+import { cardFade } from '../gradient';
+import LinearGradientView from '../LinearGradientView';
 
 import { GRID_CARD_RATIO, gridCellMargins, useGridCellWidth } from './gridSize';
 
@@ -27,7 +28,6 @@ export type GridCardItemProps<T extends CardRecord = CardRecord> = {
   testID?: string;
 };
 
-const MASK = ['#10101000', '#101010FF'] as const;
 const FRAME = 2;
 const RADIUS = 8;
 
@@ -71,7 +71,7 @@ function GridCardItem<T extends CardRecord>({
       {hasMask && (
         <LinearGradient
           testID="grid-mask"
-          colors={MASK}
+          colors={cardFade}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         />
@@ -97,15 +97,13 @@ function GridCardItem<T extends CardRecord>({
 
   if (headliner) {
     return (
-      <LinearGradient
+      <LinearGradientView
         testID={testID ?? 'grid-card-headliner'}
-        colors={brandGradient}
-        start={gradientDirection.leftToRight.start}
-        end={gradientDirection.leftToRight.end}
+        direction="leftToRight"
         style={[cell, styles.frame]}
       >
         {body}
-      </LinearGradient>
+      </LinearGradientView>
     );
   }
   return (

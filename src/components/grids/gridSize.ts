@@ -3,6 +3,9 @@ import { useWindowDimensions } from 'react-native';
 export const GRID_COLUMNS = 3;
 export const GRID_GAP = 3;
 export const GRID_CARD_RATIO = 1.52;
+/** Room under a grid's last row so it clears the bottom bar. */
+export const GRID_FOOTER_HEIGHT = 50;
+export const GRID_END_THRESHOLD = 0.4;
 
 /** Three cells and two gaps fill the width exactly. */
 export function gridCellWidth(windowWidth: number): number {

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
+import { systemAlert } from '@/core/platform/alert';
 
 import HtmlText from './HtmlText';
 
 const base = { fontSize: 12, lineHeight: 17.2, color: '#FFFFFF' };
 
 describe('HtmlText', () => {
-  it('draws text without scripts and makes only http(s) links pressable', () => {
+  it('draws text without scripts and makes only http(s) links pressable', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(
       <HtmlText
@@ -21,11 +23,34 @@ describe('HtmlText', () => {
     expect(screen.getByText('out')).toBeOnTheScreen();
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(1);
-    fireEvent.press(screen.getByRole('link', { name: 'good' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'good' }));
+    });
     expect(open).toHaveBeenCalledWith('https://tickets.example/x');
-    fireEvent.press(screen.getByText('bad'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('bad'));
+    });
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
+  });
+
+  it('tells the user when no app can open a link', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    render(<HtmlText baseStyle={base} html='<a href="https://tickets.example/x">tickets</a>' />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'tickets' }));
+    });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        "Don't know how to open this URL: https://tickets.example/x",
+        undefined,
+        undefined,
+      ),
+    );
+    expect(open).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('draws list items with their markers', () => {

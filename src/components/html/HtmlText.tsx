@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
-import { Linking, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors, Fonts } from '@/core/config';
+
+import { openExternalLink } from '../web/safeLinks';
 
 import { type HtmlElement, type HtmlNode, isBlockTag, parseHtml, safeLinkUrl } from './parseHtml';
 
@@ -23,7 +25,7 @@ function fontFor({ bold, italic }: Emphasis): string {
 
 function openLink(href: string) {
   const url = safeLinkUrl(href);
-  if (url) Linking.openURL(url).catch(() => undefined);
+  if (url) void openExternalLink(url);
 }
 
 const isInline = (node: HtmlNode) => node.kind === 'text' || !isBlockTag(node.tag);

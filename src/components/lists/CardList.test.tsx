@@ -228,6 +228,32 @@ describe('the playlist mode', () => {
     expect(panel.queryByTestId('lineup-loading')).toBeNull();
   });
 
+  it('unfolding another card shows only the spinner until its answer, and a refold looks up afresh', async () => {
+    const second = deferred<LineupPage>();
+    const lookup = jest
+      .spyOn(ArtistDao, 'findLineup')
+      .mockResolvedValueOnce(page([11]))
+      .mockReturnValueOnce(second.promise)
+      .mockResolvedValueOnce(page([11, 22]));
+    renderPlaylist();
+    await act(async () => {
+      fireEvent.press(badges()[0]!);
+    });
+    expect(screen.getByText('Artist 11')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(badges()[1]!);
+    });
+    const panel = within(screen.getByTestId('lineup-panel'));
+    expect(panel.getByTestId('lineup-loading')).toBeOnTheScreen();
+    expect(panel.queryByText('Artist 11')).toBeNull();
+    await act(async () => {
+      fireEvent.press(badges()[0]!);
+    });
+    expect(lookup).toHaveBeenCalledTimes(3);
+    expect(lookup).toHaveBeenLastCalledWith(1, { pageSize: 999 });
+    expect(screen.getByText('Artist 22')).toBeOnTheScreen();
+  });
+
   it('logs a failed lookup and leaves the panel without chips or spinner', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(ArtistDao, 'findLineup').mockRejectedValue(new Error('offline'));

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -72,46 +72,51 @@ function countText(count: unknown): string {
   return typeof count === 'number' || typeof count === 'string' ? String(count) : '';
 }
 
-type LineupState = { rows: MatchedLineupRow[]; loading: boolean };
+type LineupState = { id?: RecordId; rows: MatchedLineupRow[]; loading: boolean };
+
+const LOADING_LINEUP: LineupState = { rows: [], loading: true };
 
 /**
- * The one unfolded card of the playlist mode and its matched rows. Only the answer for the card
- * unfolded now is stored: an answer that comes back after the user moved on is dropped, so a
- * panel never shows another festival's artists.
+ * The one unfolded card of the playlist mode and its matched rows. The rows are kept with the id
+ * they were looked up for and shown only while that card is the unfolded one, and an answer that
+ * comes back after the user moved on is dropped, so a panel never shows another festival's artists.
  */
 function useUnfoldedLineup(playlistArtist: CardListProps['playlistArtist']) {
   const [expandedId, setExpandedId] = useState<RecordId | undefined>(undefined);
   const [lineup, setLineup] = useState<LineupState>({ rows: [], loading: false });
-  const [generation, setGeneration] = useState(0);
+  // The artists are read when the answer comes; a new selection alone does not reload the panel.
+  const playlistRef = useRef(playlistArtist);
+  playlistRef.current = playlistArtist;
 
   const toggle = useCallback((id: RecordId | undefined) => {
     setExpandedId((current) => (current !== undefined && current === id ? undefined : id));
-    setLineup((state) => ({ ...state, rows: [] }));
-    setGeneration((n) => n + 1);
   }, []);
 
   useEffect(() => {
     if (expandedId === undefined) return undefined;
     let current = true;
-    setLineup({ rows: [], loading: true });
+    setLineup({ ...LOADING_LINEUP, id: expandedId });
     ArtistDao.findLineup(expandedId, { pageSize: LINEUP_PAGE_SIZE }).then(
       (page) => {
-        if (current)
-          setLineup({ rows: matchLineup(page.data ?? [], playlistArtist), loading: false });
+        if (!current) return;
+        const rows = matchLineup(page.data ?? [], playlistRef.current);
+        setLineup({ id: expandedId, rows, loading: false });
       },
       (error: unknown) => {
         console.log(error);
-        if (current) setLineup((state) => ({ ...state, loading: false }));
+        if (current) setLineup({ id: expandedId, rows: [], loading: false });
       },
     );
     return () => {
       current = false;
     };
-    // A new unfolding (generation) reloads even when the same card is unfolded again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expandedId, generation]);
+  }, [expandedId]);
 
-  return { expandedId, lineup, toggle };
+  return {
+    expandedId,
+    lineup: lineup.id === expandedId ? lineup : LOADING_LINEUP,
+    toggle,
+  };
 }
 
 export default function CardList<T extends CardRecord>({

@@ -39,7 +39,7 @@ export default function FullScreenImageModal({
   isVisible = false,
   closeModal,
 }: FullScreenImageModalProps) {
-  const current = useDeviceOrientation();
+  const current = useDeviceOrientation(isVisible);
 
   useEffect(() => {
     // Leaving the layer must always bring the app back to portrait.

@@ -4,7 +4,6 @@ import {
   FlatList,
   type ListRenderItemInfo,
   Pressable,
-  RefreshControl,
   type StyleProp,
   StyleSheet,
   View,
@@ -14,7 +13,9 @@ import {
 import { Constants } from '@/core/config';
 
 import CImage from '../CImage';
-import { gridCellMargins, useGridCellWidth } from '../grids/gridSize';
+import { cardFade } from '../gradient';
+import { gridListProps } from '../grids/gridListProps';
+import { GRID_COLUMNS, gridCellMargins, useGridCellWidth } from '../grids/gridSize';
 
 import AlbumInfoView from './AlbumInfoView';
 
@@ -39,7 +40,6 @@ export type MediaGridProps<T extends MediaGridRecord = MediaGridRecord> = {
 };
 
 export const MEDIA_VIEW_ACTION = 'view';
-const MASK = ['#10101000', '#101010FF'] as const;
 
 /** A scrolling three-column grid of square photo, video or album thumbnails. */
 export default function MediaGrid<T extends MediaGridRecord>({
@@ -47,7 +47,7 @@ export default function MediaGrid<T extends MediaGridRecord>({
   isAlbum = false,
   renderItem,
   onItemAction,
-  isLoading = false,
+  isLoading,
   onRefresh,
   onLoadMore,
   style,
@@ -84,7 +84,7 @@ export default function MediaGrid<T extends MediaGridRecord>({
             <>
               <LinearGradient
                 testID="media-album-fade"
-                colors={MASK}
+                colors={cardFade}
                 style={StyleSheet.absoluteFill}
               />
               <AlbumInfoView item={item} style={styles.caption} />
@@ -99,16 +99,10 @@ export default function MediaGrid<T extends MediaGridRecord>({
       testID={testID}
       style={style}
       data={items}
-      numColumns={3}
+      numColumns={GRID_COLUMNS}
       renderItem={cell}
       keyExtractor={(_item, index) => String(index)}
-      ListFooterComponent={<View style={styles.footer} />}
-      refreshControl={
-        <RefreshControl refreshing={isLoading} onRefresh={() => onRefresh?.()} tintColor="white" />
-      }
-      onEndReached={() => onLoadMore?.()}
-      onEndReachedThreshold={0.4}
-      showsVerticalScrollIndicator={false}
+      {...gridListProps({ isLoading, onRefresh, onLoadMore })}
       windowSize={7}
     />
   );
@@ -128,5 +122,4 @@ const styles = StyleSheet.create({
   },
   playIcon: { width: 19, height: 19 },
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  footer: { height: 50 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking, Modal } from 'react-native';
 
 import { systemAlert } from '@/core/platform/alert';
@@ -210,6 +211,28 @@ describe('Media and the full-screen photo', () => {
     });
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     expect(lock).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens to the phone only while the photo is open, and turns with it', () => {
+    const listen = jest.mocked(ScreenOrientation.addOrientationChangeListener);
+    const remove = jest.fn();
+    let report: ((event: { orientationInfo: { orientation: number } }) => void) | undefined;
+    listen.mockImplementation((listener) => {
+      report = listener as typeof report;
+      return { remove };
+    });
+    const { rerender } = render(<FullScreenImageModal image={THUMB} />);
+    expect(listen).not.toHaveBeenCalled();
+    rerender(<FullScreenImageModal isVisible image={THUMB} />);
+    expect(listen).toHaveBeenCalledTimes(1);
+    act(() => report?.({ orientationInfo: { orientation: DeviceOrientation.LANDSCAPE_LEFT } }));
+    expect(screen.getByTestId('full-screen-image')).toHaveStyle({
+      paddingLeft: expect.any(Number),
+    });
+    rerender(<FullScreenImageModal image={THUMB} />);
+    expect(remove).toHaveBeenCalledTimes(1);
+    rerender(<FullScreenImageModal isVisible image={THUMB} />);
+    expect(screen.getByTestId('full-screen-image')).toHaveStyle({ paddingTop: expect.any(Number) });
   });
 
   it('closes from the close button', () => {

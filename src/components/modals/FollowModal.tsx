@@ -6,27 +6,23 @@ import { Constants, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { RootState } from '@/core/state';
 
+import { holds } from '../cards/cardRules';
+import type { RecordId } from '../cards/types';
 import IconizedButton from '../IconizedButton';
 
 import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
 
 export type FollowKind = 'going' | 'save';
 
-type ProfileId = number | string;
-
 export type FollowContainerProps = {
   category?: number;
-  item?: { profileId?: ProfileId | null } | null;
+  item?: { profileId?: RecordId | null } | null;
   onPressItem?: (going: boolean, saved: boolean, kind: FollowKind) => void;
   onPressCancel?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 const { CATEGORY_VENUE, CATEGORY_EVENT, CATEGORY_FESTIVAL } = Constants.categoryType;
-
-function holds(list: readonly ProfileId[] | null | undefined, id: ProfileId | null | undefined) {
-  return id != null && Array.isArray(list) && list.includes(id);
-}
 
 export function FollowContainer({
   category,

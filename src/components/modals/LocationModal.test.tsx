@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -367,5 +368,18 @@ describe('LocationModal scroll indicator', () => {
     await settle();
     expect(labels()).toHaveLength(6);
     expect(screen.getByTestId('location-scroll-thumb')).toBeTruthy();
+  });
+
+  it('moves the thumb with the scroll', async () => {
+    answerWith(Array.from({ length: 10 }, (_, i) => city(i + 1, `City ${i + 1}`)));
+    await openPicker();
+    typeSearch('city');
+    await settle();
+    const list = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(list.parent!, 'layout', { nativeEvent: { layout: { height: 200 } } });
+    fireEvent(list, 'contentSizeChange', 300, 400);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 100 } } });
+    expect(screen.getByTestId('location-scroll-thumb')).toHaveStyle({ height: 100, top: 50 });
+    expect(screen.getAllByTestId('location-row')).toHaveLength(10);
   });
 });

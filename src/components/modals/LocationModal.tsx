@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -141,6 +150,56 @@ export function scrollThumb(
   return { height, top };
 }
 
+type ThumbedListProps = {
+  rowCount: number;
+  listRef: RefObject<ScrollView | null>;
+  children: ReactNode;
+};
+
+/**
+ * The scrolling rows with their own thumb. The scroll metrics live here, so a scroll step redraws
+ * the thumb and not the rows, which come in as an element the parent keeps between its renders.
+ */
+function ThumbedList({ rowCount, listRef, children }: ThumbedListProps) {
+  const [metrics, setMetrics] = useState({ visible: 0, content: 0, offset: 0 });
+  const thumb =
+    rowCount > 4 ? scrollThumb(rowCount, metrics.visible, metrics.content, metrics.offset) : null;
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const visible = event.nativeEvent.layout.height;
+    setMetrics((m) => ({ ...m, visible }));
+  };
+  const onContentSize = (_width: number, content: number) => setMetrics((m) => ({ ...m, content }));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setMetrics((m) => ({ ...m, offset }));
+  };
+
+  return (
+    <View style={styles.listArea} onLayout={onListLayout}>
+      <ScrollView
+        ref={listRef}
+        style={styles.list}
+        onContentSizeChange={onContentSize}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      {thumb && (
+        <View style={styles.track}>
+          <View
+            testID="location-scroll-thumb"
+            style={[styles.thumb, { height: thumb.height, top: thumb.top }]}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
 export type LocationContainerProps = {
   locationSelected?: Location | null;
   defaultIsEmpty?: boolean;
@@ -178,7 +237,6 @@ export function LocationContainer({
   const [distance, setDistance] = useState(() => startDistance(distanceValue, unit));
   const [rows, setRows] = useState<Location[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [metrics, setMetrics] = useState({ visible: 0, content: 0, offset: 0 });
 
   const list = useRef<ScrollView>(null);
   const latestQuery = useRef(0);
@@ -239,14 +297,56 @@ export function LocationContainer({
     [],
   );
 
-  let shownRows: Location[];
-  if (defaultIsEmpty) shownRows = search ? rows : [];
-  else shownRows = search ? rows.filter((row) => !isSpecialName(row.name)) : rows;
+  const shownRows = useMemo(() => {
+    if (defaultIsEmpty) return search ? rows : [];
+    return search ? rows.filter((row) => !isSpecialName(row.name)) : rows;
+  }, [defaultIsEmpty, rows, search]);
 
-  const pressRow = (row: Location) => {
-    if (withoutApply) onPressApply?.(row, distance);
-    else setChosen(row);
-  };
+  const pressRow = useCallback(
+    (row: Location) => {
+      if (withoutApply) onPressApply?.(row, distance);
+      else setChosen(row);
+    },
+    [distance, onPressApply, withoutApply],
+  );
+
+  const rowViews = useMemo(
+    () => (
+      <>
+        {isLoading && shownRows.length === 0 && (
+          <ActivityIndicator accessibilityLabel="Loading" color={Colors.white} />
+        )}
+        {shownRows.map((row, index) => {
+          const highlighted = isLocationHighlighted(row, chosen);
+          const subtitle = rowSubtitle(row);
+          const label = [row.name, subtitle].filter(Boolean).join(' ');
+          return (
+            <TouchableOpacity
+              key={index}
+              testID="location-row"
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: highlighted }}
+              style={[styles.row, highlighted && styles.rowHighlighted]}
+              onPress={() => pressRow(row)}
+            >
+              {!!row.name && (
+                <Text numberOfLines={1} style={styles.rowName}>
+                  {row.name}
+                </Text>
+              )}
+              {!!subtitle && (
+                <Text numberOfLines={1} style={styles.rowPlace}>
+                  {subtitle}
+                </Text>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </>
+    ),
+    [chosen, isLoading, pressRow, shownRows],
+  );
 
   const apply = () => {
     if (!chosen) return;
@@ -258,20 +358,6 @@ export function LocationContainer({
   };
 
   const showDistanceStep = isDistance && takesDistance(confirmed);
-  const thumb =
-    shownRows.length > 4
-      ? scrollThumb(shownRows.length, metrics.visible, metrics.content, metrics.offset)
-      : null;
-
-  const onListLayout = (event: LayoutChangeEvent) => {
-    const visible = event.nativeEvent.layout.height;
-    setMetrics((m) => ({ ...m, visible }));
-  };
-  const onContentSize = (_width: number, content: number) => setMetrics((m) => ({ ...m, content }));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    setMetrics((m) => ({ ...m, offset }));
-  };
 
   return (
     <View style={[styles.container, style]}>
@@ -317,56 +403,9 @@ export function LocationContainer({
           />
         </View>
       ) : (
-        <View style={styles.listArea} onLayout={onListLayout}>
-          <ScrollView
-            ref={list}
-            style={styles.list}
-            onContentSizeChange={onContentSize}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            {isLoading && shownRows.length === 0 && (
-              <ActivityIndicator accessibilityLabel="Loading" color={Colors.white} />
-            )}
-            {shownRows.map((row, index) => {
-              const highlighted = isLocationHighlighted(row, chosen);
-              const subtitle = rowSubtitle(row);
-              const label = [row.name, subtitle].filter(Boolean).join(' ');
-              return (
-                <TouchableOpacity
-                  key={index}
-                  testID="location-row"
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected: highlighted }}
-                  style={[styles.row, highlighted && styles.rowHighlighted]}
-                  onPress={() => pressRow(row)}
-                >
-                  {!!row.name && (
-                    <Text numberOfLines={1} style={styles.rowName}>
-                      {row.name}
-                    </Text>
-                  )}
-                  {!!subtitle && (
-                    <Text numberOfLines={1} style={styles.rowPlace}>
-                      {subtitle}
-                    </Text>
-                  )}
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-          {thumb && (
-            <View style={styles.track}>
-              <View
-                testID="location-scroll-thumb"
-                style={[styles.thumb, { height: thumb.height, top: thumb.top }]}
-              />
-            </View>
-          )}
-        </View>
+        <ThumbedList rowCount={shownRows.length} listRef={list}>
+          {rowViews}
+        </ThumbedList>
       )}
 
       {!withoutApply && (

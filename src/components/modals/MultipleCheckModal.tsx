@@ -139,7 +139,7 @@ function asRecord(value: unknown): Partial<DateKindValue & PeriodValue> {
 }
 
 function containsKey(list: readonly unknown[], key: Key | null | undefined): boolean {
-  return list.some((entry) => isSameKey(entry as Key | null | undefined, key));
+  return list.some((entry) => isSameKey(entry, key));
 }
 
 type Marks = Record<string, { startingDay?: boolean; endingDay?: boolean; color: string }>;

@@ -15,16 +15,20 @@ export type SingleSelectItem = {
   [key: string]: unknown;
 };
 
+function keyText(value: unknown): string | null {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : null;
+}
+
 /**
  * Keys match when both are absent (a row without id stands for "no choice", such as an "All"
- * row) or when a number and its decimal text name the same key.
+ * row) or when a number and its decimal text name the same key; any other value matches only
+ * itself.
  */
-export function isSameKey(
-  a: number | string | null | undefined,
-  b: number | string | null | undefined,
-): boolean {
+export function isSameKey(a: unknown, b: unknown): boolean {
   if (a == null || b == null) return a == null && b == null;
-  return String(a) === String(b);
+  const left = keyText(a);
+  const right = keyText(b);
+  return left !== null && right !== null ? left === right : a === b;
 }
 
 export function filterByLabel<T extends { label: string }>(

@@ -17,6 +17,7 @@ import { Colors, Fonts, Images } from '@/core/config';
 
 import IconizedTextInput, { type IconizedTextInputProps } from '../IconizedTextInput';
 import { MODAL_DIM_COLOR } from '../modals/CModal';
+import { isSameKey } from '../modals/SingleSelectModal';
 
 export type PickerItem = { id?: unknown; name?: string; [key: string]: unknown };
 
@@ -42,18 +43,6 @@ type State<T> = {
 
 function itemsOf<T extends PickerItem>(props: IconizedSingleItemPickerProps<T>): T[] {
   return [...(props.data ?? []), ...(props.bottomAdditionalItems ?? [])];
-}
-
-/** Loose on purpose: an id stored as the number 3 must find the item whose id is the text "3". */
-function keyText(value: unknown): string | null {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : null;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null) return a == null && b == null;
-  const left = keyText(a);
-  const right = keyText(b);
-  return left !== null && right !== null ? left === right : a === b;
 }
 
 export default class IconizedSingleItemPicker<T extends PickerItem = PickerItem> extends Component<
@@ -92,7 +81,8 @@ export default class IconizedSingleItemPicker<T extends PickerItem = PickerItem>
   dismiss = () => this.setState({ isVisible: false });
 
   getSelectedTextFromId(id: unknown, items: readonly T[]): string {
-    return items.find((item) => sameId(item.id, id))?.name ?? '';
+    // Loose on purpose: an id stored as the number 3 must find the item whose id is the text "3".
+    return items.find((item) => isSameKey(item.id, id))?.name ?? '';
   }
 
   setSelectedText = () => {
