@@ -1,5 +1,5 @@
 import type { ProfileFormData, User } from '@/core/state';
-import { getSelectedTagsForApi } from '@/core/utils';
+import { getSelectedTagsForApi, hasSelectedTag } from '@/core/utils';
 
 export const STEP_COUNT = 3;
 export const LAST_STEP = STEP_COUNT - 1;
@@ -37,11 +37,6 @@ export function asTagList(value: unknown): WizardTag[] | null {
   return Array.isArray(value) ? value.filter(isWizardTag) : null;
 }
 
-/** A list holds a selection when one entry is selected; a missing list holds none. */
-export function hasSelection(value: unknown): boolean {
-  return (asTagList(value) ?? []).some((tag) => tag.isSelected === true);
-}
-
 /** The form values taken from the signed-in profile each time the wizard opens. */
 export function mountValues(user: User | null | undefined): Partial<ProfileFormData> {
   const u: Partial<User> = user ?? {};
@@ -75,8 +70,8 @@ export function isFilled(value: unknown): boolean {
 /** Whether the frame's forward button of `step` may be pressed, read from the form record. */
 export function canGoOn(step: number, form: Record<string, unknown>): boolean {
   if (step === 0) return isFilled(form.nickname) && isFilled(form.username);
-  if (step === 1) return hasSelection(form.musicTags);
-  return hasSelection(form.venueTags) && hasSelection(form.eventTags);
+  if (step === 1) return hasSelectedTag(form.musicTags);
+  return hasSelectedTag(form.venueTags) && hasSelectedTag(form.eventTags);
 }
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);

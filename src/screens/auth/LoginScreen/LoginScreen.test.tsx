@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   getCredential,
+  getLocalAuth,
   getValue,
   removeCredential,
   removeValue,
@@ -103,6 +104,23 @@ describe('login form', () => {
     expect(view.types()).toEqual(
       expect.arrayContaining(['AUTH', 'AUTH_SUCCESS', 'GET_ME_SUCCESS']),
     );
+  });
+});
+
+describe('signing in over an earlier record', () => {
+  test('an expired record: one profile fetch, with the new token, and the new record is kept', async () => {
+    await saveValue('auth', JSON.stringify({ accessToken: 'x.y.z', user: { id: 7 } }));
+    const { navigation } = await openLogin();
+    type(DEMO.email, DEMO.password);
+    await pressLogin();
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const fetches = backend.arrived.filter((r) => r.path === '/profile');
+    expect(fetches).toHaveLength(1);
+    expect(fetches[0]?.headers.authorization).not.toContain('x.y.z');
+    const stored = await getLocalAuth();
+    expect(stored.accessToken).toEqual(expect.any(String));
+    expect(stored.accessToken).not.toBe('x.y.z');
   });
 });
 

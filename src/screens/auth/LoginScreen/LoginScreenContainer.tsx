@@ -6,17 +6,15 @@ import {
   removeCredential,
   saveCredential,
   saveRememberMe,
+  type Credential,
 } from '@/core/api';
-import { Constants, Values } from '@/core/config';
+import { Constants } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import {
   AUTH_FAILURE,
   AUTH_SUCCESS,
   auth,
-  GET_ME_SUCCESS,
-  getAuth,
-  getMe,
   setArtistFollowList,
   setFestivalGoingList,
   setFestivalSaveList,
@@ -26,17 +24,14 @@ import {
   useAppSelector,
 } from '@/core/state';
 
-import { readSignInRecord } from '../common/signInRecord';
 import { useCredentialFields } from '../common/useCredentialFields';
-import { useKeyboardShown } from '../common/useKeyboardShown';
+import { useProfileArrived } from '../common/useProfileArrived';
 
 import LoginScreenView from './LoginScreenView';
 
-type LocalCredential = { email: string; password: string; strategy: 'local' };
-
 const REMEMBER_KEY = Constants.storageKey.STOREAGE_KEY_REMEMBER_ME;
 
-function parseCredential(text: string | null): LocalCredential | null {
+function parseCredential(text: string | null): Credential | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
@@ -53,8 +48,6 @@ function parseCredential(text: string | null): LocalCredential | null {
 export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
-  const userState = useAppSelector((s) => s.user);
-  const keyboardShown = useKeyboardShown();
 
   const {
     email,
@@ -68,10 +61,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
   } = useCredentialFields();
   const [rememberMe, setRememberMe] = useState(false);
 
-  const lastSeenSuccess = useRef(true);
   // The login sent from this screen and not yet answered: only its outcome is reported here, so a
   // failure kept in the persisted slice from an earlier attempt never shows.
-  const attempt = useRef<LocalCredential | null>(null);
+  const attempt = useRef<Credential | null>(null);
   const rememberChecked = useRef(rememberMe);
   rememberChecked.current = rememberMe;
 
@@ -121,32 +113,19 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authState.isLoading]);
 
-  useEffect(() => {
-    if (
-      !lastSeenSuccess.current &&
-      userState.success &&
-      !userState.isLoading &&
-      userState.currentAction === GET_ME_SUCCESS
-    ) {
-      emptyLists();
-      navigation.reset({ index: 0, routes: [{ name: 'MainTabScreen' }] });
-    }
-    lastSeenSuccess.current = userState.success;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userState.success]);
+  useProfileArrived(() => {
+    emptyLists();
+    navigation.reset({ index: 0, routes: [{ name: 'MainTabScreen' }] });
+  });
 
+  // `auth` loads the record it signs in with into the store and fetches the profile itself. A
+  // second fetch sent here beside it would carry the record stored before the press: an expired
+  // one draws a 401, whose sign-out could erase the record the new sign-in has just stored.
   const onLogin = () => {
     if (authState.isLoading || email === '' || password === '') return;
-    const credential: LocalCredential = { email, password, strategy: 'local' };
+    const credential: Credential = { email, password, strategy: 'local' };
     attempt.current = credential;
-    // Started before the sign-in can store a new record, so it sees the one stored before the press.
-    const storedBefore = readSignInRecord();
     void dispatch(auth(credential));
-    void storedBefore.then((record) => {
-      if (!record) return;
-      dispatch(getMe());
-      dispatch(getAuth(record));
-    });
   };
 
   const onToggleRemember = () => {
@@ -162,9 +141,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
       password={password}
       error={error}
       rememberMe={rememberMe}
-      keyboardShown={keyboardShown}
       isLoading={authState.isLoading}
-      isIOS={Values.platform === 'ios'}
       onChangeEmail={onChangeEmail}
       onChangePassword={onChangePassword}
       onToggleRemember={onToggleRemember}

@@ -14,9 +14,7 @@ export type LoginScreenViewProps = {
   password: string;
   error: string;
   rememberMe: boolean;
-  keyboardShown: boolean;
   isLoading: boolean;
-  isIOS: boolean;
   onChangeEmail: (text: string) => void;
   onChangePassword: (text: string) => void;
   onToggleRemember: () => void;
@@ -28,15 +26,13 @@ export type LoginScreenViewProps = {
 export default function LoginScreenView(props: LoginScreenViewProps) {
   const { t } = useTranslation();
   const passwordField = useRef<IconizedTextInputHandle>(null);
-  const { email, password, error, rememberMe, keyboardShown, isLoading, isIOS } = props;
+  const { email, password, error, rememberMe, isLoading } = props;
   const loginDisabled = isLoading || email === '' || password === '';
 
   return (
     <AuthFormScreen
       testID="login-screen"
       error={error}
-      keyboardShown={keyboardShown}
-      isIOS={isIOS}
       primary={{
         title: t('key_button_login'),
         disabled: loginDisabled,

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconizedButton, StatusBar } from '@/components';
 import { Colors, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
+
+import LogoView from '../common/LogoView';
 
 export type OnboardingScreenViewProps = {
   /** The social buttons, already bound to their sign-in, in the order shown. */
@@ -25,10 +27,7 @@ export default function OnboardingScreenView({
   return (
     <SafeAreaView style={styles.screen} testID="onboarding-screen">
       <StatusBar />
-      <View style={styles.logoBlock}>
-        <Image source={Images.logo} style={styles.logo} accessibilityLabel="Tavelmora" />
-        <Image source={Images.logoTitle} style={styles.title} />
-      </View>
+      <LogoView keyboardShown={false} />
       <View style={styles.buttons}>
         {socialButtons}
         <IconizedButton
@@ -46,8 +45,5 @@ export default function OnboardingScreenView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, justifyContent: 'space-between' },
-  logoBlock: { alignItems: 'center', marginTop: 96 },
-  logo: { width: 78, height: 78, resizeMode: 'contain' },
-  title: { width: 170, height: 36, resizeMode: 'contain', marginTop: 8 },
   buttons: { paddingHorizontal: 30, paddingBottom: 40 },
 });

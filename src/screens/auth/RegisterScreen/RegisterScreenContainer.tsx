@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { CModalHandle } from '@/components';
-import { Values } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import {
@@ -14,7 +13,6 @@ import {
 } from '@/core/state';
 
 import { useCredentialFields } from '../common/useCredentialFields';
-import { useKeyboardShown } from '../common/useKeyboardShown';
 
 import { checkRegistration, type MarkedField } from './registerForm';
 import RegisterScreenView from './RegisterScreenView';
@@ -29,7 +27,6 @@ type Pending = 'code' | 'register' | null;
 export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
-  const keyboardShown = useKeyboardShown();
   const modal = useRef<CModalHandle>(null);
 
   const { email, password, error, setError, onChangeEmail, onChangePassword } =
@@ -97,9 +94,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
       password={password}
       error={error}
       marked={marked}
-      keyboardShown={keyboardShown}
       isLoading={authState.isLoading}
-      isIOS={Values.platform === 'ios'}
       modalRef={modal}
       onChangeEmail={onChangeEmail}
       onChangePassword={onChangePassword}

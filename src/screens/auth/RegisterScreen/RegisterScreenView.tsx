@@ -16,9 +16,7 @@ export type RegisterScreenViewProps = {
   password: string;
   error: string;
   marked: MarkedField;
-  keyboardShown: boolean;
   isLoading: boolean;
-  isIOS: boolean;
   modalRef: Ref<CModalHandle>;
   onChangeEmail: (text: string) => void;
   onChangePassword: (text: string) => void;
@@ -34,14 +32,12 @@ export type RegisterScreenViewProps = {
 export default function RegisterScreenView(props: RegisterScreenViewProps) {
   const { t } = useTranslation();
   const passwordField = useRef<IconizedTextInputHandle>(null);
-  const { email, password, error, marked, keyboardShown, isLoading, isIOS } = props;
+  const { email, password, error, marked, isLoading } = props;
 
   return (
     <AuthFormScreen
       testID="register-screen"
       error={error}
-      keyboardShown={keyboardShown}
-      isIOS={isIOS}
       primary={{ title: t('key_button_join'), isLoading, onPress: props.onJoin }}
       secondary={{ title: t('key_button_login'), onPress: props.onLogin }}
       overlay={

@@ -188,6 +188,12 @@ describe('first route', () => {
       expected: 'FillProfileScreen',
     },
     { name: 'no restored user', stored: record, restoredUser: null, expected: 'FillProfileScreen' },
+    {
+      name: 'a null entry in a tag list',
+      stored: record,
+      restoredUser: { ...completeUser, musicTags: [null, ...tags(true)] },
+      expected: 'MainTabScreen',
+    },
   ])('$name: $expected', async ({ stored, restoredUser, expected }) => {
     const loaded: unknown[] = [];
     const route = await chooseFirstRoute({

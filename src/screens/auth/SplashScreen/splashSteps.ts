@@ -1,6 +1,6 @@
 import { DEFAULT_CHANNEL } from '@/core/platform/push/settings';
 import type { PushServices, RemoteMessage } from '@/core/platform/push/types';
-import { getSelectedTagsForApi, type SelectableTag } from '@/core/utils';
+import { hasPreferenceTags } from '@/core/utils';
 
 import type { StoredSignInRecord } from '../common/signInRecord';
 
@@ -137,22 +137,6 @@ export function startSplash(steps: SplashSteps): () => void {
   };
 }
 
-function hasSelected(tags: unknown): boolean {
-  if (!Array.isArray(tags)) return false;
-  const selected = getSelectedTagsForApi(tags as SelectableTag[]);
-  return !!selected && selected.length > 0;
-}
-
-/** A selected music, venue and event tag each; the splash judges by the restored record. */
-export function hasSelectedTags(user: RestoredUser): boolean {
-  return (
-    !!user &&
-    hasSelected(user.musicTags) &&
-    hasSelected(user.venueTags) &&
-    hasSelected(user.eventTags)
-  );
-}
-
 export type FirstRouteDeps = {
   readRecord: () => Promise<StoredSignInRecord | null>;
   loadRecord: (record: StoredSignInRecord) => void;
@@ -162,8 +146,8 @@ export type FirstRouteDeps = {
 /** Loads a stored sign-in record into the store and names the first real screen. */
 export async function chooseFirstRoute(deps: FirstRouteDeps): Promise<FirstRoute> {
   const record = await deps.readRecord();
-  if (record) deps.loadRecord(record);
-  const stored = await deps.readRecord();
-  if (!stored) return 'OnboardingScreen';
-  return hasSelectedTags(deps.restoredUser) ? 'MainTabScreen' : 'FillProfileScreen';
+  if (!record) return 'OnboardingScreen';
+  deps.loadRecord(record);
+  // The splash judges the profile by the user restored from the previous run.
+  return hasPreferenceTags(deps.restoredUser) ? 'MainTabScreen' : 'FillProfileScreen';
 }

@@ -7,6 +7,7 @@ import { Colors } from '@/core/config';
 
 import ErrorMessage from './ErrorMessage';
 import LogoView from './LogoView';
+import { useKeyboardShown } from './useKeyboardShown';
 
 export type AuthFormButton = {
   title: string;
@@ -18,8 +19,6 @@ export type AuthFormButton = {
 export type AuthFormScreenProps = {
   testID: string;
   error: string;
-  keyboardShown: boolean;
-  isIOS: boolean;
   /** The fields, under the error line. */
   children: ReactNode;
   /** The filled button at the foot of the form. */
@@ -32,14 +31,13 @@ export type AuthFormScreenProps = {
 
 /** The login and registration screens: logo, error line, fields and the two buttons at the foot. */
 export default function AuthFormScreen(props: AuthFormScreenProps) {
-  const { error, keyboardShown, isIOS, primary, secondary } = props;
+  const { error, primary, secondary } = props;
+  const keyboardShown = useKeyboardShown();
+  const isIOS = Platform.OS === 'ios';
   return (
     <SafeAreaView style={styles.screen} testID={props.testID}>
       <StatusBar />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <BackButton />
           <LogoView keyboardShown={keyboardShown} />

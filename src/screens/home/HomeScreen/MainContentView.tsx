@@ -68,7 +68,6 @@ export default function MainContentView({ navigation, locationSelected }: MainCo
     category,
     locationSelected,
     navigation,
-    categoryItems,
     setCategoryItems,
     setLoadingPage,
     style: styles.section,

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { brandGradient } from '@/components/gradient';
 import { Colors, Fonts } from '@/core/config';
 
 export type MenuButtonViewProps = {
@@ -11,7 +12,6 @@ export type MenuButtonViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const TILE_GRADIENT = ['#F526D6', '#A408FE', '#44B3F8'] as const;
 const DEFAULT_ANGLE = 10;
 
 /** Start and end points in the unit box for a gradient laid at `angle` degrees, as CSS lays it. */
@@ -40,7 +40,7 @@ export default function MenuButtonView({
       style={[styles.tile, style]}
     >
       <LinearGradient
-        colors={TILE_GRADIENT}
+        colors={brandGradient}
         start={start}
         end={end}
         style={StyleSheet.absoluteFill}

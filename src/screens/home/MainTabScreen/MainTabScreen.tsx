@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getValue } from '@/core/api';
 import type { ScreenProps } from '@/core/navigation';
 import { monitoring } from '@/core/platform/monitoring';
 import { useAppSelector } from '@/core/state';
+import { readSignInRecord } from '@/screens/auth/common/signInRecord';
 
 import { authCheck } from './authCheck';
 import TabBar, { type TabKey } from './TabBar';
@@ -18,7 +18,7 @@ export default function MainTabScreen({ navigation }: ScreenProps<'MainTabScreen
 
   useEffect(() => {
     void authCheck(userAtMount.current, {
-      readAuth: getValue,
+      readRecord: readSignInRecord,
       resetTo: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
       identify: (email) => {
         if (email) monitoring.identify(email);

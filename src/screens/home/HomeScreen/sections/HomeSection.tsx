@@ -1,5 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CardRecord, ItemAction } from '@/components/cards/types';
@@ -25,8 +32,7 @@ export type HomeSectionProps = {
   category?: number | null;
   locationSelected?: Location | null;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
-  categoryItems: Category[];
-  setCategoryItems: (list: Category[]) => void;
+  setCategoryItems: Dispatch<SetStateAction<Category[]>>;
   setLoadingPage: (flag: boolean) => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -46,7 +52,6 @@ export default function HomeSection({
   category,
   locationSelected,
   navigation,
-  categoryItems,
   setCategoryItems,
   setLoadingPage,
   style,
@@ -59,29 +64,28 @@ export default function HomeSection({
   const sheet = useRef<CModalHandle>(null);
 
   // The host's props as they are when an answer lands, not when its request left.
-  const host = useRef({ categoryItems, setCategoryItems, setLoadingPage, locationSelected });
-  host.current = { categoryItems, setCategoryItems, setLoadingPage, locationSelected };
-  const latestLoad = useRef(0);
+  const host = useRef({ setCategoryItems, setLoadingPage, locationSelected });
+  host.current = { setCategoryItems, setLoadingPage, locationSelected };
 
   const countryId = locationSelected?.country_id;
   const stateId = locationSelected?.state_id;
   const cityId = locationSelected?.city_id;
 
   useEffect(() => {
-    const load = ++latestLoad.current;
-    // Only the answer to the latest request may draw: a category or place chosen meanwhile wins.
-    const isCurrent = () => load === latestLoad.current;
     const finish = () => {
       setIsLoading(false);
       host.current.setLoadingPage(false);
     };
-    setIsLoading(true);
-    host.current.setLoadingPage(true);
     if (category == null) {
       finish();
       setItems([]);
       return undefined;
     }
+    // Only the answer to the latest request may draw: a category or place chosen meanwhile wins,
+    // and nothing lands once the section is gone.
+    let current = true;
+    setIsLoading(true);
+    host.current.setLoadingPage(true);
     const query = buildSectionQuery(kind, category, host.current.locationSelected);
     const isFestival = category !== CATEGORY_ARTIST;
     const request: Promise<ListAnswer> = isFestival
@@ -89,16 +93,14 @@ export default function HomeSection({
       : ArtistDao.find(query);
     request.then(
       (answer) => {
-        if (!isCurrent()) return;
+        if (!current) return;
         const rows = rowsOf(answer);
         dispatch(rememberListedConnections(isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST, rows));
         if (kind === 'popular' && typeof answer.totalCount === 'number') {
           const tabId = isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST;
           const totalCount = answer.totalCount;
-          host.current.setCategoryItems(
-            host.current.categoryItems.map((c) =>
-              c.id === tabId ? { ...c, count: totalCount } : c,
-            ),
+          host.current.setCategoryItems((tabs) =>
+            tabs.map((c) => (c.id === tabId ? { ...c, count: totalCount } : c)),
           );
         }
         finish();
@@ -106,18 +108,13 @@ export default function HomeSection({
       },
       () => {
         // The shown strip, the lists and the counts stay; only the tabs are unlocked again.
-        if (isCurrent()) finish();
+        if (current) finish();
       },
     );
-    return undefined;
+    return () => {
+      current = false;
+    };
   }, [kind, category, countryId, stateId, cityId, dispatch]);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
 
   const patchItems = useCallback((patch: ListPatch) => setItems((rows) => patch(rows)), []);
 
