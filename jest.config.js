@@ -9,7 +9,12 @@ const transformIgnorePatterns = [
 
 const stripJsExtension = { '^(\\.{1,2}/.*)\\.js$': '$1' };
 
+// A cold machine compiles modules lazily inside the first test that needs them, and many tests
+// talk to a real stand-in; the 5 s default is too tight for that on a loaded CI run.
+const testTimeout = 20_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
