@@ -29,6 +29,7 @@ import { LocationDao } from '@/core/data';
 import type { Location } from '@/core/data/types';
 import { useTranslation } from '@/core/i18n';
 import type { RootState } from '@/core/state';
+import { userDistanceUnit } from '@/core/utils';
 
 import CSlider from '../CSlider';
 
@@ -66,7 +67,7 @@ export const suggestedCity: Location = {
 };
 
 export function maxDistanceFor(unit: string): number {
-  return unit === KM ? 160 : 100;
+  return userDistanceUnit(unit) === KM ? 160 : 100;
 }
 
 function startDistance(distanceValue: unknown, unit: string): number {
@@ -229,7 +230,7 @@ export function LocationContainer({
 }: LocationContainerProps) {
   const { t } = useTranslation();
   const storedUnit = useSelector((state: RootState) => state.user?.user?.distanceUnit);
-  const unit = storedUnit || KM;
+  const unit = userDistanceUnit(storedUnit);
 
   const [chosen, setChosen] = useState<Location | null>(locationSelected ?? null);
   const [search, setSearch] = useState('');

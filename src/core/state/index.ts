@@ -136,6 +136,7 @@ export {
 export {
   FAILED_ACTION_TOAST,
   connectToastText,
+  matchesRecord,
   rememberListedConnections,
   toggleProfileConnect,
   type ConnectKind,

@@ -48,3 +48,4 @@ export {
   putIsSelectedToTags,
   type SelectableTag,
 } from './tags';
+export { distanceUnitCode, userDistanceUnit, type DistanceUnitName } from './distanceUnit';

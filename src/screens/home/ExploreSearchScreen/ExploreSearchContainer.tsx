@@ -1,0 +1,311 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { CardRecord, ItemAction } from '@/components/cards/types';
+import type { CModalHandle } from '@/components/modals/CModal';
+import type { FollowKind } from '@/components/modals/FollowModal';
+import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { SingleSelectItem } from '@/components/modals/SingleSelectModal';
+import { Constants } from '@/core/config';
+import { CategoryDao, type Category, type Location } from '@/core/data';
+import { useTranslation } from '@/core/i18n';
+import type { RootStackParamList } from '@/core/navigation';
+import {
+  type ListPatch,
+  matchesRecord,
+  rememberListedConnections,
+  toggleProfileConnect,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/state';
+
+import type { FilterScreenParams, OnApplyFilter } from '../FilterScreen/params';
+import { openRoute } from '../HomeScreen/openRoute';
+
+import { findExplorePage } from './explorePages';
+import { buildExploreQuery, EXPLORE_CATEGORIES } from './exploreQueries';
+import ExploreSearchView, { type ExploreTabItem } from './ExploreSearchView';
+import { markedSort, sortOptionsFor } from './sortOptions';
+import { useExploreTabs } from './useExploreTabs';
+
+const { CATEGORY_FESTIVAL, CATEGORY_USER } = Constants.categoryType;
+const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
+
+/** Changes of text, place or criteria settle for this long before the tabs reload. */
+export const EXPLORE_RELOAD_DELAY_MS = 500;
+const OTHERS_MAX = 99;
+
+export const WORLDWIDE: Location = {
+  id: undefined,
+  isWorldWide: true,
+  name: undefined,
+  country: 'World',
+  distance: 0,
+};
+
+/** What the filter screen last handed back for one tab. */
+type TabFilter = {
+  criteria: FilterCriterion[] | null;
+  /** A list, even an empty one, means a filter applies. */
+  mark: unknown[] | null;
+  follow: number | null;
+};
+
+const NO_FILTER: TabFilter = { criteria: null, mark: null, follow: null };
+
+export default function ExploreSearchContainer() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ExploreSearchScreen'>>();
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const distanceUnit = useAppSelector((state) => state.user?.user?.distanceUnit);
+
+  const [tabList, setTabList] = useState<Category[]>([]);
+  const [shown, setShown] = useState(() => ({
+    category: params.passCategory ?? CATEGORY_FESTIVAL,
+    index: params.passCategoryIndex ?? 0,
+  }));
+  const [keyword, setKeyword] = useState(params.passKeyword ?? '');
+  const [location, setLocation] = useState<Location>(WORLDWIDE);
+  const [sort, setSort] = useState<number | null>(null);
+  const [filters, setFilters] = useState<Record<number, TabFilter>>({});
+  const [sheetItem, setSheetItem] = useState<CardRecord | null>(null);
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const followSheet = useRef<CModalHandle>(null);
+  const locationSheet = useRef<CModalHandle>(null);
+  const sortSheet = useRef<CModalHandle>(null);
+
+  const filterOf = (category: number): TabFilter => filters[category] ?? NO_FILTER;
+
+  // The queries read what is current when they leave, not what was current at the last render.
+  const inputs = useRef({ keyword, location, sort, filters, distanceUnit });
+  inputs.current = { keyword, location, sort, filters, distanceUnit };
+
+  const fetchPage = useCallback((category: number, pageIndex: number) => {
+    const now = inputs.current;
+    const filter = now.filters[category] ?? NO_FILTER;
+    const query = buildExploreQuery(category, {
+      keyword: now.keyword,
+      location: now.location,
+      distanceUnit: now.distanceUnit,
+      sort: now.sort,
+      followChoice: filter.follow,
+      criteria: filter.criteria,
+      pageIndex,
+    });
+    return findExplorePage(category, query ?? {});
+  }, []);
+
+  const onRows = useCallback(
+    (category: number, rows: CardRecord[]) =>
+      dispatch(rememberListedConnections(category, rows)),
+    [dispatch],
+  );
+
+  const { tabs, loadFirst, refresh, loadNext, patchRows } = useExploreTabs(
+    EXPLORE_CATEGORIES,
+    fetchPage,
+    onRows,
+  );
+
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPending = useCallback(() => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  }, []);
+
+  const reload = useCallback(() => {
+    cancelPending();
+    EXPLORE_CATEGORIES.forEach(loadFirst);
+  }, [cancelPending, loadFirst]);
+
+  useEffect(() => {
+    let mounted = true;
+    void CategoryDao.getConstantCategories().then((list) => {
+      if (!mounted) return;
+      setTabList(list);
+      setShown((current) => {
+        const index = list.findIndex((c) => c.id === current.category);
+        const first = list[0];
+        if (index >= 0) return { category: current.category, index };
+        return first ? { category: first.id, index: 0 } : current;
+      });
+    });
+    reload();
+    return () => {
+      mounted = false;
+      cancelPending();
+    };
+  }, [reload, cancelPending]);
+
+  const locationKey = JSON.stringify(location);
+  const festivalCriteria = filters[CATEGORY_FESTIVAL]?.criteria;
+  const artistCriteria = filters[Constants.categoryType.CATEGORY_ARTIST]?.criteria;
+  const otherCriteria = filters[CATEGORY_USER]?.criteria;
+  const settled = useRef(false);
+  useEffect(() => {
+    // The mount has loaded already; only later changes wait for the typing to stop.
+    if (!settled.current) {
+      settled.current = true;
+      return undefined;
+    }
+    cancelPending();
+    pending.current = setTimeout(reload, EXPLORE_RELOAD_DELAY_MS);
+    return cancelPending;
+  }, [keyword, locationKey, festivalCriteria, artistCriteria, otherCriteria, reload, cancelPending]);
+
+  const tabItems: ExploreTabItem[] = useMemo(
+    () =>
+      tabList.map((c) => ({
+        id: c.id,
+        title: c.title,
+        count: tabs[c.id]?.count ?? 0,
+        maxValue: c.id === CATEGORY_USER ? OTHERS_MAX : undefined,
+      })),
+    [tabList, tabs],
+  );
+
+  const shownCategory = shown.category;
+
+  const onPressFilter = () => {
+    const category = shownCategory;
+    const filter = filterOf(category);
+    const onApply: OnApplyFilter = (selectedIds, criteriaList, followTab) =>
+      setFilters((all) => ({
+        ...all,
+        [category]: {
+          mark: selectedIds ?? null,
+          criteria: criteriaList ?? null,
+          follow: followTab?.id ?? null,
+        },
+      }));
+    const filterParams: FilterScreenParams = {
+      category,
+      keyword,
+      locationSelected: location,
+      locationDistance: location.distance,
+      sortBy: sort,
+      filterTabSelected: filter.follow,
+      isSearch: params.isSearch,
+      filterCriteriaListOriginal: filter.criteria,
+      onApply,
+    };
+    openRoute(navigation, 'FilterScreen', filterParams);
+  };
+
+  const onChooseSort = (item: SingleSelectItem) => {
+    sortSheet.current?.hideModal();
+    const chosen = typeof item.id === 'number' ? item.id : Number(item.id);
+    if (chosen === sort || Number.isNaN(chosen)) return;
+    setSort(chosen);
+    inputs.current = { ...inputs.current, sort: chosen };
+    reload();
+  };
+
+  const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
+    const category = shownCategory;
+    if (type === ACTION_VIEW) {
+      const setFollowerOnList = (follower: number, going: number, saved: number) =>
+        patchRows(category, (rows) =>
+          rows.map((row) => {
+            if (!matchesRecord(row, item)) return row;
+            return category === CATEGORY_FESTIVAL
+              ? { ...row, totalGoing: going, totalSaved: saved }
+              : { ...row, totalFollower: follower };
+          }),
+        );
+      openRoute(navigation, 'ProfileScreen', {
+        category,
+        id: item.id,
+        profileId: item.profileId ?? item.id,
+        setFollowerOnList,
+      });
+      return;
+    }
+    if (type !== ACTION_PLUS) return;
+    if (category === CATEGORY_FESTIVAL) {
+      setSheetItem(item);
+      followSheet.current?.showModal();
+      return;
+    }
+    void dispatch(
+      toggleProfileConnect({
+        kind: 'follow',
+        item,
+        category,
+        onPatch: (patch: ListPatch) => patchRows(category, patch),
+      }),
+    );
+  };
+
+  const closeFollowSheet = () => {
+    followSheet.current?.hideModal();
+    setSheetItem(null);
+  };
+
+  const onFollowSheetItem = (_going: boolean, _saved: boolean, kind: FollowKind) => {
+    const held = sheetItem;
+    if (!held) return;
+    void dispatch(
+      toggleProfileConnect({
+        kind,
+        item: held,
+        category: CATEGORY_FESTIVAL,
+        target: 'profileId',
+        onPatch: (patch: ListPatch) => patchRows(CATEGORY_FESTIVAL, patch),
+        onAnswered: closeFollowSheet,
+      }),
+    );
+  };
+
+  const openMenuRoute = (name: 'ChartsScreen' | 'PlaylistScreen') => {
+    setMenuOpen(false);
+    openRoute(navigation, name);
+  };
+
+  return (
+    <ExploreSearchView
+      keyword={keyword}
+      setKeyword={setKeyword}
+      isFiltered={filterOf(shownCategory).mark != null}
+      onPressLocation={() => locationSheet.current?.showModal()}
+      onPressFilter={onPressFilter}
+      onPressSort={() => sortSheet.current?.showModal()}
+      tabItems={tabItems}
+      selectedIndex={shown.index}
+      onSelectTab={(item, index) => setShown({ category: item.id, index })}
+      shownCategory={shownCategory}
+      shownTab={tabs[shownCategory]}
+      onItemAction={onItemAction}
+      onRefresh={() => refresh(shownCategory)}
+      onLoadMore={() => loadNext(shownCategory)}
+      followSheet={followSheet}
+      sheetItem={sheetItem}
+      onFollowSheetItem={onFollowSheetItem}
+      onFollowSheetCancel={closeFollowSheet}
+      locationSheet={locationSheet}
+      location={location}
+      onApplyLocation={(chosen, distance) => {
+        locationSheet.current?.hideModal();
+        setLocation({ ...chosen, distance });
+      }}
+      onCancelLocation={() => locationSheet.current?.hideModal()}
+      sortSheet={sortSheet}
+      sortItems={sortOptionsFor(shownCategory, (key) => t(key))}
+      markedSort={markedSort(shownCategory, sort)}
+      onChooseSort={onChooseSort}
+      isMenuOpen={isMenuOpen}
+      onToggleMenu={() => setMenuOpen((open) => !open)}
+      onCloseMenu={() => setMenuOpen(false)}
+      onPressCharts={() => openMenuRoute('ChartsScreen')}
+      onPressPlaylist={() => openMenuRoute('PlaylistScreen')}
+    />
+  );
+}
