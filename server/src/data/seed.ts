@@ -623,6 +623,7 @@ export function buildDemoContent(
 
   // Festivals: every brand is a series of editions, newest last; statuses cover the whole range.
   const festivals: Festival[] = [];
+  const MIN_AGES = [0, 16, 18, 21] as const;
   const makeLineup = (size: number, headliners: number, days: number): LineupEntry[] =>
     r.sample(artists, size).map((a, i) => ({
       artistId: a.id,
@@ -657,6 +658,8 @@ export function buildDemoContent(
       endDate: iso(opts.start + opts.lengthDays * DAY - 3_600_000),
       timezone: timezoneOf(city?.countryId ?? null),
       status: opts.status,
+      // From the id, not the random stream, so the rest of the seed stays as it was.
+      minAge: MIN_AGES[id % MIN_AGES.length] ?? 0,
       isVirtual: virtual || r.chance(0.15),
       isInPerson: !virtual,
       cityId: city?.id ?? null,

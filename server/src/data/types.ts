@@ -105,6 +105,8 @@ export type Festival = {
   endDate: string;
   timezone: { value: string; label: string };
   status: number;
+  /** The youngest age admitted; 0 for all ages. */
+  minAge: number;
   isVirtual: boolean;
   isInPerson: boolean;
   cityId: number | null;

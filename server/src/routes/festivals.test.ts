@@ -131,7 +131,61 @@ describe('festival and artist family', () => {
     expect((await h.call(`/insight?eventId=${f.id}`)).body.data).toHaveProperty('infoLinkUrl');
     expect((await h.call('/amenities')).status).toBe(400);
     const home = await h.call('/home', { token, body: {} });
-    expect(home.body.data.map((c: { id: number }) => c.id)).toEqual([3, 4]);
+    expect(home.body.data.map((c: { id: number }) => c.id)).toEqual([3, 4, 6]);
+    expect(home.body.data[2]).toMatchObject({ title: 'Others', count: expect.any(Number) });
+  });
+
+  describe('every explore criterion narrows the demo lists to some rows', () => {
+    const tags = (category: number, ...ids: number[]) => ({
+      tagFilters: JSON.stringify([{ category, tags: ids }]),
+    });
+    it.each<[string, string, Record<string, unknown>]>([
+      ['festival status', '/web/festivals', { status: [1] }],
+      ['festival event type', '/web/festivals', tags(3, 103)],
+      ['festival music', '/web/festivals', tags(4, 303)],
+      ['festival participation', '/web/festivals', tags(5, 201)],
+      ['festival entry', '/web/festivals', tags(6, 1203)],
+      ['festival price', '/web/festivals', { price: { minValue: 0, maxValue: 150 } }],
+      ['festival rating', '/web/festivals', { rating: [4] }],
+      ['festival features', '/web/festivals', tags(9, 601)],
+      ['festival duration', '/web/festivals', tags(1, 404)],
+      ['festival venue kind', '/web/festivals', tags(10, 705)],
+      ['festival venue setting', '/web/festivals', tags(16, 802)],
+      ['festival line-up size', '/web/festivals', { lineupSize: [{ minValue: 20, maxValue: 49 }] }],
+      ['festival size', '/web/festivals', tags(11, 503)],
+      ['festival area', '/web/festivals', tags(12, 901)],
+      ['festival accommodation', '/web/festivals', tags(15, 1401)],
+      ['festival dress code', '/web/festivals', tags(13, 1001)],
+      [
+        'festival age',
+        '/web/festivals',
+        { tagFilters: JSON.stringify([{ tagId: 1101, category: 14, maxValue: 17, unit: 2 }]) },
+      ],
+      ['festival date', '/web/festivals', { isAnytime: true, status: [6] }],
+      ['artist music', '/artists', tags(4, 301)],
+      ['artist activity', '/artists', { activity: [1] }],
+      ['artist events', '/artists', { eventSize: [{ minValue: 1, maxValue: 4 }] }],
+      ['others music', '/profiles/find', tags(4, 301)],
+    ])('%s', async (_name, path, filter) => {
+      const all = await h.call(path, { token, body: { pageSize: 1, isAnytime: true } });
+      const some = await h.call(path, { token, body: { pageSize: 1, ...filter } });
+      expect(some.status).toBe(200);
+      expect(some.body.totalCount).toBeGreaterThan(0);
+      expect(some.body.totalCount).toBeLessThanOrEqual(all.body.totalCount);
+    });
+
+    it('an age limit keeps only festivals admitting that age', async () => {
+      const age = (maxValue: number) =>
+        festivals({
+          pageSize: 200,
+          isAnytime: true,
+          tagFilters: JSON.stringify([{ tagId: 1101, category: 14, maxValue, unit: 2 }]),
+        });
+      const young = (await age(17)).body.totalCount;
+      const adult = (await age(21)).body.totalCount;
+      expect(young).toBeGreaterThan(0);
+      expect(young).toBeLessThan(adult);
+    });
   });
 
   describe('artists', () => {

@@ -26,6 +26,7 @@ import { HttpError } from '../httpError.js';
 import {
   bool,
   idList,
+  jsonValue,
   looker,
   notFound,
   num,
@@ -94,11 +95,24 @@ export function placeMatcher(body: Record<string, unknown>): (f: Festival) => bo
   };
 }
 
+/** The age entry of `tagFilters` ({tagId 1101, category 14, maxValue}): festivals admitting that age. */
+export function ageLimitOf(tagFiltersRaw: unknown): number | undefined {
+  const parsed = jsonValue(tagFiltersRaw ?? '[]');
+  if (!Array.isArray(parsed)) return undefined;
+  const entry = parsed.find(
+    (f): f is Record<string, unknown> =>
+      typeof f === 'object' && f !== null && num((f as Record<string, unknown>).category) === 14,
+  );
+  return entry ? num(entry.maxValue) : undefined;
+}
+
 export function festivalTagMatcher(store: Store, tagFiltersRaw: unknown): (f: Festival) => boolean {
   const wanted = parseTagFilters(tagFiltersRaw).filter(
     (f) => f.category !== undefined && f.category !== 14,
   );
+  const age = ageLimitOf(tagFiltersRaw);
   return (fest) => {
+    if (age !== undefined && fest.minAge > age) return false;
     const ids = [
       ...fest.musicTagIds,
       ...fest.venueTagIds,
@@ -110,6 +124,10 @@ export function festivalTagMatcher(store: Store, tagFiltersRaw: unknown): (f: Fe
     );
   };
 }
+
+/** The people `/profiles/find` can list: active accounts with a user name. */
+const listedUserCount = (store: Store) =>
+  store.accounts.filter((a) => !a.deactivated && a.username).length;
 
 const byStart = (a: Festival, b: Festival) =>
   Date.parse(a.startDate) - Date.parse(b.startDate) || a.id - b.id;
@@ -503,6 +521,7 @@ export async function registerFestivalRoutes(
         data: [
           { id: 3, title: 'Festivals', count: festivals.length },
           { id: 4, title: 'Artists', count: artistIds.size },
+          { id: 6, title: 'Others', count: listedUserCount(store) },
         ],
       };
     },

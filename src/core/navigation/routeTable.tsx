@@ -19,9 +19,12 @@ import {
   AccountSettingVerificationCodeScreen,
   VerificationCodeScreen,
 } from '@/screens/auth/VerificationCodeScreen';
+import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
+import { FilterScreen } from '@/screens/home/FilterScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
+import { SearchScreen } from '@/screens/home/SearchScreen';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -59,6 +62,9 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   MainTabScreen,
   HomeScreen,
   NotificationScreen,
+  ExploreSearchScreen,
+  SearchScreen,
+  FilterScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

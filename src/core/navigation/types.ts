@@ -1,5 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ExploreSearchParams } from '@/screens/home/ExploreSearchScreen/params';
+import type { FilterScreenParams } from '@/screens/home/FilterScreen/params';
+
 import type { RouteName } from './routeNames';
 
 /** Parameters a screen reads; a screen's own module narrows its entry when it is built. */
@@ -12,6 +15,8 @@ type KnownParams = {
     category: number | string;
     id: number | string;
     profileId: number | string;
+    /** Follower, going and saved counts handed back to the list the profile was opened from. */
+    setFollowerOnList?: (follower: number, going: number, saved: number) => void;
   };
   ExternalWeb: { title?: string; url?: string; html?: string } | undefined;
   LoginScreen: undefined;
@@ -25,6 +30,9 @@ type KnownParams = {
   AccountSettingVerificationCodeScreen: { email?: string | null } | undefined;
   AccountSettingCreateNewPasswordScreen: { code?: string | null } | undefined;
   AccountSettingWebviewScreen: { title: string; url: string };
+  ExploreSearchScreen: ExploreSearchParams;
+  SearchScreen: undefined;
+  FilterScreen: FilterScreenParams;
 };
 
 export type RootStackParamList = {

@@ -104,8 +104,7 @@ export default function ExploreSearchContainer() {
   }, []);
 
   const onRows = useCallback(
-    (category: number, rows: CardRecord[]) =>
-      dispatch(rememberListedConnections(category, rows)),
+    (category: number, rows: CardRecord[]) => dispatch(rememberListedConnections(category, rows)),
     [dispatch],
   );
 
@@ -159,7 +158,15 @@ export default function ExploreSearchContainer() {
     cancelPending();
     pending.current = setTimeout(reload, EXPLORE_RELOAD_DELAY_MS);
     return cancelPending;
-  }, [keyword, locationKey, festivalCriteria, artistCriteria, otherCriteria, reload, cancelPending]);
+  }, [
+    keyword,
+    locationKey,
+    festivalCriteria,
+    artistCriteria,
+    otherCriteria,
+    reload,
+    cancelPending,
+  ]);
 
   const tabItems: ExploreTabItem[] = useMemo(
     () =>

@@ -10,7 +10,9 @@ import SingleSelectModal, { type SingleSelectItem } from '@/components/modals/Si
 import CPopover from '@/components/pickers/CPopover';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
-import LocationModal, { type LocationSelected as Location } from '@/components/modals/LocationModal';
+import LocationModal, {
+  type LocationSelected as Location,
+} from '@/components/modals/LocationModal';
 import { useTranslation } from '@/core/i18n';
 
 import FilterView from './FilterView';

@@ -1,11 +1,4 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';

@@ -43,9 +43,7 @@ const { TAG_CATEGORY_STATUS, TAG_CATEGORY_AGE, TAG_CATEGORY_VENUE, TAG_CATEGORY_
   Constants.tagCategory;
 
 type DateChoice =
-  | { kind: 'period'; start: string; end: string }
-  | { kind: 'upcoming' }
-  | { kind: 'anytime' };
+  { kind: 'period'; start: string; end: string } | { kind: 'upcoming' } | { kind: 'anytime' };
 
 const isFilled = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
@@ -55,7 +53,12 @@ function dateChoiceOf(row: FilterCriterion): DateChoice | null {
   if (!row.isDate) return null;
   const value = row.selectedList;
   if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as { start?: unknown; end?: unknown; isUpcoming?: unknown; isAnytime?: unknown };
+  const record = value as {
+    start?: unknown;
+    end?: unknown;
+    isUpcoming?: unknown;
+    isAnytime?: unknown;
+  };
   if (typeof record.start === 'string' && record.start !== '') {
     const end = typeof record.end === 'string' && record.end !== '' ? record.end : record.start;
     return { kind: 'period', start: record.start, end };
@@ -219,7 +222,9 @@ export const EXPLORE_CATEGORIES: readonly number[] = [
 
 /** The page query of a tab; none for a category the explore search has no tab for. */
 export function buildExploreQuery(category: number, input: ExploreQueryInput): Query | null {
-  return EXPLORE_CATEGORIES.includes(category) ? buildQuery(category, input, { isCount: false }) : null;
+  return EXPLORE_CATEGORIES.includes(category)
+    ? buildQuery(category, input, { isCount: false })
+    : null;
 }
 
 /**
@@ -227,5 +232,7 @@ export function buildExploreQuery(category: number, input: ExploreQueryInput): Q
  * each group, and the sort only when one was passed.
  */
 export function buildCountQuery(category: number, input: ExploreQueryInput): Query | null {
-  return EXPLORE_CATEGORIES.includes(category) ? buildQuery(category, input, { isCount: true }) : null;
+  return EXPLORE_CATEGORIES.includes(category)
+    ? buildQuery(category, input, { isCount: true })
+    : null;
 }

@@ -99,13 +99,8 @@ export function useExploreTabs(
       update(category, (tab) =>
         first ? { ...tab, isLoading: true, isLoadingNext: false } : { ...tab, isLoadingNext: true },
       );
-      let sent: Promise<ExplorePage>;
-      try {
-        sent = fetchRef.current(category, pageIndex);
-      } catch (error) {
-        sent = Promise.reject(error);
-      }
-      sent.then(
+      // A query that throws while it is built fails like a request that failed.
+      new Promise<ExplorePage>((resolve) => resolve(fetchRef.current(category, pageIndex))).then(
         (page) => {
           if (!current()) return;
           const rows = rowsOf(page);

@@ -314,7 +314,10 @@ export const filterData: FilterData = deepFreeze({
 });
 
 /** The default list of a result category; an empty list for a category without one. */
-export function criteriaListFor(data: FilterData, category: number | null | undefined): CriteriaList {
+export function criteriaListFor(
+  data: FilterData,
+  category: number | null | undefined,
+): CriteriaList {
   const { CATEGORY_FESTIVAL, CATEGORY_ARTIST, CATEGORY_USER } = Constants.categoryType;
   if (category === CATEGORY_FESTIVAL) return data.festivalFilterCriteria;
   if (category === CATEGORY_ARTIST) return data.artistFilterCriteria;

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { CModalHandle } from '@/components/modals/CModal';
+import type { LocationSelected } from '@/components/modals/LocationModal';
+import type { CriterionValue, FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import { CategoryDao, type Category } from '@/core/data';
+import { useAppSelector } from '@/core/state';
+
+import { buildCountQuery } from '../ExploreSearchScreen/exploreQueries';
+import { findExplorePage } from '../ExploreSearchScreen/explorePages';
+
+import { criteriaListFor, type FilterData } from './filterData';
+import { initialFollowTabs, selectedIdsOf, visibleRows, withSelection } from './filterRules';
+import FilterView from './FilterView';
+import type { FilterScreenParams, FollowTab } from './params';
+
+export type FilterContainerProps = FilterScreenParams & {
+  filterData: FilterData;
+  navigation: { goBack(): void };
+};
+
+const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
+/**
+ * The criteria of one result category: counted once per opening, edited row by row on copies, and
+ * handed back to the opener through `onApply` only by SHOW or CLEAR ALL.
+ */
+export default function FilterContainer(props: FilterContainerProps) {
+  const {
+    category,
+    filterData,
+    navigation,
+    isChartsMode = false,
+    filterCriteriaListOriginal,
+  } = props;
+  const distanceUnit = useAppSelector((state) => state.user?.user?.distanceUnit);
+  const [categoryRecord, setCategoryRecord] = useState<Category | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [followTabs, setFollowTabs] = useState<FollowTab[]>(initialFollowTabs);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [editingRow, setEditingRow] = useState<FilterCriterion | null>(null);
+  const [working, setWorking] = useState<FilterCriterion[]>(() => [
+    ...(filterCriteriaListOriginal ?? criteriaListFor(filterData, category)),
+  ]);
+  const editor = useRef<CModalHandle>(null);
+  const locationPicker = useRef<CModalHandle>(null);
+
+  // The opening's values, read once by the requests of the mount.
+  const opening = useRef({ props, distanceUnit });
+
+  useEffect(() => {
+    let mounted = true;
+    const { props: given, distanceUnit: unit } = opening.current;
+
+    CategoryDao.find().then(
+      (list) => {
+        if (!mounted) return;
+        setCategoryRecord(list.find((entry) => entry.id === given.category) ?? null);
+        const index =
+          given.filterTabSelected == null
+            ? -1
+            : initialFollowTabs().findIndex((tab) => tab.id === given.filterTabSelected);
+        setSelectedTab(Math.max(0, index));
+      },
+      () => undefined,
+    );
+
+    const query = buildCountQuery(given.category, {
+      keyword: given.keyword,
+      location: given.locationSelected,
+      distanceUnit: unit,
+      sort: given.sortBy,
+      criteria: given.filterCriteriaListOriginal ?? null,
+    });
+    if (!query) {
+      setIsLoading(false);
+      return undefined;
+    }
+    findExplorePage(given.category, query).then(
+      (answer) => {
+        if (!mounted) return;
+        const counts = answer as Record<string, unknown>;
+        const [all, followed, other] = initialFollowTabs();
+        setFollowTabs([
+          { ...all!, count: countOf(counts.totalCount) },
+          { ...followed!, count: countOf(counts.followingCount) },
+          { ...other!, count: countOf(counts.otherCount) },
+        ]);
+        setIsLoading(false);
+      },
+      () => {
+        // Without counts the tabs show their titles alone; the rows and SHOW still work.
+        if (!mounted) return;
+        setFollowTabs((tabs) => tabs.map((tab) => ({ ...tab, count: undefined })));
+        setIsLoading(false);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (editingRow) editor.current?.showModal();
+  }, [editingRow]);
+
+  const closeEditor = () => {
+    editor.current?.hideModal();
+    setEditingRow(null);
+  };
+
+  const onApplyRow = (result: CriterionValue) => {
+    const row = editingRow;
+    if (row) setWorking((rows) => withSelection(rows, row.title, result));
+    closeEditor();
+  };
+
+  const onClearRow = () => {
+    const row = editingRow;
+    if (row && !isChartsMode) setWorking((rows) => withSelection(rows, row.title, []));
+    closeEditor();
+  };
+
+  const onShow = () => {
+    props.onApply?.(
+      selectedIdsOf(working),
+      visibleRows(working),
+      followTabs[selectedTab] ?? followTabs[0] ?? null,
+    );
+    navigation.goBack();
+  };
+
+  const onClearAll = () => {
+    props.onApply?.(null, null, null);
+    navigation.goBack();
+  };
+
+  const onApplyLocation = (location: LocationSelected, distance: number) => {
+    props.setLocationSelected?.({ ...location, distance });
+    locationPicker.current?.hideModal();
+  };
+
+  return (
+    <FilterView
+      navigation={navigation}
+      categoryTitle={categoryRecord?.title}
+      category={category}
+      isLoading={isLoading}
+      isChartsMode={isChartsMode}
+      followTabs={followTabs}
+      selectedTab={selectedTab}
+      onSelectTab={setSelectedTab}
+      rows={visibleRows(working)}
+      onPressRow={setEditingRow}
+      editor={editor}
+      editingRow={editingRow}
+      onApplyRow={onApplyRow}
+      onClearRow={onClearRow}
+      onCloseRow={() => setEditingRow(null)}
+      onShow={onShow}
+      onClearAll={onClearAll}
+      locationPicker={locationPicker}
+      locationSelected={props.locationSelected}
+      onPressLocation={() => locationPicker.current?.showModal()}
+      onApplyLocation={onApplyLocation}
+      onCancelLocation={() => locationPicker.current?.hideModal()}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import NavigationSearchView, {
+  type NavigationSearchViewProps,
+} from '../ExploreSearchScreen/NavigationSearchView';
+
+/** The search start screen's bar: the explore search header, bound to this screen's keyword. */
+export default function NavigationView(props: NavigationSearchViewProps) {
+  return <NavigationSearchView {...props} />;
+}

@@ -1,0 +1,2 @@
+export { default as SearchScreen } from './SearchScreen';
+export { default as NavigationView } from './NavigationView';
