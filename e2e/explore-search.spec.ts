@@ -1,0 +1,207 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+type Body = Record<string, unknown>;
+
+async function listRequests(page: Page, path: string): Promise<Body[]> {
+  return (await standInRequests(page)).filter((r) => r.path === path).map((r) => r.body as Body);
+}
+
+async function radioNames(sheet: Locator) {
+  await expect(sheet.getByRole('radio').first()).toBeVisible();
+  return sheet
+    .getByRole('radio')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+}
+
+async function openExplore(page: Page) {
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Festivals \d/ })).toBeVisible();
+  await expect(page.getByTestId('explore-cards-row-0')).toBeVisible();
+}
+
+test('a keyword typed in the explore header searches once typing stops', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openExplore(page);
+  const before = (await listRequests(page, '/web/festivals')).length;
+
+  await page.getByTestId('explore-search-field').pressSequentially('aurora', { delay: 60 });
+  // One first page per tab for the whole word; a short result then also asks for its next page.
+  const firstPages = async () =>
+    (await listRequests(page, '/web/festivals')).slice(before).filter((b) => !b.pageIndex);
+  await expect.poll(async () => (await firstPages()).length).toBe(1);
+  await page.waitForTimeout(700);
+  const [sent, ...more] = await firstPages();
+  expect(more).toEqual([]);
+  expect(sent).toMatchObject({ keyword: 'aurora', pageIndex: 0, pageSize: 20, sortType: 6 });
+  await expect(page.getByTestId('explore-cards-row-0')).toContainText(/Aurora/i);
+  await expect(page.getByRole('tab', { name: /^Festivals [1-9]/ })).toBeVisible();
+  const artists = (await listRequests(page, '/artists')).at(-1);
+  const others = (await listRequests(page, '/profiles/find')).at(-1);
+  expect(artists).toMatchObject({ keyword: 'aurora', sortType: 1 });
+  expect(others).toMatchObject({ keyword: 'aurora', sortType: 1, categoryType: 6 });
+
+  // The clear mark empties the field and, after the same wait, searches without a keyword.
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByTestId('explore-search-field')).toHaveValue('');
+  await expect
+    .poll(async () => (await listRequests(page, '/web/festivals')).at(-1)?.keyword)
+    .toBeUndefined();
+  expect(errors).toEqual([]);
+});
+
+test('one sort for all tabs, offered per tab, reloads at once', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openExplore(page);
+  const sortSheet = page.getByTestId('explore-sort');
+
+  await page.getByRole('button', { name: 'Sort', exact: true }).click();
+  expect(await radioNames(sortSheet)).toEqual([
+    'Popularity',
+    'Date',
+    'Price Low-High',
+    'Price High-Low',
+    'Rating Low-High',
+    'Rating High-Low',
+    'Name A-Z',
+    'Name Z-A',
+  ]);
+  await expect(sortSheet.getByRole('radio', { name: 'Date' })).toBeChecked();
+  const before = (await standInRequests(page)).length;
+  await sortSheet.getByRole('radio', { name: 'Price Low-High' }).click();
+  await expect(sortSheet).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await standInRequests(page))
+        .slice(before)
+        .filter((r) => !(r.body as Body | undefined)?.pageIndex)
+        .map((r) => [r.path, (r.body as Body).sortType]),
+    )
+    .toEqual([
+      ['/web/festivals', 10],
+      ['/artists', 10],
+      ['/profiles/find', 10],
+    ]);
+  await page.screenshot({ path: 'e2e/artifacts/explore-sorted.png' });
+
+  // The artists' sheet lists its own options; the price order is not one of them.
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  await page.getByRole('button', { name: 'Sort', exact: true }).click();
+  expect(await radioNames(sortSheet)).toEqual([
+    'Popularity',
+    'Rating Low-High',
+    'Rating High-Low',
+    'Name A-Z',
+    'Name Z-A',
+  ]);
+  await expect(sortSheet.getByRole('radio', { checked: true })).toHaveCount(0);
+  await sortSheet.getByRole('radio', { name: 'Name Z-A' }).click();
+  await expect.poll(async () => (await listRequests(page, '/artists')).at(-1)?.sortType).toBe(4);
+  await page.getByRole('tab', { name: /^Others/ }).click();
+  await page.getByRole('button', { name: 'Sort', exact: true }).click();
+  expect(await radioNames(sortSheet)).toEqual(['Popularity', 'Name A-Z', 'Name Z-A']);
+  await expect(sortSheet.getByRole('radio', { name: 'Name Z-A' })).toBeChecked();
+  expect(errors).toEqual([]);
+});
+
+test('filter round trip: chips and follow group kept, CLEAR ALL back to defaults', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openExplore(page);
+  const filterButton = page.getByRole('button', { name: 'Filter', exact: true });
+  await expect(page.getByTestId('filter-dot')).toHaveCount(0);
+
+  await filterButton.click();
+  await expect(page.getByRole('heading', { name: 'FILTER FESTIVALS' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^All \d/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^Followed \d/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Other (\d+|99\+)$/ })).toBeVisible();
+  const count = (await standInRequests(page)).filter((r) => r.path === '/web/festivals').at(-1);
+  expect(count?.body).toEqual({ pageIndex: 0, pageSize: 1, tagFilters: [], isFollowCount: 1 });
+
+  // Music: Rock ticked and applied; Price applied untouched.
+  await page.getByRole('button', { name: 'Music', exact: true }).click();
+  const editor = page.getByTestId('filter-editor');
+  await editor.getByRole('checkbox', { name: 'Rock' }).click();
+  await editor.getByRole('button', { name: 'APPLY' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(page.getByTestId('filter-chip-Music')).toHaveText('1');
+  await page.getByRole('button', { name: 'Price', exact: true }).click();
+  await editor.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByTestId('filter-chip-Price')).toHaveText('Free - Max');
+  await page.getByRole('tab', { name: /^Followed/ }).click();
+  await page.screenshot({ path: 'e2e/artifacts/explore-filter.png' });
+  await page.getByRole('button', { name: 'SHOW' }).click();
+
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  await expect(page.getByTestId('filter-dot')).toBeVisible();
+  await expect
+    .poll(async () => (await listRequests(page, '/web/festivals')).at(-1))
+    .toMatchObject({
+      pageIndex: 0,
+      tagFilters: JSON.stringify([{ category: 4, tags: [303] }]),
+      price: { minValue: 0 },
+      filterFollowLogic: 1,
+    });
+  // Only the festivals tab was filtered.
+  expect((await listRequests(page, '/artists')).at(-1)).toMatchObject({ tagFilters: [] });
+
+  // Opened again: the chips and the follow group are as they were left.
+  await filterButton.click();
+  await expect(page.getByTestId('filter-chip-Music')).toHaveText('1');
+  await expect(page.getByTestId('filter-chip-Price')).toHaveText('Free - Max');
+  await expect(page.getByRole('tab', { name: /^Followed/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'CLEAR ALL' }).click();
+  await expect(page.getByTestId('filter-dot')).toHaveCount(0);
+  await expect
+    .poll(async () => (await listRequests(page, '/web/festivals')).at(-1))
+    .toEqual({ pageIndex: 0, pageSize: 20, tagFilters: [], sortType: 6 });
+
+  await filterButton.click();
+  await expect(page.getByRole('tab', { name: /^All/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('filter-chip-Music')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('follow an artist and go to a festival from the explore cards', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openExplore(page);
+
+  const firstCard = page.getByTestId('explore-cards-row-0');
+  await firstCard.getByRole('button', { name: 'Plus' }).click();
+  const sheet = page.getByTestId('explore-follow');
+  await sheet.getByRole('button', { name: 'Going' }).click();
+  await expect(page.getByText('Successfully going')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(firstCard.getByTestId('active-button-lit')).toHaveCount(1);
+
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  const unfollowed = page
+    .getByTestId(/^explore-cards-row-/)
+    .filter({ hasNot: page.getByTestId('active-button-lit') })
+    .first();
+  const name = await unfollowed.getByRole('button').first().getAttribute('aria-label');
+  await unfollowed.getByRole('button', { name: 'Plus' }).click();
+  await expect(page.getByText('Successfully following')).toBeVisible();
+  const card = page.getByTestId(/^explore-cards-row-/).filter({ has: page.getByLabel(name ?? '') });
+  await expect(card.getByTestId('active-button-lit')).toHaveCount(1);
+
+  const connects = (await standInRequests(page))
+    .filter((r) => r.path === '/profileconnect')
+    .map((r) => (r.body as { type: number }).type);
+  expect(connects).toEqual([1, 4]);
+  expect(errors).toEqual([]);
+});
