@@ -49,3 +49,10 @@ export {
   type SelectableTag,
 } from './tags';
 export { distanceUnitCode, userDistanceUnit, type DistanceUnitName } from './distanceUnit';
+export {
+  chatUserIdOf,
+  isOwnContent,
+  isOwnProfile,
+  type IdentityUser,
+  type ProfileRecord,
+} from './identity';
