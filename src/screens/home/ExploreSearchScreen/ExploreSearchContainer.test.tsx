@@ -1,0 +1,266 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '@/core/i18n';
+import { userInitialState } from '@/core/state';
+import { recordingStore } from '@/core/state/testing/backend';
+
+import ExploreSearchContainer from './ExploreSearchContainer';
+
+type Call = {
+  category: number;
+  query: Record<string, unknown>;
+  resolve(page: { data: unknown[]; totalCount: number }): void;
+  reject(): void;
+};
+
+const mockCalls: Call[] = [];
+
+jest.mock('./explorePages', () => ({
+  findExplorePage: (category: number, query: Record<string, unknown>) =>
+    new Promise((resolve, reject) => {
+      mockCalls.push({ category, query, resolve, reject: () => reject(new Error('down')) });
+    }),
+}));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  getState: () => ({ routeNames: ['FilterScreen', 'ProfileScreen'] }),
+};
+let mockParams: Record<string, unknown> | undefined;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'explore', name: 'ExploreSearchScreen', params: mockParams }),
+}));
+
+const festival = (title: string, i = 0) => ({ id: 1000 + i, profileId: 20000 + i, title });
+
+const firstPages = (category: number) =>
+  mockCalls.filter((c) => c.category === category && !c.query.pageIndex);
+
+/** Answers every first page still waiting, festivals with the given rows. */
+async function answerAll(rows: unknown[] = [festival('Aurora')]) {
+  await act(async () => {
+    for (const c of mockCalls.splice(0))
+      c.resolve({ data: c.category === 3 ? rows : [], totalCount: rows.length });
+  });
+}
+
+function renderExplore(given?: Record<string, unknown>) {
+  mockParams = given;
+  const r = recordingStore({ user: { ...userInitialState, user: { id: 1 } } });
+  render(
+    <Provider store={r.store}>
+      <ExploreSearchContainer />
+    </Provider>,
+  );
+  return r;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const typeKeyword = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId('explore-search-field'), text);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.navigate.mockClear();
+  mockCalls.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('reloads', () => {
+  test('opened without parameters: the festivals tab, one first page per tab, short counts', async () => {
+    renderExplore(undefined);
+    expect(mockCalls.map((c) => c.category)).toEqual([3, 4, 6]);
+    const totals: Record<number, number> = { 3: 1500, 4: 0, 6: 100 };
+    await act(async () => {
+      for (const c of mockCalls.splice(0)) {
+        c.resolve({
+          data: c.category === 3 ? [festival('Aurora')] : [],
+          totalCount: totals[c.category]!,
+        });
+      }
+    });
+    expect(await screen.findByRole('tab', { name: 'Festivals 1.5k' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Artists 0' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Others 99+' })).toBeTruthy();
+    expect(screen.getByText('Aurora')).toBeTruthy();
+  });
+
+  test('typing reloads every tab once, 500 ms after the last letter', async () => {
+    renderExplore({ passCategory: 4, passCategoryIndex: 1 });
+    await answerAll();
+    await typeKeyword('r');
+    await advance(300);
+    await typeKeyword('ro');
+    await advance(300);
+    await typeKeyword('roc');
+    await advance(499);
+    expect(mockCalls).toHaveLength(0);
+    await advance(1);
+    expect(mockCalls.map((c) => [c.category, c.query.keyword])).toEqual([
+      [3, 'roc'],
+      [4, 'roc'],
+      [6, 'roc'],
+    ]);
+    expect(screen.getByRole('tab', { name: /^Artists/ })).toBeSelected();
+  });
+
+  test('a sort reloads at once and replaces a reload still waiting; the same sort again does nothing', async () => {
+    renderExplore();
+    await answerAll();
+    await typeKeyword('a');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Name A-Z' }));
+    });
+    expect(mockCalls.map((c) => [c.category, c.query.sortType, c.query.keyword])).toEqual([
+      [3, 3, 'a'],
+      [4, 3, 'a'],
+      [6, 3, 'a'],
+    ]);
+    await answerAll();
+    await advance(1000);
+    expect(mockCalls).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Name A-Z' }));
+    });
+    expect(mockCalls).toHaveLength(0);
+  });
+});
+
+describe('answers', () => {
+  test('an answer of a superseded search is dropped', async () => {
+    renderExplore();
+    await answerAll([festival('First')]);
+    await typeKeyword('old');
+    await advance(500);
+    const old = mockCalls.splice(0);
+    await typeKeyword('new');
+    await advance(500);
+    await answerAll([festival('Newest')]);
+    await act(async () => {
+      old.forEach((c) => c.resolve({ data: [festival('Stale')], totalCount: 9 }));
+    });
+    expect(screen.getByText('Newest')).toBeTruthy();
+    expect(screen.queryByText('Stale')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Festivals 1' })).toBeTruthy();
+  });
+
+  test('a failed first or next page keeps the rows, and paging works again', async () => {
+    renderExplore();
+    const rows = Array.from({ length: 20 }, (_, i) => festival(`Festival ${i}`, i));
+    await answerAll(rows);
+    const list = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'explore-cards')!;
+
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 10 });
+      list().props.onEndReached({ distanceFromEnd: 5 });
+    });
+    expect(mockCalls.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 1]]);
+    await act(async () => mockCalls.splice(0).forEach((c) => c.reject()));
+    expect(screen.getByText('Festival 0')).toBeTruthy();
+    expect(screen.queryByTestId('card-list-next-page')).toBeNull();
+
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(mockCalls.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 0]]);
+    await act(async () => mockCalls.splice(0).forEach((c) => c.reject()));
+    expect(screen.queryByTestId('explore-loading')).toBeNull();
+    expect(screen.getByText('Festival 0')).toBeTruthy();
+
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 10 });
+    });
+    expect(mockCalls.map((c) => c.query.pageIndex)).toEqual([1]);
+    await act(async () =>
+      mockCalls.splice(0).forEach((c) => c.resolve({ data: [], totalCount: 20 })),
+    );
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 10 });
+    });
+    expect(mockCalls).toHaveLength(0);
+  });
+});
+
+describe('the filter round trip', () => {
+  const lastParams = () => mockNavigation.navigate.mock.calls.at(-1)?.[1] as Record<string, never>;
+  const pressFilter = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    });
+
+  test('SHOW marks and reloads the tab it was opened for; CLEAR ALL hands back nones', async () => {
+    renderExplore();
+    await answerAll();
+    await pressFilter();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'FilterScreen',
+      expect.objectContaining({ category: 3, keyword: '', filterCriteriaListOriginal: null }),
+    );
+    const criteria = [{ title: 'Music', id: 4, selectedList: [] }];
+    await act(async () => {
+      lastParams().onApply([], criteria, { id: 1, title: 'Followed' });
+    });
+    expect(screen.getByTestId('filter-dot')).toBeTruthy();
+    await advance(500);
+    expect(firstPages(3).map((c) => [c.query.tagFilters, c.query.filterFollowLogic])).toEqual([
+      ['[]', 1],
+    ]);
+    expect(firstPages(4).map((c) => [c.query.tagFilters, c.query.filterFollowLogic])).toEqual([
+      [[], undefined],
+    ]);
+    await answerAll();
+
+    await pressFilter();
+    expect(lastParams()).toMatchObject({
+      filterCriteriaListOriginal: criteria,
+      filterTabSelected: 1,
+    });
+    await act(async () => {
+      lastParams().onApply(null, null, null);
+    });
+    expect(screen.queryByTestId('filter-dot')).toBeNull();
+    await advance(500);
+    expect(firstPages(3).map((c) => [c.query.tagFilters, c.query.filterFollowLogic])).toEqual([
+      [[], undefined],
+    ]);
+  });
+
+  test('a card opens its profile with a callback that updates the pressed card', async () => {
+    renderExplore();
+    await answerAll([{ ...festival('Aurora'), totalGoing: 1, totalSaved: 1 }]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Aurora' }));
+    });
+    const [name, given] = mockNavigation.navigate.mock.calls.at(-1) as [
+      string,
+      Record<string, never>,
+    ];
+    expect(name).toBe('ProfileScreen');
+    expect(given).toMatchObject({ category: 3, id: 1000, profileId: 20000 });
+    await act(async () => {
+      (given.setFollowerOnList as (a: number, b: number, c: number) => void)(0, 7, 2);
+    });
+    expect(screen.getByText('9')).toBeTruthy();
+  });
+});
