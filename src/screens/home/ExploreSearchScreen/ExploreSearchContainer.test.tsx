@@ -31,7 +31,7 @@ const mockNavigation = {
 let mockParams: Record<string, unknown> | undefined;
 
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'explore', name: 'ExploreSearchScreen', params: mockParams }),
 }));
@@ -203,7 +203,8 @@ describe('answers', () => {
 });
 
 describe('the filter round trip', () => {
-  const lastParams = () => mockNavigation.navigate.mock.calls.at(-1)?.[1] as Record<string, never>;
+  type FilterParams = { onApply: (ids: unknown, criteria: unknown, tab: unknown) => void };
+  const lastParams = () => mockNavigation.navigate.mock.calls.at(-1)?.[1] as FilterParams;
   const pressFilter = () =>
     act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -254,12 +255,12 @@ describe('the filter round trip', () => {
     });
     const [name, given] = mockNavigation.navigate.mock.calls.at(-1) as [
       string,
-      Record<string, never>,
+      { setFollowerOnList: (follower: number, going: number, saved: number) => void },
     ];
     expect(name).toBe('ProfileScreen');
     expect(given).toMatchObject({ category: 3, id: 1000, profileId: 20000 });
     await act(async () => {
-      (given.setFollowerOnList as (a: number, b: number, c: number) => void)(0, 7, 2);
+      given.setFollowerOnList(0, 7, 2);
     });
     expect(screen.getByText('9')).toBeTruthy();
   });
