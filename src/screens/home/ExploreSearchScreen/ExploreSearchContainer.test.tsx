@@ -52,12 +52,11 @@ async function answerAll(rows: unknown[] = [festival('Aurora')]) {
 function renderExplore(given?: Record<string, unknown>) {
   mockParams = given;
   const r = recordingStore({ user: { ...userInitialState, user: { id: 1 } } });
-  render(
+  return render(
     <Provider store={r.store}>
       <ExploreSearchContainer />
     </Provider>,
   );
-  return r;
 }
 
 const advance = (ms: number) =>
@@ -142,6 +141,15 @@ describe('reloads', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Name A-Z' }));
     });
+    expect(mockCalls).toHaveLength(0);
+  });
+
+  test('leaving the screen cancels a reload still waiting', async () => {
+    const view = renderExplore();
+    await answerAll();
+    await typeKeyword('a');
+    view.unmount();
+    await advance(1000);
     expect(mockCalls).toHaveLength(0);
   });
 });
