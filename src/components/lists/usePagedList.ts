@@ -109,7 +109,10 @@ export function usePagedList<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const patchItems = useCallback((patch: (rows: T[]) => T[]) => setItems((rows) => patch(rows)), []);
+  const patchItems = useCallback(
+    (patch: (rows: T[]) => T[]) => setItems((rows) => patch(rows)),
+    [],
+  );
 
   return { items, isLoading, isLoadingNextPage, refresh, loadMore, patchItems };
 }
