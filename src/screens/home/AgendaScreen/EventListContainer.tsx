@@ -167,6 +167,7 @@ export default function EventListContainer({
             />
           </View>
         }
+        style={styles.cards}
         testID={`${testID}-cards`}
       />
       <FollowModal
@@ -185,6 +186,7 @@ export default function EventListContainer({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  cards: { flex: 1, paddingHorizontal: 12 },
   // At least 50: the empty day keeps its taller picture row.
   header: { minHeight: 50, borderTopWidth: 1, borderTopColor: Colors.white10 },
 });
