@@ -90,6 +90,15 @@ test('agenda: counts and marks, a marked day lists its festival, list filters an
   await expect(list(page).getByText('No Performances for that day')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Date', exact: true })).toBeDisabled();
 
+  // The month arrows page the calendar by name.
+  const mid = (month: dayjs.Dayjs) =>
+    page.getByRole('button', { name: month.date(15).format('D MMMM YYYY'), exact: true });
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await expect(mid(dayjs().add(1, 'month'))).toBeVisible();
+  await expect(mid(dayjs())).toHaveCount(0);
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await expect(mid(dayjs())).toBeVisible();
+
   // The first going festival's day carries the grey dot; choosing it lists that festival.
   const dayName = dayjs(firstGoing.startDate.slice(0, 10)).format('D MMMM YYYY');
   const day = page.getByRole('button', { name: dayName, exact: true });
