@@ -47,8 +47,9 @@ describe('festival and artist family', () => {
   describe("the demo user's own festivals by date", () => {
     type Row = { startDate: string; endDate: string; isGoing: boolean; isSaving: boolean };
     const DAY = 86_400_000;
-    const mine = async (body: Record<string, unknown> = {}) =>
-      (await festivals({ isMyRelatedFestivals: 1, pageSize: 100, ...body })).body;
+    type Page = { data: Row[]; goingCount: number; savedCount: number };
+    const mine = async (body: Record<string, unknown> = {}): Promise<Page> =>
+      (await festivals({ isMyRelatedFestivals: 1, pageSize: 100, ...body })).body as Page;
 
     it('has one going and one saved festival in the past', async () => {
       const past = await mine({ dateSortType: 2 });

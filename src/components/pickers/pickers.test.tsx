@@ -50,10 +50,9 @@ describe('CCalendar', () => {
     const day = screen.getByRole('button', { name: '11 January 2027' });
     expect(StyleSheet.flatten(day.props.style)).toMatchObject({ ...container, borderRadius: 16 });
     const dots = ['going', 'saved'].map((key) => within(day).getByTestId(`day-dot-${key}`));
-    expect(dots.map((d) => StyleSheet.flatten(d.props.style).backgroundColor)).toEqual([
-      '#535353',
-      '#ABCDEF',
-    ]);
+    const colorOf = (d: (typeof dots)[number]) =>
+      (StyleSheet.flatten(d.props.style as object) as { backgroundColor?: string }).backgroundColor;
+    expect(dots.map(colorOf)).toEqual(['#535353', '#ABCDEF']);
     expect(
       within(screen.getByRole('button', { name: '12 January 2027' })).queryByTestId(/day-dot/),
     ).toBeNull();

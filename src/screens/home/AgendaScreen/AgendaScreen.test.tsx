@@ -13,7 +13,7 @@ import TopMenuBar from './TopMenuBar';
 
 const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: [] as string[] }) };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
@@ -186,7 +186,7 @@ describe('TopMenuBar', () => {
         fireEvent.press(button);
       }
       fireEvent.press(screen.getByRole('button', { name: title }));
-      expect(onPressItem.mock.calls.map((c) => c[0])).toEqual(
+      expect(onPressItem.mock.calls.map((c: unknown[]) => c[0])).toEqual(
         off ? ['calendar'] : ['date', 'filter', 'calendar'],
       );
       // Every item has its icon: the switch is handed the same one twice.

@@ -13,8 +13,8 @@ import {
 } from './eventListRules';
 
 const border = { container: { borderWidth: 1, borderColor: DAY_BORDER_COLOR } };
-const going = { key: 'going', color: Colors.grayText, selectedColor: Colors.grayText };
-const saved = { key: 'saved', color: Colors.white, selectedColor: Colors.white };
+const going = { key: 'going' as const, color: Colors.grayText, selectedColor: Colors.grayText };
+const saved = { key: 'saved' as const, color: Colors.white, selectedColor: Colors.white };
 
 const fest = (startDate: string | null, flags: { isGoing?: boolean; isSaving?: boolean } = {}) => ({
   startDate,
