@@ -35,6 +35,9 @@ export type EventListContainerProps = EventListFilter & {
   renderListHeaderView?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Handed over by a profile's calendar; the list keeps its own loading state and layout. */
+  showInView?: boolean;
+  isLoading?: boolean;
 };
 
 const { CATEGORY_FESTIVAL } = Constants.categoryType;
