@@ -19,6 +19,7 @@ import {
   AccountSettingVerificationCodeScreen,
   VerificationCodeScreen,
 } from '@/screens/auth/VerificationCodeScreen';
+import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
@@ -59,6 +60,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   MainTabScreen,
   HomeScreen,
   NotificationScreen,
+  AgendaScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {
