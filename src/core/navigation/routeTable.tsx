@@ -19,6 +19,7 @@ import {
   AccountSettingVerificationCodeScreen,
   VerificationCodeScreen,
 } from '@/screens/auth/VerificationCodeScreen';
+import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
 import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
 import { FilterScreen } from '@/screens/home/FilterScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
@@ -65,6 +66,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ExploreSearchScreen,
   SearchScreen,
   FilterScreen,
+  AgendaScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {
