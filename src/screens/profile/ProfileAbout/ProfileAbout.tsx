@@ -49,7 +49,9 @@ const categoriesOf = (group: TagGroupRecord | undefined) => group?.children ?? [
 export function showsMapBlock(category: unknown, status: unknown): boolean {
   const placed = category === C.CATEGORY_EVENT || category === C.CATEGORY_FESTIVAL;
   if (!placed && category !== C.CATEGORY_VENUE) return false;
-  return status !== S.FE_STAT_UPCOMMING_TO_BE_UPDATED && status !== S.FE_STAT_RESCHEDULE_TO_BE_UPDATED;
+  return (
+    status !== S.FE_STAT_UPCOMMING_TO_BE_UPDATED && status !== S.FE_STAT_RESCHEDULE_TO_BE_UPDATED
+  );
 }
 
 /** The About tab body: it draws the record the page loaded and sends no request of its own. */

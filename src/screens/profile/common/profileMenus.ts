@@ -16,13 +16,23 @@ export type ProfileMenuEntry = {
 };
 
 export const eventHeaderMenu: readonly ProfileMenuEntry[] = [
-  { id: 1, title: 'key_report_mistake', icon: Images.iconEdit, type: M.PROFILE_MENU_REPORT_MISTAKE },
+  {
+    id: 1,
+    title: 'key_report_mistake',
+    icon: Images.iconEdit,
+    type: M.PROFILE_MENU_REPORT_MISTAKE,
+  },
   { id: 2, title: 'key_id_profile', icon: Images.iconBarcode, type: M.PROFILE_MENU_ID_PROFILE },
   { id: 3, title: 'key_report', icon: Images.iconReport, type: M.PROFILE_MENU_REPORT },
 ];
 
 export const eventMagicMenu: readonly ProfileMenuEntry[] = [
-  { id: 1, title: 'key_add_to_edition', icon: Images.iconDateColored, type: M.PROFILE_MENU_EDITION },
+  {
+    id: 1,
+    title: 'key_add_to_edition',
+    icon: Images.iconDateColored,
+    type: M.PROFILE_MENU_EDITION,
+  },
   { id: 2, title: 'key_insights', icon: Images.iconInsight, type: M.PROFILE_MENU_INSIGHTS },
   { id: 3, title: 'key_add_to_calendar', icon: Images.iconCalendar, type: M.PROFILE_MENU_CALENDAR },
 ];

@@ -1,7 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import IconizedButton from '@/components/IconizedButton';
 import CModal, { type CModalHandle } from '@/components/modals/CModal';
@@ -12,12 +19,7 @@ import { openRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
 import { chatUserIdOf } from '@/core/utils';
 
-import {
-  type ContactBlock,
-  type ContactRecord,
-  dialNumber,
-  socialLinksOf,
-} from './contactLinks';
+import { type ContactBlock, type ContactRecord, dialNumber, socialLinksOf } from './contactLinks';
 import { type DialogAction, LINK_OPEN_DELAY_MS } from './ProfileDialogs';
 import { useDialogShell } from './useDialogShell';
 
@@ -92,13 +94,25 @@ export function ContactContainer({ item, contact, category, onAction }: Containe
         <Text style={styles.notice}>{t('key_contact_empty')}</Text>
       )}
       {!!email && (
-        <ContactRow icon={Images.iconEmailColored} text={email} onPress={open(`mailto:${email}`, 'mail')} />
+        <ContactRow
+          icon={Images.iconEmailColored}
+          text={email}
+          onPress={open(`mailto:${email}`, 'mail')}
+        />
       )}
       {!!phone && (
-        <ContactRow icon={Images.iconPhoneColored} text={phone} onPress={open(`tel:${phone}`, 'phone')} />
+        <ContactRow
+          icon={Images.iconPhoneColored}
+          text={phone}
+          onPress={open(`tel:${phone}`, 'phone')}
+        />
       )}
       {!!website && (
-        <ContactRow icon={Images.iconWebsiteColored} text={website} onPress={open(website, 'web')} />
+        <ContactRow
+          icon={Images.iconWebsiteColored}
+          text={website}
+          onPress={open(website, 'web')}
+        />
       )}
       {showChat && (
         <IconizedButton

@@ -66,7 +66,10 @@ export const IDProfileModal = forwardRef<CModalHandle, DialogProps<IdRecord>>(
         </Text>
         <DialogFooter
           style={styles.footer}
-          dismiss={{ title: t('key_profile_button_cancel'), onPress: () => report(A.ACTION_CANCEL) }}
+          dismiss={{
+            title: t('key_profile_button_cancel'),
+            onPress: () => report(A.ACTION_CANCEL),
+          }}
           confirm={{
             title: t('key_profile_button_copy'),
             onPress: () => {

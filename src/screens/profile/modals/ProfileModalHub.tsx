@@ -32,7 +32,7 @@ export type ProfileModalHubProps = {
 /** Every dialog of a profile page, opened by its type through the handle. */
 const ProfileModalHub = forwardRef<ProfileModalHubHandle, ProfileModalHubProps>(
   function ProfileModalHub({ item: record, category }, ref) {
-    const item = (record ?? null) as HubRecord | null;
+    const item: HubRecord | null = record ?? null;
     const idProfile = useRef<CModalHandle>(null);
     const report = useRef<ReportModalHandle>(null);
     const contact = useRef<CModalHandle>(null);
