@@ -208,7 +208,9 @@ test('Add to Calendar downloads the festival as an .ics file in UTC', async ({ p
   expect(text).toContain(`SUMMARY:${record.title.replace(/[,;]/g, (c) => `\\${c}`)}`);
 });
 
-test('the contact sheet lists the festival’s ways in and opens the chosen one', async ({ page }) => {
+test('the contact sheet lists the festival’s ways in and opens the chosen one', async ({
+  page,
+}) => {
   await openFirstFestival(page);
   const festival = await shownFestival(page);
   await page.getByTestId('event-bar').getByRole('button', { name: 'Chat' }).click();

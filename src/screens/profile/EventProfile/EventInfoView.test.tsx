@@ -38,7 +38,9 @@ const handlers = {
 const cells = () =>
   ['DAYS', 'HRS', 'MIN', 'SEC'].map(
     (label) =>
-      screen.getByLabelText(new RegExp(` ${label}$`)).props.accessibilityLabel.split(' ')[0],
+      (
+        screen.getByLabelText(new RegExp(` ${label}$`)).props as { accessibilityLabel: string }
+      ).accessibilityLabel.split(' ')[0],
   );
 
 beforeEach(() => {

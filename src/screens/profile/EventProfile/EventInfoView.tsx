@@ -104,11 +104,7 @@ export default function EventInfoView({
           onPress={onPressGoing}
           testID={isGoing ? 'event-going-lit' : 'event-going'}
         />
-        <EventButton
-          title={t('key_share')}
-          icon={Images.iconShare}
-          onPress={onPressShare}
-        />
+        <EventButton title={t('key_share')} icon={Images.iconShare} onPress={onPressShare} />
       </View>
       <ProfileStatus items={counters} onPressItem={onPressCounter} />
     </View>

@@ -49,11 +49,14 @@ function renderStack(first: 'ProfileBottomScreen' | 'Page', params: Record<strin
   return nav;
 }
 
+type TabProps = { accessibilityState?: { selected?: boolean }; accessibilityLabel?: string };
+
 const picked = () =>
   screen
     .queryAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => t.props.accessibilityLabel);
+    .map((t) => t.props as TabProps)
+    .filter((p) => p.accessibilityState?.selected)
+    .map((p) => p.accessibilityLabel);
 
 const user = { id: 10003, profileId: 10003, privacy: 'private' };
 

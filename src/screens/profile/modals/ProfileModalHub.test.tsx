@@ -14,7 +14,7 @@ import { recordingStore } from '@/core/state/testing/backend';
 import ProfileModalHub, { type ProfileModalHubHandle } from './ProfileModalHub';
 
 jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
+  ...jest.requireActual<object>('@/core/api'),
   ReportService: { report: jest.fn() },
 }));
 jest.mock('@/core/platform/clipboard', () => {
@@ -58,7 +58,9 @@ function renderHub(item: Record<string, unknown> | null = festival, category = 2
     </Provider>,
   );
   return (type: string, params?: { reportCategory?: string }) =>
-    act(() => hub.current?.showModal(type, params));
+    act(() => {
+      hub.current?.showModal(type, params);
+    });
 }
 
 let alerts: jest.SpyInstance;
@@ -84,7 +86,7 @@ describe('the ID dialog', () => {
     ['else nothing', { id: 1 }, ''],
   ])('%s is shown and copied', async (_name, item, text) => {
     const show = renderHub(item);
-    await show('PROFILE_MODAL_ID_PROFILE');
+    show('PROFILE_MODAL_ID_PROFILE');
     expect(screen.getByTestId('id-profile-text')).toHaveTextContent(text, { exact: true });
     fireEvent.press(screen.getByRole('button', { name: 'COPY' }));
     await act(async () => undefined);
@@ -94,9 +96,9 @@ describe('the ID dialog', () => {
 
   test('CANCEL closes without copying; unknown types open nothing', async () => {
     const show = renderHub();
-    await show('PROFILE_MODAL_ADD_TICKET_LINK');
+    show('PROFILE_MODAL_ADD_TICKET_LINK');
     expect(screen.queryByTestId('id-profile-text')).toBeNull();
-    await show('PROFILE_MODAL_ID_PROFILE');
+    show('PROFILE_MODAL_ID_PROFILE');
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     expect(screen.queryByTestId('id-profile-text')).toBeNull();
     expect(clipboard.texts).toEqual([]);
@@ -108,7 +110,7 @@ describe('report mistake', () => {
     const canOpen = jest.spyOn(externalLinks, 'canOpen').mockResolvedValue(true);
     const open = jest.spyOn(externalLinks, 'open').mockResolvedValue(undefined);
     const show = renderHub();
-    await show('PROFILE_MODAL_REPORT_MISTAKE');
+    show('PROFILE_MODAL_REPORT_MISTAKE');
     fireEvent.press(screen.getByText('mistakes@tavelmora.app'));
     act(() => jest.advanceTimersByTime(399));
     expect(canOpen).not.toHaveBeenCalled();
@@ -123,7 +125,7 @@ describe('report mistake', () => {
 describe('add to calendar', () => {
   test('saves the festival in UTC and toasts', async () => {
     const show = renderHub();
-    await show('PROFILE_MODAL_ADD_TO_CALENDAR');
+    show('PROFILE_MODAL_ADD_TO_CALENDAR');
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     await act(async () => undefined);
     expect(phoneCalendar.saved).toEqual([
@@ -140,7 +142,7 @@ describe('add to calendar', () => {
   test('a refused permission saves nothing and says nothing', async () => {
     phoneCalendar.granted = false;
     const show = renderHub();
-    await show('PROFILE_MODAL_ADD_TO_CALENDAR');
+    show('PROFILE_MODAL_ADD_TO_CALENDAR');
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     await act(async () => undefined);
     expect(phoneCalendar.saved).toEqual([]);
@@ -152,7 +154,7 @@ describe('report chain', () => {
   test('spam is sent at once with the page category and thanks for the festival', async () => {
     report.mockResolvedValue({ data: {} });
     const show = renderHub();
-    await show('PROFILE_MODAL_REPORT', { reportCategory: '6' });
+    show('PROFILE_MODAL_REPORT', { reportCategory: '6' });
     expect(screen.getByRole('header', { name: 'Report' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'It’s suspicious or spam' }));
     await act(async () => undefined);
@@ -168,11 +170,11 @@ describe('report chain', () => {
   test('"Error" then "Other" title the free-text dialog; the text is sent as typed', async () => {
     report.mockResolvedValue({ data: {} });
     const show = renderHub();
-    await show('PROFILE_MODAL_REPORT', { reportCategory: '7' });
+    show('PROFILE_MODAL_REPORT', { reportCategory: '7' });
     fireEvent.press(screen.getByRole('button', { name: 'Error' }));
     expect(screen.getByRole('header', { name: 'Error' })).toBeTruthy();
-    act(() => screen.getByTestId('report-other').props.onRequestClose?.());
-    await show('PROFILE_MODAL_REPORT');
+    fireEvent.press(screen.getByTestId('report-other.close'));
+    show('PROFILE_MODAL_REPORT');
     fireEvent.press(screen.getByRole('button', { name: 'Other' }));
     expect(screen.getByRole('header', { name: 'Other' })).toBeTruthy();
     const field = screen.getByLabelText('Why are you reporting this?');
@@ -192,7 +194,7 @@ describe('report chain', () => {
   test('a refused report alerts the backend message and shows no thanks', async () => {
     report.mockRejectedValue({ data: { message: 'Please tell us what is wrong' } });
     const show = renderHub();
-    await show('PROFILE_MODAL_REPORT', { reportCategory: '6' });
+    show('PROFILE_MODAL_REPORT', { reportCategory: '6' });
     fireEvent.press(screen.getByRole('button', { name: 'Other' }));
     fireEvent.press(screen.getByRole('button', { name: 'Report' }));
     await act(async () => undefined);
@@ -208,7 +210,7 @@ describe('contact sheet layouts', () => {
     const open = jest.spyOn(externalLinks, 'open').mockResolvedValue(undefined);
     jest.spyOn(externalLinks, 'canOpen').mockResolvedValue(true);
     const show = renderHub();
-    await show('PROFILE_MODAL_CONTACT');
+    show('PROFILE_MODAL_CONTACT');
     expect(screen.getByRole('header', { name: 'Contact' })).toBeTruthy();
     expect(screen.getByText('hello@aurora.example')).toBeTruthy();
     expect(screen.getByLabelText('Instagram')).toBeTruthy();
@@ -224,7 +226,7 @@ describe('contact sheet layouts', () => {
   test('a public user without contact fields: the empty text and CHAT, which opens the chat', async () => {
     const user = { id: 10003, profileId: 10003, userId: 3, privacy: 'public', contact: {} };
     const show = renderHub(user, 6);
-    await show('PROFILE_MODAL_CONTACT');
+    show('PROFILE_MODAL_CONTACT');
     expect(screen.getByText('No contact available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
     await act(async () => undefined);
@@ -240,7 +242,7 @@ describe('contact sheet layouts', () => {
       socialIds: [{ socialType: 'twitter', username: 'zoe' }],
     };
     const show = renderHub(user, 6);
-    await show('PROFILE_MODAL_CONTACT');
+    show('PROFILE_MODAL_CONTACT');
     expect(screen.getByText('This account is private')).toBeTruthy();
     expect(screen.queryByText('zoe@x.example')).toBeNull();
     expect(screen.queryByLabelText('Twitter')).toBeNull();
@@ -251,7 +253,7 @@ describe('contact sheet layouts', () => {
 
   test('no record: an empty sheet', async () => {
     const show = renderHub(null);
-    await show('PROFILE_MODAL_CONTACT');
+    show('PROFILE_MODAL_CONTACT');
     expect(screen.getByRole('header', { name: 'Contact' })).toBeTruthy();
     expect(screen.queryByText('No contact available')).toBeNull();
   });
