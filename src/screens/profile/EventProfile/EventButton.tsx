@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: Colors.white70,
+    borderColor: Colors.spliterLine,
   },
-  icon: { width: 12, height: 12, resizeMode: 'contain', marginRight: 6 },
-  title: { fontFamily: Fonts.primaryBold, fontSize: 12, color: Colors.white },
+  icon: { width: 12, height: 12, resizeMode: 'contain', marginRight: 4 },
+  title: { fontFamily: Fonts.primaryBold, fontSize: 10, lineHeight: 12, color: Colors.white },
 });
