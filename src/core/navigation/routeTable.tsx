@@ -26,6 +26,7 @@ import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
+import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -67,6 +68,9 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   SearchScreen,
   FilterScreen,
   AgendaScreen,
+  ProfileScreen,
+  ProfileBottomScreen,
+  EventUpdateScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {
