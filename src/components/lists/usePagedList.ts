@@ -22,6 +22,8 @@ export type PagedList<T> = {
   /** The first page is loading (pull to refresh, first load). */
   isLoading: boolean;
   isLoadingNextPage: boolean;
+  /** The latest first-page load failed (the rows shown, if any, are older ones). */
+  loadFailed: boolean;
   refresh(): void;
   loadMore(): void;
 };
@@ -40,6 +42,7 @@ export function usePagedList<T>(
   // A list that loads on mount is loading from its first render, before the effect starts it.
   const [isLoading, setIsLoading] = useState(loadOnMount);
   const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const paging = useRef({ nextPage: firstPage, lastPageCount: 0, busy: false, ticket: 0 });
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
@@ -64,10 +67,13 @@ export function usePagedList<T>(
           if (!settle()) return;
           state.nextPage = pageIndex + 1;
           state.lastPageCount = rows.length;
+          if (first) setLoadFailed(false);
           setItems((previous) => (first ? [...rows] : [...previous, ...rows]));
         },
         (error: unknown) => {
-          if (settle()) console.log(error);
+          if (!settle()) return;
+          if (first) setLoadFailed(true);
+          console.log(error);
         },
       );
     },
@@ -93,5 +99,5 @@ export function usePagedList<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { items, isLoading, isLoadingNextPage, refresh, loadMore };
+  return { items, isLoading, isLoadingNextPage, loadFailed, refresh, loadMore };
 }
