@@ -189,8 +189,8 @@ export const sendMessageBody = {
       },
       // A message says something, shows a picture, or both.
       anyOf: [
-        { required: ['text'], properties: { text: { pattern: '\\S' } } },
-        { required: ['attachments'], properties: { attachments: { minItems: 1 } } },
+        { required: ['text'], properties: { text: { type: 'string', pattern: '\\S' } } },
+        { required: ['attachments'], properties: { attachments: { type: 'array', minItems: 1 } } },
       ],
     },
   },

@@ -19,6 +19,9 @@ import {
   AccountSettingVerificationCodeScreen,
   VerificationCodeScreen,
 } from '@/screens/auth/VerificationCodeScreen';
+import ChannelListScreen from '@/screens/chat/ChannelListScreen/ChannelListScreen';
+import ChannelScreen from '@/screens/chat/ChannelScreen/ChannelScreen';
+import ChatChatsScreen from '@/screens/chat/ChatChatsScreen/ChatChatsScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
@@ -59,6 +62,9 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   MainTabScreen,
   HomeScreen,
   NotificationScreen,
+  ChannelListScreen,
+  ChatChatsScreen,
+  ChannelScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

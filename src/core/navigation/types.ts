@@ -1,5 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ChatChannel } from '@/core/chat/types';
+
 import type { RouteName } from './routeNames';
 
 /** Parameters a screen reads; a screen's own module narrows its entry when it is built. */
@@ -25,6 +27,9 @@ type KnownParams = {
   AccountSettingVerificationCodeScreen: { email?: string | null } | undefined;
   AccountSettingCreateNewPasswordScreen: { code?: string | null } | undefined;
   AccountSettingWebviewScreen: { title: string; url: string };
+  ChannelListScreen: undefined;
+  ChatChatsScreen: undefined;
+  ChannelScreen: { channel: ChatChannel };
 };
 
 export type RootStackParamList = {
