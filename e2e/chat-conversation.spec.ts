@@ -58,9 +58,9 @@ test('Dana finds Leo among her contacts and sends him a text and a picture he se
     // The address names the screen only; the channel stays in memory.
     expect(new URL(dana.page.url()).pathname).toBe('/ChannelScreen');
     expect(dana.page.url()).not.toContain('channel=');
-    expect(JSON.stringify(await dana.page.evaluate(() => window.history.state))).not.toContain(
-      'from_',
-    );
+    expect(
+      JSON.stringify(await dana.page.evaluate(() => window.history.state as unknown)),
+    ).not.toContain('from_');
 
     await dana.page.getByLabel('Message').fill('Hi Leo, see you at the main stage?');
     await dana.page.getByRole('button', { name: 'Send' }).click();
