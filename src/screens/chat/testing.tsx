@@ -29,11 +29,14 @@ export type ChatStackRoute = {
   params?: object;
 };
 
-/** Renders the routes as one stack, the first at the bottom and the last on top. */
+/**
+ * Renders the routes as one stack, the first at the bottom and the last on top; `more` are screens
+ * the stack knows but does not show yet.
+ */
 export async function renderChatStack(
   client: ChatClient,
   routes: ChatStackRoute[],
-  userId: number | string = 1,
+  { userId = 1, more = [] }: { userId?: number | string; more?: ChatStackRoute[] } = {},
 ) {
   const made = recordingStore();
   await restored(made.persistor);
@@ -55,7 +58,7 @@ export async function renderChatStack(
             }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {routes.map((r) => (
+              {[...routes, ...more].map((r) => (
                 <Stack.Screen
                   key={r.name}
                   name={r.name}
