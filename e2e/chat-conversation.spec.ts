@@ -52,6 +52,9 @@ test('Dana finds Leo among her contacts and sends him a text and a picture he se
     await openInbox(leo.page);
     // Leo's seeded chat with Mia is there, read.
     await expect(leo.page.getByRole('button', { name: 'Chat with Mia Carter' })).toBeVisible();
+    // Its avatar takes the tap without opening the chat.
+    await leo.page.getByTestId('chat-avatar-from_3_to_4').click();
+    await expect(leo.page.getByTestId('chat-message-list')).toHaveCount(0);
 
     await startChatWithLeo(dana.page);
     await expect(dana.page.getByTestId('chat-peer')).toContainText('Online');
@@ -92,6 +95,11 @@ test('Dana finds Leo among her contacts and sends him a text and a picture he se
       conversation(leo.page).getByRole('img', { name: 'Picture: stage.png' }).first(),
     ).toBeVisible();
     expect(new URL(leo.page.url()).pathname).toBe('/ChannelScreen');
+
+    // With the chat open on both sides, a new text arrives without reopening it.
+    await dana.page.getByLabel('Message').fill('Still there?');
+    await dana.page.getByRole('button', { name: 'Send' }).click();
+    await expect(conversation(leo.page).getByText('Still there?')).toBeVisible();
 
     expect([dana.errors, leo.errors]).toEqual([[], []]);
   } finally {

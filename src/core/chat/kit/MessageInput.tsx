@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -46,6 +46,10 @@ export function MessageInput({ photoLibrary = defaultPhotoLibrary }: MessageInpu
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
+  const { closeAttachmentPicker } = overlay;
+
+  // The sheet lives above every screen: leaving the conversation must not leave it open.
+  useEffect(() => closeAttachmentPicker, [closeAttachmentPicker]);
 
   const addPhotos = (photos: PickedPhoto[]) => {
     if (photos.length === 0) return;
