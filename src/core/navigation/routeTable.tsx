@@ -22,6 +22,9 @@ import {
 import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
 import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
 import { FilterScreen } from '@/screens/home/FilterScreen';
+import ChannelListScreen from '@/screens/chat/ChannelListScreen/ChannelListScreen';
+import ChannelScreen from '@/screens/chat/ChannelScreen/ChannelScreen';
+import ChatChatsScreen from '@/screens/chat/ChatChatsScreen/ChatChatsScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
@@ -71,6 +74,9 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ProfileScreen,
   ProfileBottomScreen,
   EventUpdateScreen,
+  ChannelListScreen,
+  ChatChatsScreen,
+  ChannelScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

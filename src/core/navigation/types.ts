@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ExploreSearchParams } from '@/screens/home/ExploreSearchScreen/params';
 import type { FilterScreenParams } from '@/screens/home/FilterScreen/params';
+import type { ChatChannel } from '@/core/chat/types';
 
 import type { RouteName } from './routeNames';
 
@@ -86,6 +87,9 @@ type KnownParams = {
   ExploreSearchScreen: ExploreSearchParams;
   SearchScreen: undefined;
   FilterScreen: FilterScreenParams;
+  ChannelListScreen: undefined;
+  ChatChatsScreen: undefined;
+  ChannelScreen: { channel: ChatChannel };
 };
 
 export type RootStackParamList = {
