@@ -1,4 +1,5 @@
 import { signToken } from '../auth/jwt.js';
+import { chatTokenFor } from '../testing/chatTokens.js';
 import { setupHarness } from '../testing/harness.js';
 
 import { signChatToken } from './tokens.js';
@@ -34,8 +35,7 @@ type Frame = {
 
 const s = setupHarness();
 const chat = (path: string) => `${s.url}/backend/v1/api/chat${path}`;
-const tokenOf = (id: string, name?: string) =>
-  signChatToken({ id, name }, s.ctx.config.tokenSecret);
+const tokenOf = (id: string, name?: string) => chatTokenFor(s.ctx, id, name);
 
 async function call(token: string | null, method: string, path: string, body?: unknown) {
   const res = await fetch(chat(path), {
@@ -117,7 +117,7 @@ describe('chat authentication', () => {
     expect(ok.status).toBe(200);
     expect(ok.body.me).toMatchObject({ id: '12', name: 'Ada', total_unread_count: 0, devices: [] });
 
-    const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '34' } });
+    const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '13' } });
     expect(other.status).toBe(403);
     expect(other.body.message).toEqual(expect.any(String));
   });
@@ -140,7 +140,7 @@ describe('push devices', () => {
     const listed = await call(ada, 'GET', '/devices?user_id=12');
     expect(listed.body.devices.map((d: Frame) => d.id)).toEqual(['fcm:one', 'fcm:two']);
 
-    const bob = tokenOf('34');
+    const bob = tokenOf('13');
     expect((await call(bob, 'GET', '/devices?user_id=12')).status).toBe(403);
     expect((await call(bob, 'DELETE', `/devices/${encodeURIComponent('fcm:one')}`)).status).toBe(
       404,
@@ -166,18 +166,18 @@ describe('push devices', () => {
 });
 
 describe('a one-to-one channel', () => {
-  const path = '/channels/messaging/from_12_to_34';
+  const path = '/channels/messaging/from_12_to_13';
 
   it('is created between two users, carries a message to the other user’s socket and unread count', async () => {
     const ada = tokenOf('12', 'Ada');
-    const bob = tokenOf('34', 'Bob');
+    const bob = tokenOf('13', 'Bob');
     const bobSocket = openSocket(bob);
     await bobSocket.next('connection.ok');
 
-    const created = await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    const created = await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     expect(created.status).toBe(201);
-    expect(created.body.members.map((m: Frame) => m.user_id)).toEqual(['12', '34']);
-    expect((await call(ada, 'POST', path, { data: { members: ['12', '34'] } })).status).toBe(200);
+    expect(created.body.members.map((m: Frame) => m.user_id)).toEqual(['12', '13']);
+    expect((await call(ada, 'POST', path, { data: { members: ['12', '13'] } })).status).toBe(200);
 
     const sent = await call(ada, 'POST', `${path}/messages`, {
       message: { text: 'See you at the main stage' },
@@ -186,7 +186,7 @@ describe('a one-to-one channel', () => {
 
     const event = await bobSocket.next('message.new');
     expect(event).toMatchObject({
-      cid: 'messaging:from_12_to_34',
+      cid: 'messaging:from_12_to_13',
       message: { text: 'See you at the main stage', user: { id: '12', name: 'Ada' } },
       total_unread_count: 1,
       unread_channels: 1,
@@ -200,7 +200,7 @@ describe('a one-to-one channel', () => {
     });
     expect(found.body.channels).toHaveLength(1);
     expect(
-      found.body.channels[0]!.read.find((r: Frame) => r.user.id === '34')!.unread_messages,
+      found.body.channels[0]!.read.find((r: Frame) => r.user.id === '13')!.unread_messages,
     ).toBe(1);
 
     await call(bob, 'POST', `${path}/read`, {});
@@ -209,14 +209,14 @@ describe('a one-to-one channel', () => {
   });
 
   it('is readable only by its members', async () => {
-    await call(tokenOf('12'), 'POST', path, { data: { members: ['12', '34'] } });
+    await call(tokenOf('12'), 'POST', path, { data: { members: ['12', '13'] } });
     await call(tokenOf('12'), 'POST', `${path}/messages`, { message: { text: 'private' } });
-    const eve = tokenOf('56');
+    const eve = tokenOf('14');
     expect((await call(eve, 'GET', `${path}/messages`)).status).toBe(404);
     expect((await call(eve, 'POST', `${path}/messages`, { message: { text: 'hi' } })).status).toBe(
       404,
     );
-    expect((await call(eve, 'POST', path, { data: { members: ['56'] } })).status).toBe(403);
+    expect((await call(eve, 'POST', path, { data: { members: ['14'] } })).status).toBe(403);
     const listed = await call(eve, 'POST', '/channels/query', {
       filter_conditions: { members: { $in: ['12'] } },
     });
@@ -224,8 +224,8 @@ describe('a one-to-one channel', () => {
     // A channel may not be made on someone else's behalf.
     expect(
       (
-        await call(eve, 'POST', '/channels/messaging/from_12_to_78', {
-          data: { members: ['12', '78'] },
+        await call(eve, 'POST', '/channels/messaging/from_12_to_15', {
+          data: { members: ['12', '15'] },
         })
       ).status,
     ).toBe(403);
@@ -233,8 +233,8 @@ describe('a one-to-one channel', () => {
 
   it('hides with cleared history for one member and comes back on the next message', async () => {
     const ada = tokenOf('12');
-    const bob = tokenOf('34');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    const bob = tokenOf('13');
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     await call(ada, 'POST', `${path}/messages`, { message: { text: 'old news' } });
     expect((await call(bob, 'POST', `${path}/hide`, { clear_history: true })).status).toBe(204);
 
@@ -252,14 +252,14 @@ describe('a one-to-one channel', () => {
 
   it('lists members newest first and pages messages backwards', async () => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     for (const text of ['one', 'two', 'three']) {
       await call(ada, 'POST', `${path}/messages`, { message: { text } });
     }
     const members = await call(ada, 'POST', `${path}/members/query`, {
       sort: [{ field: 'created_at', direction: -1 }],
     });
-    expect(members.body.members.map((m: Frame) => m.user_id)).toEqual(['34', '12']);
+    expect(members.body.members.map((m: Frame) => m.user_id)).toEqual(['13', '12']);
 
     const last = (await call(ada, 'GET', `${path}/messages?limit=2`)).body.messages;
     expect(last.map((m: Frame) => m.text)).toEqual(['two', 'three']);
@@ -281,7 +281,7 @@ describe('a one-to-one channel', () => {
     ['an unknown sort field', '/channels/query', { sort: [{ field: 'name', direction: 1 }] }],
   ])('refuses %s with 400 and a message', async (_label, target, body) => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     const res = await call(ada, 'POST', target, body);
     expect(res.status).toBe(400);
     expect(res.body.message).toEqual(expect.any(String));
@@ -289,8 +289,9 @@ describe('a one-to-one channel', () => {
 
   it('forgets every channel on reset', async () => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     s.ctx.reset();
-    expect((await call(ada, 'POST', '/channels/query', {})).body.channels).toEqual([]);
+    // The reset ended the session too, so the token is a fresh one.
+    expect((await call(tokenOf('12'), 'POST', '/channels/query', {})).body.channels).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ describe('auth family', () => {
           userId: '1',
           name: 'Dana Demo',
           kind: 'chat',
+          sid: claims.sid,
         });
         expect(user).toMatchObject({
           id: 1,
@@ -67,10 +68,15 @@ describe('auth family', () => {
       ['an expired token', 'expired'],
       ['a chat token', 'chat'],
       ['a forged token', 'forged'],
+      ['a well-signed token without an expiry', 'no-exp'],
+      ['a token forged with the secret a stand-in used to default to', 'old-default'],
     ])('answers 401 to a protected read with %s', async (_name, kind) => {
       const { token, record } = await h.login();
       const claims = verifyToken(token, h.ctx.config.tokenSecret)!;
+      const { exp: _exp, ...lasting } = claims;
       const tokens: Record<string, string> = {
+        'no-exp': signToken(lasting, h.ctx.config.tokenSecret),
+        'old-default': signToken(claims, 'stand-in-development-secret-change-me'),
         expired: signToken(
           { ...claims, exp: Math.floor(Date.now() / 1000) - 5 },
           h.ctx.config.tokenSecret,

@@ -150,7 +150,7 @@ describe('connection lifecycle', () => {
       client.connectUser({ id: '12' }, token),
     ]);
     expect(second.me).toBe(first.me);
-    expect(s.ctx.requestLog.filter((r) => r.path === '/chat/connect')).toHaveLength(1);
+    expect(s.requests.filter((r) => r.path === '/chat/connect')).toHaveLength(1);
   });
 
   it('opens the live connection again after it drops', async () => {

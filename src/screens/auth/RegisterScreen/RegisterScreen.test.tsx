@@ -16,7 +16,7 @@ beforeEach(async () => {
 });
 
 const sentTo = (path: string) =>
-  backend.ctx.requestLog.filter((r) => r.path === path).map((r) => r.body);
+  backend.requests.filter((r) => r.path === path).map((r) => r.body);
 
 const mailedCode = (email: string) =>
   getStore(backend.ctx)
