@@ -295,3 +295,137 @@ describe('a one-to-one channel', () => {
     expect((await call(tokenOf('12'), 'POST', '/channels/query', {})).body.channels).toEqual([]);
   });
 });
+
+describe('chat tokens end with their session', () => {
+  const signedIn = async (email = 'mia@tavelmora.app') => {
+    const { record, token } = await s.login(email);
+    return { chat: record.getStreamToken as string, access: token };
+  };
+
+  it.each([
+    [
+      'a password change on another device',
+      async (access: string) => {
+        const here = await s.login('mia@tavelmora.app');
+        await s.call('/change-password', {
+          method: 'PUT',
+          token: here.token,
+          body: { oldPassword: 'Demo1234!', newPassword: 'Changed1234' },
+        });
+        void access;
+      },
+    ],
+    [
+      'a password reset',
+      async () => {
+        await s.call('/forget-password', { body: { email: 'mia@tavelmora.app' } });
+        const { code } = (
+          await s.call(`${s.url}/__test/mail?email=mia%40tavelmora.app&kind=password-reset`)
+        ).body.data as { code: string };
+        const long = (await s.call('/verify-code', { body: { email: 'mia@tavelmora.app', code } }))
+          .body.data.code as string;
+        await s.call('/reset-password', {
+          method: 'PUT',
+          body: { newPassword: 'Again1234', code: long },
+        });
+      },
+    ],
+    [
+      'the account’s deletion',
+      async (access: string) => {
+        await s.call('/delete-account', {
+          method: 'PUT',
+          token: access,
+          body: { email: 'mia@tavelmora.app', password: 'Demo1234!' },
+        });
+      },
+    ],
+  ])('refuses a chat token after %s', async (_label, end) => {
+    const { chat, access } = await signedIn();
+    expect((await call(chat, 'GET', '/unread')).status).toBe(200);
+    const socket = openSocket(chat);
+    await socket.next('connection.ok');
+    await end(access);
+    expect((await call(chat, 'GET', '/unread')).status).toBe(401);
+    expect((await openSocket(chat).whenClosed()).code).toBe(4001);
+    // The socket opened before is closed at its next frame.
+    socket.ws.send(JSON.stringify({ type: 'health.check' }));
+    expect((await socket.whenClosed()).code).toBe(4001);
+  });
+
+  it('refuses a well-signed chat token that names no session', async () => {
+    const token = signChatToken({ id: '3', sid: 'made-up' }, s.ctx.config.tokenSecret);
+    expect((await call(token, 'GET', '/unread')).status).toBe(401);
+  });
+});
+
+describe('chat members and blocks', () => {
+  const dm = '/channels/messaging/mia_and_leo';
+  /** Mia (account 3, profile 10003) and Leo (account 4, profile 10004), both signed in. */
+  const pair = async () => {
+    const mia = await s.login('mia@tavelmora.app');
+    const leo = await s.login('leo@tavelmora.app');
+    return {
+      mia: mia.record.getStreamToken as string,
+      leo: leo.record.getStreamToken as string,
+      block: (by: 'mia' | 'leo') =>
+        s.call('/profile/block', {
+          token: by === 'mia' ? mia.token : leo.token,
+          body: { profileId: by === 'mia' ? 10004 : 10003 },
+        }),
+    };
+  };
+
+  it.each([
+    ['Leo blocked Mia', 'leo'],
+    ['Mia blocked Leo', 'mia'],
+  ] as const)('when %s, Mia can open no channel with, add or message Leo', async (_l, by) => {
+    const { mia, block } = await pair();
+    const group = '/channels/messaging/group_of_mia';
+    expect((await call(mia, 'POST', group, { data: { members: ['3', '5'] } })).status).toBe(201);
+    expect((await call(mia, 'POST', dm, { data: { members: ['3', '4'] } })).status).toBe(201);
+    expect((await block(by)).status).toBe(200);
+
+    const cases: Array<[string, string, unknown]> = [
+      ['POST', '/channels/messaging/another_dm', { data: { members: ['3', '4'] } }],
+      ['POST', `${group}/members`, { add_members: ['4'] }],
+      ['POST', `${dm}/messages`, { message: { text: 'hello?' } }],
+    ];
+    for (const [method, target, body] of cases) {
+      const res = await call(mia, method, target, body);
+      expect([target, res.status]).toEqual([target, 403]);
+      expect(res.body.message).toEqual(expect.any(String));
+    }
+  });
+
+  it('refuses a channel id that exists with another member set', async () => {
+    const { mia, leo } = await pair();
+    // Mia made the id first, with Zoe inside, hoping Leo's app opens it with her.
+    await call(mia, 'POST', dm, { data: { members: ['3', '5'] } });
+    const res = await call(mia, 'POST', dm, { data: { members: ['3', '4'] } });
+    expect(res.status).toBe(409);
+    expect(res.body.message).toEqual(expect.any(String));
+    expect((await call(leo, 'POST', dm, { data: { members: ['3', '4'] } })).status).toBe(403);
+  });
+
+  it.each([
+    ['a made-up id', 'someone'],
+    ['an id with no account', '99999'],
+    ['a deleted account', 'deleted'],
+  ])('refuses %s as a member', async (_label, who) => {
+    const { mia } = await pair();
+    let id = who;
+    if (who === 'deleted') {
+      const leo = await s.login('leo@tavelmora.app');
+      await s.call('/delete-account', {
+        method: 'PUT',
+        token: leo.token,
+        body: { email: 'leo@tavelmora.app', password: 'Demo1234!' },
+      });
+      id = '4';
+    }
+    expect((await call(mia, 'POST', dm, { data: { members: ['3', id] } })).status).toBe(400);
+    await call(mia, 'POST', dm, { data: { members: ['3', '5'] } });
+    expect((await call(mia, 'POST', `${dm}/members`, { add_members: [id] })).status).toBe(400);
+  });
+});

@@ -36,7 +36,7 @@ const MAX_CODE_ATTEMPTS = 5;
  * address, code checks and code mails per address, recovery mails per account and per address.
  * Generous per address, as a whole test run (or a family behind one router) shares one.
  */
-const THROTTLE_LIMITS: Record<string, number> = {
+export const THROTTLE_LIMITS: Record<string, number> = {
   signin: 10,
   'signin-ip': 100,
   'code-ip': 30,
