@@ -1,4 +1,3 @@
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -103,12 +102,13 @@ function hostAllowed(config: ServerConfig, host: string | undefined, localPort: 
 }
 
 /**
- * The policy of the web build: its scripts, styles, pictures and fonts from this origin, pictures
- * and media also as data: and blob: addresses, requests to this origin and its chat socket, and no
- * framing by other sites. The build's own inline style block is allowed by its hash, as are the
- * style blocks react-native-web and the font loader write at run time.
+ * The policy of the web build: scripts, styles, pictures and fonts from this origin, pictures and
+ * media also as data: and blob: addresses, requests to this origin and its chat socket, and no
+ * framing by other sites. Styles also come inline: react-native-web and the font loader write
+ * their style sheets into the page at run time (hashes cannot name those, and a hash in the list
+ * would turn 'unsafe-inline' off). Scripts stay strictly this origin's files.
  */
-export function contentSecurityPolicy(publicUrl: string, inlineStyleHashes: string[]): string {
+export function contentSecurityPolicy(publicUrl: string): string {
   let socket = '';
   try {
     const u = new URL(publicUrl);
@@ -116,11 +116,10 @@ export function contentSecurityPolicy(publicUrl: string, inlineStyleHashes: stri
   } catch {
     // 'self' still covers the same-origin socket in current browsers
   }
-  const styles = inlineStyleHashes.map((h) => ` '${h}'`).join('');
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `style-src 'self' 'unsafe-inline'${styles}`,
+    "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
@@ -129,16 +128,6 @@ export function contentSecurityPolicy(publicUrl: string, inlineStyleHashes: stri
     "base-uri 'self'",
     "frame-ancestors 'self'",
   ].join('; ');
-}
-
-function inlineStyleHashes(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
-    (m) =>
-      `sha256-${crypto
-        .createHash('sha256')
-        .update(m[1] ?? '')
-        .digest('base64')}`,
-  );
 }
 
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<StandIn> {
@@ -186,15 +175,11 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    const hashes = inlineStyleHashes(fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
     await app.register(fastifyStatic, {
       root: webRoot,
       wildcard: false,
       setHeaders: (res) => {
-        res.setHeader(
-          'Content-Security-Policy',
-          contentSecurityPolicy(ctx.config.publicUrl, hashes),
-        );
+        res.setHeader('Content-Security-Policy', contentSecurityPolicy(ctx.config.publicUrl));
       },
     });
     // The web build is a single page: any other address is one of its screens.
