@@ -33,6 +33,24 @@ export class Throttle {
     }
   }
 
+  /**
+   * Refuses like `assertOpen`, else counts the attempt at once: attempts that run in parallel
+   * (a sign-in waits for its hash) cannot all pass the check before any of them is counted.
+   */
+  take(...keys: string[]): void {
+    this.assertOpen(...keys);
+    this.hit(...keys);
+  }
+
+  /** Takes back the latest attempt of each key, for an attempt that turned out right. */
+  giveBack(...keys: string[]): void {
+    for (const key of keys) {
+      const list = this.hits.get(key);
+      list?.pop();
+      if (list?.length === 0) this.hits.delete(key);
+    }
+  }
+
   /** Counts one attempt against each key. */
   hit(...keys: string[]): void {
     for (const key of keys) {

@@ -334,6 +334,17 @@ describe('throttling and code guessing', () => {
     expect((await signInShort('mia@tavelmora.app', 'Demo1234!')).status).toBe(200);
   });
 
+  it('counts wrong passwords sent all at once', async () => {
+    const all = await Promise.all(
+      Array.from({ length: 3 * THROTTLE_LIMITS.signin! }, () =>
+        signIn('zoe@tavelmora.app', 'Wrong1234'),
+      ),
+    );
+    const statuses = all.map((r) => r.status);
+    expect(statuses.filter((st) => st === 401)).toHaveLength(THROTTLE_LIMITS.signin!);
+    expect(statuses.filter((st) => st === 429)).toHaveLength(2 * THROTTLE_LIMITS.signin!);
+  });
+
   it('answers an unknown account as slowly as a known one', async () => {
     const time = async (email: string) => {
       const started = performance.now();

@@ -101,15 +101,15 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     password: string | undefined,
   ): Promise<Account> => {
     const login = `signin:${(email ?? '').trim().toLowerCase()}`;
-    throttle.assertOpen(login, `signin-ip:${ip}`);
+    const address = `signin-ip:${ip}`;
+    // Counted before the hash is checked, and taken back when the password was right.
+    throttle.take(login, address);
     const account = email ? accountByLogin(store, email) : undefined;
     // An unknown login is checked against a dummy hash, so the time taken does not tell it apart.
     const ok = await verifyPassword(password ?? '', account?.passwordHash ?? null);
-    if (!account || !password || !ok) {
-      throttle.hit(login, `signin-ip:${ip}`);
-      throw new HttpError(401, 'Invalid email or password');
-    }
+    if (!account || !password || !ok) throw new HttpError(401, 'Invalid email or password');
     throttle.clear(login);
+    throttle.giveBack(address);
     return account;
   };
 
