@@ -353,6 +353,22 @@ describe('chat tokens end with their session', () => {
     expect((await socket.whenClosed()).code).toBe(4001);
   });
 
+  it('closes a socket whose session ended instead of sending it the next event', async () => {
+    const { chat } = await signedIn();
+    const socket = openSocket(chat);
+    await socket.next('connection.ok');
+    const other = await s.login('mia@tavelmora.app');
+    await s.call('/change-password', {
+      method: 'PUT',
+      token: other.token,
+      body: { oldPassword: 'Demo1234!', newPassword: 'Changed1234' },
+    });
+    const leo = chatTokenFor(s.ctx, '4');
+    await call(leo, 'POST', '/channels/messaging/leo_and_mia', { data: { members: ['4', '3'] } });
+    expect((await socket.whenClosed()).code).toBe(4001);
+    expect(socket.frames.some((f) => f.type === 'notification.added_to_channel')).toBe(false);
+  });
+
   it('refuses a well-signed chat token that names no session', async () => {
     const token = signChatToken({ id: '3', sid: 'made-up' }, s.ctx.config.tokenSecret);
     expect((await call(token, 'GET', '/unread')).status).toBe(401);

@@ -54,7 +54,11 @@ const channelEvent = (type: string, channel: { cid: string; id: string; type: st
 
 /** The chat service: channels, members, messages, read state and live events. */
 export async function registerChatRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
-  const hub = new ChatHub();
+  const socketIdentities = new WeakMap<HubSocket, ChatIdentity>();
+  const hub = new ChatHub((socket) => {
+    const who = socketIdentities.get(socket);
+    return who !== undefined && chatSessionLive(ctx, who);
+  });
   const data = getStore(ctx);
   const accountOf = (chatId: string) =>
     /^[0-9]{1,9}$/.test(chatId) ? activeAccount(data, Number(chatId)) : undefined;
@@ -117,6 +121,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           return;
         }
         identity = who;
+        socketIdentities.set(socket, who);
         clearTimeout(timer);
         const firstSocket = !hub.isOnline(who.userId);
         hub.add(who.userId, socket);
