@@ -39,7 +39,9 @@ export async function benchStandIn(base, { seconds = 5 } = {}) {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const signedIn = await (await post(DEMO)).json();
+  // Reads go as Leo: the sign-in loops below are Dana's (and end her oldest sessions), the wrong
+  // passwords Mia's.
+  const signedIn = await (await post({ ...DEMO, email: 'leo@tavelmora.app' })).json();
   const token = signedIn.data.accessToken;
   const getPost = () =>
     fetch(`${base}${API}/post?pageIndex=0&pageSize=20`, {
@@ -77,6 +79,8 @@ export async function benchStandIn(base, { seconds = 5 } = {}) {
     loops(8, ms, () => post(wrong)),
   ]);
   const throttled = wrongTries.filter((r) => r.status === 429).length;
+  if (besidePosts.some((r) => r.status !== 200))
+    throw new Error('GET /post failed beside the loops');
   lines.push(
     `stand-in GET /post beside 8 wrong-password loops: p50 ${percentile(
       besidePosts.map((r) => r.ms),

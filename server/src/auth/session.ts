@@ -53,9 +53,18 @@ export function chatSessionLive(
   return activeAccount(store, session.accountId) !== undefined;
 }
 
+/** An account's sessions beyond this many end, oldest first, so repeated sign-ins keep memory flat. */
+export const SESSIONS_PER_ACCOUNT = 100;
+
 /** Opens a session for the account and answers it; sign-in and tests that need a live session call it. */
 export function openSession(ctx: StandInContext, account: Account): Session {
   const store = getStore(ctx);
+  // Map order is insertion order: the first ones found are the oldest.
+  const own = [...store.sessions.values()].filter((s) => s.accountId === account.id);
+  for (const old of own.slice(0, Math.max(0, own.length - SESSIONS_PER_ACCOUNT + 1))) {
+    store.sessions.delete(old.id);
+    store.refreshIndex.delete(old.refreshToken);
+  }
   const session: Session = {
     id: randomToken(12),
     accountId: account.id,

@@ -1,9 +1,10 @@
 import { validateUsername } from '../../../src/core/utils/validators.js';
 import { signToken, verifyToken } from '../auth/jwt.js';
+import { openSession, SESSIONS_PER_ACCOUNT } from '../auth/session.js';
 import { getStore } from '../data/store.js';
 import { setupHarness } from '../testing/harness.js';
 
-import { THROTTLE_LIMITS } from './auth.js';
+import { MAILBOX_LIMIT, THROTTLE_LIMITS } from './auth.js';
 
 describe('auth family', () => {
   const h = setupHarness();
@@ -90,6 +91,25 @@ describe('auth family', () => {
       expect(res.status).toBe(401);
       expect(res.body).toEqual({ message: 'Unauthorized' });
     });
+  });
+
+  it(`keeps an account's latest ${SESSIONS_PER_ACCOUNT} sessions and the latest ${MAILBOX_LIMIT} mails`, async () => {
+    const account = getStore(h.ctx).accounts.find((a) => a.id === 1)!;
+    const first = openSession(h.ctx, account);
+    for (let i = 0; i < SESSIONS_PER_ACCOUNT; i += 1) openSession(h.ctx, account);
+    const sessions = [...getStore(h.ctx).sessions.values()].filter((x) => x.accountId === 1);
+    expect(sessions).toHaveLength(SESSIONS_PER_ACCOUNT);
+    expect((await h.call('/token', { body: { refreshToken: first.refreshToken } })).status).toBe(
+      401,
+    );
+
+    const mailbox = getStore(h.ctx).mailbox;
+    for (let i = 0; i < MAILBOX_LIMIT; i += 1)
+      mailbox.push({ to: `m${i}@x.test`, kind: 'verification', code: '1', sentAt: '' });
+    await h.call('/forget-password', { body: { email: 'demo@tavelmora.app' } });
+    expect(mailbox).toHaveLength(MAILBOX_LIMIT);
+    expect(mailbox[0]!.to).toBe('m1@x.test');
+    expect(mailbox.at(-1)!.to).toBe('demo@tavelmora.app');
   });
 
   describe('registration', () => {

@@ -29,6 +29,8 @@ import { userRecord, viewContext } from '../data/views.js';
 import { HttpError } from '../httpError.js';
 
 const CODE_TTL_MS = 15 * 60_000;
+/** The development mailbox keeps the latest mails only; nobody reads older codes. */
+export const MAILBOX_LIMIT = 1000;
 const MAX_CODE_ATTEMPTS = 5;
 
 /**
@@ -78,6 +80,8 @@ function mail(
   code: string,
 ): void {
   store.mailbox.push({ to: normaliseEmail(to), kind, code, sentAt: new Date().toISOString() });
+  if (store.mailbox.length > MAILBOX_LIMIT)
+    store.mailbox.splice(0, store.mailbox.length - MAILBOX_LIMIT);
 }
 
 /** A social credential names a provider identity through the provider token the stand-in's sign-in pages issued. */
