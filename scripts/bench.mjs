@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchStandIn } from './bench-standin.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -42,7 +43,8 @@ const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
 const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
 
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  env: { ...env, STANDIN_PORT: String(port) },
+  // Test controls on: the runs reset the stand-in and read its request log.
+  env: { ...env, STANDIN_PORT: String(port), STANDIN_TEST_CONTROLS: '1' },
   stdio: 'ignore',
   // Its own process group, so the stand-in under npx and tsx stops with it.
   detached: true,
@@ -127,7 +129,11 @@ try {
   const signInToHome = [];
   const focusRequests = [];
   for (let i = 0; i < runs; i += 1) {
-    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    await fetch(`${base}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     const context = await phoneContext();
     const page = await context.newPage();
     await page.goto(base);
@@ -163,6 +169,13 @@ try {
   figures.push(
     `API requests of one home focus: median ${median(focusRequests)} (${focusRequests.join(', ')})`,
   );
+  // Last, as its wrong-password loops leave this address throttled for a while.
+  await fetch(`${base}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  figures.push(...(await benchStandIn(base)));
 } catch (error) {
   console.error(`benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
+import { assertShallow } from './depth.js';
 import { HttpError } from './httpError.js';
 
 /** Uploaded pictures and videos live here (git-ignored) and are served back under /uploads/. */
@@ -120,6 +121,7 @@ export async function readForm(req: FastifyRequest): Promise<MultipartForm> {
   const body = req.body;
   if (body === undefined || body === null) return { fields: {}, files: [] };
   if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Expected a form');
+  assertShallow(body, 'A form field');
   const fields: Record<string, string> = {};
   for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
     if (v === null) fields[k] = 'null';

@@ -30,7 +30,7 @@ const expiredToken = fakeToken({ userId: 1, exp: 1 });
 const s = setupStandIn();
 beforeEach(() => memorySecureStore.clear());
 
-const logged = (path: string) => s.ctx.requestLog.filter((l) => l.path === path);
+const logged = (path: string) => s.requests.filter((l) => l.path === path);
 const storedAuth = () => memorySecureStore.entries.get('auth');
 const settled = (r: RecordingStore, type: string) => until(() => typesOf(r.actions).includes(type));
 

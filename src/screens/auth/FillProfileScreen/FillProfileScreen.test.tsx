@@ -45,7 +45,7 @@ async function openWizard(email = NEW_USER, adjust: (user: User) => User = (u) =
   const user = adjust(made.store.getState().user.user!);
   made.store.dispatch({ type: 'GET_ME_SUCCESS', data: { data: user } });
   made.actions.length = 0;
-  s.ctx.requestLog.length = 0;
+  s.requests.length = 0;
   const navigation = makeNavigation();
   render(
     <Provider store={made.store}>
@@ -57,7 +57,7 @@ async function openWizard(email = NEW_USER, adjust: (user: User) => User = (u) =
 
 const button = (name: string) => screen.getByRole('button', { name });
 const progress = () => screen.getByTestId('fill-profile-progress').props['aria-valuenow'] as number;
-const requestsTo = (path: string) => s.ctx.requestLog.filter((r) => r.path === path);
+const requestsTo = (path: string) => s.requests.filter((r) => r.path === path);
 
 async function press(name: string) {
   await act(async () => {

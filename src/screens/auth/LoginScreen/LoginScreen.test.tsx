@@ -62,7 +62,7 @@ describe('login form', () => {
     type('dana.demo', 'wrong-password');
     await pressLogin();
     expect(await screen.findByText(INVALID)).toBeTruthy();
-    const sent = backend.ctx.requestLog.filter((r) => r.path === '/Auth');
+    const sent = backend.requests.filter((r) => r.path === '/Auth');
     expect(sent.map((r) => r.body)).toEqual([
       { email: 'dana.demo', password: 'wrong-password', strategy: 'local' },
     ]);

@@ -15,8 +15,7 @@ beforeEach(async () => {
   await removeValue('auth');
 });
 
-const sentTo = (path: string) =>
-  backend.ctx.requestLog.filter((r) => r.path === path).map((r) => r.body);
+const sentTo = (path: string) => backend.requests.filter((r) => r.path === path).map((r) => r.body);
 
 const mailedCode = (email: string) =>
   getStore(backend.ctx)

@@ -26,8 +26,7 @@ afterAll(async () => {
 });
 beforeEach(() => backend.ctx.reset());
 
-const sentTo = (path: string) =>
-  backend.ctx.requestLog.filter((r) => r.path === path).map((r) => r.body);
+const sentTo = (path: string) => backend.requests.filter((r) => r.path === path).map((r) => r.body);
 const resetCode = () =>
   getStore(backend.ctx)
     .mailbox.filter((m) => m.to === DEMO && m.kind === 'password-reset')

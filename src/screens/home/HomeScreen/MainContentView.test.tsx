@@ -45,7 +45,7 @@ function renderContent(location: Location) {
 }
 
 const bodiesOf = (path: string) =>
-  s.ctx.requestLog.filter((l) => l.path === path).map((l) => l.body as Record<string, unknown>);
+  s.requests.filter((l) => l.path === path).map((l) => l.body as Record<string, unknown>);
 
 describe('home tabs', () => {
   test('only the festival and artist entries of "/home" become tabs, in the server order', () => {
@@ -109,7 +109,7 @@ describe('the home card', () => {
       fireEvent.press(plus);
     });
     await waitFor(() => expect(shownToasts()).toContain('Successfully following'));
-    const sent = s.ctx.requestLog.find((l) => l.path === '/profileconnect')!.body as Record<
+    const sent = s.requests.find((l) => l.path === '/profileconnect')!.body as Record<
       string,
       unknown
     >;
