@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { LibraryMediaKind, LibraryPage, PhotoLibrary } from './types';
 
 export type * from './types';
+export { entryIsVideo } from './paging';
 export { createRecordingPhotoLibrary, type RecordingPhotoLibrary } from './recording';
 
 const KINDS: Record<LibraryMediaKind, MediaLibrary.MediaTypeValue[]> = {

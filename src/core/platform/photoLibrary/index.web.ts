@@ -2,6 +2,7 @@ import { pageOf } from './paging';
 import type { LibraryEntry, LibraryMediaKind, PhotoLibrary } from './types';
 
 export type * from './types';
+export { entryIsVideo } from './paging';
 export { createRecordingPhotoLibrary, type RecordingPhotoLibrary } from './recording';
 
 // A browser has no photo library: the files the user chooses form one for the rest of the visit.

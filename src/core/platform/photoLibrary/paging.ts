@@ -1,7 +1,9 @@
 import type { LibraryEntry, LibraryMediaKind, LibraryPage, LibraryPageQuery } from './types';
 
-export function entryIsVideo(entry: LibraryEntry): boolean {
-  return entry.type === 'video' || entry.type.startsWith('video/');
+/** Whether a library entry, or a record made from one, is a video by its type text. */
+export function entryIsVideo(entry: { type?: unknown }): boolean {
+  const type = entry.type;
+  return typeof type === 'string' && (type === 'video' || type.startsWith('video/'));
 }
 
 function fits(entry: LibraryEntry, kind: LibraryMediaKind): boolean {
