@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Constants, Fonts } from '@/core/config';
-import { formatDate } from '@/core/utils';
+import { formatDate, isOwnProfile } from '@/core/utils';
 
 import CImage from '../CImage';
 import { brandGradient } from '../gradient';
@@ -14,7 +14,7 @@ import {
   hasDateBlock,
   isProfileCategory,
   usePlusLit,
-  useSignedInUserId,
+  useSignedInUser,
 } from './cardRules';
 import DateView from './DateView';
 import InfoView from './InfoView';
@@ -50,10 +50,9 @@ function LandscapeCardItem<T extends CardRecord>({
   testID,
 }: LandscapeCardItemProps<T>) {
   const lit = usePlusLit(category, item);
-  const userId = useSignedInUserId();
+  const user = useSignedInUser();
   if (!item) return null;
-  const isOwnProfile = userId !== undefined && item.id === userId;
-  const showPlus = !isPlaylistMode && !isChartsMode && !isOwnProfile;
+  const showPlus = !isPlaylistMode && !isChartsMode && !isOwnProfile(item, user);
   const reserve =
     isChartsMode || isPlaylistMode ? styles.badgeRoom : showPlus ? styles.plusRoom : null;
   return (

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Constants, Images } from '@/core/config';
 import type { RootState } from '@/core/state';
+import type { IdentityUser } from '@/core/utils';
 
 import type { CardRecord, RecordId } from './types';
 
@@ -92,6 +93,6 @@ export function usePlusLit(
 }
 
 /** The signed-in user's id, or undefined before a profile has been fetched. */
-export function useSignedInUserId(): RecordId | undefined {
-  return useSelector((state: RootState) => state.user?.user?.id);
+export function useSignedInUser(): IdentityUser {
+  return useSelector((state: RootState) => state.user?.user);
 }

@@ -7,6 +7,9 @@ import { Constants, Images } from '@/core/config';
 import AlertModal, { type AlertModalHandle } from './AlertModal';
 import CModal, { type CModalHandle, type CModalProps } from './CModal';
 import ConfirmationModal from './ConfirmationModal';
+import SingleChoiceQuestionModal, {
+  type SingleChoiceQuestionModalHandle,
+} from './SingleChoiceQuestionModal';
 import VerificationCodeModal from './VerificationCodeModal';
 
 const { MODAL_TYPE_CENTER, MODAL_TYPE_BOTTOM, MODAL_TYPE_FULL } = Constants.modalType;
@@ -260,5 +263,46 @@ describe('VerificationCodeModal', () => {
     act(() => ref.current?.hideModal());
     act(() => ref.current?.showModal());
     expect(screen.getByPlaceholderText('Verification Code').props.value).toBe('');
+  });
+});
+
+describe('SingleChoiceQuestionModal', () => {
+  const options = [{ message: 'Spam' }, { message: 'Other', extra: 1 }, { message: 'Other' }];
+
+  function renderChoice() {
+    const ref = createRef<SingleChoiceQuestionModalHandle>();
+    const onPressItem = jest.fn();
+    render(
+      <SingleChoiceQuestionModal
+        ref={ref}
+        title="Report"
+        question="Why?"
+        options={options}
+        onPressItem={onPressItem}
+      />,
+    );
+    act(() => ref.current?.showModal());
+    return { ref, onPressItem };
+  }
+
+  it('shows the question and one row per option, even when two read the same', () => {
+    renderChoice();
+    expect(screen.getByText('Why?')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Other' })).toHaveLength(2);
+  });
+
+  it('hands the pressed option itself to the owner and closes', () => {
+    const { onPressItem } = renderChoice();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Other' })[0]!);
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+    expect(onPressItem).toHaveBeenCalledWith(options[1]);
+    expect(screen.queryByText('Why?')).toBeNull();
+  });
+
+  it('closes without an answer by its close icon', () => {
+    const { onPressItem } = renderChoice();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPressItem).not.toHaveBeenCalled();
+    expect(screen.queryByText('Why?')).toBeNull();
   });
 });

@@ -48,3 +48,10 @@ export {
   putIsSelectedToTags,
   type SelectableTag,
 } from './tags';
+export {
+  chatUserIdOf,
+  isOwnContent,
+  isOwnProfile,
+  type IdentityUser,
+  type ProfileRecord,
+} from './identity';
