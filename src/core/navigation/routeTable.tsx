@@ -22,6 +22,7 @@ import {
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
+import { UITestScreen } from '@/screens/social';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -59,6 +60,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   MainTabScreen,
   HomeScreen,
   NotificationScreen,
+  UITestScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

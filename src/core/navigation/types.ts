@@ -25,6 +25,7 @@ type KnownParams = {
   AccountSettingVerificationCodeScreen: { email?: string | null } | undefined;
   AccountSettingCreateNewPasswordScreen: { code?: string | null } | undefined;
   AccountSettingWebviewScreen: { title: string; url: string };
+  UITestScreen: undefined;
 };
 
 export type RootStackParamList = {

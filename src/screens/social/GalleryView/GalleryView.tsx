@@ -1,4 +1,4 @@
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { CImage } from '@/components';
 import MediaGrid from '@/components/media/MediaGrid';
@@ -6,7 +6,8 @@ import { Colors, Fonts, Images } from '@/core/config';
 import { entryIsVideo } from '@/core/platform/photoLibrary';
 import type { PickedMedia } from '@/core/state';
 
-type Cell = { type: 'empty' } | { type: 'choose' } | { type: 'entry'; item: PickedMedia; n: number };
+type Cell =
+  { type: 'empty' } | { type: 'choose' } | { type: 'entry'; item: PickedMedia; n: number };
 
 export type GalleryViewProps = {
   /** Null until the library has answered once: the grid then shows nothing, not even its tiles. */

@@ -103,7 +103,8 @@ export default function GalleryViewContainer({
   }, [chooseFiles, kind, load]);
 
   const onMediaItemPress = useCallback(
-    (item: PickedMedia) => dispatch(setSelectedMediaItems(toggleItemInItems(selected, item, 'image'))),
+    (item: PickedMedia) =>
+      dispatch(setSelectedMediaItems(toggleItemInItems(selected, item, 'image'))),
     [dispatch, selected],
   );
 
