@@ -101,7 +101,7 @@ export default function CameraViewContainer({ onPressAdd, onClose }: CameraViewC
                     key={String(i)}
                     accessibilityRole="button"
                     accessibilityLabel={`Photo ${i + 1}`}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     onPress={() => setSelected((list) => toggleItemInItems(list, photo, 'image'))}
                     style={[styles.thumb, isSelected && styles.thumbSelected]}
                   >

@@ -76,7 +76,7 @@ export default function GalleryView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${entryIsVideo(item) ? 'Video' : 'Photo'} ${n}`}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onMediaItemPress(item)}
         style={[styles.entry, selected && styles.selected]}
       >
