@@ -128,7 +128,9 @@ describe('opening the picker', () => {
     expect(screen.queryByRole('button', { name: 'GALLERY' })).toBeNull();
 
     await open();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const systemBack = (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void })
+      .onRequestClose;
+    act(() => systemBack());
     await settle();
     expect(screen.queryByRole('button', { name: 'GALLERY' })).toBeNull();
     expect(actions).toEqual([{ type: 'ACTION_CLOSE' }]);
@@ -339,7 +341,7 @@ describe('the video recorder', () => {
     await press('Record');
     tick(1000);
     const clockTimers = armed.mock.calls.flatMap((call, i) =>
-      call[1] === 1000 ? [armed.mock.results[i]?.value] : [],
+      call[1] === 1000 ? [armed.mock.results[i]?.value as unknown] : [],
     );
     expect(clockTimers).toHaveLength(2);
     view.unmount();
