@@ -8,11 +8,13 @@ import ModalsGallery from '@/components/__gallery__/ModalsGallery';
 import { useAppFonts } from '@/core/config';
 import { ToastHost } from '@/core/platform/toast';
 import { store } from '@/core/state';
+import MediaGallery from '@/screens/social/__gallery__/MediaGallery';
 
 const galleries: Record<string, ComponentType> = {
   controls: ComponentGallery,
   modals: ModalsGallery,
   cards: CardsGallery,
+  media: MediaGallery,
 };
 
 /**

@@ -30,6 +30,7 @@ import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
+import { UITestScreen } from '@/screens/social';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -77,6 +78,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ChannelListScreen,
   ChatChatsScreen,
   ChannelScreen,
+  UITestScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

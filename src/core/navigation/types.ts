@@ -90,6 +90,7 @@ type KnownParams = {
   ChannelListScreen: undefined;
   ChatChatsScreen: undefined;
   ChannelScreen: { channel: ChatChannel };
+  UITestScreen: undefined;
 };
 
 export type RootStackParamList = {

@@ -44,6 +44,7 @@ export {
 } from './reducers/editProfile';
 export {
   mediaPickerInitialState,
+  type MediaPickerAction,
   type MediaPickerState,
   type PickedMedia,
 } from './reducers/mediaPicker';
