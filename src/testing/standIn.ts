@@ -29,6 +29,24 @@ const HOST_NAMES = [
   'AbortController',
 ] as const;
 
+/** The stand-in's Web API and authorisation pages, below whichever origin the backend has. */
+export const STANDIN_PAGES = {
+  spotifyApiURL: '/spotify/v1',
+  appleAuthURL: '/oauth/auth/authorize',
+  facebookAuthURL: '/oauth/dialog/oauth',
+  googleAuthURL: '/oauth/o/oauth2/auth',
+  spotifyAuthURL: '/oauth/authorize',
+};
+
+const DEFAULT_PAGES = {
+  baseURL: undefined,
+  spotifyApiURL: undefined,
+  appleAuthURL: undefined,
+  facebookAuthURL: undefined,
+  googleAuthURL: undefined,
+  spotifyAuthURL: undefined,
+};
+
 let networkUsers = 0;
 let restoreGlobals: (() => void) | null = null;
 
@@ -51,7 +69,7 @@ export function holdNodeNetwork(): void {
   restoreGlobals = () => Object.assign(g, saved);
 }
 
-function releaseNetwork(): void {
+export function releaseNetwork(): void {
   networkUsers = Math.max(0, networkUsers - 1);
   if (networkUsers === 0) restoreNetwork();
 }
@@ -140,11 +158,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
   const api = `${url}${API_PREFIX}`;
   ctx.config.publicUrl = url;
   holdNodeNetwork();
-  configureBackend({
-    baseURL: api,
-    spotifyApiURL: `${url}/spotify/v1`,
-    authPagesURL: `${url}/oauth`,
-  });
+  configureBackend({ baseURL: api, ...STANDIN_PAGES });
 
   return {
     ...standIn,
@@ -166,7 +180,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
     },
     async close() {
       await app.close();
-      configureBackend({ baseURL: undefined, spotifyApiURL: undefined, authPagesURL: undefined });
+      configureBackend(DEFAULT_PAGES);
       releaseNetwork();
     },
   };

@@ -145,3 +145,4 @@ export {
   type ToggleOutcome,
   type ToggleProfileConnectOptions,
 } from './profileConnect';
+export { isOwnProfile } from './identity';

@@ -48,3 +48,6 @@ export {
   putIsSelectedToTags,
   type SelectableTag,
 } from './tags';
+// Gathered here for the screens that import their helpers from one place.
+export { getCredential, jwtDecode, saveCredential } from '@/core/platform/storage';
+export { parseURLScheme } from '@/core/navigation/credentialLinks';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Api } from '@/core/config';
+import { Api, type AuthProvider } from '@/core/config';
 import {
   _persistAuth,
   getAccessToken,
@@ -9,6 +9,7 @@ import {
   type AuthRecord,
 } from '@/core/api';
 import { webReturnPath } from '@/core/navigation/credentialLinkBus';
+import { crashReporter } from '@/core/platform/crashReporter';
 
 import * as T from '../actionTypes';
 import { openAuthorisationPage } from '../browserSheet';
@@ -189,15 +190,7 @@ export function destroyAuthStrategy(authStrategy: AuthStrategy): AppThunk<Promis
   };
 }
 
-/** The public authorisation pages; a configured pages address (the stand-in) replaces the host. */
-const PROVIDER_HOSTS = {
-  apple: 'https://appleid.apple.com',
-  facebook: 'https://www.facebook.com',
-  google: 'https://accounts.google.com',
-  spotify: 'https://accounts.spotify.com',
-} as const;
-
-type Provider = keyof typeof PROVIDER_HOSTS;
+type Provider = AuthProvider;
 
 const credentialPathOf: Record<Provider, string> = {
   apple: 'AppleCredentials',
@@ -218,11 +211,10 @@ function returnAddress(provider: Provider): string {
   return `tavelmoraapp://${path}`;
 }
 
-function openProviderPage(provider: Provider, path: string, query: string): Promise<void> {
-  const host = Api.authPagesURL || PROVIDER_HOSTS[provider];
+function openProviderPage(provider: Provider, query: string): Promise<void> {
   const back = returnAddress(provider);
   const returnTo = Platform.OS === 'web' ? `&return_to=${encodeURIComponent(back)}` : '';
-  return openAuthorisationPage(`${host}${path}?${query}${returnTo}`, back);
+  return openAuthorisationPage(`${Api.authPageURL(provider)}?${query}${returnTo}`, back);
 }
 
 const SPOTIFY_SCOPE =
@@ -241,7 +233,7 @@ export function connectApple(
       `response_type=${encodeURIComponent('code id_token')}&response_mode=form_post` +
       `&scope=${encodeURIComponent('name email')}&client_id=${settings.appId}` +
       `&redirect_uri=${redirect}&state=${state}`;
-    await openProviderPage('apple', '/auth/authorize', query);
+    await openProviderPage('apple', query);
   };
 }
 
@@ -255,7 +247,7 @@ export function connectFacebook(
     const query =
       `scope=email&client_id=${settings.appId}&redirect_uri=${redirect}` +
       `&auth_type=reauthenticate&state=${state}`;
-    await openProviderPage('facebook', '/dialog/oauth', query);
+    await openProviderPage('facebook', query);
   };
 }
 
@@ -275,7 +267,7 @@ export function connectGoogle(
     const query =
       `client_id=${settings.clientId}&scope=openid+email+profile&response_type=code` +
       `&redirect_uri=${redirect}&state=${state}&access_type=offline&prompt=login`;
-    void openProviderPage('google', '/o/oauth2/auth', query);
+    void openProviderPage('google', query);
     return false;
   };
 }
@@ -290,7 +282,7 @@ export function connectSpotify(
     const query =
       `client_id=${settings.clientId}&response_type=code&scope=${encodeURIComponent(SPOTIFY_SCOPE)}` +
       `&redirect_uri=${redirect}&show_dialog=true&state=${state}`;
-    await openProviderPage('spotify', '/authorize', query);
+    await openProviderPage('spotify', query);
   };
 }
 
@@ -307,7 +299,17 @@ export function logout(): AppThunk<Promise<void>> {
     try {
       await removeSignInRecord();
     } catch {
-      // The slices still empty: staying signed in on screen after asking to leave would be worse.
+      // A keychain busy for a moment usually gives way on a second try.
+      try {
+        await removeSignInRecord();
+      } catch (error) {
+        // The slices still empty: staying signed in on screen after asking to leave would be
+        // worse, but a record left behind would sign the next start in, so it is reported.
+        crashReporter.recordError(
+          error instanceof Error ? error : new Error('Could not remove the sign-in record'),
+          'signing out',
+        );
+      }
     }
     dispatch({ type: T.LOGOUT });
   };

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation';
 import {
   getAuth,
   getMe,
+  isOwnProfile,
   setProfileFormData,
   updateAccount,
   useAppDispatch,
@@ -32,7 +33,11 @@ type Navigation = ScreenProps<'FillProfileScreen'>['navigation'];
 /** The three-step profile completion: the step index, the username check and the save. */
 export default function FillProfileContainer({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
+  const profile = useAppSelector((state) => state.user.user);
+  const signedInId = useAppSelector((state) => state.auth.userId);
+  // A profile of someone else (left in storage by an earlier user of this phone or browser) is
+  // neither shown nor saved over: the wizard waits for the account's own.
+  const user = isOwnProfile(profile, signedInId) ? profile : null;
   const isSaving = useAppSelector((state) => state.user.isLoading);
   const form = useAppSelector((state) => state.editProfile.formData);
   const [step, setStep] = useState(0);

@@ -5,7 +5,7 @@ import { getStore } from '@server/data/store';
 
 import type { ShownAlert } from '@/core/platform/alert/fake';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
-import { getMe, type User } from '@/core/state';
+import { getAuth, getMe, type User } from '@/core/state';
 import { recordingStore, restored, typesOf, until } from '@/core/state/testing/backend';
 import { setupStandIn } from '@/testing/standIn';
 
@@ -283,5 +283,33 @@ describe('step 3 and the save', () => {
     await press('FINISH');
     await waitFor(() => expect(shownToasts()).toContain('Successfully updated'));
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
+  });
+});
+
+describe('whose profile fills the wizard', () => {
+  test("a profile left behind by someone else is not shown; the account's own fills it", async () => {
+    await s.signInDemo(DEMO_USER);
+    const made = recordingStore();
+    await restored(made.persistor);
+    made.store.dispatch(getMe());
+    await until(() => made.store.getState().user.user !== null);
+    const other = made.store.getState().user.user!;
+    expect(other.nickname).toBeTruthy();
+
+    made.store.dispatch(getAuth(await s.signInDemo(NEW_USER)));
+    render(
+      <Provider store={made.store}>
+        <FillProfileScreen {...screenProps(makeNavigation())} />
+      </Provider>,
+    );
+    const nickname = () => (screen.getByPlaceholderText('Nickname').props.value as string) ?? '';
+    expect(nickname()).not.toBe(other.nickname);
+
+    await act(async () => {
+      made.store.dispatch(getMe());
+      await until(() => made.store.getState().user.user?.id !== other.id);
+    });
+    const own = made.store.getState().user.user!;
+    await waitFor(() => expect(nickname()).toBe(own.nickname ?? ''));
   });
 });
