@@ -29,7 +29,7 @@ describe("the store's own requests", () => {
     setRequestTimeout(150);
   });
 
-  test.each<[string, () => AppThunk<Promise<void>> | ReturnType<typeof getMe>, string]>([
+  test.each<[string, () => AppThunk<Promise<unknown>> | ReturnType<typeof getMe>, string]>([
     ['getMe', () => getMe(), T.GET_ME_FAILURE],
     ['auth', () => auth(DEMO), T.AUTH_FAILURE],
     ['register', () => register({ ...DEMO, code: '1234' }), T.REGISTER_FAILURE],
@@ -52,7 +52,7 @@ describe("the store's own requests", () => {
   ])('%s fails when the body stalls after the headers', async (_name, action, failure) => {
     setUploadTimeout(150);
     const r = recordingStore();
-    void r.store.dispatch(action() as AppThunk<Promise<void>>);
+    void r.store.dispatch(action() as AppThunk<Promise<unknown>>);
     await until(() => typesOf(r.actions).includes(failure), 3000);
   });
 });

@@ -85,6 +85,9 @@ export async function readJson(response: Response): Promise<unknown> {
   return JSON.parse(text) as unknown;
 }
 
+/** The system's own text for a failure that brought no message of its own. */
+export const UNEXPECTED_ERROR = 'Unexpected Error';
+
 export const jsonHeaders = (): Record<string, string> => ({
   Accept: 'application/json',
   'Content-Type': 'application/json',
@@ -101,7 +104,7 @@ export function messageOf(body: unknown): string | undefined {
 export type ChangeAnswer =
   | { kind: 'accepted'; body: unknown }
   | { kind: 'failed'; error: unknown }
-  | { kind: 'refused'; message: string | undefined };
+  | { kind: 'refused'; message: string | undefined; status: number };
 
 /**
  * Sends a change and sorts its answer. A request that got no answer, or a refusal whose body
@@ -121,5 +124,7 @@ export async function sendChange(request: () => Promise<Response>): Promise<Chan
   } catch (error) {
     return response.ok ? { kind: 'accepted', body: undefined } : { kind: 'failed', error };
   }
-  return response.ok ? { kind: 'accepted', body } : { kind: 'refused', message: messageOf(body) };
+  return response.ok
+    ? { kind: 'accepted', body }
+    : { kind: 'refused', message: messageOf(body), status: response.status };
 }

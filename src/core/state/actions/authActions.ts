@@ -13,7 +13,15 @@ import { crashReporter } from '@/core/platform/crashReporter';
 
 import * as T from '../actionTypes';
 import { openAuthorisationPage } from '../browserSheet';
-import { bearer, jsonHeaders, messageOf, readJson, send, sendChange } from '../http';
+import {
+  bearer,
+  jsonHeaders,
+  messageOf,
+  readJson,
+  send,
+  sendChange,
+  type ChangeAnswer,
+} from '../http';
 import { beginAttempt, clearPending } from '../pendingAuth';
 import { isRecord, type SignInRecord } from '../records';
 import type { RequestAction } from '../requestMiddleware';
@@ -73,10 +81,21 @@ const postJson = (path: string, payload: unknown, token?: string | null) =>
   });
 
 /**
- * Signs in with the credential, or, while a valid access token is stored, links the credential's
- * provider to the signed-in account. Every way it can fail ends in AUTH_FAILURE.
+ * How a sign-in ended: `refused` when the backend turned the credential down, `failed` when it
+ * could not judge it (no answer, an unreadable one, a server fault).
  */
-export function auth(credential: Credential): AppThunk<Promise<void>> {
+export type SignInOutcome = 'signedIn' | 'refused' | 'failed';
+
+function failureOf(answer: ChangeAnswer): SignInOutcome {
+  return answer.kind === 'refused' && answer.status < 500 ? 'refused' : 'failed';
+}
+
+/**
+ * Signs in with the credential, or, while a valid access token is stored, links the credential's
+ * provider to the signed-in account. Every way it can fail ends in AUTH_FAILURE; the promise
+ * resolves how it ended.
+ */
+export function auth(credential: Credential): AppThunk<Promise<SignInOutcome>> {
   return async (dispatch) => {
     const stored: SignInRecord | null = await getLocalAuth().catch(() => null);
     const token = stored?.accessToken;
@@ -87,11 +106,11 @@ export function auth(credential: Credential): AppThunk<Promise<void>> {
       const answer = await sendChange(() => postJson('/AuthStrategy/connect', credential, token));
       if (answer.kind !== 'accepted') {
         dispatch({ type: T.AUTH_FAILURE });
-        return;
+        return failureOf(answer);
       }
       dispatch({ type: T.SOCIAL_AUTH_CONNECT_SUCCESS });
       dispatch(getMe());
-      return;
+      return 'signedIn';
     }
 
     dispatch({ type: T.AUTH });
@@ -99,11 +118,12 @@ export function auth(credential: Credential): AppThunk<Promise<void>> {
     const record = answer.kind === 'accepted' ? await storeRecord(answer.body) : null;
     if (!record) {
       dispatch({ type: T.AUTH_FAILURE });
-      return;
+      return answer.kind === 'accepted' ? 'failed' : failureOf(answer);
     }
     holdVerificationRecord(null);
     dispatch({ type: T.AUTH_SUCCESS, auth: record });
     dispatch(getMe());
+    return 'signedIn';
   };
 }
 

@@ -8,6 +8,7 @@ import {
   getMe,
   isOwnProfile,
   setProfileFormData,
+  UNEXPECTED_ERROR,
   updateAccount,
   useAppDispatch,
   useAppSelector,
@@ -91,7 +92,11 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
         user,
         finishFields(form),
         () => void onSaved(),
-        () => undefined,
+        // The answers stay as they are, so FINISH can simply be pressed again.
+        (reason) =>
+          alert.current?.alert(
+            typeof reason === 'string' && reason !== '' ? reason : UNEXPECTED_ERROR,
+          ),
       ),
     );
   };

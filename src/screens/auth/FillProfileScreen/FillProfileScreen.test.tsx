@@ -269,21 +269,33 @@ describe('step 3 and the save', () => {
     expect(types()).toContain('GET_AUTH');
   });
 
-  test('a refused save stops the spinner and lets FINISH be pressed again', async () => {
-    const { navigation, store } = await reachStepThree();
-    await tap('Club', within(screen.getByTestId('venue-tags')));
-    await tap('Festival', within(screen.getByTestId('event-tags')));
-    s.ctx.faults.push({ path: '/profile/*', method: 'PUT', mode: 500, times: 1 });
-    await press('FINISH');
-    await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
-    expect(shownToasts()).not.toContain('Successfully updated');
-    expect(button('FINISH')).toBeEnabled();
-    expect(screen.getByTestId('fill-profile-step-3')).toBeTruthy();
+  test.each([
+    ['with its message', 500 as const, 'Internal server error'],
+    ['without a readable message', 'html' as const, 'Unexpected Error'],
+  ])(
+    'a refused save %s is told, keeps the answers and lets FINISH be pressed again',
+    async (_c, mode, text) => {
+      const { navigation, store } = await reachStepThree();
+      await tap('Club', within(screen.getByTestId('venue-tags')));
+      await tap('Festival', within(screen.getByTestId('event-tags')));
+      s.ctx.faults.push({ path: '/profile/*', method: 'PUT', mode, times: 1 });
+      await press('FINISH');
+      await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await press('OK');
+      expect(store.getState().editProfile.formData).toMatchObject({
+        nickname: 'Nico',
+        username: 'nico.new',
+      });
+      expect(shownToasts()).not.toContain('Successfully updated');
+      expect(button('FINISH')).toBeEnabled();
+      expect(screen.getByTestId('fill-profile-step-3')).toBeTruthy();
 
-    await press('FINISH');
-    await waitFor(() => expect(shownToasts()).toContain('Successfully updated'));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
-  });
+      await press('FINISH');
+      await waitFor(() => expect(shownToasts()).toContain('Successfully updated'));
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
+    },
+  );
 });
 
 describe('whose profile fills the wizard', () => {
