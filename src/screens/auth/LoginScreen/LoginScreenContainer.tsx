@@ -25,6 +25,7 @@ import {
 } from '@/core/state';
 
 import { useCredentialFields } from '../common/useCredentialFields';
+import { useLeaveWhenSignedIn } from '../common/useLeaveWhenSignedIn';
 import { useProfileArrived } from '../common/useProfileArrived';
 
 import LoginScreenView from './LoginScreenView';
@@ -48,6 +49,7 @@ function parseCredential(text: string | null): Credential | null {
 export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
+  useLeaveWhenSignedIn(navigation);
 
   const {
     email,

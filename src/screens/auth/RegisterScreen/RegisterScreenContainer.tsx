@@ -14,6 +14,7 @@ import {
 } from '@/core/state';
 
 import { useCredentialFields } from '../common/useCredentialFields';
+import { useLeaveWhenSignedIn } from '../common/useLeaveWhenSignedIn';
 
 import { checkRegistration, type MarkedField } from './registerForm';
 import RegisterScreenView from './RegisterScreenView';
@@ -29,6 +30,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
   const modal = useRef<CModalHandle>(null);
+  useLeaveWhenSignedIn(navigation);
 
   const { email, password, error, setError, onChangeEmail, onChangePassword } =
     useCredentialFields();
