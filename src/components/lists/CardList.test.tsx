@@ -137,7 +137,7 @@ describe('the list frame', () => {
     );
     expect(screen.queryAllByTestId(/^venues-row-/)).toHaveLength(30);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
-    expect(screen.getAllByLabelText('Plus')).toHaveLength(30);
+    expect(screen.getAllByLabelText(/^Plus/)).toHaveLength(30);
   });
 
   it('hands every card action up unchanged', () => {
@@ -158,7 +158,7 @@ describe('the charts mode', () => {
     const ranks = screen.getAllByTestId('chart-rank');
     expect(ranks[0]).toHaveTextContent('1');
     expect(ranks[99]).toHaveTextContent('100');
-    expect(screen.queryByLabelText('Plus')).toBeNull();
+    expect(screen.queryByLabelText(/^Plus/)).toBeNull();
   });
 });
 
