@@ -8,7 +8,7 @@ import { orientation } from '@/core/platform/orientation';
 import ExteranlWeb, { resolveHtml } from './ExteranlWeb';
 import { PagePolicy } from './pagePolicy';
 import { isWebAddress, openExternalLink } from './safeLinks';
-import { sandboxFor, withBridge } from './WebFrame.web';
+import { sandboxFor, withBridge, withHiddenElements } from './WebFrame.web';
 
 const mockGoBack = jest.fn();
 
@@ -261,5 +261,19 @@ describe('the browser frame', () => {
     const doc = withBridge(resolveHtml('Html:about')!);
     expect(doc.indexOf('<script>')).toBeLessThan(doc.indexOf('<title>'));
     expect(doc).toContain('ReactNativeWebView');
+  });
+
+  it("gives a page of the app's own origin its base address and a style hiding the elements", () => {
+    const doc = withHiddenElements(
+      '<html><head><title>Terms</title></head><body><div id="snippet">x</div></body></html>',
+      'http://127.0.0.1:8787/legal/terms',
+      ['snippet'],
+    );
+    expect(doc).toContain('<head><base href="http://127.0.0.1:8787/legal/terms">');
+    expect(doc).toContain('<style>[id="snippet"]{display:none!important}</style>');
+    expect(doc.indexOf('<style>')).toBeLessThan(doc.indexOf('<title>'));
+    expect(withHiddenElements('<p>bare</p>', 'http://a.test/"x', ['a"b'])).toMatch(
+      /^<base href="http:\/\/a\.test\/&quot;x"><style>\[id="ab"\]/,
+    );
   });
 });

@@ -5,7 +5,11 @@ import WebFrame from '@/components/web/WebFrame';
 import { openExternalLink } from '@/components/web/safeLinks';
 import type { WebFrameHandle, WebFrameNavigationState } from '@/components/web/types';
 
-import { HIDE_SUPPORT_SNIPPET_SCRIPT } from './hideSupportSnippet';
+import { HIDE_SUPPORT_SNIPPET_SCRIPT, SUPPORT_SNIPPET_ID } from './hideSupportSnippet';
+
+// In a browser the frame runs no script of the app's: the element is hidden by the document
+// the frame is given, which works for pages of the app's own origin only.
+const HIDDEN_ELEMENT_IDS = [SUPPORT_SNIPPET_ID];
 
 /** The web view's script operations, for a frame that offers them. */
 type ScriptableFrame = WebFrameHandle & { injectJavaScript?: (script: string) => void };
@@ -28,6 +32,7 @@ export default function AccountSettingWebviewContainer({ url }: { url: string })
         url={url}
         onNavigationStateChange={onNavigationStateChange}
         onOpenExternal={(link) => void openExternalLink(link)}
+        hiddenElementIds={HIDDEN_ELEMENT_IDS}
         {...scriptProps}
       />
     </View>
