@@ -17,7 +17,7 @@ import { getStore } from '@server/data/store';
 import { setupForTests } from '@server/testing/lifecycle';
 
 import { _persistAuth } from '@/core/api';
-import { configureBackend } from '@/core/config';
+import { configureBackend, resetBackend } from '@/core/config';
 
 const HOST_NAMES = [
   'fetch',
@@ -36,15 +36,6 @@ export const STANDIN_PAGES = {
   facebookAuthURL: '/oauth/dialog/oauth',
   googleAuthURL: '/oauth/o/oauth2/auth',
   spotifyAuthURL: '/oauth/authorize',
-};
-
-const DEFAULT_PAGES = {
-  baseURL: undefined,
-  spotifyApiURL: undefined,
-  appleAuthURL: undefined,
-  facebookAuthURL: undefined,
-  googleAuthURL: undefined,
-  spotifyAuthURL: undefined,
 };
 
 let networkUsers = 0;
@@ -180,7 +171,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
     },
     async close() {
       await app.close();
-      configureBackend(DEFAULT_PAGES);
+      resetBackend();
       releaseNetwork();
     },
   };

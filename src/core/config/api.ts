@@ -124,6 +124,11 @@ export function configureBackend(next: BackendSettings): void {
   }
 }
 
+/** Drops every run-time setting: the build-time ones (or the defaults) apply again. */
+export function resetBackend(): void {
+  for (const key of SETTING_KEYS) delete overrides[key];
+}
+
 export const Settings = {
   facebook: {
     appId: setting(buildTime.facebookAppId) ?? '104729385610472',

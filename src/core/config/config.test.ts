@@ -1,7 +1,17 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { fontAssets } from './fontAssets';
-import { Api, Colors, configureBackend, Constants, Fonts, Htmls, Settings, Values } from './index';
+import {
+  Api,
+  Colors,
+  configureBackend,
+  Constants,
+  Fonts,
+  Htmls,
+  resetBackend,
+  Settings,
+  Values,
+} from './index';
 
 describe('Constants', () => {
   it('treats other profiles and users as one kind, 6', () => {
@@ -108,14 +118,7 @@ describe('style records', () => {
 
 describe('backend settings', () => {
   afterEach(() => {
-    configureBackend({
-      baseURL: undefined,
-      spotifyApiURL: undefined,
-      appleAuthURL: undefined,
-      facebookAuthURL: undefined,
-      googleAuthURL: undefined,
-      spotifyAuthURL: undefined,
-    });
+    resetBackend();
   });
 
   it('points at the local stand-in when nothing is set', () => {

@@ -76,8 +76,8 @@ export async function openIndexedDbVault(): Promise<Vault | null> {
   };
 }
 
-function memoryVault(): Vault {
-  const entries = new Map<string, unknown>();
+/** A vault kept in the given map (for as long as the page lives; tests read the map). */
+export function memoryVault(entries = new Map<string, unknown>()): Vault {
   return {
     read: async (name) => entries.get(name),
     write: async (name, value) => void entries.set(name, value),

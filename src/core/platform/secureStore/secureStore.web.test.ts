@@ -1,9 +1,9 @@
 import { webcrypto } from 'node:crypto';
 
 import type { SecureStore } from './types';
-import type { Vault } from './index.web';
 
-const { createWebSecureStore } = jest.requireActual<typeof import('./index.web')>('./index.web');
+const { createWebSecureStore, memoryVault } =
+  jest.requireActual<typeof import('./index.web')>('./index.web');
 
 const makeStorage = (): Storage => {
   const values = new Map<string, string>();
@@ -24,15 +24,7 @@ const g = globalThis as unknown as { window?: { sessionStorage?: Storage } };
 /** IndexedDB as the page sees it, kept in a map shared by every "tab" built on it. */
 function sharedVault() {
   const entries = new Map<string, unknown>();
-  const vault: Vault = {
-    read: async (name) => entries.get(name),
-    write: async (name, value) => void entries.set(name, value),
-    erase: async (name) => void entries.delete(name),
-    claim: async (name, value) => {
-      if (!entries.has(name)) entries.set(name, value);
-      return entries.get(name);
-    },
-  };
+  const vault = memoryVault(entries);
   return { entries, open: async () => vault };
 }
 
