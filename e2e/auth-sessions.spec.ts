@@ -79,3 +79,19 @@ test('a quick double tap on "Continue with Email" opens the login screen only', 
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('register-screen')).toHaveCount(0);
 });
+
+test('a login the backend could not judge says "Unexpected Error", not a wrong password', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  const fault = await request.post('/__test/faults', {
+    data: { path: '/Auth', mode: 500, times: 1 },
+  });
+  expect(fault.status()).toBe(204);
+  await login(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(page.getByText('Unexpected Error')).toBeVisible();
+  await expect(page.getByText('Incorrect email, username or password')).toHaveCount(0);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+});
