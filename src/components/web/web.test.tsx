@@ -8,16 +8,18 @@ import { orientation } from '@/core/platform/orientation';
 import ExteranlWeb, { resolveHtml } from './ExteranlWeb';
 import { PagePolicy } from './pagePolicy';
 import { isWebAddress, openExternalLink } from './safeLinks';
+import WebFrame from './WebFrame';
 import { sandboxFor, withBridge, withHiddenElements } from './WebFrame.web';
 
 const mockGoBack = jest.fn();
+const mockInject = jest.fn();
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   return {
     WebView: forwardRef((props: Record<string, unknown>, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+      useImperativeHandle(ref, () => ({ goBack: mockGoBack, injectJavaScript: mockInject }));
       return <View {...props} />;
     }),
   };
@@ -163,6 +165,24 @@ describe('the external web screen', () => {
       allowUniversalAccessFromFileURLs: false,
       originWhitelist: ['*'],
     });
+  });
+
+  it('hands the phone view a script hiding the named elements, run again after each load', () => {
+    mockInject.mockClear();
+    render(
+      <WebFrame
+        testID="frame"
+        url="https://fest.example/terms"
+        hiddenElementIds={['support-widget']}
+        onOpenExternal={() => undefined}
+      />,
+    );
+    const frame = screen.getByTestId('frame');
+    expect(frame.props.injectedJavaScript).toContain('"support-widget"');
+    act(() => {
+      frame.props.onNavigationStateChange({ url: 'https://fest.example/x', loading: false });
+    });
+    expect(mockInject).toHaveBeenCalledWith(frame.props.injectedJavaScript);
   });
 
   it('loads its own site, opens other sites outside and refuses other schemes', async () => {
