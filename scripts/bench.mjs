@@ -8,8 +8,9 @@ import { chromium } from '@playwright/test';
 
 import { benchStandIn } from './bench-standin.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { standInBuildEnv } from './standin-env.mjs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { ...standInBuildEnv, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8799);
 

@@ -1,7 +1,9 @@
 // Builds the web app and serves it with the stand-in backend and its demo content on one address.
 import { spawnSync, spawn } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+import { standInBuildEnv } from './standin-env.mjs';
+
+const env = { ...standInBuildEnv, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const port = process.env.STANDIN_PORT ?? '8080';
 
 console.log('Exporting the web build…');

@@ -19,7 +19,7 @@ import { getStore } from '@server/data/store';
 import { setupForTests } from '@server/testing/lifecycle';
 
 import { _persistAuth } from '@/core/api';
-import { configureBackend } from '@/core/config';
+import { configureBackend, resetBackend } from '@/core/config';
 
 const HOST_NAMES = [
   'fetch',
@@ -30,6 +30,15 @@ const HOST_NAMES = [
   'Blob',
   'AbortController',
 ] as const;
+
+/** The stand-in's Web API and authorisation pages, below whichever origin the backend has. */
+export const STANDIN_PAGES = {
+  spotifyApiURL: '/spotify/v1',
+  appleAuthURL: '/oauth/auth/authorize',
+  facebookAuthURL: '/oauth/dialog/oauth',
+  googleAuthURL: '/oauth/o/oauth2/auth',
+  spotifyAuthURL: '/oauth/authorize',
+};
 
 let networkUsers = 0;
 let restoreGlobals: (() => void) | null = null;
@@ -53,7 +62,7 @@ export function holdNodeNetwork(): void {
   restoreGlobals = () => Object.assign(g, saved);
 }
 
-function releaseNetwork(): void {
+export function releaseNetwork(): void {
   networkUsers = Math.max(0, networkUsers - 1);
   if (networkUsers === 0) restoreNetwork();
 }
@@ -163,11 +172,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
   const api = `${url}${API_PREFIX}`;
   ctx.config.publicUrl = url;
   holdNodeNetwork();
-  configureBackend({
-    baseURL: api,
-    spotifyApiURL: `${url}/spotify/v1`,
-    authPagesURL: `${url}/oauth`,
-  });
+  configureBackend({ baseURL: api, ...STANDIN_PAGES });
 
   return {
     ...standIn,
@@ -190,7 +195,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
     },
     async close() {
       await app.close();
-      configureBackend({ baseURL: undefined, spotifyApiURL: undefined, authPagesURL: undefined });
+      resetBackend();
       releaseNetwork();
     },
   };

@@ -370,6 +370,7 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
     countryId: a.countryId,
     iso2: country?.iso2 ?? '',
     eventCount: upcoming.length,
+    totalEvent: upcoming.length,
     totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
     totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
     totalConnection: mutualCount(store, a.profileId),

@@ -7,6 +7,9 @@ import CalendarDay from './CalendarDay';
 
 export type CCalendarProps = CalendarProps;
 
+// Today is ringed in every marking style: plain days, custom marks and periods alike.
+const todayRing = { borderRadius: 16, borderWidth: 1, borderColor: Colors.blue };
+
 // The calendar reads these flat keys for its inner style sheets; the typed theme does not list them.
 const theme = {
   calendarBackground: Colors.black,
@@ -62,11 +65,12 @@ const theme = {
   },
   'stylesheet.day.basic': {
     base: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-    today: { borderRadius: 16, borderWidth: 1, borderColor: Colors.blue },
+    today: todayRing,
     selected: { borderRadius: 16, backgroundColor: Colors.gradient2 },
   },
   'stylesheet.day.period': {
     base: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+    today: todayRing,
     fillers: {
       position: 'absolute',
       height: 32,

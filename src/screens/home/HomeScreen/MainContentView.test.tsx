@@ -93,7 +93,7 @@ describe('the home card', () => {
     renderContent(world);
     const festivalsTab = await screen.findByRole('tab', { name: /^Festivals \S+$/ });
     expect(festivalsTab).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByLabelText('Plus').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByLabelText(/^Plus /).length).toBeGreaterThan(0));
 
     fireEvent.press(screen.getByRole('tab', { name: /^Artists/ }));
     await waitFor(() => expect(bodiesOf('/artists')).toHaveLength(2));
@@ -102,9 +102,9 @@ describe('the home card', () => {
 
     const strip = await screen.findByTestId('home-popular-cards');
     await waitFor(() =>
-      expect(within(strip).queryAllByLabelText('Plus').length).toBeGreaterThan(0),
+      expect(within(strip).queryAllByLabelText(/^Plus /).length).toBeGreaterThan(0),
     );
-    const plus = within(strip).getAllByLabelText('Plus')[0]!;
+    const plus = within(strip).getAllByLabelText(/^Plus /)[0]!;
     await act(async () => {
       fireEvent.press(plus);
     });
@@ -115,7 +115,7 @@ describe('the home card', () => {
     >;
     expect(sent).toMatchObject({ fromProfileId: demoId, type: 4, status: 2 });
     await waitFor(() =>
-      expect(within(strip).getAllByLabelText('Plus')[0]!.props.accessibilityState).toMatchObject({
+      expect(within(strip).getAllByLabelText(/^Plus /)[0]!.props.accessibilityState).toMatchObject({
         selected: true,
       }),
     );
@@ -128,6 +128,27 @@ describe('the home card', () => {
     }));
     renderContent(world);
     expect(await screen.findByRole('tab', { name: 'Festivals 1.2k' })).toBeTruthy();
+  });
+
+  test('a failed artists load draws no festival cards as artists; festivals keep their own', async () => {
+    s.script.set('POST /artists', { status: 500, body: { message: 'down' } });
+    renderContent(world);
+    const strip = () => screen.getByTestId('home-popular-cards');
+    await waitFor(() =>
+      expect(within(strip()).queryAllByLabelText(/^Plus /).length).toBeGreaterThan(0),
+    );
+    const festivalCards = within(strip()).getAllByLabelText(/^Plus /).length;
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Artists/ }));
+    await waitFor(() => expect(bodiesOf('/artists')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('home-popular-cards')).toBeTruthy());
+    expect(within(strip()).queryAllByLabelText(/^Plus /)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Festivals/ }));
+    await waitFor(() => expect(bodiesOf('/web/festivals')).toHaveLength(4));
+    await waitFor(() =>
+      expect(within(strip()).queryAllByLabelText(/^Plus /)).toHaveLength(festivalCards),
+    );
   });
 
   test('a failed section request leaves the tabs usable', async () => {
