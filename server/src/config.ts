@@ -29,7 +29,7 @@ export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
   return {
     host,
     port,
-    webRoot: path.join(repoRoot, 'dist'),
+    webRoot: env.STANDIN_WEB_ROOT ?? path.join(repoRoot, 'dist'),
     seed: Number(env.STANDIN_SEED ?? 20270101),
     tokenSecret: env.STANDIN_TOKEN_SECRET ?? 'stand-in-development-secret-change-me',
     accessTokenTtl: Number(env.STANDIN_ACCESS_TTL ?? 3600),
