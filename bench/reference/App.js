@@ -14,11 +14,14 @@ import { thunk } from 'redux-thunk';
 
 void i18n.use(initReactI18next).init({
   lng: 'en',
-  resources: { en: { translation: { hello: 'Hello', details: 'Details', count: 'Pressed {{n}}' } } },
+  resources: {
+    en: { translation: { hello: 'Hello', details: 'Details', count: 'Pressed {{n}}' } },
+  },
   interpolation: { escapeValue: false },
 });
 
-const counter = (state = { n: 0 }, action) => (action.type === 'press' ? { n: state.n + 1 } : state);
+const counter = (state = { n: 0 }, action) =>
+  action.type === 'press' ? { n: state.n + 1 } : state;
 const rootReducer = persistReducer(
   { key: 'root', storage: AsyncStorage },
   combineReducers({ counter }),

@@ -10,8 +10,10 @@ function Hello({ route }: { route: { name: string } }) {
 
 /** A module load the test answers by hand, counting how often the screen's code was asked for. */
 function manualLoad() {
-  const calls: Array<{ resolve: (m: { Hello: typeof Hello }) => void; reject: (e: Error) => void }> =
-    [];
+  const calls: Array<{
+    resolve: (m: { Hello: typeof Hello }) => void;
+    reject: (e: Error) => void;
+  }> = [];
   const load = () =>
     new Promise<{ Hello: typeof Hello }>((resolve, reject) => calls.push({ resolve, reject }));
   return { load, calls };
