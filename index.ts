@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before any chunk loads: it teaches the chunk loader that Expo has just installed.
+import '@/root/sharedChunk';
+
 import { Setup } from '@/root/Setup';
 
 /** The name the phone's native shell starts the app by. */

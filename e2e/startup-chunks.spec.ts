@@ -63,7 +63,8 @@ test('a screen whose code arrives late shows the dark background, then draws', a
     await route.continue();
   });
 
-  await page.goto('/');
+  // Not to the load event: the page counts the screen's late chunk as part of its load.
+  await page.goto('/', { waitUntil: 'commit' });
   const waiting = page.getByTestId('screen-loading');
   await expect(waiting).toBeVisible();
   expect(await waiting.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');

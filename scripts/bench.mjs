@@ -17,9 +17,21 @@ const repoRoot = path.resolve(import.meta.dirname, '..');
 const out = path.join(repoRoot, 'bench', 'out');
 // The app as shipped, the app with its test pages (for the card list), and the reference.
 const builds = {
-  app: { dir: path.join(out, 'app'), cwd: repoRoot, env: { EXPO_PUBLIC_TEST_PAGES: '' } },
-  test: { dir: path.join(out, 'app-test'), cwd: repoRoot, env: { EXPO_PUBLIC_TEST_PAGES: '1' } },
-  reference: { dir: path.join(out, 'reference'), cwd: path.join(repoRoot, 'bench', 'reference') },
+  app: {
+    dir: path.join(out, 'app'),
+    cwd: repoRoot,
+    export: ['scripts/webExport.mjs', '--source-maps'],
+  },
+  test: {
+    dir: path.join(out, 'app-test'),
+    cwd: repoRoot,
+    export: ['scripts/webExport.mjs', '--test-pages'],
+  },
+  reference: {
+    dir: path.join(out, 'reference'),
+    cwd: path.join(repoRoot, 'bench', 'reference'),
+    export: [path.join(repoRoot, 'node_modules', '.bin', 'expo'), 'export', '--platform', 'web'],
+  },
 };
 
 function median(values) {
@@ -37,21 +49,32 @@ for (const [name, build] of Object.entries(builds)) {
     continue;
   }
   fs.rmSync(build.dir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir],
-    { stdio: 'ignore', cwd: build.cwd, env: { ...env, ...build.env } },
-  );
+  const result = spawnSync('node', [...build.export, '--output-dir', build.dir], {
+    stdio: 'ignore',
+    cwd: build.cwd,
+    env,
+  });
   if (result.status !== 0) {
     console.error(`web export of ${name} failed`);
     process.exit(1);
   }
 }
 
+/** The folder of the app's first own module in a chunk, from its source map: what it holds. */
+function chunkName(file) {
+  if (!fs.existsSync(`${file}.map`)) return null;
+  const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  const own = sources.find((s) => s.includes('/src/') && !s.includes('node_modules'));
+  return own ? path.dirname(own.slice(own.indexOf('/src/') + 1)) : null;
+}
+
 /** Every script of a build with its gzip size; `startup` are those the page itself loads. */
 function chunksOf(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const startup = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const shared = html.match(
+    /<link rel="preload" href="([^"]+)" as="script" data-shared-chunk>/,
+  )?.[1];
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const chunks = fs
     .readdirSync(jsDir)
@@ -69,11 +92,12 @@ function chunksOf(dir) {
   // The entry is the page's last script: the runtime and any shared chunk come before it.
   const entry = chunks.find((c) => c.url === startup.at(-1));
   const sum = (list) => list.reduce((n, c) => n + c.gzip, 0);
-  const screens = chunks.filter((c) => !c.startup).sort((a, b) => b.gzip - a.gzip);
+  const screens = chunks.filter((c) => !c.startup && !c.shared).sort((a, b) => b.gzip - a.gzip);
   return {
     count: chunks.length,
     entry: entry?.gzip ?? 0,
     startup: sum(chunks.filter((c) => c.startup)),
+    shared: sum(chunks.filter((c) => c.shared)),
     total: sum(chunks),
     largest: screens[0] ?? null,
   };
@@ -257,7 +281,7 @@ if (process.exitCode) process.exit();
 const ratio = (a, b) => (a / b).toFixed(2);
 for (const [name, s] of Object.entries(sizes)) {
   console.log(
-    `${name} web JavaScript: entry chunk ${kib(s.entry)} gzip, loaded with the page ${kib(s.startup)} gzip, total ${kib(s.total)} gzip in ${s.count} file(s)`,
+    `${name} web JavaScript: entry chunk ${kib(s.entry)} gzip, run before the first frame ${kib(s.startup)} gzip, shared chunk ${kib(s.shared)} gzip, total ${kib(s.total)} gzip in ${s.count} file(s)`,
   );
 }
 const largest = sizes.app.largest;
@@ -275,5 +299,5 @@ console.log(
   `ratio app/reference entry chunk gzip: ${ratio(sizes.app.entry, sizes.reference.entry)} (target at most 1.30)`,
 );
 console.log(
-  `ratio app/reference JavaScript loaded with the page, gzip: ${ratio(sizes.app.startup, sizes.reference.startup)}`,
+  `ratio app/reference JavaScript run before the first frame, gzip: ${ratio(sizes.app.startup, sizes.reference.startup)}`,
 );

@@ -1,0 +1,50 @@
+// Exports the web build, then tunes its page: the fonts are preloaded with the page, and the chunk
+// the screens share is only preloaded, to run before the first chunk that needs it
+// (src/root/sharedChunk.web.ts), so the first frame waits for the entry chunk alone.
+//   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
+// --test-pages builds the test export, with the component galleries the browser flows drive.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const args = process.argv.slice(2);
+const outIndex = args.indexOf('--output-dir');
+const outDir = path.resolve(outIndex >= 0 ? args[outIndex + 1] : 'dist');
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_TEST_PAGES: args.includes('--test-pages') ? '1' : '',
+};
+
+const maps = args.includes('--source-maps') ? ['--source-maps'] : [];
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', outDir],
+  {
+    stdio: process.env.WEB_EXPORT_QUIET ? 'ignore' : 'inherit',
+    env,
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+function files(dir, ext) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return files(p, ext);
+    return p.endsWith(ext) ? [p] : [];
+  });
+}
+
+const htmlPath = path.join(outDir, 'index.html');
+let html = fs.readFileSync(htmlPath, 'utf8');
+const fontLinks = files(path.join(outDir, 'assets'), '.ttf')
+  .map((f) => `/${path.relative(outDir, f).split(path.sep).join('/')}`)
+  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+html = html.replace('</head>', `${fontLinks.join('\n')}\n</head>`);
+html = html.replace(
+  /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+  '<link rel="preload" href="$1" as="script" data-shared-chunk>',
+);
+fs.writeFileSync(htmlPath, html);
