@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// Before any chunk loads: it teaches the chunk loader that Expo has just installed.
+// Before the rest of the app, so the chunk loader knows of the shared chunk before any chunk loads.
 import '@/root/sharedChunk';
 
 import { Setup } from '@/root/Setup';

@@ -1,6 +1,7 @@
-// Exports the web build, then tunes its page: the fonts are preloaded with the page, and the chunk
-// the screens share is only preloaded, to run before the first chunk that needs it
-// (src/root/sharedChunk.web.ts), so the first frame waits for the entry chunk alone.
+// Exports the web build, then tunes its page: the chunk the screens share is only preloaded, to run
+// before the first chunk that needs it (src/root/sharedChunk.web.ts), so the first frame waits for
+// the entry chunk alone. The fonts are not preloaded: nine 330 KB faces fetched with the page held
+// the first screen back by about 250 ms in the benchmark, however early they started.
 //   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
 // --test-pages builds the test export, with the component galleries the browser flows drive.
 import { spawnSync } from 'node:child_process';
@@ -28,21 +29,8 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-function files(dir, ext) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return files(p, ext);
-    return p.endsWith(ext) ? [p] : [];
-  });
-}
-
 const htmlPath = path.join(outDir, 'index.html');
 let html = fs.readFileSync(htmlPath, 'utf8');
-const fontLinks = files(path.join(outDir, 'assets'), '.ttf')
-  .map((f) => `/${path.relative(outDir, f).split(path.sep).join('/')}`)
-  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
-html = html.replace('</head>', `${fontLinks.join('\n')}\n</head>`);
 html = html.replace(
   /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
   '<link rel="preload" href="$1" as="script" data-shared-chunk>',
