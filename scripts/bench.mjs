@@ -82,12 +82,8 @@ function chunksOf(dir) {
     .map((f) => {
       const url = `/_expo/static/js/web/${f}`;
       const gzip = zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length;
-      return {
-        name: f.replace(/-[0-9a-f]{32}\.js$/, ''),
-        url,
-        gzip,
-        startup: startup.includes(url),
-      };
+      const name = chunkName(path.join(jsDir, f)) ?? f.replace(/-[0-9a-f]{32}\.js$/, '');
+      return { name, url, gzip, startup: startup.includes(url), shared: url === shared };
     });
   // The entry is the page's last script: the runtime and any shared chunk come before it.
   const entry = chunks.find((c) => c.url === startup.at(-1));
