@@ -94,7 +94,11 @@ export function lazyScreen<K extends string, M extends ScreenModule<K>>(
 
   const fetchScreen = () => {
     loading ??= load().then(
-      (module) => (loaded = module[exportName] as ComponentType<object>),
+      (module) => {
+        const screen = module[exportName];
+        if (!screen) throw new Error(`the screen's module has no export "${exportName}"`);
+        return (loaded = screen as ComponentType<object>);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
