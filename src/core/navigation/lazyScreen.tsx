@@ -1,5 +1,7 @@
-import React, { Component, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Component, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lazyComponent, type ModuleWith } from '@/core/utils/lazyComponent';
 
 /** A screen of the route table whose code is fetched the first time it is drawn or preloaded. */
 export type LazyScreen = ComponentType<never> & {
@@ -7,7 +9,6 @@ export type LazyScreen = ComponentType<never> & {
   preload(): Promise<void>;
 };
 
-type ScreenModule<K extends PropertyKey> = { [P in K]: unknown };
 type ShownListener = (routeName: string) => void;
 
 let shownListener: ShownListener | undefined;
@@ -21,12 +22,6 @@ export function onScreenShown(listener: ShownListener | undefined): void {
 export function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 200);
-}
-
-// A thenable that calls back at once, so React.lazy takes a screen that is already there without
-// suspending: a preloaded screen draws in the same frame as the navigation that shows it.
-function settled<T>(value: T): Promise<T> {
-  return { then: (onFulfilled: (v: T) => unknown) => onFulfilled(value) } as unknown as Promise<T>;
 }
 
 function ScreenFallback() {
@@ -85,40 +80,18 @@ function Shown({ routeName }: { routeName: string | undefined }) {
  * preloaded, with the app's dark background shown meanwhile. A phone's bundle holds every module
  * anyway, so there each screen is loaded as soon as the table is.
  */
-export function lazyScreen<K extends string, M extends ScreenModule<K>>(
+export function lazyScreen<K extends string, M extends ModuleWith<K>>(
   load: () => Promise<M>,
   exportName: K,
 ): LazyScreen {
-  let loaded: ComponentType<object> | undefined;
-  let loading: Promise<ComponentType<object>> | undefined;
-
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (module) => {
-        const screen = module[exportName];
-        if (!screen) throw new Error(`the screen's module has no export "${exportName}"`);
-        return (loaded = screen as ComponentType<object>);
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
-  const makeLazy = () =>
-    React.lazy(() =>
-      loaded ? settled({ default: loaded }) : fetchScreen().then((c) => ({ default: c })),
-    );
-  let Lazy = makeLazy();
+  const code = lazyComponent(load, exportName);
 
   function Screen(props: { route?: { name?: string } }) {
     return (
-      <LoadFailureBoundary canRetry={() => !loaded} onRetry={() => (Lazy = makeLazy())}>
+      <LoadFailureBoundary canRetry={() => !code.isLoaded()} onRetry={code.retry}>
         {() => (
           <Suspense fallback={<ScreenFallback />}>
-            <Lazy {...props} />
+            <code.Lazy {...props} />
             <Shown routeName={props.route?.name} />
           </Suspense>
         )}
@@ -127,9 +100,7 @@ export function lazyScreen<K extends string, M extends ScreenModule<K>>(
   }
   Screen.displayName = `Lazy(${exportName})`;
 
-  const preload = () => fetchScreen().then(() => undefined);
-  if (Platform.OS !== 'web') void preload().catch(() => undefined);
-  return Object.assign(Screen as ComponentType<never>, { preload });
+  return Object.assign(Screen as ComponentType<never>, { preload: code.preload });
 }
 
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: '#000000' } });
