@@ -111,7 +111,10 @@ function serveStatic(dir, listenPort) {
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(listenPort, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(listenPort, '127.0.0.1', () => resolve(server));
+  });
 }
 
 function startStandIn(webRoot, listenPort) {
@@ -173,14 +176,17 @@ const phoneContext = (browser) =>
 const sizes = { app: chunksOf(builds.app.dir), reference: chunksOf(builds.reference.dir) };
 const standIn = startStandIn(builds.app.dir, port);
 const testStandIn = startStandIn(builds.test.dir, port + 1);
-const reference = await serveStatic(builds.reference.dir, port + 2);
-const referenceBase = `http://127.0.0.1:${port + 2}`;
 const base = standIn.base;
+let reference;
+let referenceBase;
 const frames = { reference: [], splash: [], root: [] };
 const figures = [];
 let browser;
 // Everything after the spawns runs inside this try, so the servers stop whatever fails.
 try {
+  // The reference takes any free port.
+  reference = await serveStatic(builds.reference.dir, 0);
+  referenceBase = `http://127.0.0.1:${reference.address().port}`;
   await waitUp(base);
   await waitUp(testStandIn.base);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -270,7 +276,7 @@ try {
   await browser?.close();
   standIn.stop();
   testStandIn.stop();
-  reference.close();
+  reference?.close();
 }
 if (process.exitCode) process.exit();
 
