@@ -7,7 +7,7 @@ const env = { ...standInBuildEnv, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TEL
 const port = process.env.STANDIN_PORT ?? '8080';
 
 console.log('Exporting the web build…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('node', ['scripts/webExport.mjs', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,
 });

@@ -51,7 +51,7 @@ export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
   return {
     host,
     port,
-    webRoot: path.join(repoRoot, 'dist'),
+    webRoot: env.STANDIN_WEB_ROOT ?? path.join(repoRoot, 'dist'),
     seed: Number(env.STANDIN_SEED ?? 20270101),
     accessTokenTtl: Number(env.STANDIN_ACCESS_TTL ?? 3600),
     // Reset, the mailbox and the request log would hand any visitor the demo accounts: opt-in only.
