@@ -30,7 +30,11 @@ async function open(Screen: ComponentType<never>) {
 
 describe('sign-in screens opened while signed in', () => {
   test.each(screens)('%s goes on to the main tabs', async (_name, Screen) => {
-    await saveValue('auth', JSON.stringify({ accessToken: 'x.y.z', user: { id: 7 } }));
+    // An access token that no longer reads is renewed by the refresh token: still signed in.
+    await saveValue(
+      'auth',
+      JSON.stringify({ accessToken: 'x.y.z', refreshToken: 'refresh-1', user: { id: 7 } }),
+    );
     const navigation = await open(Screen);
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
@@ -39,6 +43,12 @@ describe('sign-in screens opened while signed in', () => {
   });
 
   test.each(screens)('%s stays without a sign-in record', async (_name, Screen) => {
+    const navigation = await open(Screen);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test.each(screens)('%s stays over a dead record nothing can renew', async (_name, Screen) => {
+    await saveValue('auth', JSON.stringify({ accessToken: 'x.y.z', user: { id: 7 } }));
     const navigation = await open(Screen);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
