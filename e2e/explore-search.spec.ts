@@ -151,7 +151,9 @@ test('filter round trip: chips and follow group kept, CLEAR ALL back to defaults
   await expect(page.getByTestId('explore-search-screen')).toBeVisible();
   await expect(page.getByTestId('filter-dot')).toBeVisible();
   await expect
-    .poll(async () => (await listRequests(page, '/web/festivals')).at(-1))
+    .poll(async () =>
+      (await listRequests(page, '/web/festivals')).filter((r) => r.pageIndex === 0).at(-1),
+    )
     .toMatchObject({
       pageIndex: 0,
       tagFilters: JSON.stringify([{ category: 4, tags: [303] }]),
@@ -172,7 +174,9 @@ test('filter round trip: chips and follow group kept, CLEAR ALL back to defaults
   await page.getByRole('button', { name: 'CLEAR ALL' }).click();
   await expect(page.getByTestId('filter-dot')).toHaveCount(0);
   await expect
-    .poll(async () => (await listRequests(page, '/web/festivals')).at(-1))
+    .poll(async () =>
+      (await listRequests(page, '/web/festivals')).filter((r) => r.pageIndex === 0).at(-1),
+    )
     .toEqual({ pageIndex: 0, pageSize: 20, tagFilters: [], sortType: 6 });
 
   await filterButton.click();
