@@ -63,6 +63,7 @@ export {
   connectSpotify,
   socialRedirect,
   logout,
+  clearPlayerId,
   getAuth,
   getSpotifyToken,
   setIsNavigateToMain,
