@@ -3,7 +3,13 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords.js';
-import { endSessions, issueAccessToken, requireActor, signIn } from '../auth/session.js';
+import {
+  endSessions,
+  issueAccessToken,
+  optionalActor,
+  requireActor,
+  signIn,
+} from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import {
   accountByEmail,
@@ -328,7 +334,16 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       if (problem) throw new HttpError(400, problem);
       store.resetTokens.delete(req.body.code);
       account.passwordHash = hashPassword(req.body.newPassword);
-      endSessions(store, account.id);
+      // Reset from the settings of a signed-in phone: that phone stays signed in, as after a
+      // password change; every other session ends. A stale or foreign token keeps nothing.
+      let keep: string | undefined;
+      try {
+        const actor = optionalActor(ctx, req);
+        if (actor?.account.id === account.id) keep = actor.session.id;
+      } catch {
+        keep = undefined;
+      }
+      endSessions(store, account.id, keep);
       return { data: { success: true } };
     },
   );

@@ -1,7 +1,26 @@
 import type { ComponentType } from 'react';
 
 import ExteranlWeb, { type ExteranlWebProps } from '@/components/web/ExteranlWeb';
+import { AccountAboutScreen } from '@/screens/account/AccountAboutScreen';
+import { AccountSettingAddFriendScreen } from '@/screens/account/AccountSettingAddFriendScreen';
+import {
+  AccountSettingDeleteAccountScreen,
+  AccountSettingDeleteAccountSuccessScreen,
+} from '@/screens/account/AccountSettingDeleteAccountScreen';
+import {
+  AccountSettingFeedbackReportScreen,
+  AccountSettingFeedbackReportSucessScreen,
+  AccountSettingFeedbackScreen,
+  AccountSettingFeedbackSuccessScreen,
+} from '@/screens/account/AccountSettingFeedbackScreen';
+import {
+  AccountSettingChangePasswordSuccessScreen,
+  AccountSettingsChangePasswordScreen,
+} from '@/screens/account/AccountSettingsChangePasswordScreen';
+import { AccountSettingShareAppScreen } from '@/screens/account/AccountSettingShareAppScreen';
+import { AccountSettingsScreen } from '@/screens/account/AccountSettingsScreen';
 import { AccountSettingWebviewScreen } from '@/screens/account/AccountSettingWebviewScreen';
+import { BlockListScreen } from '@/screens/account/BlockListScreen';
 import {
   AccountSettingCreateNewPasswordScreen,
   CreateNewPasswordScreen,
@@ -57,6 +76,19 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   AccountSettingVerificationCodeScreen,
   AccountSettingCreateNewPasswordScreen,
   AccountSettingWebviewScreen,
+  AccountSettingsScreen,
+  AccountSettingsChangePasswordScreen,
+  AccountSettingChangePasswordSuccessScreen,
+  AccountSettingDeleteAccountScreen,
+  AccountSettingDeleteAccountSuccessScreen,
+  AccountSettingFeedbackScreen,
+  AccountSettingFeedbackSuccessScreen,
+  AccountSettingFeedbackReportScreen,
+  AccountSettingFeedbackReportSucessScreen,
+  AccountSettingShareAppScreen,
+  AccountSettingAddFriendScreen,
+  AccountAboutScreen,
+  BlockListScreen,
   FillProfileScreen,
   // A class screen is widened to a component type first: a class never narrows to `never` props.
   ExternalWeb: ExteranlWeb as ComponentType<ExteranlWebProps> as ComponentType<never>,

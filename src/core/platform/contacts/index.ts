@@ -22,9 +22,10 @@ export const contacts: ContactsService = {
       const { data } = await Contacts.getContactsAsync({
         fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers],
       });
-      return data.map(
-        (c): PhoneContact => ({ name: c.name ?? '', phone: c.phoneNumbers?.[0]?.number ?? '' }),
-      );
+      return data.map((c): PhoneContact => ({
+        name: c.name ?? '',
+        phone: c.phoneNumbers?.[0]?.number ?? '',
+      }));
     } catch {
       return [];
     }

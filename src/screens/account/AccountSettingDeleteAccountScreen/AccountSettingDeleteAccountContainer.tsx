@@ -43,8 +43,7 @@ export default function AccountSettingDeleteAccountContainer() {
     <>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Text style={styles.text}>
-          If you delete your account, you will permanently lose information about your
-          preferences.
+          If you delete your account, you will permanently lose information about your preferences.
         </Text>
         <Text style={styles.heading}>Why are you leaving?</Text>
         <CTextArea

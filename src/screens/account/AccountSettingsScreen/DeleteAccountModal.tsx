@@ -21,7 +21,12 @@ const DeleteAccountModal = forwardRef<CModalHandle, Props>(function DeleteAccoun
     next();
   };
   return (
-    <CModal ref={modal} title="Delete account?" closableWithOutsideTouch testID="delete-account-modal">
+    <CModal
+      ref={modal}
+      title="Delete account?"
+      closableWithOutsideTouch
+      testID="delete-account-modal"
+    >
       <Text style={styles.text}>
         {
           'We are sorry you have decided to leave. We strive to offer the best experience to our community of users.\n\nPlease stay and help us to improve with your feedback.'

@@ -35,7 +35,9 @@ export default function ExpandableMenuItem({ item, onPressItem }: Props) {
         )}
       </TouchableOpacity>
       {open &&
-        item.subs?.map((sub) => <SubMenuItem key={sub.name} item={sub} onPressItem={onPressItem} />)}
+        item.subs?.map((sub) => (
+          <SubMenuItem key={sub.name} item={sub} onPressItem={onPressItem} />
+        ))}
     </View>
   );
 }

@@ -9,7 +9,11 @@ type Props = { item: SubMenuEntry; onPressItem: (entry: SubMenuEntry) => void };
 
 export default function SubMenuItem({ item, onPressItem }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPressItem(item)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPressItem(item)}
+    >
       <Text style={styles.label}>{t(item.name)}</Text>
     </TouchableOpacity>
   );

@@ -32,7 +32,13 @@ export function AccountFormFrame({
 /** The free-text fields take at most this many characters. */
 export const MAX_TEXT = 720;
 
-export function TextCounter({ length, align = 'right' }: { length: number; align?: 'left' | 'right' }) {
+export function TextCounter({
+  length,
+  align = 'right',
+}: {
+  length: number;
+  align?: 'left' | 'right';
+}) {
   return (
     <Text style={[styles.counter, { textAlign: align }]}>
       {length}/<Text style={styles.dim}>{MAX_TEXT}</Text>
