@@ -21,7 +21,7 @@ export default function BlockListContainer() {
     try {
       const page = await ProfileDao.getBlockedProfiles();
       if (!live.current || load !== latest.current) return;
-      setItems(Array.isArray(page.data) ? (page.data) : []);
+      setItems(Array.isArray(page.data) ? page.data : []);
     } catch {
       // A failed load keeps the rows shown.
     } finally {
