@@ -431,7 +431,8 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
           type: 'object',
           required: ['playerID_oneSignal'],
           properties: {
-            playerID_oneSignal: { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'null' }] },
+            // Null first: with type coercion on, a null would otherwise pass as the text "".
+            playerID_oneSignal: { anyOf: [{ type: 'null' }, { type: 'string', maxLength: 200 }] },
           },
         },
       },

@@ -22,6 +22,7 @@ export default function ExpandableMenuItem({ item, onPressItem }: Props) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={isGroup ? { expanded: open } : undefined}
+        aria-expanded={isGroup ? open : undefined}
         style={styles.bar}
         onPress={() => (isGroup ? setOpen((o) => !o) : onPressItem(item))}
       >
