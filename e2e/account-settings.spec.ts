@@ -85,9 +85,19 @@ test('a password change goes through every message, then signs in with the new o
   const save = page.getByRole('button', { name: 'SAVE' });
   const steps: [string, string, string, string][] = [
     ['', '', '', 'Password required'],
-    [DEMO_PASSWORD, 'lowercase1', 'Lowercase1', 'Password must have uppercase and lowercase alphabetic characters'],
+    [
+      DEMO_PASSWORD,
+      'lowercase1',
+      'Lowercase1',
+      'Password must have uppercase and lowercase alphabetic characters',
+    ],
     [DEMO_PASSWORD, 'Short1a', 'Short1a', 'Password minimum 8 characters'],
-    ['Fresh1234', 'Fresh1234', 'Fresh12345', 'The new password cannot be the same as the old password'],
+    [
+      'Fresh1234',
+      'Fresh1234',
+      'Fresh12345',
+      'The new password cannot be the same as the old password',
+    ],
     [DEMO_PASSWORD, 'Fresh1234', 'Fresh12345', 'New password and confirmation do not match'],
     ['Wrong1234', 'Fresh1234', 'Fresh1234', "Your Old Password didn't match"],
   ];
