@@ -5,7 +5,6 @@ import {
   DEMO_PASSWORD,
   login,
   openAccountSettings,
-  openLogin,
   resetStandIn,
   signInAsDemo,
   standInRequests,
