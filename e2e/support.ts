@@ -70,3 +70,10 @@ export async function mailedCode(
     .not.toBe('');
   return code;
 }
+
+/** From the home tab to the settings hub, as a user goes: the account tab, then its "Menu" button. */
+export async function openAccountSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'account' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('account-settings-screen')).toBeVisible();
+}

@@ -56,6 +56,16 @@ export async function registerTestControls(
 
   app.get('/requests', async () => ({ data: ctx.requestLog }));
 
+  // Filed reports, problems, feedback and deletion notes: what arrived, and whether a picture came.
+  app.get('/reports', async () => ({
+    data: getStore(ctx).reports.map((r) => ({
+      kind: r.kind,
+      accountId: r.accountId,
+      message: r.message,
+      hasImage: r.image !== null,
+    })),
+  }));
+
   // The development mailbox: the last code mailed to an address (registration or password reset).
   app.get<{ Querystring: { email?: string; kind?: string } }>('/mail', async (req, reply) => {
     const email = (req.query.email ?? '').trim().toLowerCase();

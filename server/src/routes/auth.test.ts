@@ -188,6 +188,22 @@ describe('auth family', () => {
       expect((await h.login('mia@tavelmora.app', 'Brand1New')).userId).toBe(3);
     });
 
+    it('a reset sent with a live session keeps that session and ends the others', async () => {
+      const here = await h.login('mia@tavelmora.app');
+      const elsewhere = await h.login('mia@tavelmora.app');
+      await h.call('/forget-password', { body: { email: 'mia@tavelmora.app' } });
+      const { code } = await mail('mia@tavelmora.app');
+      const verified = await h.call('/verify-code', { body: { email: 'mia@tavelmora.app', code } });
+      const res = await h.call('/reset-password', {
+        method: 'PUT',
+        token: here.token,
+        body: { newPassword: 'Brand1New', code: verified.body.data.code },
+      });
+      expect(res.status).toBe(200);
+      expect((await h.call('/profile', { token: here.token })).status).toBe(200);
+      expect((await h.call('/profile', { token: elsewhere.token })).status).toBe(401);
+    });
+
     it('changes the password, keeping this session and ending the others', async () => {
       const here = await h.login();
       const elsewhere = await h.login();

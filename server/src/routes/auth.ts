@@ -3,7 +3,13 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords.js';
-import { endSessions, issueAccessToken, requireActor, signIn } from '../auth/session.js';
+import {
+  endSessions,
+  issueAccessToken,
+  optionalActor,
+  requireActor,
+  signIn,
+} from '../auth/session.js';
 import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import {
@@ -383,7 +389,16 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       if (problem) throw new HttpError(400, problem);
       store.resetTokens.delete(req.body.code);
       account.passwordHash = await hashPassword(req.body.newPassword);
-      endSessions(store, account.id);
+      // Reset from the settings of a signed-in phone: that phone stays signed in, as after a
+      // password change; every other session ends. A stale or foreign token keeps nothing.
+      let keep: string | undefined;
+      try {
+        const actor = optionalActor(ctx, req);
+        if (actor?.account.id === account.id) keep = actor.session.id;
+      } catch {
+        keep = undefined;
+      }
+      endSessions(store, account.id, keep);
       return { data: { success: true } };
     },
   );
@@ -474,7 +489,8 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
           type: 'object',
           required: ['playerID_oneSignal'],
           properties: {
-            playerID_oneSignal: { anyOf: [{ type: 'string', maxLength: 200 }, { type: 'null' }] },
+            // Null first: with type coercion on, a null would otherwise pass as the text "".
+            playerID_oneSignal: { anyOf: [{ type: 'null' }, { type: 'string', maxLength: 200 }] },
           },
         },
       },

@@ -26,6 +26,7 @@ const buildTime = {
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID as string | undefined,
   googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID as string | undefined,
   spotifyClientId: process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_ID as string | undefined,
+  webSiteURL: process.env.EXPO_PUBLIC_WEB_SITE_URL as string | undefined,
 };
 
 export type BackendSettings = {
@@ -153,5 +154,21 @@ export const Settings = {
     facebook: 'https://www.facebook.com/',
     twitter: 'https://twitter.com/',
     youtube: 'https://www.youtube.com/',
+  },
+  /** The product web site: its pages open inside the app, and Share App hands out its address. */
+  webSiteURL: setting(buildTime.webSiteURL) ?? 'https://www.tavelmora.com',
+  store: {
+    androidPackage: 'com.tavelmora.app',
+    appStoreId: '1530958215',
+  },
+  /** The maker's own accounts, linked from the About page. */
+  social: {
+    instagram: { username: 'tavelmora', webURL: 'https://www.instagram.com/tavelmora/' },
+    twitter: { username: 'tavelmora', webURL: 'https://twitter.com/tavelmora' },
+    facebook: { pageId: '104729385610472', webURL: 'https://www.facebook.com/tavelmora' },
+    youtube: {
+      channelId: 'UC7tavelmoraOfficial00A',
+      webURL: 'https://www.youtube.com/channel/UC7tavelmoraOfficial00A',
+    },
   },
 } as const;

@@ -1,4 +1,6 @@
-const WEB_SITE = 'www.tavelmora.com';
+import { Settings } from './api';
+
+const WEB_SITE = Settings.webSiteURL;
 
 export const Constants = {
   categoryType: {
@@ -332,9 +334,9 @@ export const Constants = {
     STOREAGE_KEY_REVIEWED_DATE: 'STOREAGE_KEY_REVIEWED_DATE',
   },
 
-  termsAndConditions: `http://${WEB_SITE}/terms-and-conditions`,
-  privacyPolicy: `http://${WEB_SITE}/privacy-policy`,
-  FESTIVAL_EDIT_URL: `https://${WEB_SITE}/contribute`,
+  termsAndConditions: `${WEB_SITE}/terms-and-conditions`,
+  privacyPolicy: `${WEB_SITE}/privacy-policy`,
+  FESTIVAL_EDIT_URL: `${WEB_SITE}/contribute`,
   transportUrl: 'https://www.rome2rio.com',
   appVersion: 'app_ver',
   appVersionIOS: 'app_ver_ios',

@@ -84,6 +84,55 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   ),
   ChannelScreen: lazyScreen(() => import('@/screens/chat/ChannelScreen/ChannelScreen'), 'default'),
   UITestScreen: lazyScreen(() => import('@/screens/social'), 'UITestScreen'),
+  AccountSettingsScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingsScreen'),
+    'AccountSettingsScreen',
+  ),
+  AccountSettingsChangePasswordScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingsChangePasswordScreen'),
+    'AccountSettingsChangePasswordScreen',
+  ),
+  AccountSettingChangePasswordSuccessScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingsChangePasswordScreen'),
+    'AccountSettingChangePasswordSuccessScreen',
+  ),
+  AccountSettingDeleteAccountScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingDeleteAccountScreen'),
+    'AccountSettingDeleteAccountScreen',
+  ),
+  AccountSettingDeleteAccountSuccessScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingDeleteAccountScreen'),
+    'AccountSettingDeleteAccountSuccessScreen',
+  ),
+  AccountSettingFeedbackScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingFeedbackScreen'),
+    'AccountSettingFeedbackScreen',
+  ),
+  AccountSettingFeedbackSuccessScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingFeedbackScreen'),
+    'AccountSettingFeedbackSuccessScreen',
+  ),
+  AccountSettingFeedbackReportScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingFeedbackScreen'),
+    'AccountSettingFeedbackReportScreen',
+  ),
+  AccountSettingFeedbackReportSucessScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingFeedbackScreen'),
+    'AccountSettingFeedbackReportSucessScreen',
+  ),
+  AccountSettingShareAppScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingShareAppScreen'),
+    'AccountSettingShareAppScreen',
+  ),
+  AccountSettingAddFriendScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingAddFriendScreen'),
+    'AccountSettingAddFriendScreen',
+  ),
+  AccountAboutScreen: lazyScreen(
+    () => import('@/screens/account/AccountAboutScreen'),
+    'AccountAboutScreen',
+  ),
+  BlockListScreen: lazyScreen(() => import('@/screens/account/BlockListScreen'), 'BlockListScreen'),
 };
 
 /**

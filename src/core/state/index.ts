@@ -64,6 +64,7 @@ export {
   connectSpotify,
   socialRedirect,
   logout,
+  clearPlayerId,
   getAuth,
   getSpotifyToken,
   setIsNavigateToMain,

@@ -1,12 +1,41 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { pickerOptions, toPickedPhotos } from './shared';
-import type { ImagePickerService } from './types';
+import type { ImagePickerService, PickedImage } from './types';
 
-export type { ImagePickerService, PickedPhoto } from './types';
+export type {
+  ImageSource,
+  ImagePickerService,
+  PickedImage,
+  PickedPhoto,
+  SinglePhotoPicker,
+} from './types';
 export { createRecordingImagePicker, type RecordingImagePicker } from './recording';
 
+function firstPicture(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
+  if (result.canceled) return null;
+  const asset = result.assets[0];
+  if (!asset?.uri) return null;
+  const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'photo.jpg';
+  return { uri: asset.uri, name, type: asset.mimeType ?? 'image/jpeg' };
+}
+
 export const imagePicker: ImagePickerService = {
+  async pick(source) {
+    try {
+      if (source === 'camera') {
+        const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+        if (!permission.granted) return null;
+        return firstPicture(await ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
+      }
+      return firstPicture(
+        await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }),
+      );
+    } catch {
+      return null;
+    }
+  },
+
   async pickPhotos({ multiple = true } = {}) {
     const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return [];

@@ -8,10 +8,20 @@ export type PickedPhoto = {
 };
 
 /** The phone's photo library, or the browser's file chooser. */
-export type ImagePickerService = {
+export type ImagePickerService = SinglePhotoPicker & {
   /**
    * Lets the user choose pictures; resolves none when they cancel or refuse access. On the web it
    * must be called straight from a tap, before anything is awaited, or the browser blocks it.
    */
   pickPhotos(options?: { multiple?: boolean }): Promise<PickedPhoto[]>;
+};
+
+/** One picture for a form's file part. */
+export type PickedImage = { uri: string; name: string; type: string };
+
+export type ImageSource = 'library' | 'camera';
+
+/** One photo from the library or the camera; resolves nothing when the user cancels or it fails. */
+export type SinglePhotoPicker = {
+  pick(source: ImageSource): Promise<PickedImage | null>;
 };

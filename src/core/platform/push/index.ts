@@ -122,6 +122,10 @@ export const messaging: MessagingService = {
     await Notifications.subscribeToTopicAsync(topic);
     return true;
   },
+  async unsubscribeFromTopic(topic) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.unsubscribeFromTopicAsync(topic);
+  },
   onNotificationOpenedApp(listener) {
     const sub = Notifications.addNotificationResponseReceivedListener((response) => {
       if (isRemote(response.notification)) listener(toRemoteMessage(response.notification));

@@ -66,6 +66,7 @@ export const messaging: MessagingService = {
   async subscribeToTopic() {
     return false;
   },
+  async unsubscribeFromTopic() {},
   onNotificationOpenedApp() {
     return () => undefined;
   },

@@ -73,6 +73,9 @@ export function createRecordingPush(options: RecordingPushOptions = {}) {
         record('messaging.subscribeToTopic', topic);
         return options.topicConfirmed ?? true;
       },
+      unsubscribeFromTopic: async (topic) => {
+        record('messaging.unsubscribeFromTopic', topic);
+      },
       onNotificationOpenedApp: (listener) => {
         record('messaging.onNotificationOpenedApp');
         openedApp = listener;

@@ -60,6 +60,8 @@ export type MessagingService = {
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   /** True once the service has confirmed the subscription. */
   subscribeToTopic(topic: string): Promise<boolean>;
+  /** Ends a subscription, so a signed-out phone gets no more of that topic's messages. */
+  unsubscribeFromTopic(topic: string): Promise<void>;
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
   getInitialNotification(): Promise<RemoteMessage | null>;
 };

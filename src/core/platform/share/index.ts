@@ -7,7 +7,11 @@ export { createRecordingShareSheet, type RecordingShareSheet } from './recording
 
 export const shareSheet: ShareSheet = {
   async shareMessage(message) {
-    const result = await Share.share({ message });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    try {
+      const result = await Share.share({ message });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
   },
 };

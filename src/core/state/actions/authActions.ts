@@ -335,6 +335,19 @@ export function logout(): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * Tells the backend this phone no longer takes the account's push messages. It goes through the
+ * store's own request path, so a refused or ended session answers 401 without starting the
+ * expired-login reset: the user is leaving anyway.
+ */
+export async function clearPlayerId(token: string): Promise<void> {
+  await send(`${Api.baseURL}/playerid-onesignal`, {
+    method: 'PUT',
+    headers: { ...jsonHeaders(), Authorization: bearer(token) },
+    body: JSON.stringify({ playerID_oneSignal: null }),
+  });
+}
+
 export const getAuth = (record: unknown) => ({ type: T.GET_AUTH, payload: record });
 
 export const getSpotifyToken = (token: string | null | undefined) => ({

@@ -426,8 +426,14 @@ describe('signing out across the slices', () => {
     expect(after.chat.unreadCount).toBe(0);
     // Device-level choices stay.
     expect(after.mediaPicker).toBe(before.mediaPicker);
-    expect(after.spotify).toBe(before.spotify);
     expect(after.notification).toBe(before.notification);
+  });
+
+  test.each<[string, string | null]>([
+    [T.LOGOUT, null],
+    [T.AUTH_UNAUTHORIZED, 'sp'],
+  ])('%s leaves the Spotify token %p', (type, token) => {
+    expect(reducer(busy(), { type }).spotify.spotifyToken).toBe(token);
   });
 
   test('the state record has the nine slices in order', () => {

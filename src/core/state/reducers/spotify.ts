@@ -31,6 +31,9 @@ export function spotifyReducer(
 ): SpotifyState {
   const currentAction = action.type;
   switch (action.type) {
+    // The next account on this phone must not read the last one's Spotify library.
+    case T.LOGOUT:
+      return { ...state, spotifyToken: null };
     case T.GET_SPOTIFY_TOKEN:
       return {
         ...state,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { CModalHandle } from '@/components';
+import { Settings } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import {
@@ -20,7 +21,7 @@ import { checkRegistration, type MarkedField } from './registerForm';
 import RegisterScreenView from './RegisterScreenView';
 
 /** The product web site; its legal pages open inside the app. */
-export const WEB_SITE_URL = 'https://www.tavelmora.com';
+export const WEB_SITE_URL = Settings.webSiteURL;
 export const TERMS_URL = `${WEB_SITE_URL}/t-cs/`;
 export const PRIVACY_URL = `${WEB_SITE_URL}/privacy-policy/`;
 

@@ -1,0 +1,11 @@
+import type { ContactsService } from './types';
+
+export type { ContactsService, PhoneContact } from './types';
+export { createRecordingContacts } from './recording';
+
+// A web page has no address book of the device to read.
+export const contacts: ContactsService = {
+  async readAll() {
+    return [];
+  },
+};

@@ -1,0 +1,1 @@
+export { default as AccountAboutScreen, AccountAboutContainer } from './AccountAboutScreen';

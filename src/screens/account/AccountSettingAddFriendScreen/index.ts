@@ -1,0 +1,1 @@
+export { default as AccountSettingAddFriendScreen } from './AccountSettingAddFriendScreen';

@@ -1,0 +1,4 @@
+export {
+  default as AccountSettingShareAppScreen,
+  AccountSettingShareAppContainer,
+} from './AccountSettingShareAppScreen';

@@ -1,0 +1,2 @@
+export { default as AccountSettingsChangePasswordScreen } from './AccountSettingsChangePasswordScreen';
+export { default as AccountSettingChangePasswordSuccessScreen } from './AccountSettingChangePasswordSuccessScreen';

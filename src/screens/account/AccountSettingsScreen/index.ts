@@ -1,0 +1,2 @@
+export { default as AccountSettingsScreen } from './AccountSettingsScreen';
+export { default as AccountSettingsContainer } from './AccountSettingsContainer';
