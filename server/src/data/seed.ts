@@ -760,6 +760,7 @@ export function buildDemoContent(
     to: number,
     type: Connection['type'],
     status: number = ConnectStatus.ACCEPT,
+    createdAt?: string,
   ) => {
     if (from === to) return;
     if (
@@ -771,7 +772,7 @@ export function buildDemoContent(
       toProfileId: to,
       type,
       status,
-      createdAt: iso(day(-r.int(1, 200))),
+      createdAt: createdAt ?? iso(day(-r.int(1, 200))),
     });
   };
   const upcoming = festivals.filter((f) => f.status !== 6);
@@ -780,6 +781,17 @@ export function buildDemoContent(
   connect(demo.profileId, (upcoming[2] ?? festivals[0]!).profileId, ConnectType.GOING);
   connect(demo.profileId, (upcoming[1] ?? festivals[0]!).profileId, ConnectType.SAVE);
   connect(demo.profileId, (upcoming[5] ?? festivals[0]!).profileId, ConnectType.SAVE);
+  // The last two past festival editions, so the agenda's "Past" has one of each; a fixed date
+  // keeps the random sequence, and with it the rest of the seed, as it was.
+  const pastEditions = festivals
+    .filter((f) => f.status === 6 && f.categoryType === Category.FESTIVAL)
+    .sort((a, b) => Date.parse(b.startDate) - Date.parse(a.startDate));
+  const pastGoing = pastEditions[0];
+  const pastSaved = pastEditions[1];
+  if (pastGoing)
+    connect(demo.profileId, pastGoing.profileId, ConnectType.GOING, undefined, pastGoing.startDate);
+  if (pastSaved)
+    connect(demo.profileId, pastSaved.profileId, ConnectType.SAVE, undefined, pastSaved.startDate);
   for (const a of artists.slice(0, 8)) connect(demo.profileId, a.profileId, ConnectType.FOLLOW);
   connect(demo.profileId, mia.profileId, ConnectType.FOLLOW);
   connect(demo.profileId, leo.profileId, ConnectType.FOLLOW);

@@ -28,13 +28,62 @@ describe('festival and artist family', () => {
     const ids = new Set(first.body.data.map((f: { id: number }) => f.id));
     expect(second.body.data.some((f: { id: number }) => ids.has(f.id))).toBe(false);
     const mine = await festivals({ isMyRelatedFestivals: 1 });
-    expect(mine.body.data.length).toBe(4);
+    expect(mine.body.data.length).toBe(6);
     expect(
       mine.body.data.every(
         (f: { isGoing: boolean; isSaving: boolean }) => f.isGoing !== f.isSaving,
       ),
     ).toBe(true);
-    expect(mine.body.goingCount + mine.body.savedCount).toBe(4);
+    expect(mine.body).toMatchObject({
+      goingCount: 3,
+      savedCount: 3,
+      upcomingGoingCount: 2,
+      upcomingSavedCount: 2,
+      upcomingEventCount: 4,
+      pastEventCount: 2,
+    });
+  });
+
+  describe("the demo user's own festivals by date", () => {
+    type Row = { startDate: string; endDate: string; isGoing: boolean; isSaving: boolean };
+    const DAY = 86_400_000;
+    type Page = { data: Row[]; goingCount: number; savedCount: number };
+    const mine = async (body: Record<string, unknown> = {}): Promise<Page> =>
+      (await festivals({ isMyRelatedFestivals: 1, pageSize: 100, ...body })).body as Page;
+
+    it('has one going and one saved festival in the past', async () => {
+      const past = await mine({ dateSortType: 2 });
+      expect(past.data.filter((f: Row) => f.isGoing)).toHaveLength(1);
+      expect(past.data.filter((f: Row) => f.isSaving)).toHaveLength(1);
+      expect(past).toMatchObject({ goingCount: 1, savedCount: 1 });
+      expect((await mine({ dateSortType: 1 })).data).toHaveLength(4);
+    });
+
+    it('lists a day with a time of day by start day and counts inside it', async () => {
+      const first = (await mine({ dateSortType: 1 })).data[0] as Row;
+      const startDay = first.startDate.slice(0, 10);
+      const onDay = await mine({
+        startDateFrom: `${startDay} 00:00:00`,
+        startDateTo: `${startDay} 23:59:59`,
+      });
+      expect(onDay.data.length).toBeGreaterThan(0);
+      expect(onDay.data.every((f: Row) => f.startDate.startsWith(startDay))).toBe(true);
+      expect(onDay.goingCount + onDay.savedCount).toBe(onDay.data.length);
+
+      // The festival's second day: a day list has nothing, a bare-day range still overlaps it.
+      const nextDay = new Date(Date.parse(`${startDay}T00:00:00Z`) + DAY)
+        .toISOString()
+        .slice(0, 10);
+      expect(Date.parse(first.endDate)).toBeGreaterThan(Date.parse(`${nextDay}T00:00:00Z`));
+      const dayAfter = await mine({
+        startDateFrom: `${nextDay} 00:00:00`,
+        startDateTo: `${nextDay} 23:59:59`,
+      });
+      expect(dayAfter.data.some((f: Row) => f.startDate === first.startDate)).toBe(false);
+      expect(dayAfter).toMatchObject({ goingCount: 0, savedCount: 0, upcomingGoingCount: 2 });
+      const overlap = await mine({ startDateFrom: nextDay, startDateTo: nextDay });
+      expect(overlap.data.some((f: Row) => f.startDate === first.startDate)).toBe(true);
+    });
   });
 
   it.each([

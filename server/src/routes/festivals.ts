@@ -50,6 +50,40 @@ export function dayBound(value: unknown, end: boolean): number | undefined {
   return ms;
 }
 
+const BARE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_PREFIX = /^(\d{4}-\d{2}-\d{2})/;
+
+/**
+ * The start-date bounds of a list query. Bounds with a time of day name calendar days (a day list
+ * sends "YYYY-MM-DD 00:00:00" to "YYYY-MM-DD 23:59:59"): a festival then belongs to the day it
+ * starts on, as written, like the calendar marks it. Bare days keep the overlap reading: a
+ * festival still running on the first day counts, unless `isOnlyStartDate` asks for its start.
+ */
+export function dateWindow(body: Record<string, unknown>): (f: Festival) => boolean {
+  const fromText = text(body.startDateFrom)?.trim();
+  const toText = text(body.startDateTo)?.trim();
+  const from = dayBound(fromText, false);
+  const to = dayBound(toText, true);
+  const timed = [fromText, toText].some((t) => t && !BARE_DAY.test(t));
+  if (timed) {
+    const fromDay = fromText ? DAY_PREFIX.exec(fromText)?.[1] : undefined;
+    const toDay = toText ? DAY_PREFIX.exec(toText)?.[1] : undefined;
+    if (fromDay !== undefined || toDay !== undefined) {
+      return (f) => {
+        const startDay = f.startDate.slice(0, 10);
+        return (
+          (fromDay === undefined || startDay >= fromDay) &&
+          (toDay === undefined || startDay <= toDay)
+        );
+      };
+    }
+  }
+  const onlyStart = bool(body.isOnlyStartDate);
+  return (f) =>
+    (from === undefined || (onlyStart ? Date.parse(f.startDate) : Date.parse(f.endDate)) >= from) &&
+    (to === undefined || Date.parse(f.startDate) <= to);
+}
+
 type Range = { value?: number; minValue?: number; maxValue?: number };
 export function inRanges(n: number, ranges: unknown): boolean {
   const list = Array.isArray(ranges) ? (ranges as Range[]) : [];
@@ -266,29 +300,22 @@ export async function registerFestivalRoutes(
         connectType === 1 ? isGoing(f) : connectType === 2 ? isSaved(f) : isGoing(f) || isSaved(f),
       );
     }
-    // Counters look at the place-and-tag set before the time and follow filters narrow it.
+    // The event counters look at the place-and-tag set before the time and follow filters narrow
+    // it; saved and going are counted inside the date window, so a day's list counts that day.
     const upcomingSet = rows.filter((f) => Date.parse(f.endDate) >= now);
+    const pastEventCount = rows.length - upcomingSet.length;
+    const dateSortType = num(body.dateSortType);
+    if (!bool(body.isAnytime)) rows = rows.filter(dateWindow(body));
+    if (dateSortType === 1) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
+    if (dateSortType === 2) rows = rows.filter((f) => Date.parse(f.endDate) < now);
     const counters = {
       upcomingEventCount: upcomingSet.length,
-      pastEventCount: rows.length - upcomingSet.length,
+      pastEventCount,
       savedCount: rows.filter(isSaved).length,
       goingCount: rows.filter(isGoing).length,
       upcomingSavedCount: upcomingSet.filter(isSaved).length,
       upcomingGoingCount: upcomingSet.filter(isGoing).length,
     };
-    const dateSortType = num(body.dateSortType);
-    if (!bool(body.isAnytime)) {
-      const from = dayBound(body.startDateFrom, false);
-      const to = dayBound(body.startDateTo, true);
-      const onlyStart = bool(body.isOnlyStartDate);
-      if (from !== undefined)
-        rows = rows.filter(
-          (f) => (onlyStart ? Date.parse(f.startDate) : Date.parse(f.endDate)) >= from,
-        );
-      if (to !== undefined) rows = rows.filter((f) => Date.parse(f.startDate) <= to);
-    }
-    if (dateSortType === 1) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
-    if (dateSortType === 2) rows = rows.filter((f) => Date.parse(f.endDate) < now);
     const followed = (f: Festival) =>
       isGoing(f) || isSaved(f) || hasAccepted(store, viewer, f.profileId, ConnectType.FOLLOW);
     const followingCount = rows.filter(followed).length;

@@ -81,4 +81,20 @@ describe('usePagedList', () => {
     expect(result.current.isLoading).toBe(false);
     expect(result.current.items).toEqual([]);
   });
+
+  it("runs a page's extras only when that page is the one applied", async () => {
+    const calls: Array<{ resolve: (answer: { rows: number[]; apply: () => void }) => void }> = [];
+    const fetchPage = () =>
+      new Promise<{ rows: number[]; apply: () => void }>((resolve) => calls.push({ resolve }));
+    const applied: string[] = [];
+    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    act(() => result.current.refresh());
+    // The first load is overtaken: its rows and its extras both stay out.
+    await act(async () => calls[1]!.resolve({ rows: [7], apply: () => applied.push('new') }));
+    await act(async () => calls[0]!.resolve({ rows: [1, 2], apply: () => applied.push('old') }));
+    expect(result.current.items).toEqual([7]);
+    expect(applied).toEqual(['new']);
+    act(() => result.current.patchItems((shown) => shown.map((n) => n * 10)));
+    expect(result.current.items).toEqual([70]);
+  });
 });

@@ -1,6 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type PageFetcher<T> = (pageIndex: number, pageSize: number) => Promise<ReadonlyArray<T>>;
+/**
+ * A page with what else its answer carries (counters, a next date): `apply` runs only when the
+ * page itself is applied, so a superseded answer changes nothing on screen.
+ */
+export type PageAnswer<T> = { rows: ReadonlyArray<T>; apply?: () => void };
+
+export type PageFetcher<T> = (
+  pageIndex: number,
+  pageSize: number,
+) => Promise<ReadonlyArray<T> | PageAnswer<T>>;
+
+const isPageAnswer = <T>(answer: ReadonlyArray<T> | PageAnswer<T>): answer is PageAnswer<T> =>
+  !Array.isArray(answer);
 
 export type PagedListOptions = {
   pageSize?: number;
@@ -24,6 +36,8 @@ export type PagedList<T> = {
   isLoadingNextPage: boolean;
   refresh(): void;
   loadMore(): void;
+  /** Changes the rows held (a toggled row's counters) without loading anything. */
+  patchItems(patch: (rows: T[]) => T[]): void;
 };
 
 /**
@@ -60,11 +74,13 @@ export function usePagedList<T>(
         return true;
       };
       fetchRef.current(pageIndex, pageSize).then(
-        (rows) => {
+        (answer) => {
           if (!settle()) return;
+          const rows = isPageAnswer(answer) ? answer.rows : answer;
           state.nextPage = pageIndex + 1;
           state.lastPageCount = rows.length;
           setItems((previous) => (first ? [...rows] : [...previous, ...rows]));
+          if (isPageAnswer(answer)) answer.apply?.();
         },
         (error: unknown) => {
           if (settle()) console.log(error);
@@ -93,5 +109,10 @@ export function usePagedList<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { items, isLoading, isLoadingNextPage, refresh, loadMore };
+  const patchItems = useCallback(
+    (patch: (rows: T[]) => T[]) => setItems((rows) => patch(rows)),
+    [],
+  );
+
+  return { items, isLoading, isLoadingNextPage, refresh, loadMore, patchItems };
 }

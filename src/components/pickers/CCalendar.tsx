@@ -3,6 +3,8 @@ import { Calendar, type CalendarProps } from 'react-native-calendars';
 
 import { Colors, Fonts, Images } from '@/core/config';
 
+import CalendarDay from './CalendarDay';
+
 export type CCalendarProps = CalendarProps;
 
 // The calendar reads these flat keys for its inner style sheets; the typed theme does not list them.
@@ -76,8 +78,13 @@ const theme = {
 };
 
 function Arrow({ direction }: { direction: 'left' | 'right' }) {
+  // The library's arrow touchable carries no name of its own; the press reaches it from here.
   return (
-    <View style={styles.arrow}>
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
+      style={styles.arrow}
+    >
       <Image
         source={direction === 'left' ? Images.iconAngleLeft : Images.iconAngleRight}
         style={styles.arrowIcon}
@@ -86,14 +93,21 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
   );
 }
 
-/** The month calendar in the app's look; every prop replaces the setting of the same name. */
+/**
+ * The month calendar in the app's look; every prop replaces the setting of the same name. Under
+ * the custom marking type the days are the app's own, which draw the entries' dots as well.
+ */
 export default function CCalendar(props: CCalendarProps) {
+  const markingType = props.markingType ?? 'custom';
   return (
     <Calendar
       markingType="custom"
       monthFormat="ddd, dd MMMM yyyy"
       renderArrow={(direction) => <Arrow direction={direction} />}
       theme={theme as CalendarProps['theme']}
+      dayComponent={
+        markingType === 'custom' ? (CalendarDay as CalendarProps['dayComponent']) : undefined
+      }
       {...props}
     />
   );

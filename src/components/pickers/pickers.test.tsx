@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { Colors } from '@/core/config';
@@ -25,6 +25,44 @@ describe('CCalendar', () => {
       />,
     );
     expect(screen.UNSAFE_getByType(Calendar).props.markingType).toBe('period');
+  });
+
+  it('names its days by full date and its arrows, and draws the custom marks and their dots', () => {
+    const container = { borderWidth: 1, borderColor: '#676767' };
+    const markedDates = {
+      '2027-01-11': {
+        customStyles: { container },
+        dots: [
+          { key: 'going', color: '#535353', selectedColor: '#535353' },
+          { key: 'saved', color: '#FFFFFF', selectedColor: '#ABCDEF' },
+        ],
+        selected: true,
+      },
+    };
+    const onMonthChange = jest.fn();
+    render(
+      <CCalendar
+        initialDate="2027-01-01"
+        markedDates={markedDates}
+        onMonthChange={onMonthChange}
+      />,
+    );
+    const day = screen.getByRole('button', { name: '11 January 2027' });
+    expect(StyleSheet.flatten(day.props.style)).toMatchObject({ ...container, borderRadius: 16 });
+    const dots = ['going', 'saved'].map((key) => within(day).getByTestId(`day-dot-${key}`));
+    const colorOf = (d: (typeof dots)[number]) =>
+      (StyleSheet.flatten(d.props.style as object) as { backgroundColor?: string }).backgroundColor;
+    expect(dots.map(colorOf)).toEqual(['#535353', '#ABCDEF']);
+    expect(
+      within(screen.getByRole('button', { name: '12 January 2027' })).queryByTestId(/day-dot/),
+    ).toBeNull();
+    // The marks handed in stay as they were. On a phone the arrows sit in the header's adjustable
+    // element, which takes the screen reader's month swipes; the browser reaches them by name.
+    expect(container).toEqual({ borderWidth: 1, borderColor: '#676767' });
+    fireEvent.press(screen.getByLabelText('Next month', { includeHiddenElements: true }));
+    expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 2 }));
+    fireEvent.press(screen.getByLabelText('Previous month', { includeHiddenElements: true }));
+    expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 1 }));
   });
 
   it('reports the pressed day as "YYYY-MM-DD"', () => {

@@ -21,6 +21,7 @@ import {
 } from '@/screens/auth/VerificationCodeScreen';
 import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
 import { FilterScreen } from '@/screens/home/FilterScreen';
+import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
@@ -65,6 +66,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ExploreSearchScreen,
   SearchScreen,
   FilterScreen,
+  AgendaScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

@@ -7,19 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CModalHandle } from '@/components/modals/CModal';
 import LocationModal from '@/components/modals/LocationModal';
 import StatusBar from '@/components/StatusBar';
-import { NotificationService, ProfileService } from '@/core/api';
+import { ProfileService } from '@/core/api';
 import { chatClient } from '@/core/chat';
 import { Colors, Constants } from '@/core/config';
 import type { Location } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
-import {
-  fetchUnreadCount,
-  getSpotifyToken,
-  setUnreadCount,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/state';
+import { fetchUnreadCount, getSpotifyToken, useAppDispatch, useAppSelector } from '@/core/state';
 
 import { chatAndPushStep } from './focusSteps';
 import LocationView from './LocationView';
@@ -29,6 +23,7 @@ import NavigationView from './NavigationView';
 import { openRoute } from './openRoute';
 import { devicePush } from './devicePush';
 import { useAppReview } from './useAppReview';
+import { useNotificationBell } from './useNotificationBell';
 
 export type HomeScreenProps = { navigation: StackNavigationProp<RootStackParamList> };
 
@@ -63,12 +58,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     }, [dispatch, onReview]),
   );
 
-  const onPressNotification = () => {
-    devicePush.clearDelivered();
-    NotificationService.readAllNotifications().catch(() => undefined);
-    dispatch(setUnreadCount(0));
-    openRoute(navigation, 'NotificationScreen');
-  };
+  const onPressNotification = useNotificationBell(navigation);
 
   const onPressApply = (location: Location) => {
     setLocationSelected(location);

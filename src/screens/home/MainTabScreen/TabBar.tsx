@@ -5,6 +5,7 @@ import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-nati
 import { Colors, Images, Values } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
+import AgendaScreen from '../AgendaScreen/AgendaScreen';
 import HomeScreen from '../HomeScreen/HomeScreen';
 
 import TabBarItem from './TabBarItem';
@@ -42,6 +43,7 @@ export const tabTable: readonly TabEntry[] = [
     key: 'agenda',
     icon: Images.iconAdd,
     selectedIcon: Images.iconAddSelected,
+    body: AgendaScreen,
     takesNavigation: true,
   },
   {

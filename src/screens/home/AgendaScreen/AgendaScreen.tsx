@@ -1,0 +1,199 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CModalHandle } from '@/components/modals/CModal';
+import SingleSelectModal, { type SingleSelectItem } from '@/components/modals/SingleSelectModal';
+import CCalendar from '@/components/pickers/CCalendar';
+import StatusBar from '@/components/StatusBar';
+import { Colors, Constants, Images } from '@/core/config';
+import { EventDao, type Festival, type FestivalPage } from '@/core/data';
+import { useTranslation } from '@/core/i18n';
+import type { RootStackParamList } from '@/core/navigation';
+import NavigationView from '@/screens/home/HomeScreen/NavigationView';
+import { useNotificationBell } from '@/screens/home/HomeScreen/useNotificationBell';
+
+import { getCalendaData } from './calendarMarks';
+import EventListContainer from './EventListContainer';
+import EventStateView from './EventStateView';
+import TopMenuBar, { type TopMenuAction } from './TopMenuBar';
+
+export type AgendaScreenProps = {
+  navigation: StackNavigationProp<RootStackParamList>;
+  isHome?: boolean;
+};
+
+/**
+ * The day the agenda opens on: the phone's date when the app started, kept for the whole run, so
+ * an app left open past midnight still opens the agenda on its first day.
+ */
+export const AGENDA_START_DAY = dayjs().format('YYYY-MM-DD');
+
+const { DATE_FILTER_UPCOMING, DATE_FILTER_PAST } = Constants.dateFilterType;
+const { PROFILE_CONNECT_SAVE, PROFILE_CONNECT_GOING } = Constants.profileConnectType;
+const { ACTION_CALENDAR, ACTION_DATE, ACTION_FILTER } = Constants.buttonAction;
+
+/** What the overview query feeds: every count of the screen and the marked festivals. */
+export type AgendaOverview = {
+  upcomingEventCount: number;
+  pastEventCount: number;
+  savedCount: number;
+  goingCount: number;
+  upcomingSavedCount: number;
+  upcomingGoingCount: number;
+  next: string;
+  festivals: Festival[];
+};
+
+export const EMPTY_OVERVIEW: AgendaOverview = {
+  upcomingEventCount: 0,
+  pastEventCount: 0,
+  savedCount: 0,
+  goingCount: 0,
+  upcomingSavedCount: 0,
+  upcomingGoingCount: 0,
+  next: '',
+  festivals: [],
+};
+
+export const OVERVIEW_QUERY = { isMyRelatedFestivals: 1, isOnlyStartDate: 1, isShowNext: true };
+
+const countOf = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** An answer's overview; an answer without `next` keeps the text shown before. */
+export function overviewOf(answer: FestivalPage, previous: AgendaOverview): AgendaOverview {
+  return {
+    upcomingEventCount: countOf(answer.upcomingEventCount),
+    pastEventCount: countOf(answer.pastEventCount),
+    savedCount: countOf(answer.savedCount),
+    goingCount: countOf(answer.goingCount),
+    upcomingSavedCount: countOf(answer.upcomingSavedCount),
+    upcomingGoingCount: countOf(answer.upcomingGoingCount),
+    next: typeof answer.next === 'string' ? answer.next : previous.next,
+    festivals: Array.isArray(answer.data) ? answer.data : [],
+  };
+}
+
+/** The body of the agenda tab: the user's saved and going festivals on a calendar or in a list. */
+export default function AgendaScreen({ navigation }: AgendaScreenProps) {
+  const { t } = useTranslation();
+  const onPressNotification = useNotificationBell(navigation);
+  const [isCalendar, setIsCalendar] = useState(true);
+  const [selectedDay, setSelectedDay] = useState(AGENDA_START_DAY);
+  const [dateFilter, setDateFilter] = useState<number>(DATE_FILTER_UPCOMING);
+  const [profileConnectType, setProfileConnectType] = useState<number | null>(null);
+  const [overview, setOverview] = useState<AgendaOverview>(EMPTY_OVERVIEW);
+  const dateModal = useRef<CModalHandle>(null);
+  const filterModal = useRef<CModalHandle>(null);
+  const overviewTicket = useRef(0);
+
+  const loadOverview = useCallback(() => {
+    // Only the latest answer draws; a failed one leaves counts, next text and marks as they are.
+    const ticket = ++overviewTicket.current;
+    EventDao.find({ ...OVERVIEW_QUERY }).then(
+      (answer) => {
+        if (ticket === overviewTicket.current) setOverview((shown) => overviewOf(answer, shown));
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    loadOverview();
+  }, [loadOverview, dateFilter, profileConnectType]);
+
+  // Nothing lands once the agenda has left the screen.
+  useEffect(
+    () => () => {
+      overviewTicket.current += 1;
+    },
+    [],
+  );
+
+  const markedDates = useMemo(
+    () => getCalendaData(overview.festivals, selectedDay, true),
+    [overview.festivals, selectedDay],
+  );
+
+  const onPressMenu = (action: TopMenuAction) => {
+    if (action === ACTION_CALENDAR) setIsCalendar((mode) => !mode);
+    else if (action === ACTION_DATE) dateModal.current?.showModal();
+    else if (action === ACTION_FILTER) filterModal.current?.showModal();
+  };
+
+  const dateItems: SingleSelectItem[] = [
+    {
+      id: DATE_FILTER_UPCOMING,
+      label: t('key_event_date_upcoming'),
+      suffix: overview.upcomingEventCount,
+    },
+    { id: DATE_FILTER_PAST, label: t('key_event_date_past'), suffix: overview.pastEventCount },
+  ];
+  const filterItems: SingleSelectItem[] = [
+    { id: null, label: t('key_all'), suffix: overview.savedCount + overview.goingCount },
+    { id: PROFILE_CONNECT_SAVE, label: t('key_saved'), suffix: overview.savedCount },
+    { id: PROFILE_CONNECT_GOING, label: t('key_going'), suffix: overview.goingCount },
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="agenda-screen">
+      <StatusBar />
+      <NavigationView navigation={navigation} onPressNotification={onPressNotification} />
+      <TopMenuBar isCalendar={isCalendar} onPressItem={onPressMenu} />
+      {isCalendar && (
+        <>
+          <EventStateView
+            savedCount={overview.upcomingSavedCount}
+            goingCount={overview.upcomingGoingCount}
+            nextDays={overview.next}
+          />
+          <CCalendar
+            testID="agenda-calendar"
+            markedDates={markedDates}
+            initialDate={selectedDay}
+            onDayPress={(day) => setSelectedDay(day.dateString)}
+          />
+        </>
+      )}
+      <EventListContainer
+        isMyRelatedFestivals={1}
+        dateFilter={dateFilter}
+        isCalendar={isCalendar}
+        selectedDay={selectedDay}
+        profileConnectType={profileConnectType}
+        onRefresh={loadOverview}
+        testID="agenda-list"
+      />
+      <SingleSelectModal
+        ref={dateModal}
+        testID="agenda-date-modal"
+        icon={Images.iconFilterColored}
+        title={t('key_date')}
+        items={dateItems}
+        checkedItemId={dateFilter}
+        onPressItem={(item) => {
+          if (typeof item.id === 'number') setDateFilter(item.id);
+          dateModal.current?.hideModal();
+        }}
+      />
+      <SingleSelectModal
+        ref={filterModal}
+        testID="agenda-filter-modal"
+        icon={Images.iconFilterColored}
+        title={t('key_filter')}
+        items={filterItems}
+        checkedItemId={profileConnectType}
+        onPressItem={(item) => {
+          setProfileConnectType(typeof item.id === 'number' ? item.id : null);
+          filterModal.current?.hideModal();
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+});

@@ -1,0 +1,195 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { CardRecord, ItemAction } from '@/components/cards/types';
+import CardList from '@/components/lists/CardList';
+import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import type { CModalHandle } from '@/components/modals/CModal';
+import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
+import { Colors, Constants } from '@/core/config';
+import { EventDao } from '@/core/data';
+import {
+  type ListPatch,
+  rememberListedConnections,
+  toggleProfileConnect,
+  useAppDispatch,
+} from '@/core/state';
+import { openRoute } from '@/screens/home/HomeScreen/openRoute';
+
+import {
+  countsOfAnswer,
+  EVENT_PAGE_SIZE,
+  eventPageQuery,
+  type EventListCounts,
+  type EventListFilter,
+  listHeaderProps,
+  NO_COUNTS,
+} from './eventListRules';
+import EventStateView from './EventStateView';
+
+export type EventListContainerProps = EventListFilter & {
+  /** Called after each finished going or save toggle, once the list has started reloading. */
+  onRefresh?: () => void;
+  /** Drawn at the top of the list header, above the counts row. */
+  renderListHeaderView?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Handed over by a profile's calendar; the list keeps its own loading state and layout. */
+  showInView?: boolean;
+  isLoading?: boolean;
+};
+
+const { CATEGORY_FESTIVAL } = Constants.categoryType;
+const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
+
+const CALENDAR_GAP = 530;
+const LIST_GAP = 110;
+
+type NavigationLike = Parameters<typeof openRoute>[0];
+
+/** The paged festival list of the agenda: one calendar day, or a date and connection filter. */
+export default function EventListContainer({
+  isCalendar = false,
+  selectedDay,
+  dateFilter,
+  profileConnectType,
+  isMyRelatedFestivals,
+  artistProfileId,
+  onRefresh,
+  renderListHeaderView,
+  style,
+  testID = 'event-list',
+}: EventListContainerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationLike>();
+  const [counts, setCounts] = useState<EventListCounts>(NO_COUNTS);
+  const [sheetItem, setSheetItem] = useState<CardRecord | null>(null);
+  const sheet = useRef<CModalHandle>(null);
+
+  const filter: EventListFilter = {
+    isCalendar,
+    selectedDay,
+    dateFilter,
+    profileConnectType,
+    isMyRelatedFestivals,
+    artistProfileId,
+  };
+
+  const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<CardRecord>> =>
+    EventDao.find(eventPageQuery(filter, pageIndex, pageSize)).then((answer) => {
+      const rows: CardRecord[] = Array.isArray(answer.data) ? answer.data : [];
+      return {
+        rows,
+        // Applied with the page only, so an answer overtaken by a newer load changes nothing.
+        apply: () => {
+          dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows));
+          setCounts((previous) => countsOfAnswer(answer, previous, isMyRelatedFestivals));
+        },
+      };
+    });
+
+  const { items, isLoading, isLoadingNextPage, refresh, loadMore, patchItems } = usePagedList(
+    fetchPage,
+    { pageSize: EVENT_PAGE_SIZE, loadOnMount: false },
+  );
+
+  useEffect(() => {
+    refresh();
+  }, [
+    refresh,
+    dateFilter,
+    profileConnectType,
+    isMyRelatedFestivals,
+    isCalendar,
+    selectedDay,
+    artistProfileId,
+  ]);
+
+  const patchRows = useCallback(
+    (patch: ListPatch) => patchItems((rows) => patch(rows)),
+    [patchItems],
+  );
+
+  const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
+    if (type === ACTION_VIEW) {
+      openRoute(navigation, 'ProfileScreen', {
+        category: CATEGORY_FESTIVAL,
+        profileId: item.profileId,
+      });
+      return;
+    }
+    if (type !== ACTION_PLUS) return;
+    setSheetItem(item);
+    sheet.current?.showModal();
+  };
+
+  const closeSheet = () => {
+    sheet.current?.hideModal();
+    setSheetItem(null);
+  };
+
+  const onPressItem = (_going: boolean, _saved: boolean, kind: FollowKind) => {
+    const held = sheetItem;
+    if (!held) return;
+    void dispatch(
+      toggleProfileConnect({
+        kind,
+        item: held,
+        category: CATEGORY_FESTIVAL,
+        target: 'profileId',
+        // A going toggle re-reads the festival's counters; a save leaves the card's numbers.
+        refetchCounters: kind === 'going',
+        onPatch: patchRows,
+        onAnswered: () => {
+          closeSheet();
+          refresh();
+          onRefresh?.();
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <CardList
+        items={items}
+        category={CATEGORY_FESTIVAL}
+        onItemAction={onItemAction}
+        isLoading={isLoading}
+        isLoadingNextPage={isLoadingNextPage}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        gapHeight={isCalendar ? CALENDAR_GAP : LIST_GAP}
+        ListHeaderComponent={
+          <View>
+            {renderListHeaderView?.()}
+            <EventStateView
+              {...listHeaderProps({ isCalendar, isMyRelatedFestivals }, counts)}
+              style={styles.header}
+            />
+          </View>
+        }
+        style={styles.cards}
+        testID={`${testID}-cards`}
+      />
+      <FollowModal
+        ref={sheet}
+        modalType={Constants.modalType.MODAL_TYPE_BOTTOM}
+        closableWithOutsideTouch
+        category={CATEGORY_FESTIVAL}
+        item={sheetItem}
+        onPressItem={onPressItem}
+        onPressCancel={closeSheet}
+        testID={`${testID}-follow`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  cards: { flex: 1, paddingHorizontal: 12 },
+  // At least 50: the empty day keeps its taller picture row.
+  header: { minHeight: 50, borderTopWidth: 1, borderTopColor: Colors.white10 },
+});
