@@ -19,6 +19,8 @@ import {
   AccountSettingVerificationCodeScreen,
   VerificationCodeScreen,
 } from '@/screens/auth/VerificationCodeScreen';
+import { ChartsFilterScreen } from '@/screens/home/ChartsFilterScreen';
+import { ChartsScreen } from '@/screens/home/ChartsScreen';
 import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
 import { FilterScreen } from '@/screens/home/FilterScreen';
 import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
@@ -66,6 +68,8 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ExploreSearchScreen,
   SearchScreen,
   FilterScreen,
+  ChartsScreen,
+  ChartsFilterScreen,
   AgendaScreen,
 };
 

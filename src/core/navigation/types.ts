@@ -33,6 +33,8 @@ type KnownParams = {
   ExploreSearchScreen: ExploreSearchParams;
   SearchScreen: undefined;
   FilterScreen: FilterScreenParams;
+  ChartsScreen: undefined;
+  ChartsFilterScreen: FilterScreenParams;
 };
 
 export type RootStackParamList = {
