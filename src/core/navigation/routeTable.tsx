@@ -27,6 +27,8 @@ import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
+import { PlaylistFestivalScreen } from '@/screens/home/PlaylistFestivalScreen';
+import { PlaylistScreen } from '@/screens/home/PlaylistScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 
 import type { RouteName } from './routeNames';
@@ -71,6 +73,8 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ChartsScreen,
   ChartsFilterScreen,
   AgendaScreen,
+  PlaylistScreen,
+  PlaylistFestivalScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

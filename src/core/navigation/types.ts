@@ -35,6 +35,9 @@ type KnownParams = {
   FilterScreen: FilterScreenParams;
   ChartsScreen: undefined;
   ChartsFilterScreen: FilterScreenParams;
+  PlaylistScreen: undefined;
+  /** The Spotify access token; it stays in memory and never reaches the address bar. */
+  PlaylistFestivalScreen: { spotifyToken?: string | null } | undefined;
 };
 
 export type RootStackParamList = {
