@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FestivalDao } from '@/core/data';
+import { FestivalDao, type Location } from '@/core/data';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
@@ -33,7 +33,7 @@ const sent: Pending[] = [];
 const festival = (i: number) => ({ id: 1000 + i, profileId: 2000 + i, title: `Fest ${i}` });
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => festival(from + i));
 
-const WORLD = { isWorldWide: true, name: 'World', distance: 0 };
+const WORLD: Location = { isWorldWide: true, name: 'World', distance: 0 };
 
 function renderList(overrides: Partial<SpotifyFestivalListContainerProps> = {}) {
   const props: SpotifyFestivalListContainerProps = {
