@@ -11,8 +11,8 @@ import SpotifyFestivalListContainer, {
 } from './SpotifyFestivalListContainer';
 
 const mockSpotify = {
-  playlists: jest.fn(),
-  followed: jest.fn(),
+  playlists: jest.fn<Promise<unknown>, []>(),
+  followed: jest.fn<Promise<unknown>, []>(),
 };
 
 jest.mock('@/core/api/spotify', () => ({

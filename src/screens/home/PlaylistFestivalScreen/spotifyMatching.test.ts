@@ -9,10 +9,10 @@ import {
 } from './spotifyMatching';
 
 const mockSpotify = {
-  followed: jest.fn(),
-  top: jest.fn(),
-  playlist: jest.fn(),
-  token: jest.fn(),
+  followed: jest.fn<Promise<unknown>, []>(),
+  top: jest.fn<Promise<unknown>, [unknown]>(),
+  playlist: jest.fn<Promise<unknown>, [unknown]>(),
+  token: jest.fn<void, [string]>(),
 };
 
 jest.mock('@/core/api/spotify', () => ({
