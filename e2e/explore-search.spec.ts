@@ -48,6 +48,13 @@ test('a keyword typed in the explore header searches once typing stops', async (
   expect(artists).toMatchObject({ keyword: 'aurora', sortType: 1 });
   expect(others).toMatchObject({ keyword: 'aurora', sortType: 1, categoryType: 6 });
 
+  // The menu offers the charts and the playlist; until those screens exist an entry only closes it.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Playlist' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Charts' }).click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+
   // The clear mark empties the field and, after the same wait, searches without a keyword.
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByTestId('explore-search-field')).toHaveValue('');
@@ -203,5 +210,15 @@ test('follow an artist and go to a festival from the explore cards', async ({ pa
     .filter((r) => r.path === '/profileconnect')
     .map((r) => (r.body as { type: number }).type);
   expect(connects).toEqual([1, 4]);
+
+  // Back home, the artists' VIEW ALL opens explore on the artists tab.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  await page.getByText('VIEW ALL').click();
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Artists \d/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(errors).toEqual([]);
 });

@@ -19,11 +19,11 @@ import {
   AccountSettingVerificationCodeScreen,
   VerificationCodeScreen,
 } from '@/screens/auth/VerificationCodeScreen';
+import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
 import { ChartsFilterScreen } from '@/screens/home/ChartsFilterScreen';
 import { ChartsScreen } from '@/screens/home/ChartsScreen';
 import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
 import { FilterScreen } from '@/screens/home/FilterScreen';
-import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
