@@ -52,7 +52,7 @@ export default function ReadMoreText({ text, style, buttonStyle }: ReadMoreTextP
 
   return (
     <View style={style}>
-      <View style={[styles.body, collapsed && styles.collapsed]}>
+      <View style={[styles.body, collapsed && long && styles.collapsed]}>
         <HtmlText html={withoutEmptyParagraphs(text)} baseStyle={baseText} />
       </View>
       {long && (

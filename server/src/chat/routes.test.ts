@@ -294,3 +294,103 @@ describe('a one-to-one channel', () => {
     expect((await call(ada, 'POST', '/channels/query', {})).body.channels).toEqual([]);
   });
 });
+
+describe('pictures in messages', () => {
+  const path = '/channels/messaging/from_12_to_34';
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+
+  async function upload(token: string, type: string, target = path, field = 'file') {
+    const form = new FormData();
+    form.append(field, new Blob([png], { type }), 'stage.bin');
+    const res = await fetch(chat(`${target}/image`), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    return { status: res.status, body: (await res.json()) as { file?: string; message?: string } };
+  }
+
+  it('uploads a member’s picture and carries it with or without text, in the answer and the live event', async () => {
+    const ada = tokenOf('12', 'Ada');
+    const bobSocket = openSocket(tokenOf('34', 'Bob'));
+    await bobSocket.next('connection.ok');
+    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+
+    const uploaded = await upload(ada, 'image/png');
+    expect(uploaded.status).toBe(201);
+    expect(uploaded.body.file).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[a-z0-9]{24}\.png$/);
+    const served = await fetch(uploaded.body.file!);
+    expect(served.headers.get('content-type')).toBe('image/png');
+
+    const attachments = [{ type: 'image', image_url: uploaded.body.file, fallback: 'stage.png' }];
+    const sent = await call(ada, 'POST', `${path}/messages`, { message: { attachments } });
+    expect(sent.status).toBe(201);
+    expect(sent.body.message).toMatchObject({ text: '', attachments });
+    expect((await bobSocket.next('message.new')).message).toMatchObject({ attachments });
+
+    const both = await call(ada, 'POST', `${path}/messages`, {
+      message: { text: 'Look!', attachments },
+    });
+    expect(both.body.message).toMatchObject({ text: 'Look!', attachments });
+    const listed = await call(tokenOf('34'), 'GET', `${path}/messages`);
+    expect(listed.body.messages.map((m: Frame) => m.attachments)).toEqual([
+      attachments,
+      attachments,
+    ]);
+    bobSocket.close();
+  });
+
+  it.each([
+    ['a video', 'video/mp4'],
+    ['a heic picture', 'image/heic'],
+    ['a text file', 'text/plain'],
+  ])('refuses %s', async (_label, type) => {
+    const ada = tokenOf('12');
+    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    expect((await upload(ada, type)).status).toBe(400);
+  });
+
+  it('takes uploads from members only, and attachments only of the sender’s own uploads', async () => {
+    const ada = tokenOf('12');
+    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    expect((await upload(tokenOf('56'), 'image/png')).status).toBe(404);
+
+    const mine = (await upload(ada, 'image/png')).body.file!;
+    const asBob = await call(tokenOf('34'), 'POST', `${path}/messages`, {
+      message: { attachments: [{ type: 'image', image_url: mine }] },
+    });
+    expect(asBob.status).toBe(400);
+    for (const image_url of ['https://tracker.example/pixel.png', '/uploads/../secret.png']) {
+      const res = await call(ada, 'POST', `${path}/messages`, {
+        message: { attachments: [{ type: 'image', image_url }] },
+      });
+      expect(res.status).toBe(400);
+    }
+    const empty = await call(ada, 'POST', `${path}/messages`, {
+      message: { text: '  ', attachments: [] },
+    });
+    expect(empty.status).toBe(400);
+  });
+});
+
+describe('the seeded conversation', () => {
+  it('holds Mia and Leo’s texts and picture, read by both, and no chat of the demo user', async () => {
+    s.ctx.reset();
+    const [dana, mia, leo] = [tokenOf('1'), tokenOf('3'), tokenOf('4')];
+    const found = await call(mia, 'POST', '/channels/query', {});
+    expect(found.body.channels).toHaveLength(1);
+    const channel = found.body.channels[0]!;
+    expect(channel.channel).toMatchObject({ id: 'from_3_to_4', member_count: 2 });
+    const texts = channel.messages.map((m: Frame) => m.text);
+    expect(texts.length).toBeGreaterThanOrEqual(3);
+    const pictures = channel.messages.flatMap((m: Frame) => m.attachments as Frame[]);
+    expect(pictures).toEqual([expect.objectContaining({ type: 'image' })]);
+    expect(String(pictures[0]!.image_url)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/photo\//);
+    expect(channel.read.map((r: Frame) => r.unread_messages)).toEqual([0, 0]);
+    expect((await call(leo, 'GET', '/unread')).body.total_unread_count).toBe(0);
+    expect((await call(dana, 'POST', '/channels/query', {})).body.channels).toEqual([]);
+  });
+});

@@ -5,6 +5,10 @@ import { bearerToken } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { HttpError } from '../httpError.js';
 
+import { absUrl } from '../data/views.js';
+import { discard, readMultipart } from '../uploads.js';
+
+import { seedChat } from './seed.js';
 import { ChatHub, type HubSocket } from './hub.js';
 import {
   addDeviceBody,
@@ -22,6 +26,7 @@ import {
 } from './schemas.js';
 import {
   ChatStore,
+  type AttachmentRecord,
   type ChannelFilter,
   type MemberFilter,
   type MemberSortEntry,
@@ -38,6 +43,9 @@ type ServerSocket = HubSocket & {
   on(event: 'close', fn: () => void): void;
 };
 
+/** The stored kinds a chat picture may be. */
+const CHAT_PICTURE = /\.(jpg|png|gif|webp)$/;
+
 /** How long a fresh socket may stay open without presenting a chat token. */
 const SOCKET_AUTH_TIMEOUT_MS = 10_000;
 
@@ -52,8 +60,20 @@ const channelEvent = (type: string, channel: { cid: string; id: string; type: st
 /** The chat service: channels, members, messages, read state and live events. */
 export async function registerChatRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
   const hub = new ChatHub();
-  const store = new ChatStore({ online: (id) => hub.isOnline(id) });
+  const store = new ChatStore({
+    online: (id) => hub.isOnline(id),
+    fileUrl: (path) => absUrl(ctx.config.publicUrl, path) ?? path,
+  });
   ctx.onReset(() => store.reset());
+  ctx.onReset(() => seedChat(ctx, store));
+  /** Chat pictures by stored path, with who uploaded them: a message may show only its sender's own. */
+  const pictures = new Map<string, string>();
+  ctx.onReset(() => pictures.clear());
+  const picturePath = (url: string): string | null => {
+    const origin = new URL(ctx.config.publicUrl).origin;
+    const path = url.startsWith(`${origin}/`) ? url.slice(origin.length) : url;
+    return path.startsWith('/uploads/') ? path : null;
+  };
 
   const totals = (userId: string) => {
     const { total_unread_count, unread_channels } = store.unread(userId);
@@ -314,16 +334,50 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       },
     );
 
-    rest.post<{ Params: ChannelParams; Body: { message: { text: string } } }>(
+    rest.post<{ Params: ChannelParams }>(
+      '/chat/channels/:type/:id/image',
+      { schema: { params: channelParams } },
+      async (req, reply) => {
+        const userId = me(req);
+        store.getChannel(userId, req.params.type, req.params.id);
+        const form = await readMultipart(req);
+        const file = form.files[0];
+        if (
+          form.files.length !== 1 ||
+          !file ||
+          file.field !== 'file' ||
+          !CHAT_PICTURE.test(file.url)
+        ) {
+          discard(form.files);
+          throw new HttpError(400, 'Send one picture (jpeg, png, gif or webp) in the part "file"');
+        }
+        pictures.set(file.url, userId);
+        return reply.code(201).send({ file: absUrl(ctx.config.publicUrl, file.url) });
+      },
+    );
+
+    rest.post<{
+      Params: ChannelParams;
+      Body: { message: { text?: string; attachments?: AttachmentRecord[] } };
+    }>(
       '/chat/channels/:type/:id/messages',
       { schema: { params: channelParams, body: sendMessageBody } },
       async (req, reply) => {
         const userId = me(req);
+        const attachments = (req.body.message.attachments ?? []).map((a) => {
+          const path = picturePath(a.image_url);
+          // Only pictures the sender uploaded here, so a message cannot make others load any address.
+          if (!path || pictures.get(path) !== userId) {
+            throw new HttpError(400, 'Pictures must be uploaded to the chat first');
+          }
+          return { ...a, image_url: path };
+        });
         const { channel, message, unhidden } = store.sendMessage(
           userId,
           req.params.type,
           req.params.id,
-          req.body.message.text,
+          req.body.message.text ?? '',
+          attachments,
         );
         const shown = store.messageResponse(channel, message);
         for (const m of unhidden)

@@ -169,9 +169,29 @@ export const sendMessageBody = {
   properties: {
     message: {
       type: 'object',
-      required: ['text'],
       additionalProperties: false,
-      properties: { text: { type: 'string', minLength: 1, maxLength: 5000, pattern: '\\S' } },
+      properties: {
+        text: { type: 'string', maxLength: 5000 },
+        attachments: {
+          type: 'array',
+          maxItems: 10,
+          items: {
+            type: 'object',
+            required: ['type', 'image_url'],
+            additionalProperties: false,
+            properties: {
+              type: { type: 'string', enum: ['image'] },
+              image_url: { type: 'string', minLength: 1, maxLength: 500 },
+              fallback: { type: 'string', maxLength: 200 },
+            },
+          },
+        },
+      },
+      // A message says something, shows a picture, or both.
+      anyOf: [
+        { required: ['text'], properties: { text: { type: 'string', pattern: '\\S' } } },
+        { required: ['attachments'], properties: { attachments: { type: 'array', minItems: 1 } } },
+      ],
     },
   },
 } as const;

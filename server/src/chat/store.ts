@@ -33,12 +33,30 @@ type MemberRecord = {
   last_read: string;
 };
 
+/** A picture in a message; `image_url` is a path on this server, answered as a full address. */
+export type AttachmentRecord = { type: 'image'; image_url: string; fallback?: string };
+
 type MessageRecord = {
   id: string;
   seq: number;
   text: string;
+  attachments?: AttachmentRecord[];
   user_id: string;
   created_at: string;
+};
+
+/** A conversation put in place by the seed, with its own times; every member has read it all. */
+export type SeedChannel = {
+  type: string;
+  id: string;
+  created_by: string;
+  members: Array<{ id: string; name: string }>;
+  messages: Array<{
+    user_id: string;
+    text: string;
+    attachments?: AttachmentRecord[];
+    created_at: string;
+  }>;
 };
 
 type ChannelRecord = {
@@ -70,6 +88,7 @@ export type MessageResponse = {
   cid: string;
   type: 'regular';
   text: string;
+  attachments: AttachmentRecord[];
   user: UserResponse;
   created_at: string;
 };
@@ -140,10 +159,19 @@ export class ChatStore {
   private seq = 0;
   private readonly online: (userId: string) => boolean;
   private readonly now: () => Date;
+  private readonly fileUrl: (path: string) => string;
 
-  constructor(opts: { online?: (userId: string) => boolean; now?: () => Date } = {}) {
+  constructor(
+    opts: {
+      online?: (userId: string) => boolean;
+      now?: () => Date;
+      /** Turns a stored picture path into the address clients load it from. */
+      fileUrl?: (path: string) => string;
+    } = {},
+  ) {
     this.online = opts.online ?? (() => false);
     this.now = opts.now ?? (() => new Date());
+    this.fileUrl = opts.fileUrl ?? ((path) => path);
   }
 
   reset(): void {
@@ -374,6 +402,10 @@ export class ChatStore {
       cid: channel.cid,
       type: 'regular',
       text: msg.text,
+      attachments: (msg.attachments ?? []).map((a) => ({
+        ...a,
+        image_url: this.fileUrl(a.image_url),
+      })),
       user: this.userResponse(msg.user_id),
       created_at: msg.created_at,
     };
@@ -470,12 +502,20 @@ export class ChatStore {
     type: string,
     id: string,
     text: string,
+    attachments: AttachmentRecord[] = [],
   ): { channel: ChannelRecord; message: MessageRecord; unhidden: string[] } {
     const channel = this.channelOf(userId, type, id);
     const sender = this.member(channel, userId);
     const at = this.stamp();
     const seq = this.nextSeq();
-    const message = { id: `msg-${seq}`, seq, text, user_id: userId, created_at: at };
+    const message: MessageRecord = {
+      id: `msg-${seq}`,
+      seq,
+      text,
+      ...(attachments.length > 0 ? { attachments } : {}),
+      user_id: userId,
+      created_at: at,
+    };
     channel.messages.push(message);
     channel.last_message_at = at;
     channel.updated_at = at;
@@ -555,6 +595,54 @@ export class ChatStore {
       unread_channels: channels.filter((c) => c.unread_count > 0).length,
       channels,
     };
+  }
+
+  /** Puts a finished conversation in place, as the seed describes it; read by every member. */
+  seedChannel(seed: SeedChannel): void {
+    const first = seed.messages[0]?.created_at ?? this.stamp();
+    const last = seed.messages.at(-1)?.created_at ?? null;
+    const channel: ChannelRecord = {
+      type: seed.type,
+      id: seed.id,
+      cid: `${seed.type}:${seed.id}`,
+      seq: this.nextSeq(),
+      created_by_id: seed.created_by,
+      created_at: first,
+      updated_at: last ?? first,
+      last_message_at: last,
+      members: new Map(),
+      messages: [],
+    };
+    for (const m of seed.members) {
+      const user = this.upsertUser(m.id, m.name);
+      user.last_active = last;
+      channel.members.set(m.id, {
+        user_id: m.id,
+        seq: this.nextSeq(),
+        created_at: first,
+        hidden: false,
+        clearedSeq: 0,
+        lastReadSeq: 0,
+        last_read: first,
+      });
+    }
+    for (const m of seed.messages) {
+      const seq = this.nextSeq();
+      channel.messages.push({
+        id: `msg-${seq}`,
+        seq,
+        text: m.text,
+        ...(m.attachments ? { attachments: m.attachments } : {}),
+        user_id: m.user_id,
+        created_at: m.created_at,
+      });
+    }
+    const lastSeq = channel.messages.at(-1)?.seq ?? 0;
+    for (const member of channel.members.values()) {
+      member.lastReadSeq = lastSeq;
+      member.last_read = last ?? first;
+    }
+    this.channels.set(channel.cid, channel);
   }
 
   /** Everyone who shares at least one channel with the user, for presence news. */

@@ -79,6 +79,20 @@ export function followingOf(store: Store, viewer: number): Set<number> {
   return ids;
 }
 
+/** Users the viewer follows or who follow the viewer, accepted follows only. */
+export function connectedUsersOf(store: Store, viewer: number): Set<number> {
+  const ids = followingOf(store, viewer);
+  for (const c of store.connections) {
+    if (
+      c.toProfileId === viewer &&
+      c.type === ConnectType.FOLLOW &&
+      c.status === ConnectStatus.ACCEPT
+    )
+      ids.add(c.fromProfileId);
+  }
+  return ids;
+}
+
 /** Festival "connections": people the viewer follows who go to or saved it. */
 export function connectionCount(
   store: Store,

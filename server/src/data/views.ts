@@ -185,8 +185,13 @@ function memorySummary(store: Store, profileId: number, now: number) {
 }
 
 function mediaSummary(store: Store, profileId: number) {
+  const media = store.media.filter((m) => m.profileId === profileId);
+  const photos = media.filter((m) => m.mediaType === 'image').length;
   return {
-    totalMediaCount: store.media.filter((m) => m.profileId === profileId).length,
+    totalCount: media.length,
+    totalPhotoCount: photos,
+    totalVideoCount: media.length - photos,
+    totalMediaCount: media.length,
     totalAlbumCount: store.albums.filter((a) => a.profileId === profileId).length,
   };
 }
@@ -275,6 +280,7 @@ export function festivalView(v: ViewContext, f: Festival) {
     tags: tagGroups(v, [...f.musicTagIds, ...f.venueTagIds, ...f.eventTagIds, ...f.otherTagIds]),
     lineup: {
       totalLineup: f.lineup.length,
+      headlinerCount: f.lineup.filter((l) => l.isHeadliner).length,
       lineupPoster: absUrl(publicUrl, imagePath('poster', `lineup${f.id}`, `${f.title} line-up`)),
       artists: headliners
         .map((l) => store.artists.find((a) => a.id === l.artistId))
@@ -317,6 +323,8 @@ export function festivalView(v: ViewContext, f: Festival) {
       youtubeUrl: null,
       spotifyUrl: null,
     },
+    // Events held at one of the seeded venues list it, as the card rows of venues look.
+    ...venuesField(v, f),
     amenities: amenitiesOf(f),
     saleStartDate: f.saleStartDate,
     createdAt: f.createdAt,
@@ -484,6 +492,19 @@ function simpleProfileView(
   };
 }
 
+function venueView(v: ViewContext, venue: Venue) {
+  return simpleProfileView(v, venue, Category.VENUE, {
+    address: venue.address,
+    rating: venue.rating,
+    ...placeFields(venue.cityId),
+  });
+}
+
+function venuesField(v: ViewContext, f: Festival): { venues?: ReturnType<typeof venueView>[] } {
+  const venue = f.venueName ? v.store.venues.find((x) => x.displayName === f.venueName) : undefined;
+  return venue ? { venues: [venueView(v, venue)] } : {};
+}
+
 /** Any profile by its profile id, in the record shape of its kind. */
 export function anyProfileView(v: ViewContext, profileId: number): Record<string, unknown> | null {
   const ref = findProfile(v.store, profileId);
@@ -495,14 +516,8 @@ export function anyProfileView(v: ViewContext, profileId: number): Record<string
       return festivalView(v, ref.festival);
     case 'artist':
       return artistView(v, ref.artist);
-    case 'venue': {
-      const place = placeFields(ref.venue.cityId);
-      return simpleProfileView(v, ref.venue, Category.VENUE, {
-        address: ref.venue.address,
-        rating: ref.venue.rating,
-        ...place,
-      });
-    }
+    case 'venue':
+      return venueView(v, ref.venue);
     case 'promoter':
       return simpleProfileView(v, ref.promoter, Category.PROMOTER, {
         country: findCountry(ref.promoter.countryId)?.name ?? '',

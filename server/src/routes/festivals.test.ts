@@ -147,6 +147,28 @@ describe('festival and artist family', () => {
     expect(all.body.data).toHaveLength(120);
   });
 
+  it('sums up media and line-up for the About cards, and lists the venue of an event held at one', async () => {
+    const big = (await festivals({ keyword: 'Aurora Fields', dateSortType: 1 })).body.data[0];
+    const record = (await h.call(`/festival/${big.id}`, { token })).body.data;
+    expect(record.lineup).toMatchObject({ totalLineup: 120, headlinerCount: 12 });
+    const { totalCount, totalPhotoCount, totalVideoCount } = record.media;
+    expect(totalPhotoCount + totalVideoCount).toBe(totalCount);
+    expect(record.venues).toBeUndefined();
+
+    const all = (await festivals({ pageSize: 200, isAnytime: true })).body.data as Array<{
+      id: number;
+      categoryType: number;
+      venue: string;
+    }>;
+    const atVenue = all.find((f) => f.categoryType === 2 && f.venue !== '')!;
+    const event = (await h.call(`/festival/${atVenue.id}`, { token })).body.data;
+    expect(event.venues).toEqual([
+      expect.objectContaining({ categoryType: 1, displayName: atVenue.venue }),
+    ]);
+    const venue = (await h.call(`/profile/${event.venues[0].profileId}`, { token })).body.data;
+    expect(venue).toEqual(event.venues[0]);
+  });
+
   it('lists tickets and lets a signed-in user add a ticket link, never an official one', async () => {
     const upcoming = (await festivals({ dateSortType: 1, pageSize: 1 })).body.data[0];
     const tickets = await h.call(`/tickets?profileId=${upcoming.profileId}`);

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 
+import { getStore } from '../data/store.js';
+import { ConnectStatus, ConnectType } from '../data/types.js';
 import { setupHarness } from '../testing/harness.js';
 
 describe('profile family', () => {
@@ -147,5 +149,38 @@ describe('profile family', () => {
     const res = await h.call('/profiles/find', { body: { pageSize: 1, tagFilters } });
     expect(res.status).toBe(200);
     expect(res.body.totalCount).toBe(all.body.totalCount);
+  });
+
+  it('POST /profiles/find with logic 8 answers the users who follow the viewer or whom the viewer follows', async () => {
+    const me = await h.login();
+    const store = getStore(h.ctx);
+    const connected = new Set<number>();
+    for (const c of store.connections) {
+      if (c.type !== ConnectType.FOLLOW || c.status !== ConnectStatus.ACCEPT) continue;
+      if (c.fromProfileId === me.profileId) connected.add(c.toProfileId);
+      if (c.toProfileId === me.profileId) connected.add(c.fromProfileId);
+    }
+    const users = store.accounts.filter((a) => connected.has(a.profileId) && a.username);
+    const find = (keyword?: string) =>
+      h.call('/profiles/find', {
+        token: me.token,
+        body: {
+          filterConnectedProfileLogic: 8,
+          categoryType: 6,
+          sortType: 3,
+          pageIndex: 0,
+          pageSize: 50,
+          ...(keyword ? { keyword } : {}),
+        },
+      });
+    const rows = (await find()).body.data as Array<{ profileId: number; displayName: string }>;
+    expect(new Set(rows.map((r) => r.profileId))).toEqual(new Set(users.map((a) => a.profileId)));
+    const names = rows.map((r) => r.displayName);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+    expect(names).toEqual(expect.arrayContaining(['Mia Carter', 'Leo Novak']));
+    expect(rows.map((r) => r.profileId)).not.toContain(10005);
+
+    const leo = (await find('leo')).body.data as Array<{ username: string; userId: number }>;
+    expect(leo).toEqual([expect.objectContaining({ username: 'leo.novak', userId: 4 })]);
   });
 });

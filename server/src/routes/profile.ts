@@ -10,7 +10,13 @@ import {
   validEmail,
 } from '../data/accounts.js';
 import { findCity, findCountry } from '../data/geo.js';
-import { countTo, followingOf, hiddenProfilesFor, isBlockedBetween } from '../data/relations.js';
+import {
+  connectedUsersOf,
+  countTo,
+  followingOf,
+  hiddenProfilesFor,
+  isBlockedBetween,
+} from '../data/relations.js';
 import { accountByProfileId, findProfile, getStore } from '../data/store.js';
 import { ConnectType, NOTIFICATION_FLAGS, type Account, type SocialLink } from '../data/types.js';
 import {
@@ -36,6 +42,9 @@ import {
   S,
   text,
 } from './util.js';
+
+/** The chat contact list: users who follow the viewer or whom the viewer follows. */
+const FILTER_PROFILE_LOGIC_FOLLOWER_FOLLOWING = 8;
 
 const RESERVED = new Set([
   'id',
@@ -341,6 +350,10 @@ export async function registerProfileRoutes(
       let rows = store.accounts.filter(
         (a) => !a.deactivated && a.username && !hidden.has(a.profileId) && a.profileId !== viewer,
       );
+      if (num(body.filterConnectedProfileLogic) === FILTER_PROFILE_LOGIC_FOLLOWER_FOLLOWING) {
+        const connected = viewer !== null ? connectedUsersOf(store, viewer) : new Set<number>();
+        rows = rows.filter((a) => connected.has(a.profileId));
+      }
       const keyword = (text(body.keyword) ?? '').trim().toLowerCase();
       if (keyword) {
         rows = rows.filter((a) =>

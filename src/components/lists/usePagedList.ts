@@ -34,6 +34,8 @@ export type PagedList<T> = {
   /** The first page is loading (pull to refresh, first load). */
   isLoading: boolean;
   isLoadingNextPage: boolean;
+  /** The latest first-page load failed (the rows shown, if any, are older ones). */
+  loadFailed: boolean;
   refresh(): void;
   loadMore(): void;
   /** Changes the rows held (a toggled row's counters) without loading anything. */
@@ -54,6 +56,7 @@ export function usePagedList<T>(
   // A list that loads on mount is loading from its first render, before the effect starts it.
   const [isLoading, setIsLoading] = useState(loadOnMount);
   const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const paging = useRef({ nextPage: firstPage, lastPageCount: 0, busy: false, ticket: 0 });
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
@@ -79,11 +82,14 @@ export function usePagedList<T>(
           const rows = isPageAnswer(answer) ? answer.rows : answer;
           state.nextPage = pageIndex + 1;
           state.lastPageCount = rows.length;
+          if (first) setLoadFailed(false);
           setItems((previous) => (first ? [...rows] : [...previous, ...rows]));
           if (isPageAnswer(answer)) answer.apply?.();
         },
         (error: unknown) => {
-          if (settle()) console.log(error);
+          if (!settle()) return;
+          if (first) setLoadFailed(true);
+          console.log(error);
         },
       );
     },
@@ -114,5 +120,5 @@ export function usePagedList<T>(
     [],
   );
 
-  return { items, isLoading, isLoadingNextPage, refresh, loadMore, patchItems };
+  return { items, isLoading, isLoadingNextPage, loadFailed, refresh, loadMore, patchItems };
 }

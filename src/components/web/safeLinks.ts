@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
-import { showAlert } from '@/core/utils';
+import { externalLinks } from '@/core/platform/links';
+import { emailValidate, showAlert } from '@/core/utils';
 
 export const UNKNOWN_URL_TITLE = "Don't know how to open this URL: ";
 
@@ -24,22 +23,49 @@ export function refuseUrl(url: string): void {
   showAlert(`${UNKNOWN_URL_TITLE}${url}`);
 }
 
+/** What a link from content is meant to open; each kind admits its own schemes only. */
+export type LinkKind = 'web' | 'mail' | 'phone' | 'map';
+
+const PHONE_NUMBER = /^\+?[0-9\-().]*[0-9][0-9\-().]*$/;
+const MAP_SCHEME = /^(?:geo|maps):[^\s\u0000-\u001f\u007f]+$/i;
+
+/** Whether a link may leave the app as the given kind. */
+export function isAllowedLink(url: unknown, kind: LinkKind): url is string {
+  if (typeof url !== 'string') return false;
+  switch (kind) {
+    case 'web':
+      return isWebAddress(url);
+    case 'mail':
+      return url.startsWith('mailto:') && emailValidate(url.slice('mailto:'.length));
+    case 'phone':
+      return url.startsWith('tel:') && PHONE_NUMBER.test(url.slice('tel:'.length));
+    case 'map':
+      return isWebAddress(url) || MAP_SCHEME.test(url);
+  }
+}
+
 /**
- * Opens a web address outside the app. A refused scheme and an address no app can open get the
- * same alert; a failure of the system while asking or opening shows nothing.
+ * The one way a link from content or another user leaves the app. A link its kind does not admit
+ * and a link no app can open get the same alert; a failure of the system while asking or opening
+ * shows nothing.
  */
-export async function openExternalLink(url: string): Promise<void> {
-  if (!isWebAddress(url)) {
+export async function openLink(url: string, kind: LinkKind): Promise<void> {
+  if (!isAllowedLink(url, kind)) {
     refuseUrl(String(url));
     return;
   }
   try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
+    if (await externalLinks.canOpen(url)) {
+      await externalLinks.open(url);
     } else {
       refuseUrl(url);
     }
   } catch {
     // The system could not answer; there is nothing useful to tell the user.
   }
+}
+
+/** Opens a web address outside the app. */
+export function openExternalLink(url: string): Promise<void> {
+  return openLink(url, 'web');
 }

@@ -272,3 +272,63 @@ describe('failures', () => {
     s.ctx.faults.length = 0;
   });
 });
+
+describe('pictures in messages', () => {
+  it('sends a picture without text and the other member hears it with the picture', async () => {
+    const ada = await connected('12', 'Ada');
+    const bob = await connected('34', 'Bob');
+    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await channel.create();
+    // Under Jest the phone's file parts cannot be read, so the picture is uploaded as a Blob here.
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('GIF89a')], { type: 'image/gif' }), 'wave.gif');
+    const uploaded = await fetch(`${Api.baseURL}/chat/channels/messaging/from_12_to_34/image`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${chatToken('12', 'Ada')}` },
+      body: form,
+    });
+    const { file } = (await uploaded.json()) as { file: string };
+
+    const arrived = nextEvent(bob, (e) => e.type === 'message.new');
+    const attachments = [{ type: 'image' as const, image_url: file, fallback: 'wave.gif' }];
+    const { message } = await channel.sendMessage({ attachments });
+    expect(message).toMatchObject({ text: '', attachments });
+    expect((await arrived).message?.attachments).toEqual(attachments);
+    expect(channel.state.messages.at(-1)?.attachments).toEqual(attachments);
+  });
+
+  it('uploads a picture as a multipart form with the chat token and answers its address', async () => {
+    const seen: Array<{ url: string; init: RequestInit }> = [];
+    const client = createChatClient(
+      'tavelmora057',
+      { timeout: 6000 },
+      {
+        baseURL: () => Api.baseURL,
+        transport: {
+          fetch: async (url, init) => {
+            seen.push({ url, init });
+            const body = url.endsWith('/connect')
+              ? { me: { id: '12' } }
+              : { file: 'http://x/uploads/abc.png' };
+            return new Response(JSON.stringify(body), { status: 200 });
+          },
+          openSocket: () => {
+            throw new Error('no socket here');
+          },
+        },
+      },
+    );
+    clients.push(client);
+    await client.connectUser({ id: '12' }, 'token');
+    const channel = client.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await expect(
+      channel.sendImage({ uri: 'file:///a.png', name: 'a.png', type: 'image/png' }),
+    ).resolves.toEqual({ file: 'http://x/uploads/abc.png' });
+    const upload = seen.at(-1)!;
+    expect(upload.url).toMatch(/\/chat\/channels\/messaging\/from_12_to_34\/image$/);
+    expect(upload.init.method).toBe('POST');
+    expect(upload.init.body).toBeInstanceOf(FormData);
+    expect(upload.init.headers).toMatchObject({ Authorization: 'Bearer token' });
+    expect(upload.init.headers).not.toHaveProperty('Content-Type');
+  });
+});

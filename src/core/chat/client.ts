@@ -16,10 +16,12 @@ import type {
   ChatRead,
   ChatServiceError,
   ChatSocket,
+  ChatUploadFile,
   ChatTransport,
   MemberFilter,
   MemberSort,
   MessagePaging,
+  NewMessage,
   OwnUser,
   Paging,
   PushDevice,
@@ -27,6 +29,8 @@ import type {
   Unsubscribe,
   UnreadCounts,
 } from './types';
+
+import { appendFilePart } from '@/core/state/actions/filePart';
 
 type Deps = {
   /** The backend's API address, read at each call so tests and settings may move it. */
@@ -224,14 +228,34 @@ class LiveChannel implements ChatChannel {
     return this.updateMembers({ remove_members: userIds });
   }
 
-  async sendMessage(message: { text: string }) {
+  async sendMessage(message: NewMessage) {
+    const text = message.text ?? '';
+    const attachments = message.attachments ?? [];
     const body = await this.client.request('POST', `${this.path}/messages`, {
-      message: { text: message.text },
+      message: {
+        ...(text !== '' || attachments.length === 0 ? { text } : {}),
+        ...(attachments.length > 0 ? { attachments } : {}),
+      },
     });
     const sent = isRecord(body) && isRecord(body.message) ? (body.message as ChatMessage) : null;
     if (!sent) throw serviceError('The chat service answered without the message');
     this.addMessage(sent);
     return { message: sent };
+  }
+
+  async sendImage(file: ChatUploadFile) {
+    const form = new FormData();
+    await appendFilePart(form, {
+      name: 'file',
+      uri: file.uri,
+      type: file.type,
+      fileName: file.name,
+    });
+    const body = await this.client.request('POST', `${this.path}/image`, undefined, form);
+    if (!isRecord(body) || typeof body.file !== 'string') {
+      throw serviceError('The chat service answered without the picture address');
+    }
+    return { file: body.file };
   }
 
   async queryMessages(paging: MessagePaging = {}) {
@@ -383,7 +407,8 @@ class LiveChatClient implements ChatClient {
     return `${this.deps.baseURL().replace(/\/+$/, '')}/chat${path}`;
   }
 
-  async request(method: string, path: string, body?: unknown): Promise<unknown> {
+  /** A JSON call, or with `form` a multipart one whose boundary the transport sets. */
+  async request(method: string, path: string, body?: unknown, form?: FormData): Promise<unknown> {
     const token = this.token;
     if (!token) throw serviceError('The chat client is not connected');
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
@@ -402,9 +427,9 @@ class LiveChatClient implements ChatClient {
             Accept: 'application/json',
             Authorization: `Bearer ${token}`,
             'X-Chat-Api-Key': this.apiKey,
-            ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+            ...(body !== undefined && !form ? { 'Content-Type': 'application/json' } : {}),
           },
-          ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+          ...(form ? { body: form } : body !== undefined ? { body: JSON.stringify(body) } : {}),
           ...(controller ? { signal: controller.signal } : {}),
         }),
         timeout,

@@ -10,13 +10,26 @@ export {
 } from './openDirectChannel';
 export { connectChatUser, useChatClient, type UseChatClientDeps } from './useChatClient';
 export {
+  Channel,
+  ChannelAvatar,
+  ChannelList,
   ChatOverlayProvider,
   ChatRoot,
+  MessageAvatar,
+  MessageInput,
+  MessageList,
   chatTheme,
+  sameChatUser,
+  useChannelContext,
   useChatContext,
   useChatOverlay,
   useChatTheme,
   type AttachmentSheetHandleProps,
+  type ChannelAvatarProps,
+  type ChannelListProps,
+  type ChannelProps,
   type ChatOverlayProviderProps,
   type ChatTheme,
+  type MessageAvatarProps,
+  type MessageInputProps,
 } from './kit';

@@ -39,14 +39,24 @@ export type ChatMember = {
   created_at: string;
 };
 
+/** A picture in a message, at an address the chat service gave when it was uploaded. */
+export type ChatAttachment = { type: 'image'; image_url: string; fallback?: string };
+
 export type ChatMessage = {
   id: string;
   cid: string;
   type: 'regular';
   text: string;
+  attachments?: ChatAttachment[];
   user: ChatUser;
   created_at: string;
 };
+
+/** What a message is sent with: text, pictures, or both. */
+export type NewMessage = { text?: string; attachments?: ChatAttachment[] };
+
+/** A picture file to upload: a local or blob address with its file name and type. */
+export type ChatUploadFile = { uri: string; name: string; type: string };
 
 export type ChatRead = {
   user: ChatUser;
@@ -186,7 +196,9 @@ export type ChatChannel = {
   ): Promise<{ members: ChatMember[] }>;
   addMembers(userIds: string[]): Promise<{ members: ChatMember[] }>;
   removeMembers(userIds: string[]): Promise<{ members: ChatMember[] }>;
-  sendMessage(message: { text: string }): Promise<{ message: ChatMessage }>;
+  sendMessage(message: NewMessage): Promise<{ message: ChatMessage }>;
+  /** Uploads a picture for a message of this channel; resolves the address to attach. */
+  sendImage(file: ChatUploadFile): Promise<{ file: string }>;
   /** A page of messages, oldest first; `id_lt` pages backwards from a message. */
   queryMessages(paging?: MessagePaging): Promise<{ messages: ChatMessage[] }>;
   markRead(): Promise<{ read: ChatRead }>;

@@ -106,4 +106,13 @@ export const Settings = {
     clientId: setting(buildTime.spotifyClientId) ?? '7a3e1c9b5d2f4e6a8b0c1d2e3f4a5b6c',
   },
   urlScheme: 'tavelmoraapp',
+  /** Where "Report mistake" on a profile page writes to. */
+  mistakeReportEmail: 'mistakes@tavelmora.app',
+  /** Profile pages of the social sites; a user name is appended, URI-encoded. */
+  socialUrlPrefixes: {
+    instagram: 'https://www.instagram.com/',
+    facebook: 'https://www.facebook.com/',
+    twitter: 'https://twitter.com/',
+    youtube: 'https://www.youtube.com/',
+  },
 } as const;

@@ -24,12 +24,16 @@ import { ChartsFilterScreen } from '@/screens/home/ChartsFilterScreen';
 import { ChartsScreen } from '@/screens/home/ChartsScreen';
 import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
 import { FilterScreen } from '@/screens/home/FilterScreen';
+import ChannelListScreen from '@/screens/chat/ChannelListScreen/ChannelListScreen';
+import ChannelScreen from '@/screens/chat/ChannelScreen/ChannelScreen';
+import ChatChatsScreen from '@/screens/chat/ChatChatsScreen/ChatChatsScreen';
 import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { PlaylistFestivalScreen } from '@/screens/home/PlaylistFestivalScreen';
 import { PlaylistScreen } from '@/screens/home/PlaylistScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
+import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -75,6 +79,12 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   AgendaScreen,
   PlaylistScreen,
   PlaylistFestivalScreen,
+  ProfileScreen,
+  ProfileBottomScreen,
+  EventUpdateScreen,
+  ChannelListScreen,
+  ChatChatsScreen,
+  ChannelScreen,
 };
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {

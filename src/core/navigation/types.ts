@@ -2,22 +2,76 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ExploreSearchParams } from '@/screens/home/ExploreSearchScreen/params';
 import type { FilterScreenParams } from '@/screens/home/FilterScreen/params';
+import type { ChatChannel } from '@/core/chat/types';
 
 import type { RouteName } from './routeNames';
+
+type Id = number | string;
+/** A profile record handed from screen to screen (festival, artist, venue or user profile). */
+type ProfileItem = { id?: Id; profileId?: Id; [key: string]: unknown };
+type CounterCallback = (totalFollower: number, totalGoing: number, totalSaved: number) => void;
 
 /** Parameters a screen reads; a screen's own module narrows its entry when it is built. */
 type ScreenParams = Record<string, unknown> | undefined;
 
 type KnownParams = {
   SplashScreen: undefined;
-  ProfileScreen: {
-    categoryName?: string;
-    category: number | string;
-    id: number | string;
-    profileId: number | string;
-    /** Follower, going and saved counts handed back to the list the profile was opened from. */
-    setFollowerOnList?: (follower: number, going: number, saved: number) => void;
+  ProfileScreen:
+    | {
+        categoryName?: string;
+        category?: Id;
+        id?: Id;
+        profileId?: Id;
+        /** Keeps the opening list's row counters in step with the page. */
+        setFollowerOnList?: CounterCallback;
+      }
+    | undefined;
+  ProfileBottomScreen:
+    | {
+        item?: ProfileItem;
+        category?: Id;
+        tabType?: string | null;
+        tabIndex?: number | null;
+        subTabIndex?: number | null;
+      }
+    | undefined;
+  TicketScreen: { item: ProfileItem };
+  MapScreen:
+    | {
+        tabIndex?: number;
+        region?: {
+          latitude: number;
+          longitude: number;
+          latitudeDelta?: number;
+          longitudeDelta?: number;
+        };
+        street?: string;
+        venue?: string;
+        city?: string;
+        country?: string;
+        accomodationUrl?: string;
+        transportUrl?: string;
+      }
+    | undefined;
+  InsightScreen: { id?: Id; profileId?: Id };
+  AmenityScreen: { eventId?: Id };
+  EditionScreen: { eventId?: Id };
+  CalendarOtherScreen: { artistProfileId?: Id } | undefined;
+  EventFollowerScreen: { type?: string; profileId?: Id };
+  NetworkScreen: {
+    profileId?: Id;
+    isAccount?: boolean;
+    type?: string;
+    category?: Id;
+    privacy?: string;
   };
+  CountryEventScreen: { item?: ProfileItem; dateSortType?: number; artistProfileId?: Id };
+  AlbumDetailScreen: { albumId?: Id; profileId?: Id } | undefined;
+  MediaDetailScreen: { item: ProfileItem };
+  ArtistProfileScreen: Record<string, unknown> | undefined;
+  VenueProfileScreen: undefined;
+  UserProfileScreen: undefined;
+  EventUpdateScreen: { item?: ProfileItem } | undefined;
   ExternalWeb: { title?: string; url?: string; html?: string } | undefined;
   LoginScreen: undefined;
   MainTabScreen: undefined;
@@ -38,6 +92,9 @@ type KnownParams = {
   PlaylistScreen: undefined;
   /** The Spotify access token; it stays in memory and never reaches the address bar. */
   PlaylistFestivalScreen: { spotifyToken?: string | null } | undefined;
+  ChannelListScreen: undefined;
+  ChatChatsScreen: undefined;
+  ChannelScreen: { channel: ChatChannel };
 };
 
 export type RootStackParamList = {

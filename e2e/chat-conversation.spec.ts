@@ -1,0 +1,151 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { resetStandIn, signIn, standInRequests, watchPageErrors } from './support';
+
+// A real 1×1 PNG, so the browser can read it as a picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function signedIn(browser: Browser, email: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors = watchPageErrors(page);
+  await signIn(page, email);
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+  return { context, page, errors };
+}
+
+/** The conversation shown; the inbox below it in the stack stays in the page too. */
+const conversation = (page: Page) => page.getByTestId('chat-message-list');
+
+const openInbox = (page: Page) => page.getByRole('button', { name: 'Chat', exact: true }).click();
+
+/** From the empty inbox to the conversation with Leo, through the contact search. */
+async function startChatWithLeo(dana: Page) {
+  await openInbox(dana);
+  await expect(dana.getByText('No messages yet')).toBeVisible();
+  await expect(dana.getByRole('button', { name: 'New chat' })).toHaveCount(0);
+  await dana.getByRole('button', { name: 'START A CHAT' }).click();
+  await expect(dana.getByRole('heading', { name: 'Contact' })).toBeVisible();
+  // Only people Dana follows or who follow her; Zoe is neither.
+  await expect(dana.getByRole('button', { name: 'Mia Carter' })).toBeVisible();
+  await expect(dana.getByRole('button', { name: 'Leo Novak' })).toBeVisible();
+  await expect(dana.getByText('@zoe.private')).toHaveCount(0);
+  await dana.getByPlaceholder('Search').fill('leo');
+  await expect(dana.getByRole('button', { name: 'Mia Carter' })).toHaveCount(0);
+  await dana.getByRole('button', { name: 'Leo Novak' }).click();
+  await expect(dana.getByTestId('chat-peer')).toContainText('Leo Novak');
+}
+
+test('Dana finds Leo among her contacts and sends him a text and a picture he sees live', async ({
+  browser,
+}) => {
+  const dana = await signedIn(browser, 'demo@tavelmora.app');
+  const leo = await signedIn(browser, 'leo@tavelmora.app');
+  try {
+    await openInbox(leo.page);
+    // Leo's seeded chat with Mia is there, read.
+    await expect(leo.page.getByRole('button', { name: 'Chat with Mia Carter' })).toBeVisible();
+    // Its avatar takes the tap without opening the chat.
+    await leo.page.getByTestId('chat-avatar-from_3_to_4').click();
+    await expect(leo.page.getByTestId('chat-message-list')).toHaveCount(0);
+
+    await startChatWithLeo(dana.page);
+    await expect(dana.page.getByTestId('chat-peer')).toContainText('Online');
+    // The address names the screen only; the channel stays in memory.
+    expect(new URL(dana.page.url()).pathname).toBe('/ChannelScreen');
+    expect(dana.page.url()).not.toContain('channel=');
+    expect(
+      JSON.stringify(await dana.page.evaluate(() => window.history.state as unknown)),
+    ).not.toContain('from_');
+
+    await dana.page.getByLabel('Message').fill('Hi Leo, see you at the main stage?');
+    await dana.page.getByRole('button', { name: 'Send' }).click();
+    await expect(
+      conversation(dana.page).getByText('Hi Leo, see you at the main stage?'),
+    ).toBeVisible();
+    await expect(dana.page.getByLabel('Message')).toHaveValue('');
+
+    const danaRow = leo.page.getByRole('button', { name: 'Chat with Dana Demo' });
+    await expect(danaRow).toContainText('Hi Leo, see you at the main stage?');
+
+    await dana.page.getByRole('button', { name: 'Attach' }).click();
+    const chooser = dana.page.waitForEvent('filechooser');
+    await dana.page.getByRole('button', { name: 'Photo library' }).click();
+    await (await chooser).setFiles({ name: 'stage.png', mimeType: 'image/png', buffer: PNG });
+    await expect(dana.page.getByRole('button', { name: 'Remove picture' })).toBeVisible();
+    await dana.page.getByRole('button', { name: 'Send' }).click();
+    await expect(dana.page.getByRole('button', { name: 'Remove picture' })).toHaveCount(0);
+    await expect(
+      conversation(dana.page).getByRole('img', { name: 'Picture: stage.png' }).first(),
+    ).toBeVisible();
+
+    await expect(danaRow).toContainText('Picture');
+    await danaRow.click();
+    await expect(
+      conversation(leo.page).getByText('Hi Leo, see you at the main stage?'),
+    ).toBeVisible();
+    await expect(
+      conversation(leo.page).getByRole('img', { name: 'Picture: stage.png' }).first(),
+    ).toBeVisible();
+    expect(new URL(leo.page.url()).pathname).toBe('/ChannelScreen');
+
+    // With the chat open on both sides, a new text arrives without reopening it.
+    await dana.page.getByLabel('Message').fill('Still there?');
+    await dana.page.getByRole('button', { name: 'Send' }).click();
+    await expect(conversation(leo.page).getByText('Still there?')).toBeVisible();
+
+    expect([dana.errors, leo.errors]).toEqual([[], []]);
+  } finally {
+    await dana.context.close();
+    await leo.context.close();
+  }
+});
+
+test('the inbox lists the chat with New chat, Leo reopens the same channel, and delete asks first', async ({
+  browser,
+}) => {
+  const dana = await signedIn(browser, 'demo@tavelmora.app');
+  const page = dana.page;
+  try {
+    await startChatWithLeo(page);
+    await page.getByLabel('Message').fill('First!');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(conversation(page).getByText('First!')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Chat with Leo Novak' })).toContainText('First!');
+    await page.getByRole('button', { name: 'New chat' }).click();
+    await page.getByRole('button', { name: 'Leo Novak' }).click();
+    await expect(conversation(page).getByText('First!')).toBeVisible();
+    const made = (await standInRequests(page)).filter(
+      (r) => r.method === 'POST' && /^\/chat\/channels\/messaging\/[^/]+$/.test(r.path),
+    );
+    // Made once, then only watched: every call names the one channel Dana started.
+    expect(new Set(made.map((r) => r.path))).toEqual(
+      new Set(['/chat/channels/messaging/from_1_to_4']),
+    );
+
+    await page.getByRole('button', { name: 'Delete chat' }).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Confirmation' });
+    await expect(confirm).toContainText('Are you sure to delete this chat?');
+    await confirm.getByRole('button', { name: 'No' }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(conversation(page).getByText('First!')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Delete chat' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Successfully deleted chat')).toBeVisible();
+    await expect(page.getByText('No messages yet')).toBeVisible();
+
+    expect(dana.errors).toEqual([]);
+  } finally {
+    await dana.context.close();
+  }
+});

@@ -1,0 +1,81 @@
+import { useCallback, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import NavigationBar from '@/components/NavigationBar';
+import StatusBar from '@/components/StatusBar';
+import {
+  ChannelAvatar,
+  ChannelList,
+  type ChannelAvatarProps,
+  type ChannelFilter,
+  type ChannelSort,
+  type ChatChannel,
+} from '@/core/chat';
+import { Colors, Images } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+
+import { EmptyState } from './EmptyState';
+
+export type ChannelListViewProps = {
+  filters: ChannelFilter;
+  sort: ChannelSort;
+  showNewChat: boolean;
+  onSelect: (channel: ChatChannel) => void;
+  onNewChat: () => void;
+};
+
+/** A channel's picture that swallows the tap, so tapping it neither opens the channel nor anything. */
+function InertChannelAvatar(props: ChannelAvatarProps) {
+  return (
+    <Pressable onPress={() => undefined} testID={`chat-avatar-${props.channel.id}`}>
+      <ChannelAvatar {...props} />
+    </Pressable>
+  );
+}
+
+export function ChannelListView({
+  filters,
+  sort,
+  showNewChat,
+  onSelect,
+  onNewChat,
+}: ChannelListViewProps) {
+  const { t } = useTranslation();
+  const Empty: ComponentType = useCallback(
+    () => <EmptyState onStartChat={onNewChat} />,
+    [onNewChat],
+  );
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar />
+      <NavigationBar title={t('key_button_chat')} />
+      <View style={styles.fill}>
+        <ChannelList
+          filters={filters}
+          sort={sort}
+          onSelect={onSelect}
+          EmptyStateIndicator={Empty}
+          PreviewAvatar={InertChannelAvatar}
+        />
+        {showNewChat && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="New chat"
+            onPress={onNewChat}
+            style={styles.newChat}
+          >
+            <Image source={Images.iconAddNewMsg} style={styles.newChatIcon} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.primaryColor },
+  fill: { flex: 1 },
+  newChat: { position: 'absolute', right: 24, bottom: 20 },
+  newChatIcon: { width: 40, height: 40, resizeMode: 'contain' },
+});

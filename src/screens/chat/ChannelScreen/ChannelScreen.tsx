@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import StatusBar from '@/components/StatusBar';
+import { Channel, MessageInput, MessageList } from '@/core/chat';
+import { Colors, Constants } from '@/core/config';
+import { ProfileDao } from '@/core/data';
+import type { ScreenProps } from '@/core/navigation';
+import { showToast } from '@/core/platform/toast';
+import { useAppSelector } from '@/core/state';
+import { confirmAlertWithCallback } from '@/core/utils';
+import { openRoute } from '@/screens/home/HomeScreen/openRoute';
+
+import { ChannelHeaderView } from './ChannelHeaderView';
+import { findPeerUser, mergePeer, statusLine, type ChatPeer } from './peer';
+import { SmallerMessageAvatar } from './SmallerMessageAvatar';
+
+export const DELETED_CHAT = 'Successfully deleted chat';
+
+/** One conversation: who it is with, delete, and the messages with the composer. */
+export default function ChannelScreen({ navigation, route }: ScreenProps<'ChannelScreen'>) {
+  const { channel } = route.params;
+  const ownId = useAppSelector((state) => state.user?.user?.id);
+  const [peer, setPeer] = useState<ChatPeer | null>(null);
+
+  // Once per opening; a channel with nobody else in it looks nobody up.
+  useEffect(() => {
+    let live = true;
+    findPeerUser(channel, ownId)
+      .then(async (user) => {
+        if (!user) return;
+        const profile = await ProfileDao.findOne(user.id);
+        if (live) setPeer(mergePeer(profile, user));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The peer is found when the screen opens, not again when the user record changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channel]);
+
+  const onPressPeer = () => {
+    if (!peer) return;
+    openRoute(navigation, 'ProfileScreen', {
+      category: Constants.categoryType.CATEGORY_OTHER,
+      id: peer.id,
+      profileId: peer.profileId ?? peer.id,
+    });
+  };
+
+  const onPressDelete = () => {
+    confirmAlertWithCallback('Confirmation', 'Are you sure to delete this chat?', () => {
+      channel.hide(null, true).then(
+        () => {
+          showToast(DELETED_CHAT);
+          navigation.goBack();
+        },
+        () => undefined,
+      );
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar />
+      <ChannelHeaderView
+        avatar={peer?.avatar}
+        name={peer?.displayName}
+        status={peer ? statusLine(peer) : null}
+        onPressPeer={onPressPeer}
+        onPressDelete={onPressDelete}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Channel
+          channel={channel}
+          initialScrollToFirstUnreadMessage
+          MessageAvatar={SmallerMessageAvatar}
+        >
+          <MessageList />
+          <MessageInput />
+        </Channel>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.primaryColor },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,6 @@
+import { MessageAvatar, type MessageAvatarProps } from '@/core/chat';
+
+/** The kit's message avatar with the picture switched off: messages show no sender pictures. */
+export function SmallerMessageAvatar(props: MessageAvatarProps) {
+  return <MessageAvatar {...props} showAvatar={false} />;
+}

@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { sameChatUser, type ChatChannel, type ChatUser } from '@/core/chat';
+import type { Id, Profile } from '@/core/data';
+
+dayjs.extend(relativeTime);
+
+/** The other member: their backend profile with their chat record laid over it. */
+export type ChatPeer = Profile & ChatUser;
+
+/** The chat record of the first other member, newest member first; none when the user is alone. */
+export async function findPeerUser(
+  channel: ChatChannel,
+  ownId: Id | null | undefined,
+): Promise<ChatUser | null> {
+  const { members } = await channel.queryMembers({}, { created_at: -1 });
+  return members.find((m) => !sameChatUser(m.user_id, ownId))?.user ?? null;
+}
+
+export function mergePeer(profile: Profile, user: ChatUser): ChatPeer {
+  return { ...profile, ...user };
+}
+
+/** "Online", else how long ago the peer was last seen; nothing when that is unknown. */
+export function statusLine(
+  peer: Pick<ChatPeer, 'online' | 'last_active'>,
+  now: Date = new Date(),
+): string | null {
+  if (peer.online === true) return 'Online';
+  if (!peer.last_active) return null;
+  const seen = dayjs(peer.last_active);
+  return seen.isValid() ? seen.from(now) : null;
+}

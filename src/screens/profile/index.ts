@@ -1,0 +1,43 @@
+export { default as ProfileScreen } from './ProfileScreen/ProfileScreen';
+export { default as ProfileBottomScreen } from './ProfileBottomScreen/ProfileBottomScreen';
+export { default as EventUpdateScreen } from './EventUpdateScreen/EventUpdateScreen';
+export {
+  default as ProfileHeader,
+  photosOf,
+  type ProfileHeaderProps,
+} from './common/ProfileHeader';
+export {
+  default as ProfileStatus,
+  type ProfileStatusItem,
+  type ProfileStatusProps,
+} from './common/ProfileStatus';
+export {
+  default as ProfileBottomView,
+  type ProfileBottomViewProps,
+  type ProfileRecord,
+} from './common/ProfileBottomView';
+export { default as EventBar } from './common/EventBar';
+export * from './common/profileMenus';
+export { default as ProfileAbout } from './ProfileAbout/ProfileAbout';
+export * from './ProfileAbout/SummaryCards';
+export {
+  default as ProfileModalHub,
+  type ProfileModalHubHandle,
+  type ReportParams,
+} from './modals/ProfileModalHub';
+export {
+  default as ContactModal,
+  ContactContainer,
+  type ContactModalProps,
+} from './modals/ContactModal';
+export { default as DurationView } from './EventProfile/DurationView';
+export { default as EventStatusView } from './EventProfile/EventStatusView';
+export { default as EventButton } from './EventProfile/EventButton';
+export { default as TagView } from './EventProfile/TagView';
+export {
+  default as ReportModal,
+  ReportOtherModal,
+  ReportSuccessModal,
+  SingleChoiceQuestionModal,
+  type ReportModalHandle,
+} from '@/components/modals/ReportModal';
