@@ -157,8 +157,11 @@ test('filter round trip: chips and follow group kept, CLEAR ALL back to defaults
 
   await expect(page.getByTestId('explore-search-screen')).toBeVisible();
   await expect(page.getByTestId('filter-dot')).toBeVisible();
+  // The first page's query; a short result may ask for its next page after it.
   await expect
-    .poll(async () => (await listRequests(page, '/web/festivals')).at(-1))
+    .poll(async () =>
+      (await listRequests(page, '/web/festivals')).filter((b) => !b.pageIndex).at(-1),
+    )
     .toMatchObject({
       pageIndex: 0,
       tagFilters: JSON.stringify([{ category: 4, tags: [303] }]),
@@ -179,7 +182,9 @@ test('filter round trip: chips and follow group kept, CLEAR ALL back to defaults
   await page.getByRole('button', { name: 'CLEAR ALL' }).click();
   await expect(page.getByTestId('filter-dot')).toHaveCount(0);
   await expect
-    .poll(async () => (await listRequests(page, '/web/festivals')).at(-1))
+    .poll(async () =>
+      (await listRequests(page, '/web/festivals')).filter((b) => !b.pageIndex).at(-1),
+    )
     .toEqual({ pageIndex: 0, pageSize: 20, tagFilters: [], sortType: 6 });
 
   await filterButton.click();
