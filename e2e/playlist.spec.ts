@@ -15,6 +15,11 @@ async function matchBodies(page: Page, from = 0): Promise<Body[]> {
     .map((r) => r.body as Body);
 }
 
+/** The first-page requests since the mark; a next page of the list before may come among them. */
+async function firstPages(page: Page, from: number): Promise<Body[]> {
+  return (await matchBodies(page, from)).filter((b) => !b.pageIndex);
+}
+
 const year = new Date().getFullYear();
 const total = (page: Page) => page.getByTestId('playlist-total');
 
@@ -124,8 +129,11 @@ test('the match, date and location choosers and the matched artists panel', asyn
   await playlist.click();
   await match.getByRole('button', { name: 'APPLY' }).click();
   await expect(match).toHaveCount(0);
-  await expect.poll(async () => (await matchBodies(page, mark)).length).toBeGreaterThan(0);
-  expect((await matchBodies(page, mark))[0]?.spotifyIdList).toEqual(expect.any(Array));
+  await expect.poll(async () => (await firstPages(page, mark)).length).toBeGreaterThan(0);
+  const followedIds = (await matchBodies(page))[0]?.spotifyIdList;
+  const playlistIds = (await firstPages(page, mark))[0]?.spotifyIdList as string[];
+  expect(playlistIds.length).toBeGreaterThan(0);
+  expect(playlistIds).not.toEqual(followedIds);
 
   // Past as well as upcoming: any time within the years.
   const before = await total(page).textContent();
@@ -135,8 +143,8 @@ test('the match, date and location choosers and the matched artists panel', asyn
   await dates.getByRole('checkbox', { name: String(year - 1) }).click();
   await dates.getByRole('checkbox', { name: 'Past' }).click();
   await dates.getByRole('button', { name: 'APPLY' }).click();
-  await expect.poll(async () => (await matchBodies(page, mark)).length).toBeGreaterThan(0);
-  const anytime = (await matchBodies(page, mark))[0];
+  await expect.poll(async () => (await firstPages(page, mark)).length).toBeGreaterThan(0);
+  const anytime = (await firstPages(page, mark))[0];
   expect(anytime).toMatchObject({ isAnytime: true });
   expect(anytime).not.toHaveProperty('dateSortType');
   expect((anytime?.dateRanges as unknown[]).length).toBe(3);
@@ -152,8 +160,8 @@ test('the match, date and location choosers and the matched artists panel', asyn
     .first()
     .click();
   await picker.getByRole('button', { name: 'APPLY' }).click();
-  await expect.poll(async () => (await matchBodies(page, mark)).length).toBeGreaterThan(0);
-  expect((await matchBodies(page, mark))[0]).toMatchObject({ countryId: [233] });
+  await expect.poll(async () => (await firstPages(page, mark)).length).toBeGreaterThan(0);
+  expect((await firstPages(page, mark))[0]).toMatchObject({ countryId: [233] });
   await expect.poll(async () => Number(await total(page).textContent())).toBeLessThan(wide);
   expect(errors).toEqual([]);
 });
