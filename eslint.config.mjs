@@ -14,6 +14,8 @@ export default tseslint.config(
       '*.config.js',
       'babel.config.js',
       'scripts/**',
+      // The benchmark's blank reference app and its builds are not the app's code.
+      'bench/**',
       '*.mjs',
       'expo-env.d.ts',
       'jest.setup-env.js',

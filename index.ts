@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before the rest of the app, so the chunk loader knows of the shared chunk before any chunk loads.
+import '@/root/sharedChunk';
+
 import { Setup } from '@/root/Setup';
 
 /** The name the phone's native shell starts the app by. */

@@ -13,6 +13,9 @@ const stripJsExtension = { '^(\\.{1,2}/.*)\\.js$': '$1' };
 // talk to a real stand-in; the 5 s default is too tight for that on a loaded CI run.
 const testTimeout = 20_000;
 
+// One fixed zone east of UTC, so that a date read in the wrong zone fails a test wherever it runs.
+process.env.TZ = 'Asia/Tokyo';
+
 module.exports = {
   testTimeout,
   projects: [

@@ -30,7 +30,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/src/main.ts',
     url: `http://127.0.0.1:${port}/health`,
-    env: { STANDIN_PORT: String(port), STANDIN_ACCESS_TTL: '3600' },
+    // The flows reset the stand-in and read its mailbox and request log: its test controls.
+    env: { STANDIN_PORT: String(port), STANDIN_ACCESS_TTL: '3600', STANDIN_TEST_CONTROLS: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -44,6 +44,12 @@ test('registration checks the form, opens the terms, and signs up with the maile
     .click();
   await expect(form).toBeVisible();
 
+  // What the page sends, as the browser sends it: the stand-in's log keeps no password or code.
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/register'))
+      sent.push(r.postDataJSON());
+  });
   await password.fill('Newcomer1');
   await join.click();
   await expect(page.getByText('Email Confirmation')).toBeVisible();
@@ -56,8 +62,16 @@ test('registration checks the form, opens the terms, and signs up with the maile
   await expect(page.getByTestId('fill-profile-screen')).toBeVisible();
   await expect(page.getByPlaceholder('Nickname')).toBeVisible();
   const log = await standInRequests(request);
-  expect(log.filter((r) => r.path === '/register').map((r) => r.body)).toEqual([
+  expect(sent).toEqual([
     { email: 'newcomer@tavelmora.app', password: 'Newcomer1', strategy: 'local', code },
+  ]);
+  expect(log.filter((r) => r.path === '/register').map((r) => r.body)).toEqual([
+    {
+      email: 'newcomer@tavelmora.app',
+      password: '[redacted]',
+      strategy: 'local',
+      code: '[redacted]',
+    },
   ]);
   expect(errors).toEqual([]);
 });

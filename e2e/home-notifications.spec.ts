@@ -69,5 +69,5 @@ test('a list that cannot be loaded shows the empty state', async ({ page, reques
   await expect(page.getByText('No notifications yet!')).toBeVisible();
   await expect(page.getByText('Currently the list is empty')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-notifications-empty.png' });
-  await request.delete('/__test/faults');
+  await request.delete('/__test/faults', { data: {} });
 });

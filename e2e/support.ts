@@ -2,7 +2,8 @@ import { expect, type Page, type APIRequestContext } from '@playwright/test';
 
 /** Puts the stand-in's demo content back so every flow starts from the same state. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
-  const res = await request.post('/__test/reset');
+  // The test controls take writes only with a JSON body, so a cross-site form cannot send one.
+  const res = await request.post('/__test/reset', { data: {} });
   expect(res.status()).toBe(204);
 }
 

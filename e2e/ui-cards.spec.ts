@@ -25,7 +25,7 @@ test('a thousand-card list keeps only a window of rows mounted while it scrolls'
   expect(most).toBeLessThanOrEqual(120);
   expect(await page.locator(rows).count()).toBeLessThanOrEqual(120);
 
-  await page.getByRole('button', { name: 'Gallery Festival 1000' }).click();
+  await page.getByRole('button', { name: 'Gallery Festival 1000', exact: true }).click();
   await expect(page.getByTestId('cards-gallery-last-action')).toHaveText(
     'ACTION_VIEW Gallery Festival 1000',
   );

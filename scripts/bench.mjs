@@ -1,16 +1,40 @@
-// Benchmark (not a test): prints figures of the web build and of the app running in Chromium.
+// Benchmark (not a test): builds the app and a blank reference app (bench/reference) for the web,
+// loads both in one Chromium run, and prints figures of each and the app's ratios to the reference.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchStandIn } from './bench-standin.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { standInBuildEnv } from './standin-env.mjs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { ...standInBuildEnv, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 8799);
+const repoRoot = path.resolve(import.meta.dirname, '..');
+const out = path.join(repoRoot, 'bench', 'out');
+// The app as shipped, the app with its test pages (for the card list), and the reference.
+const builds = {
+  app: {
+    dir: path.join(out, 'app'),
+    cwd: repoRoot,
+    export: ['scripts/webExport.mjs', '--stand-in', '--source-maps'],
+  },
+  test: {
+    dir: path.join(out, 'app-test'),
+    cwd: repoRoot,
+    export: ['scripts/webExport.mjs', '--stand-in', '--test-pages'],
+  },
+  reference: {
+    dir: path.join(out, 'reference'),
+    cwd: path.join(repoRoot, 'bench', 'reference'),
+    export: [path.join(repoRoot, 'node_modules', '.bin', 'expo'), 'export', '--platform', 'web'],
+  },
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -18,89 +42,180 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function jsFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return jsFiles(p);
-    return p.endsWith('.js') ? [p] : [];
-  });
-}
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (values) =>
+  `median ${median(values).toFixed(0)} ms over ${values.length} runs (${values.map((v) => v.toFixed(0)).join(', ')})`;
 
-if (!fs.existsSync('dist/index.html') || process.env.BENCH_REBUILD !== '0') {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+for (const [name, build] of Object.entries(builds)) {
+  if (fs.existsSync(path.join(build.dir, 'index.html')) && process.env.BENCH_REBUILD === '0') {
+    continue;
+  }
+  fs.rmSync(build.dir, { recursive: true, force: true });
+  const result = spawnSync('node', [...build.export, '--output-dir', build.dir], {
     stdio: 'ignore',
+    cwd: build.cwd,
     env,
   });
-  if (build.status !== 0) {
-    console.error('web export failed');
+  if (result.status !== 0) {
+    console.error(`web export of ${name} failed`);
     process.exit(1);
   }
 }
 
-const files = jsFiles('dist');
-const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
-const gz = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+/** The folder of the app's first own module in a chunk, from its source map: what it holds. */
+function chunkName(file) {
+  if (!fs.existsSync(`${file}.map`)) return null;
+  const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  const own = sources.find((s) => s.includes('/src/') && !s.includes('node_modules'));
+  return own ? path.dirname(own.slice(own.indexOf('/src/') + 1)) : null;
+}
 
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  env: { ...env, STANDIN_PORT: String(port) },
-  stdio: 'ignore',
-  // Its own process group, so the stand-in under npx and tsx stops with it.
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-const base = `http://127.0.0.1:${port}`;
-const firstFrame = [];
-const figures = [];
-let browser;
-// Everything after the spawn runs inside this try, so the stand-in stops whatever fails.
-try {
-  let up = false;
-  for (let i = 0; i < 100 && !up; i += 1) {
+/** Every script of a build with its gzip size; `startup` are those the page itself loads. */
+function chunksOf(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const shared = html.match(
+    /<link rel="preload" href="([^"]+)" as="script" data-shared-chunk>/,
+  )?.[1];
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const chunks = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const url = `/_expo/static/js/web/${f}`;
+      const gzip = zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length;
+      const name = chunkName(path.join(jsDir, f)) ?? f.replace(/-[0-9a-f]{32}\.js$/, '');
+      return { name, url, gzip, startup: startup.includes(url), shared: url === shared };
+    });
+  // The entry is the page's last script: the runtime and any shared chunk come before it.
+  const entry = chunks.find((c) => c.url === startup.at(-1));
+  const sum = (list) => list.reduce((n, c) => n + c.gzip, 0);
+  const screens = chunks.filter((c) => !c.startup && !c.shared).sort((a, b) => b.gzip - a.gzip);
+  return {
+    count: chunks.length,
+    entry: entry?.gzip ?? 0,
+    startup: sum(chunks.filter((c) => c.startup)),
+    shared: sum(chunks.filter((c) => c.shared)),
+    total: sum(chunks),
+    largest: screens[0] ?? null,
+  };
+}
+
+/** A plain static server for the reference build: any unknown address is the page itself. */
+function serveStatic(dir, listenPort) {
+  const types = { '.js': 'application/javascript', '.html': 'text/html', '.png': 'image/png' };
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(listenPort, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function startStandIn(webRoot, listenPort) {
+  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    // Test controls on: the runs reset the stand-in and read its request log.
+    env: {
+      ...env,
+      STANDIN_PORT: String(listenPort),
+      STANDIN_WEB_ROOT: webRoot,
+      STANDIN_TEST_CONTROLS: '1',
+    },
+    stdio: 'ignore',
+    // Its own process group, so the stand-in under npx and tsx stops with it.
+    detached: true,
+  });
+  const stop = () => {
     try {
-      up = (await fetch(`${base}/health`)).ok;
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return { base: `http://127.0.0.1:${listenPort}`, stop };
+}
+
+async function waitUp(base) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`${base}/health`)).ok) return;
     } catch {
       // not up yet
     }
-    if (!up) await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 200));
   }
-  if (!up) throw new Error(`the stand-in did not answer ${base}/health within 20 s`);
+  throw new Error(`the stand-in did not answer ${base}/health within 20 s`);
+}
 
+/** Milliseconds from navigation start to the frame after the first element with `testId` appeared. */
+async function firstFrame(browser, url, testId) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript((id) => {
+    const seen = () => document.querySelector(`[data-testid="${id}"]`);
+    const mark = () => requestAnimationFrame(() => (window.__firstFrame = performance.now()));
+    new MutationObserver((_m, obs) => {
+      if (seen()) {
+        obs.disconnect();
+        mark();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__firstFrame === 'number', null, {
+    timeout: 30000,
+  });
+  const at = await page.evaluate(() => window.__firstFrame);
+  await context.close();
+  return at;
+}
+
+// A phone-sized portrait page, the way the browser flows see the app.
+const phoneContext = (browser) =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+const sizes = { app: chunksOf(builds.app.dir), reference: chunksOf(builds.reference.dir) };
+const standIn = startStandIn(builds.app.dir, port);
+const testStandIn = startStandIn(builds.test.dir, port + 1);
+const base = standIn.base;
+let reference;
+let referenceBase;
+const frames = { reference: [], splash: [], root: [] };
+const figures = [];
+let browser;
+// Everything after the spawns runs inside this try, so the servers stop whatever fails.
+try {
+  // The reference takes any free port.
+  reference = await serveStatic(builds.reference.dir, 0);
+  referenceBase = `http://127.0.0.1:${reference.address().port}`;
+  await waitUp(base);
+  await waitUp(testStandIn.base);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  // A phone-sized portrait page, the way the browser flows see the app.
-  const phoneContext = () =>
-    browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // Alternating page loads, the order swapped every run, so a slow spell of the machine weighs on
+  // both apps alike.
   for (let i = 0; i < runs; i += 1) {
-    const context = await phoneContext();
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const seen = () => document.querySelector('[data-testid="app-root"]');
-      const mark = () => requestAnimationFrame(() => (window.__firstAppFrame = performance.now()));
-      new MutationObserver((_m, obs) => {
-        if (seen()) {
-          obs.disconnect();
-          mark();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(base);
-    await page.waitForFunction(() => typeof window.__firstAppFrame === 'number', null, {
-      timeout: 30000,
-    });
-    firstFrame.push(await page.evaluate(() => window.__firstAppFrame));
-    await context.close();
+    const loads = [
+      async () => frames.reference.push(await firstFrame(browser, referenceBase, 'reference-home')),
+      async () => frames.splash.push(await firstFrame(browser, base, 'splash-background')),
+      async () => frames.root.push(await firstFrame(browser, base, 'splash-screen')),
+    ];
+    if (i % 2) loads.reverse();
+    for (const load of loads) await load();
   }
+
   const cardsDraw = [];
   const cardsScroll = [];
   for (let i = 0; i < runs; i += 1) {
-    const context = await phoneContext();
+    const context = await phoneContext(browser);
     const page = await context.newPage();
-    await page.goto(`${base}/?gallery=cards`);
+    await page.goto(`${testStandIn.base}/?gallery=cards`);
     await page.getByTestId('cards-gallery-list-row-0').waitFor({ timeout: 30000 });
     cardsDraw.push(
       await page.evaluate(
@@ -123,12 +238,17 @@ try {
   figures.push(
     `thousand-card list: first row drawn at median ${median(cardsDraw).toFixed(0)} ms, scrolled to the last row in median ${median(cardsScroll).toFixed(0)} ms over ${runs} runs`,
   );
+
   // Sign-in to the home tab drawn, and the API requests of one home focus.
   const signInToHome = [];
   const focusRequests = [];
   for (let i = 0; i < runs; i += 1) {
-    await fetch(`${base}/__test/reset`, { method: 'POST' });
-    const context = await phoneContext();
+    await fetch(`${base}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(base);
     await page.getByText('Continue with Email').click({ timeout: 30000 });
@@ -157,25 +277,48 @@ try {
     );
     await context.close();
   }
-  figures.push(
-    `sign-in to home tab drawn: median ${median(signInToHome).toFixed(0)} ms over ${runs} runs`,
-  );
+  figures.push(`sign-in to home tab drawn: ${ms(signInToHome)}`);
   figures.push(
     `API requests of one home focus: median ${median(focusRequests)} (${focusRequests.join(', ')})`,
   );
+  // Last, as its wrong-password loops leave this address throttled for a while.
+  await fetch(`${base}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  figures.push(...(await benchStandIn(base)));
 } catch (error) {
   console.error(`benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 } finally {
   await browser?.close();
-  stopServer();
+  standIn.stop();
+  testStandIn.stop();
+  reference?.close();
 }
 if (process.exitCode) process.exit();
 
+const ratio = (a, b) => (a / b).toFixed(2);
+for (const [name, s] of Object.entries(sizes)) {
+  console.log(
+    `${name} web JavaScript: entry chunk ${kib(s.entry)} gzip, run before the first frame ${kib(s.startup)} gzip, shared chunk ${kib(s.shared)} gzip, total ${kib(s.total)} gzip in ${s.count} file(s)`,
+  );
+}
+const largest = sizes.app.largest;
 console.log(
-  `web JavaScript: ${files.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip`,
+  `app largest screen chunk: ${largest ? `${largest.name} ${kib(largest.gzip)} gzip` : 'none'}`,
 );
-console.log(
-  `navigation start to first app frame: median ${median(firstFrame).toFixed(0)} ms over ${runs} runs (${firstFrame.map((v) => v.toFixed(0)).join(', ')})`,
-);
+console.log(`reference first drawn frame: ${ms(frames.reference)}`);
+console.log(`app first drawn frame (splash picture): ${ms(frames.splash)}`);
+console.log(`app first screen drawn: ${ms(frames.root)}`);
 for (const line of figures) console.log(line);
+console.log(
+  `ratio app/reference first drawn frame: ${ratio(median(frames.splash), median(frames.reference))} (target at most 1.15)`,
+);
+console.log(
+  `ratio app/reference entry chunk gzip: ${ratio(sizes.app.entry, sizes.reference.entry)} (target at most 1.30)`,
+);
+console.log(
+  `ratio app/reference JavaScript run before the first frame, gzip: ${ratio(sizes.app.startup, sizes.reference.startup)}`,
+);

@@ -265,8 +265,9 @@ const iconTable = {
   ic_plus_white: icon(outline('plus', WHITE, 2.4)),
   ic_sort_white: icon(outline('arrows-sort')),
   ic_success: [LARGE_ICON_SIZE, icon(filled('circle-check', 'grad'))],
-  ic_arrow_collapsed: icon(outline('chevron-down')),
-  ic_arrow_expanded: icon(outline('chevron-up')),
+  // "Expanded" is the arrow a closed section shows (it opens downwards); "collapsed" closes it.
+  ic_arrow_collapsed: icon(outline('chevron-up')),
+  ic_arrow_expanded: icon(outline('chevron-down')),
   ic_arrow_expanded_gray: icon(outline('chevron-up', GRAY)),
   ic_user_white: icon(outline('user')),
   ic_user_group: icon(outline('users-group')),
@@ -622,6 +623,21 @@ async function writeJpeg(file, png) {
 async function main() {
   fs.mkdirSync(ICONS, { recursive: true });
   fs.mkdirSync(IMAGES, { recursive: true });
+  // Names given on the command line redraw only those icons (`npm run icons -- ic_plus`).
+  const only = process.argv.slice(2);
+  if (only.length > 0) {
+    for (const name of only) {
+      const entry = iconTable[name];
+      if (!entry) throw new Error(`No icon named ${name}`);
+      const [size, composition] = Array.isArray(entry) ? entry : [ICON_SIZE, entry];
+      fs.writeFileSync(
+        path.join(ICONS, `${name}.png`),
+        render(composition, widthOf(composition, size)),
+      );
+    }
+    console.log(`Wrote ${only.length} icons to src/assets/icons`);
+    return;
+  }
   let count = 0;
   for (const [name, entry] of Object.entries(iconTable)) {
     const [size, composition] = Array.isArray(entry) ? entry : [ICON_SIZE, entry];

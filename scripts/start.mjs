@@ -1,11 +1,13 @@
 // Builds the web app and serves it with the stand-in backend and its demo content on one address.
 import { spawnSync, spawn } from 'node:child_process';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+import { standInBuildEnv } from './standin-env.mjs';
+
+const env = { ...standInBuildEnv, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const port = process.env.STANDIN_PORT ?? '8080';
 
 console.log('Exporting the web build…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('node', ['scripts/webExport.mjs', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env,
 });

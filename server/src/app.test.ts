@@ -1,9 +1,20 @@
-import { startServer, type StandIn } from './app.js';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, startServer, type StandIn } from './app.js';
+import { loadConfig } from './config.js';
+import { REQUEST_LOG_LIMIT } from './context.js';
+import { getStore } from './data/store.js';
+import { setupHarness } from './testing/harness.js';
+
+const SECRET = 'log-test-secret';
 
 describe('stand-in frame', () => {
   let s: StandIn & { url: string };
   beforeAll(async () => {
-    s = await startServer({ port: 0, webRoot: null });
+    s = await startServer({ port: 0, webRoot: null, testControls: true, tokenSecret: SECRET });
   });
   afterAll(async () => {
     await s.app.close();
@@ -57,5 +68,251 @@ describe('stand-in frame', () => {
     });
     expect(res.status).toBe(400);
     expect(await res.json()).toHaveProperty('message');
+  });
+});
+
+/** A request with a Host header of the caller's choice (fetch always sends the real one). */
+function rawGet(url: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(url, { headers: { host } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+  });
+}
+
+describe('test controls', () => {
+  const controls: Array<[string, string, string | undefined]> = [
+    ['POST', '/__test/reset', '{}'],
+    ['POST', '/__test/faults', '{"path":"/status","mode":500}'],
+    ['DELETE', '/__test/faults', '{}'],
+    ['GET', '/__test/requests', undefined],
+    ['GET', '/__test/mail?email=demo%40tavelmora.app', undefined],
+  ];
+  const send = (url: string, [method, p, body]: (typeof controls)[number]) =>
+    fetch(`${url}${p}`, {
+      method,
+      ...(body ? { body, headers: { 'content-type': 'application/json' } } : {}),
+    });
+
+  describe('by default', () => {
+    const off = setupHarness({ testControls: false });
+    it.each(controls)('%s %s is not there', async (...control) => {
+      const res = await send(off.url, control);
+      expect(res.status).toBe(404);
+      expect(await res.json()).toEqual({ message: 'Not found' });
+    });
+    it('logs no request at all', async () => {
+      await off.login();
+      expect(off.ctx.requestLog).toEqual([]);
+    });
+  });
+
+  describe('when turned on', () => {
+    const on = setupHarness({ testControls: true });
+    it.each(controls)('%s %s answers', async (...control) => {
+      const res = await send(on.url, control);
+      // The mailbox answers 404 with its own message for an address that got no mail.
+      const text = await res.text();
+      expect(res.status === 404 ? (JSON.parse(text) as { message: string }).message : '').not.toBe(
+        'Not found',
+      );
+    });
+    it.each([
+      ['no body', undefined, undefined],
+      ['a form body', 'a=1', 'application/x-www-form-urlencoded'],
+      ['a text body', '{}', 'text/plain'],
+      ['a multipart body', '--x--', 'multipart/form-data; boundary=x'],
+    ])('refuses a write with %s (what a cross-site form can send)', async (_l, body, type) => {
+      const res = await fetch(`${on.url}/__test/reset`, {
+        method: 'POST',
+        ...(body !== undefined ? { body } : {}),
+        ...(type ? { headers: { 'content-type': type } } : {}),
+      });
+      expect(res.status).toBe(415);
+      expect(await res.json()).toHaveProperty('message');
+    });
+  });
+
+  it.each([
+    [undefined, false],
+    ['0', false],
+    ['yes', false],
+    ['1', true],
+  ])('STANDIN_TEST_CONTROLS=%p turns them on: %p', (value, expected) => {
+    const saved = process.env.STANDIN_TEST_CONTROLS;
+    if (value === undefined) delete process.env.STANDIN_TEST_CONTROLS;
+    else process.env.STANDIN_TEST_CONTROLS = value;
+    try {
+      expect(loadConfig({ tokenSecret: 'x' }).testControls).toBe(expected);
+    } finally {
+      if (saved === undefined) delete process.env.STANDIN_TEST_CONTROLS;
+      else process.env.STANDIN_TEST_CONTROLS = saved;
+    }
+  });
+
+  it('signs with a random secret per process when none is set', () => {
+    const saved = process.env.STANDIN_TOKEN_SECRET;
+    delete process.env.STANDIN_TOKEN_SECRET;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const a = loadConfig().tokenSecret;
+      const b = loadConfig().tokenSecret;
+      expect(a).not.toBe(b);
+      expect(a.length).toBeGreaterThanOrEqual(32);
+      expect(a).not.toBe('stand-in-development-secret-change-me');
+    } finally {
+      warn.mockRestore();
+      if (saved !== undefined) process.env.STANDIN_TOKEN_SECRET = saved;
+    }
+  });
+});
+
+describe('request log', () => {
+  const h = setupHarness({ testControls: true });
+  const servedLog = async () => JSON.stringify((await h.call(`${h.url}/__test/requests`)).body);
+  const mailedCode = (email: string) =>
+    getStore(h.ctx)
+      .mailbox.filter((m) => m.to === email)
+      .at(-1)!.code;
+
+  it.each([
+    [
+      'a sign-in',
+      async () => {
+        const { token, refreshToken, record } = await h.login();
+        await h.call('/profile', { token });
+        await h.call('/token', { body: { refreshToken } });
+        return [token, refreshToken, record.getStreamToken as string, 'Demo1234!'];
+      },
+    ],
+    [
+      'a registration',
+      async () => {
+        const email = 'logged@tavelmora.app';
+        await h.call('/email-verification-code', { body: { email } });
+        const code = mailedCode(email);
+        const res = await h.call('/register', {
+          body: { email, password: 'Logged1234', strategy: 'local', code },
+        });
+        const { accessToken } = res.body.data;
+        await h.call('/profile', { token: accessToken });
+        return [code, 'Logged1234', accessToken as string];
+      },
+    ],
+    [
+      'a password change and a recovery',
+      async () => {
+        const { token } = await h.login();
+        await h.call('/change-password', {
+          method: 'PUT',
+          token,
+          body: { oldPassword: 'Demo1234!', newPassword: 'Changed1234' },
+        });
+        await h.call('/forget-password', { body: { email: 'demo@tavelmora.app' } });
+        const code = mailedCode('demo@tavelmora.app');
+        const long = (await h.call('/verify-code', { body: { email: 'demo@tavelmora.app', code } }))
+          .body.data.code as string;
+        await h.call('/reset-password', {
+          method: 'PUT',
+          body: { newPassword: 'Again1234', code: long },
+        });
+        return [token, 'Demo1234!', 'Changed1234', 'Again1234', code, long];
+      },
+    ],
+  ])('keeps no secret of %s', async (_label, run) => {
+    const secrets = await run();
+    const log = await servedLog();
+    expect(log).toContain('[redacted]');
+    expect(log).not.toMatch(/authorization|Bearer/i);
+    for (const secret of secrets) expect(log).not.toContain(secret);
+  });
+
+  it(`keeps the last ${REQUEST_LOG_LIMIT} requests`, () => {
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1)
+      h.ctx.logRequest({ method: 'GET', path: `/n/${i}`, query: {}, headers: {}, body: null });
+    expect(h.ctx.requestLog).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(h.ctx.requestLog[0]!.path).toBe('/n/5');
+    expect(h.ctx.requestLog.at(-1)!.path).toBe(`/n/${REQUEST_LOG_LIMIT + 4}`);
+  });
+});
+
+describe('requests the stand-in refuses', () => {
+  const h = setupHarness();
+
+  it.each([
+    ['another site’s name', 'evil.example', 421],
+    ['another site’s name on the right port', 'evil.example:PORT', 421],
+    ['its own address', '127.0.0.1:PORT', 200],
+    ['localhost', 'localhost:PORT', 200],
+  ])('a Host header of %s gets %p', async (_label, host, status) => {
+    const port = new URL(h.url).port;
+    expect(await rawGet(`${h.url}/health`, host.replace('PORT', port))).toBe(status);
+  });
+
+  it.each([
+    ['a JSON body past its cap', 'application/json', JSON_BODY_LIMIT + 1024],
+    ['a form body past its cap', 'application/x-www-form-urlencoded', 70 * 1024],
+  ])('answers %s with 413 and a message', async (_label, type, size) => {
+    const body =
+      type === 'application/json'
+        ? JSON.stringify({ email: 'x'.repeat(size) })
+        : `a=${'x'.repeat(size)}`;
+    const res = await fetch(`${h.api}/Auth`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toHaveProperty('message');
+  });
+
+  it('answers a multipart upload past the upload cap with 413 before reading it', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        `${h.api}/post`,
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'multipart/form-data; boundary=x',
+            'content-length': String(MULTIPART_BODY_LIMIT + 1),
+          },
+        },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.write('--x\r\n');
+    });
+    expect(status).toBe(413);
+  });
+});
+
+describe('web build headers', () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+  fs.writeFileSync(
+    path.join(root, 'index.html'),
+    '<html><head><style id="reset">body{margin:0}</style></head><body><script src="/app.js"></script></body></html>',
+  );
+  const h = setupHarness({ webRoot: root });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it.each(['/', '/some/screen'])('serves %s with a policy that fits the build', async (p) => {
+    const res = await fetch(`${h.url}${p}`);
+    expect(res.status).toBe(200);
+    const policy = res.headers.get('content-security-policy') ?? '';
+    const directive = (name: string) =>
+      policy
+        .split(';')
+        .map((d) => d.trim())
+        .find((d) => d.startsWith(`${name} `));
+    expect(directive('script-src')).toBe("script-src 'self'");
+    expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
+    expect(directive('img-src')).toBe("img-src 'self' data: blob:");
+    expect(directive('connect-src')).toBe(`connect-src 'self' ${h.url.replace('http', 'ws')}`);
+    expect(directive('style-src')).toMatch(/^style-src 'self'/);
   });
 });

@@ -11,6 +11,7 @@ import { registerOAuthPages } from './public/oauth.js';
 import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
+import { MAX_FILE_BYTES } from './uploads.js';
 
 export { API_PREFIX } from './config.js';
 
@@ -67,7 +68,7 @@ export async function recordApiRequest(
   const url = req.url.split('?')[0] ?? '';
   if (!url.startsWith(API_PREFIX)) return;
   const apiPath = url.slice(API_PREFIX.length) || '/';
-  ctx.requestLog.push({
+  ctx.logRequest({
     method: req.method,
     path: apiPath,
     query: { ...(req.query as Record<string, unknown>) },
@@ -77,11 +78,73 @@ export async function recordApiRequest(
   await applyFault(ctx, req, reply, apiPath);
 }
 
+/** JSON and form bodies the app sends are small; uploads go through multipart with their own cap. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** A multipart form: a few pictures or videos at their per-file limit, and the form around them. */
+export const MULTIPART_BODY_LIMIT = 4 * MAX_FILE_BYTES + 1024 * 1024;
+
+const LOCAL_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The Host headers the stand-in answers: its own listening address and the public one. Anything
+ * else is a page of another site that had its name point at this machine (DNS rebinding).
+ */
+function hostAllowed(config: ServerConfig, host: string | undefined, localPort: number): boolean {
+  if (!host) return false;
+  const own = new Set(LOCAL_NAMES.map((name) => `${name}:${localPort}`));
+  own.add(`${config.host}:${localPort}`);
+  try {
+    own.add(new URL(config.publicUrl).host);
+  } catch {
+    // an unreadable public address adds nothing
+  }
+  return own.has(host.toLowerCase());
+}
+
+/**
+ * The policy of the web build: scripts, styles, pictures and fonts from this origin, pictures and
+ * media also as data: and blob: addresses, requests to this origin and its chat socket, and no
+ * framing by other sites. Styles also come inline: react-native-web and the font loader write
+ * their style sheets into the page at run time (hashes cannot name those, and a hash in the list
+ * would turn 'unsafe-inline' off). Scripts stay strictly this origin's files.
+ */
+export function contentSecurityPolicy(publicUrl: string): string {
+  let socket = '';
+  try {
+    const u = new URL(publicUrl);
+    socket = ` ${u.protocol === 'https:' ? 'wss:' : 'ws:'}//${u.host}`;
+  } catch {
+    // 'self' still covers the same-origin socket in current browsers
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self'${socket}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<StandIn> {
   const config = loadConfig(overrides);
   const ctx = createContext(config);
-  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
 
+  app.addHook('onRequest', async (req, reply) => {
+    if (!hostAllowed(ctx.config, req.headers.host, req.socket.localPort ?? config.port)) {
+      return reply.code(421).send({ message: 'This address is not served here' });
+    }
+    // Multipart bodies stream past the JSON limit, so their size is checked up front.
+    const length = Number(req.headers['content-length'] ?? 0);
+    if (req.headers['content-type']?.startsWith('multipart/') && length > MULTIPART_BODY_LIMIT) {
+      return reply.code(413).send({ message: 'Request body is too large' });
+    }
+  });
   app.addHook('preHandler', (req, reply) => recordApiRequest(ctx, req, reply));
 
   // Bad input is answered with a message, never a crash or a stack trace.
@@ -112,7 +175,13 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
 
   const webRoot = config.webRoot;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      setHeaders: (res) => {
+        res.setHeader('Content-Security-Policy', contentSecurityPolicy(ctx.config.publicUrl));
+      },
+    });
     // The web build is a single page: any other address is one of its screens.
     app.setNotFoundHandler((req, reply) => {
       if (

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import path from 'node:path';
 
 /** Every backend route the app calls lives below this path. */
@@ -18,7 +19,28 @@ export type ServerConfig = {
   testControls: boolean;
   /** Public address the stand-in is reached at (for redirects and links it builds). */
   publicUrl: string;
+  /** How long failed sign-ins, code checks and recovery requests count towards a throttle. */
+  throttleWindowMs: number;
+  /** How long an address waits before a new registration code is mailed to it. */
+  codeCooldownMs: number;
 };
+
+let warnedAboutSecret = false;
+
+/**
+ * A known default secret would let anyone forge tokens, so an unset one is random for the process
+ * (tokens then end with it, which a stand-in can afford).
+ */
+function tokenSecretSetting(value: string | undefined): string {
+  if (value) return value;
+  if (!warnedAboutSecret) {
+    warnedAboutSecret = true;
+    console.warn(
+      'STANDIN_TOKEN_SECRET is not set: tokens are signed with a random secret and end when the stand-in stops.',
+    );
+  }
+  return crypto.randomBytes(32).toString('base64url');
+}
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
@@ -29,13 +51,16 @@ export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
   return {
     host,
     port,
-    webRoot: path.join(repoRoot, 'dist'),
+    webRoot: env.STANDIN_WEB_ROOT ?? path.join(repoRoot, 'dist'),
     seed: Number(env.STANDIN_SEED ?? 20270101),
-    tokenSecret: env.STANDIN_TOKEN_SECRET ?? 'stand-in-development-secret-change-me',
     accessTokenTtl: Number(env.STANDIN_ACCESS_TTL ?? 3600),
-    testControls: env.STANDIN_TEST_CONTROLS !== '0',
+    // Reset, the mailbox and the request log would hand any visitor the demo accounts: opt-in only.
+    testControls: env.STANDIN_TEST_CONTROLS === '1',
     publicUrl: env.STANDIN_PUBLIC_URL ?? `http://${host}:${port}`,
+    throttleWindowMs: 15 * 60_000,
+    codeCooldownMs: 30_000,
     ...overrides,
+    tokenSecret: overrides.tokenSecret ?? tokenSecretSetting(env.STANDIN_TOKEN_SECRET),
   };
 }
 

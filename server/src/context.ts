@@ -9,6 +9,44 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+/** The log keeps this many of the latest requests. */
+export const REQUEST_LOG_LIMIT = 1000;
+
+const REDACTED = '[redacted]';
+/** Headers and fields whose values are credentials; the log keeps their names only. */
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+const SECRET_FIELD = /pass(word)?$|secret|token|^code$|^otp$/i;
+/** Deeper than any body the app sends; what lies below is not worth logging. */
+const MAX_LOGGED_DEPTH = 8;
+
+function redactValue(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_LOGGED_DEPTH) return REDACTED;
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      SECRET_FIELD.test(k) ? REDACTED : redactValue(v, depth + 1),
+    ]),
+  );
+}
+
+/**
+ * The form a request is kept in: credentials are replaced at capture, so no reader of the log (nor
+ * a memory dump) ever sees a password, a code or a bearer token.
+ */
+export function redactRequest(entry: LoggedRequest): LoggedRequest {
+  const headers = Object.fromEntries(
+    Object.entries(entry.headers).filter(([k]) => !SECRET_HEADERS.has(k.toLowerCase())),
+  );
+  return {
+    ...entry,
+    query: redactValue(entry.query) as Record<string, unknown>,
+    headers,
+    body: redactValue(entry.body),
+  };
+}
+
 export type FaultMode = 401 | 430 | 500 | 'html' | 'hang';
 
 export type Fault = {
@@ -26,7 +64,9 @@ export type StandInContext = {
   /** Modules register how to put their demo state back; reset runs them in order. */
   onReset(fn: () => void): void;
   reset(): void;
+  /** Redacted requests, kept only while the test controls are on; the latest REQUEST_LOG_LIMIT. */
   requestLog: LoggedRequest[];
+  logRequest(entry: LoggedRequest): void;
   faults: Fault[];
 };
 
@@ -44,6 +84,12 @@ export function createContext(config: ServerConfig): StandInContext {
       for (const fn of resetters) fn();
     },
     requestLog: [],
+    logRequest(entry) {
+      if (!config.testControls) return;
+      this.requestLog.push(redactRequest(entry));
+      if (this.requestLog.length > REQUEST_LOG_LIMIT)
+        this.requestLog.splice(0, this.requestLog.length - REQUEST_LOG_LIMIT);
+    },
     faults: [],
   };
 }

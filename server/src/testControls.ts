@@ -10,6 +10,15 @@ export async function registerTestControls(
   app: FastifyInstance,
   ctx: StandInContext,
 ): Promise<void> {
+  // A page of another site can post a form (text or url-encoded) to this address, never JSON
+  // without asking first: so every write here takes a JSON body, if only {}.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'GET' || req.method === 'HEAD') return;
+    const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (type !== 'application/json')
+      return reply.code(415).send({ message: 'Test controls take a JSON body' });
+  });
+
   app.post('/reset', async (_req, reply) => {
     ctx.reset();
     return reply.code(204).send();

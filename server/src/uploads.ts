@@ -5,12 +5,13 @@ import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
+import { assertShallow } from './depth.js';
 import { HttpError } from './httpError.js';
 
 /** Uploaded pictures and videos live here (git-ignored) and are served back under /uploads/. */
 export const uploadsDir = path.resolve(__dirname, '..', 'data', 'uploads');
 
-export const UPLOAD_NAME = /^[a-z0-9]{24}\.(jpg|png|gif|webp|heic|mp4|mov)$/;
+export const UPLOAD_NAME = /^[a-z0-9]{24}\.(jpg|png|gif|webp|heic|mp4|mov|webm)$/;
 
 const extensions: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -21,6 +22,7 @@ const extensions: Record<string, string> = {
   'image/heic': 'heic',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
+  'video/webm': 'webm',
 };
 
 export const contentTypes: Record<string, string> = {
@@ -31,6 +33,7 @@ export const contentTypes: Record<string, string> = {
   heic: 'image/heic',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  webm: 'video/webm',
 };
 
 export type SavedFile = { field: string; path: string; url: string; kind: 'image' | 'video' };
@@ -38,6 +41,11 @@ export type SavedFile = { field: string; path: string; url: string; kind: 'image
 export type MultipartForm = { fields: Record<string, string>; files: SavedFile[] };
 
 export const MAX_FILE_BYTES = 20 * 1024 * 1024;
+
+/** A post carries up to this many photos, so one form may hold that many files. */
+export const MAX_FILES = 30;
+
+const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'webm']);
 
 async function save(part: MultipartFile): Promise<SavedFile> {
   const ext = extensions[part.mimetype.toLowerCase()];
@@ -55,7 +63,7 @@ async function save(part: MultipartFile): Promise<SavedFile> {
     field: part.fieldname,
     path: file,
     url: `/uploads/${name}`,
-    kind: ext === 'mp4' || ext === 'mov' ? 'video' : 'image',
+    kind: VIDEO_EXTENSIONS.has(ext) ? 'video' : 'image',
   };
 }
 
@@ -90,7 +98,7 @@ export async function readMultipart(req: FastifyRequest): Promise<MultipartForm>
   const files: SavedFile[] = [];
   try {
     for await (const part of req.parts({
-      limits: { fileSize: MAX_FILE_BYTES, files: 12, fields: 200 },
+      limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 200 },
     })) {
       if (part.type === 'file') {
         if (!part.filename && part.file.bytesRead === 0) {
@@ -120,6 +128,7 @@ export async function readForm(req: FastifyRequest): Promise<MultipartForm> {
   const body = req.body;
   if (body === undefined || body === null) return { fields: {}, files: [] };
   if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Expected a form');
+  assertShallow(body, 'A form field');
   const fields: Record<string, string> = {};
   for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
     if (v === null) fields[k] = 'null';

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { Values } from '@/core/config';
 
@@ -41,6 +41,31 @@ describe('CCarouselView', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
     scrollTo.mockRestore();
+  });
+
+  it('in a browser, the scroll of a jump is not reported; a scroll of the user is', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true, writable: true });
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    try {
+      const items = makeItems(3);
+      const onChange = jest.fn();
+      render(<CCarouselView items={items} selectedItem={{ id: 2 }} onChange={onChange} />);
+      const list = screen.UNSAFE_getByType(ScrollView);
+      const scrollBy = (x: number) =>
+        fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      scrollBy(Values.deviceWidth);
+      act(() => jest.advanceTimersByTime(400));
+      expect(onChange).not.toHaveBeenCalled();
+      scrollBy(Values.deviceWidth * 2);
+      act(() => jest.advanceTimersByTime(400));
+      expect(onChange).toHaveBeenCalledWith(items[2]);
+    } finally {
+      scrollTo.mockRestore();
+      jest.useRealTimers();
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    }
   });
 
   it('pages, jumps and reports by a carouselWidth narrower than the screen', () => {

@@ -57,6 +57,9 @@ export default function CCarouselView<T extends CarouselItem>({
   const lastOffset = useRef(0);
   const scrollX = useRef(new Animated.Value(lastOffset.current)).current;
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The offset of a jump to `selectedItem` and until when its own scroll events may arrive: a
+  // browser reports the jump as a scroll, which must not read as the user's coming to rest.
+  const jump = useRef<{ offset: number; until: number } | null>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
 
   const scrollToItem = useCallback(
@@ -64,6 +67,7 @@ export default function CCarouselView<T extends CarouselItem>({
       const index = items.findIndex((entry) => String(entry.id) === String(item.id));
       if (index < 0) return;
       const offset = index * carouselWidth;
+      jump.current = { offset, until: Date.now() + WEB_REST_DELAY_MS };
       scrollRef.current?.scrollTo({ x: offset, animated: false });
       lastOffset.current = offset;
       scrollX.setValue(offset);
@@ -99,6 +103,12 @@ export default function CCarouselView<T extends CarouselItem>({
         ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             const offset = event.nativeEvent.contentOffset.x;
             if (restTimer.current) clearTimeout(restTimer.current);
+            const jumped = jump.current;
+            jump.current = null;
+            if (jumped && Date.now() <= jumped.until && Math.abs(offset - jumped.offset) < 1) {
+              lastOffset.current = offset;
+              return;
+            }
             restTimer.current = setTimeout(() => onScrollEnd(offset), WEB_REST_DELAY_MS);
           }
         : undefined,

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
+import { Colors } from '@/core/config';
+
 import IconizedTextInput, { type IconizedTextInputHandle } from './IconizedTextInput';
 
 describe('IconizedTextInput character hiding', () => {
@@ -81,5 +83,20 @@ describe('IconizedTextInput picker and read-only modes', () => {
     ref.current?.focus();
     expect(focus).toHaveBeenCalled();
     focus.mockRestore();
+  });
+});
+
+describe('IconizedTextInput focus', () => {
+  it('draws focus on the pill border and takes it away on blur; callers still hear both', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<IconizedTextInput testID="f" placeholder="Email" onFocus={onFocus} onBlur={onBlur} />);
+    const pill = () => screen.getByTestId('f-pill');
+    expect(pill()).not.toHaveStyle({ borderColor: Colors.blue });
+    fireEvent(screen.getByPlaceholderText('Email'), 'focus');
+    expect(pill()).toHaveStyle({ borderColor: Colors.blue });
+    fireEvent(screen.getByPlaceholderText('Email'), 'blur');
+    expect(pill()).not.toHaveStyle({ borderColor: Colors.blue });
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 });

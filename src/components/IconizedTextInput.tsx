@@ -80,6 +80,9 @@ const IconizedTextInput = forwardRef<IconizedTextInputHandle, IconizedTextInputP
       ...inputProps
     } = props;
     const [eyeOpened, setEyeOpened] = useState(false);
+    // Focus is drawn on the pill's own rounded border, in place of the browser's square outline
+    // inside it.
+    const [focused, setFocused] = useState(false);
     const textInput = useRef<TextInput | null>(null);
 
     useImperativeHandle(ref, () => ({ focus: () => textInput.current?.focus() }), []);
@@ -146,13 +149,24 @@ const IconizedTextInput = forwardRef<IconizedTextInputHandle, IconizedTextInputP
           value={value ?? undefined}
           placeholder={placeholder}
           secureTextEntry={hidden}
-          style={[styles.input, inputStyle]}
+          onFocus={(event) => {
+            setFocused(true);
+            inputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            inputProps.onBlur?.(event);
+          }}
+          style={[styles.input, noOutline, inputStyle]}
         />
       );
     }
 
     return (
-      <View style={[styles.pill, containerStyle]}>
+      <View
+        testID={testID ? `${testID}-pill` : undefined}
+        style={[styles.pill, containerStyle, focused && styles.focusedPill]}
+      >
         {icon != null && <Image source={icon} style={styles.icon} />}
         <View style={styles.column}>
           {!!description && (
@@ -201,6 +215,9 @@ const IconizedTextInput = forwardRef<IconizedTextInputHandle, IconizedTextInputP
 
 export default IconizedTextInput;
 
+// Web only: react-native-web hands it to the input element, whose own outline would be square.
+const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   pill: {
     minHeight: 32,
@@ -211,6 +228,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  focusedPill: { borderColor: Colors.blue },
   icon: { width: 25, height: 25, resizeMode: 'contain', marginRight: 8 },
   column: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -74,7 +74,7 @@ async function googleRoundTrip(app: Started): Promise<string> {
 }
 
 const authRequests = () =>
-  harness.backend.ctx.requestLog
+  harness.backend.requests
     .filter((r) => r.method === 'POST' && r.path === '/Auth')
     .map((r) => r.body as Record<string, unknown>);
 
@@ -234,7 +234,7 @@ describe('Spotify links', () => {
     );
     await settle();
     expect(app.store.getState().spotify.spotifyToken).toBe('sp-1');
-    expect(harness.backend.ctx.requestLog.map((r) => r.path)).toContainEqual(
+    expect(harness.backend.requests.map((r) => r.path)).toContainEqual(
       expect.stringMatching(/spotify/i),
     );
   });

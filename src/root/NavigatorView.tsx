@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { CustomAttachmentPickerBottomSheetHandle } from '@/components/molecules/CustomAttachmentPickerBottomSheetHandle';
 import { ChatOverlayProvider, ChatRoot, chatClient, chatTheme, useChatClient } from '@/core/chat';
 import type { RootStackParamList } from '@/core/navigation';
+import { EnteringGate } from '@/core/navigation/EnteringGate';
 import { routeTable } from '@/core/navigation/routeTable';
 
 import { returnToExistingRoute } from './stackRouter';
@@ -29,7 +30,14 @@ export function NavigatorView() {
       >
         <ChatRoot client={chatClient}>
           {routeTable.length > 0 ? (
-            <Stack.Navigator UNSTABLE_router={returnToExistingRoute}>
+            <Stack.Navigator
+              UNSTABLE_router={returnToExistingRoute}
+              screenLayout={({ children, navigation, route }) => (
+                <EnteringGate navigation={navigation} route={route}>
+                  {children}
+                </EnteringGate>
+              )}
+            >
               {routeTable.map((r) => (
                 <Stack.Screen
                   key={r.key}

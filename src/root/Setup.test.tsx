@@ -97,7 +97,7 @@ describe('start-up', () => {
   ])('started by %s begins with SplashScreen as usual', async (_what, link) => {
     await start({ link });
     expect(stackNames()).toEqual(['SplashScreen']);
-    expect(harness.backend.ctx.requestLog).toEqual([]);
+    expect(harness.backend.requests).toEqual([]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { Suspense, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,8 +13,9 @@ import { ToastHost } from '@/core/platform/toast';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/state';
 
 import { App } from './App';
-import { GalleryRoot, galleryFromLocation } from './GalleryRoot';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
+import { GalleryRoot, galleryFromLocation } from './testPages';
 
 function SplashBackground() {
   return (
@@ -63,7 +63,7 @@ export function RootTree({ store, persistor }: RootTreeProps) {
     <Provider store={store}>
       <PersistGate loading={<SplashBackground />} persistor={persistor}>
         <FontGate>
-          <GestureHandlerRootView style={styles.fill} testID="app-root">
+          <GestureRoot style={styles.fill} testID="app-root">
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
@@ -74,7 +74,7 @@ export function RootTree({ store, persistor }: RootTreeProps) {
               <App />
             </NavigationContainer>
             <ToastHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </FontGate>
       </PersistGate>
     </Provider>
@@ -83,12 +83,19 @@ export function RootTree({ store, persistor }: RootTreeProps) {
 
 export function Setup() {
   const gallery = galleryFromLocation();
-  if (gallery) return <GalleryRoot gallery={gallery} />;
+  if (gallery && GalleryRoot) {
+    return (
+      <Suspense fallback={<View style={styles.dark} />}>
+        <GalleryRoot name={gallery} />
+      </Suspense>
+    );
+  }
   return <RootTree store={appStore} persistor={appPersistor} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  dark: { flex: 1, backgroundColor: '#000000' },
   splash: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   splashImage: { width: '100%', height: '100%' },
 });

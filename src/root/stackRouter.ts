@@ -16,12 +16,23 @@ const navigatePayload = (action: NavigationAction): NavigatePayload | null =>
  * Navigating by name to a screen that lies deeper in the stack goes back to it rather than adding
  * another one; a keyed navigation returns to the screen with that key, or adds one under it.
  * `push` still always adds.
+ *
+ * A reset keeps the stack's own key. In a browser the history then follows the reset as a change
+ * of this one stack: the entries of the screens it removed are gone back over and the last one
+ * left is replaced, so Back cannot return into screens a reset put away (the sign-in screens).
+ * With a new key the browser would only replace the newest entry and keep the rest behind it.
  */
 export function returnToExistingRoute<P extends ParamListBase, A extends NavigationAction>(
   original: Router<StackNavigationState<P>, A>,
 ): Partial<Router<StackNavigationState<P>, A>> {
   return {
     getStateForAction(state, action, options) {
+      if (action.type === 'RESET') {
+        const next = original.getStateForAction(state, action, options);
+        if (!next || next.stale === false) return next;
+        const whole = original.getRehydratedState(next, options);
+        return { ...whole, key: state.key };
+      }
       const payload = navigatePayload(action);
       if (!payload) return original.getStateForAction(state, action, options);
       if (payload.key) {

@@ -5,6 +5,7 @@
  * own fetch family (from the host realm, so its FormData, Blob and AbortSignal are ones its fetch
  * accepts) and the `ws` package's socket take their places.
  */
+import crypto from 'node:crypto';
 import vm from 'node:vm';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -12,12 +13,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { API_PREFIX, buildServer, recordApiRequest, type StandIn } from '@server/app';
 import { signIn } from '@server/auth/session';
 import type { ServerConfig } from '@server/config';
+import type { LoggedRequest } from '@server/context';
 import { DEMO_LOGINS } from '@server/data/seed';
 import { getStore } from '@server/data/store';
 import { setupForTests } from '@server/testing/lifecycle';
 
 import { _persistAuth } from '@/core/api';
-import { configureBackend } from '@/core/config';
+import { configureBackend, resetBackend } from '@/core/config';
 
 const HOST_NAMES = [
   'fetch',
@@ -28,6 +30,15 @@ const HOST_NAMES = [
   'Blob',
   'AbortController',
 ] as const;
+
+/** The stand-in's Web API and authorisation pages, below whichever origin the backend has. */
+export const STANDIN_PAGES = {
+  spotifyApiURL: '/spotify/v1',
+  appleAuthURL: '/oauth/auth/authorize',
+  facebookAuthURL: '/oauth/dialog/oauth',
+  googleAuthURL: '/oauth/o/oauth2/auth',
+  spotifyAuthURL: '/oauth/authorize',
+};
 
 let networkUsers = 0;
 let restoreGlobals: (() => void) | null = null;
@@ -51,7 +62,7 @@ export function holdNodeNetwork(): void {
   restoreGlobals = () => Object.assign(g, saved);
 }
 
-function releaseNetwork(): void {
+export function releaseNetwork(): void {
   networkUsers = Math.max(0, networkUsers - 1);
   if (networkUsers === 0) restoreNetwork();
 }
@@ -89,7 +100,7 @@ export type TestStandIn = StandIn & {
    * "METHOD /path" -> answer, the path taken below the API prefix (or whole outside it, as for
    * "/spotify/v1/me"). Scripted answers come before the stand-in's own schemas and routes, so
    * what a test scripts does not depend on how far those have been built; a scripted API request
-   * is still logged in `ctx.requestLog`, and the fault switch still goes first.
+   * is still logged in `requests`, and the fault switch still goes first.
    */
   script: Map<string, Scripted | ScriptedAnswer>;
   /**
@@ -97,6 +108,12 @@ export type TestStandIn = StandIn & {
    * the raw path (ids still encoded), the query as texts, the parsed body and the headers.
    */
   arrived: ArrivedRequest[];
+  /**
+   * The API requests as the stand-in logged them, but with nothing redacted: the in-process view a
+   * test needs to check the credentials the app sends. The stand-in's own `ctx.requestLog` (the one
+   * its test controls serve) never holds them.
+   */
+  requests: LoggedRequest[];
   /** Puts the demo state back and forgets scripts, faults and logged requests. */
   reset(): void;
   /** Signs a demo account in on the stand-in and stores its record as the app's sign-in would. */
@@ -112,8 +129,23 @@ const belowPrefix = (url: string) => {
 
 /** Starts a stand-in on 127.0.0.1 (free port) and points the app's settings at it. */
 export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promise<TestStandIn> {
-  const standIn = await buildServer({ port: 0, webRoot: null, ...overrides });
+  const standIn = await buildServer({
+    port: 0,
+    webRoot: null,
+    testControls: true,
+    tokenSecret: crypto.randomBytes(32).toString('base64url'),
+    ...overrides,
+  });
   const { app, ctx } = standIn;
+  const requests: LoggedRequest[] = [];
+  const logRequest = ctx.logRequest.bind(ctx);
+  ctx.logRequest = (entry) => {
+    requests.push(entry);
+    logRequest(entry);
+  };
+  ctx.onReset(() => {
+    requests.length = 0;
+  });
   const script: TestStandIn['script'] = new Map();
   const arrived: ArrivedRequest[] = [];
 
@@ -140,11 +172,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
   const api = `${url}${API_PREFIX}`;
   ctx.config.publicUrl = url;
   holdNodeNetwork();
-  configureBackend({
-    baseURL: api,
-    spotifyApiURL: `${url}/spotify/v1`,
-    authPagesURL: `${url}/oauth`,
-  });
+  configureBackend({ baseURL: api, ...STANDIN_PAGES });
 
   return {
     ...standIn,
@@ -152,6 +180,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
     api,
     script,
     arrived,
+    requests,
     reset() {
       ctx.reset();
       script.clear();
@@ -166,7 +195,7 @@ export async function startStandIn(overrides: Partial<ServerConfig> = {}): Promi
     },
     async close() {
       await app.close();
-      configureBackend({ baseURL: undefined, spotifyApiURL: undefined, authPagesURL: undefined });
+      resetBackend();
       releaseNetwork();
     },
   };

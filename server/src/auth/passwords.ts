@@ -2,19 +2,45 @@ import crypto from 'node:crypto';
 
 const KEY_LENGTH = 64;
 
-/** scrypt with a fresh salt per password; the stored text is "scrypt$<salt>$<hash>", both base64url. */
-export function hashPassword(password: string): string {
+const scrypt = (password: string, salt: Buffer, length: number): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    crypto.scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+
+const stored = (salt: Buffer, hash: Buffer): string =>
+  `scrypt$${salt.toString('base64url')}$${hash.toString('base64url')}`;
+
+/**
+ * scrypt with a fresh salt per password; the stored text is "scrypt$<salt>$<hash>", both base64url.
+ * It runs on the thread pool, so sign-ins never hold up other requests.
+ */
+export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, KEY_LENGTH);
-  return `scrypt$${salt.toString('base64url')}$${hash.toString('base64url')}`;
+  return stored(salt, await scrypt(password, salt, KEY_LENGTH));
 }
 
-export function verifyPassword(password: string, stored: string | null): boolean {
-  if (!stored) return false;
-  const [scheme, saltText, hashText] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltText || !hashText) return false;
+/** The same, blocking: only for the seed's demo accounts, hashed once when the stand-in starts. */
+export function hashPasswordSync(password: string): string {
+  const salt = crypto.randomBytes(16);
+  return stored(salt, crypto.scryptSync(password, salt, KEY_LENGTH));
+}
+
+// Checked against when there is no account (or no password), so the answer takes as long either way.
+let dummy: string | null = null;
+
+export async function verifyPassword(
+  password: string,
+  storedText: string | null,
+): Promise<boolean> {
+  const [scheme, saltText, hashText] = (storedText ?? '').split('$');
+  if (scheme !== 'scrypt' || !saltText || !hashText) {
+    dummy ??= hashPasswordSync('no account has this password');
+    const [, dummySalt = ''] = dummy.split('$');
+    await scrypt(password, Buffer.from(dummySalt, 'base64url'), KEY_LENGTH);
+    return false;
+  }
   const expected = Buffer.from(hashText, 'base64url');
-  const given = crypto.scryptSync(password, Buffer.from(saltText, 'base64url'), expected.length);
+  const given = await scrypt(password, Buffer.from(saltText, 'base64url'), expected.length);
   return given.length === expected.length && crypto.timingSafeEqual(given, expected);
 }
 

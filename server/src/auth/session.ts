@@ -31,17 +31,40 @@ export function issueAccessToken(ctx: StandInContext, account: Account, session:
   );
 }
 
-/** The chat service checks this token with the same secret; it carries no expiry by design. */
-export function issueChatToken(ctx: StandInContext, account: Account): string {
+/**
+ * The chat service checks this token with the same secret. It carries no expiry by design, so it
+ * names its session and ends with it (sign-out elsewhere, a password change, account deletion).
+ */
+export function issueChatToken(ctx: StandInContext, account: Account, session: Session): string {
   return signChatToken(
-    { id: String(account.id), name: displayNameOf(account) },
+    { id: String(account.id), name: displayNameOf(account), sid: session.id },
     ctx.config.tokenSecret,
   );
 }
 
-/** Starts a session and answers the sign-in record the app stores under "auth". */
-export function signIn(ctx: StandInContext, account: Account) {
+/** Whether the session a chat token names is still open, for the account the token names. */
+export function chatSessionLive(
+  ctx: StandInContext,
+  who: { userId: string; sid: string },
+): boolean {
   const store = getStore(ctx);
+  const session = store.sessions.get(who.sid);
+  if (!session || String(session.accountId) !== who.userId) return false;
+  return activeAccount(store, session.accountId) !== undefined;
+}
+
+/** An account's sessions beyond this many end, oldest first, so repeated sign-ins keep memory flat. */
+export const SESSIONS_PER_ACCOUNT = 100;
+
+/** Opens a session for the account and answers it; sign-in and tests that need a live session call it. */
+export function openSession(ctx: StandInContext, account: Account): Session {
+  const store = getStore(ctx);
+  // Map order is insertion order: the first ones found are the oldest.
+  const own = [...store.sessions.values()].filter((s) => s.accountId === account.id);
+  for (const old of own.slice(0, Math.max(0, own.length - SESSIONS_PER_ACCOUNT + 1))) {
+    store.sessions.delete(old.id);
+    store.refreshIndex.delete(old.refreshToken);
+  }
   const session: Session = {
     id: randomToken(12),
     accountId: account.id,
@@ -50,10 +73,16 @@ export function signIn(ctx: StandInContext, account: Account) {
   };
   store.sessions.set(session.id, session);
   store.refreshIndex.set(session.refreshToken, session.id);
+  return session;
+}
+
+/** Starts a session and answers the sign-in record the app stores under "auth". */
+export function signIn(ctx: StandInContext, account: Account) {
+  const session = openSession(ctx, account);
   return {
     accessToken: issueAccessToken(ctx, account, session),
     refreshToken: session.refreshToken,
-    getStreamToken: issueChatToken(ctx, account),
+    getStreamToken: issueChatToken(ctx, account, session),
     expiresIn: ctx.config.accessTokenTtl,
     user: signInUser(viewContext(ctx, account), account),
   };
@@ -88,7 +117,13 @@ export function optionalActor(ctx: StandInContext, req: FastifyRequest): Actor |
   const token = bearerToken(req.headers.authorization);
   if (!token) return null;
   const claims = verifyToken(token, ctx.config.tokenSecret);
-  if (!claims || claims.kind !== 'access' || typeof claims.sid !== 'string')
+  // A token without an expiry would be good forever if it ever leaked: only issued ones have one.
+  if (
+    !claims ||
+    claims.kind !== 'access' ||
+    typeof claims.sid !== 'string' ||
+    typeof claims.exp !== 'number'
+  )
     throw new HttpError(401, 'Unauthorized');
   const store = getStore(ctx);
   const session = store.sessions.get(claims.sid);

@@ -11,6 +11,9 @@ const OPEN = 1;
 export class ChatHub {
   private sockets = new Map<string, Set<HubSocket>>();
 
+  /** `live` tells whether a socket's sign-in still holds; one that no longer does gets no event. */
+  constructor(private readonly live: (socket: HubSocket) => boolean = () => true) {}
+
   add(userId: string, socket: HubSocket): void {
     let set = this.sockets.get(userId);
     if (!set) {
@@ -38,7 +41,11 @@ export class ChatHub {
     const set = this.sockets.get(userId);
     if (!set) return;
     const text = JSON.stringify({ created_at: new Date().toISOString(), ...event });
-    for (const socket of set) if (socket.readyState === OPEN) socket.send(text);
+    for (const socket of set) {
+      if (socket.readyState !== OPEN) continue;
+      if (this.live(socket)) socket.send(text);
+      else socket.close(4001, 'Unauthorized');
+    }
   }
 
   closeAll(): void {

@@ -1,4 +1,5 @@
 import { signToken } from '../auth/jwt.js';
+import { chatTokenFor } from '../testing/chatTokens.js';
 import { setupHarness } from '../testing/harness.js';
 
 import { signChatToken } from './tokens.js';
@@ -34,8 +35,7 @@ type Frame = {
 
 const s = setupHarness();
 const chat = (path: string) => `${s.url}/backend/v1/api/chat${path}`;
-const tokenOf = (id: string, name?: string) =>
-  signChatToken({ id, name }, s.ctx.config.tokenSecret);
+const tokenOf = (id: string, name?: string) => chatTokenFor(s.ctx, id, name);
 
 async function call(token: string | null, method: string, path: string, body?: unknown) {
   const res = await fetch(chat(path), {
@@ -117,7 +117,7 @@ describe('chat authentication', () => {
     expect(ok.status).toBe(200);
     expect(ok.body.me).toMatchObject({ id: '12', name: 'Ada', total_unread_count: 0, devices: [] });
 
-    const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '34' } });
+    const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '13' } });
     expect(other.status).toBe(403);
     expect(other.body.message).toEqual(expect.any(String));
   });
@@ -140,7 +140,7 @@ describe('push devices', () => {
     const listed = await call(ada, 'GET', '/devices?user_id=12');
     expect(listed.body.devices.map((d: Frame) => d.id)).toEqual(['fcm:one', 'fcm:two']);
 
-    const bob = tokenOf('34');
+    const bob = tokenOf('13');
     expect((await call(bob, 'GET', '/devices?user_id=12')).status).toBe(403);
     expect((await call(bob, 'DELETE', `/devices/${encodeURIComponent('fcm:one')}`)).status).toBe(
       404,
@@ -166,18 +166,18 @@ describe('push devices', () => {
 });
 
 describe('a one-to-one channel', () => {
-  const path = '/channels/messaging/from_12_to_34';
+  const path = '/channels/messaging/from_12_to_13';
 
   it('is created between two users, carries a message to the other user’s socket and unread count', async () => {
     const ada = tokenOf('12', 'Ada');
-    const bob = tokenOf('34', 'Bob');
+    const bob = tokenOf('13', 'Bob');
     const bobSocket = openSocket(bob);
     await bobSocket.next('connection.ok');
 
-    const created = await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    const created = await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     expect(created.status).toBe(201);
-    expect(created.body.members.map((m: Frame) => m.user_id)).toEqual(['12', '34']);
-    expect((await call(ada, 'POST', path, { data: { members: ['12', '34'] } })).status).toBe(200);
+    expect(created.body.members.map((m: Frame) => m.user_id)).toEqual(['12', '13']);
+    expect((await call(ada, 'POST', path, { data: { members: ['12', '13'] } })).status).toBe(200);
 
     const sent = await call(ada, 'POST', `${path}/messages`, {
       message: { text: 'See you at the main stage' },
@@ -186,7 +186,7 @@ describe('a one-to-one channel', () => {
 
     const event = await bobSocket.next('message.new');
     expect(event).toMatchObject({
-      cid: 'messaging:from_12_to_34',
+      cid: 'messaging:from_12_to_13',
       message: { text: 'See you at the main stage', user: { id: '12', name: 'Ada' } },
       total_unread_count: 1,
       unread_channels: 1,
@@ -200,7 +200,7 @@ describe('a one-to-one channel', () => {
     });
     expect(found.body.channels).toHaveLength(1);
     expect(
-      found.body.channels[0]!.read.find((r: Frame) => r.user.id === '34')!.unread_messages,
+      found.body.channels[0]!.read.find((r: Frame) => r.user.id === '13')!.unread_messages,
     ).toBe(1);
 
     await call(bob, 'POST', `${path}/read`, {});
@@ -209,14 +209,14 @@ describe('a one-to-one channel', () => {
   });
 
   it('is readable only by its members', async () => {
-    await call(tokenOf('12'), 'POST', path, { data: { members: ['12', '34'] } });
+    await call(tokenOf('12'), 'POST', path, { data: { members: ['12', '13'] } });
     await call(tokenOf('12'), 'POST', `${path}/messages`, { message: { text: 'private' } });
-    const eve = tokenOf('56');
+    const eve = tokenOf('14');
     expect((await call(eve, 'GET', `${path}/messages`)).status).toBe(404);
     expect((await call(eve, 'POST', `${path}/messages`, { message: { text: 'hi' } })).status).toBe(
       404,
     );
-    expect((await call(eve, 'POST', path, { data: { members: ['56'] } })).status).toBe(403);
+    expect((await call(eve, 'POST', path, { data: { members: ['14'] } })).status).toBe(403);
     const listed = await call(eve, 'POST', '/channels/query', {
       filter_conditions: { members: { $in: ['12'] } },
     });
@@ -224,8 +224,8 @@ describe('a one-to-one channel', () => {
     // A channel may not be made on someone else's behalf.
     expect(
       (
-        await call(eve, 'POST', '/channels/messaging/from_12_to_78', {
-          data: { members: ['12', '78'] },
+        await call(eve, 'POST', '/channels/messaging/from_12_to_15', {
+          data: { members: ['12', '15'] },
         })
       ).status,
     ).toBe(403);
@@ -233,8 +233,8 @@ describe('a one-to-one channel', () => {
 
   it('hides with cleared history for one member and comes back on the next message', async () => {
     const ada = tokenOf('12');
-    const bob = tokenOf('34');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    const bob = tokenOf('13');
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     await call(ada, 'POST', `${path}/messages`, { message: { text: 'old news' } });
     expect((await call(bob, 'POST', `${path}/hide`, { clear_history: true })).status).toBe(204);
 
@@ -252,14 +252,14 @@ describe('a one-to-one channel', () => {
 
   it('lists members newest first and pages messages backwards', async () => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     for (const text of ['one', 'two', 'three']) {
       await call(ada, 'POST', `${path}/messages`, { message: { text } });
     }
     const members = await call(ada, 'POST', `${path}/members/query`, {
       sort: [{ field: 'created_at', direction: -1 }],
     });
-    expect(members.body.members.map((m: Frame) => m.user_id)).toEqual(['34', '12']);
+    expect(members.body.members.map((m: Frame) => m.user_id)).toEqual(['13', '12']);
 
     const last = (await call(ada, 'GET', `${path}/messages?limit=2`)).body.messages;
     expect(last.map((m: Frame) => m.text)).toEqual(['two', 'three']);
@@ -281,7 +281,7 @@ describe('a one-to-one channel', () => {
     ['an unknown sort field', '/channels/query', { sort: [{ field: 'name', direction: 1 }] }],
   ])('refuses %s with 400 and a message', async (_label, target, body) => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     const res = await call(ada, 'POST', target, body);
     expect(res.status).toBe(400);
     expect(res.body.message).toEqual(expect.any(String));
@@ -289,9 +289,160 @@ describe('a one-to-one channel', () => {
 
   it('forgets every channel on reset', async () => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     s.ctx.reset();
-    expect((await call(ada, 'POST', '/channels/query', {})).body.channels).toEqual([]);
+    // The reset ended the session too, so the token is a fresh one.
+    expect((await call(tokenOf('12'), 'POST', '/channels/query', {})).body.channels).toEqual([]);
+  });
+});
+
+describe('chat tokens end with their session', () => {
+  const signedIn = async (email = 'mia@tavelmora.app') => {
+    const { record, token } = await s.login(email);
+    return { chat: record.getStreamToken as string, access: token };
+  };
+
+  it.each([
+    [
+      'a password change on another device',
+      async (access: string) => {
+        const here = await s.login('mia@tavelmora.app');
+        await s.call('/change-password', {
+          method: 'PUT',
+          token: here.token,
+          body: { oldPassword: 'Demo1234!', newPassword: 'Changed1234' },
+        });
+        void access;
+      },
+    ],
+    [
+      'a password reset',
+      async () => {
+        await s.call('/forget-password', { body: { email: 'mia@tavelmora.app' } });
+        const { code } = (
+          await s.call(`${s.url}/__test/mail?email=mia%40tavelmora.app&kind=password-reset`)
+        ).body.data as { code: string };
+        const long = (await s.call('/verify-code', { body: { email: 'mia@tavelmora.app', code } }))
+          .body.data.code as string;
+        await s.call('/reset-password', {
+          method: 'PUT',
+          body: { newPassword: 'Again1234', code: long },
+        });
+      },
+    ],
+    [
+      'the account’s deletion',
+      async (access: string) => {
+        await s.call('/delete-account', {
+          method: 'PUT',
+          token: access,
+          body: { email: 'mia@tavelmora.app', password: 'Demo1234!' },
+        });
+      },
+    ],
+  ])('refuses a chat token after %s', async (_label, end) => {
+    const { chat, access } = await signedIn();
+    expect((await call(chat, 'GET', '/unread')).status).toBe(200);
+    const socket = openSocket(chat);
+    await socket.next('connection.ok');
+    await end(access);
+    expect((await call(chat, 'GET', '/unread')).status).toBe(401);
+    expect((await openSocket(chat).whenClosed()).code).toBe(4001);
+    // The socket opened before is closed at its next frame.
+    socket.ws.send(JSON.stringify({ type: 'health.check' }));
+    expect((await socket.whenClosed()).code).toBe(4001);
+  });
+
+  it('closes a socket whose session ended instead of sending it the next event', async () => {
+    const { chat } = await signedIn();
+    const socket = openSocket(chat);
+    await socket.next('connection.ok');
+    const other = await s.login('mia@tavelmora.app');
+    await s.call('/change-password', {
+      method: 'PUT',
+      token: other.token,
+      body: { oldPassword: 'Demo1234!', newPassword: 'Changed1234' },
+    });
+    const leo = chatTokenFor(s.ctx, '4');
+    await call(leo, 'POST', '/channels/messaging/leo_and_mia', { data: { members: ['4', '3'] } });
+    expect((await socket.whenClosed()).code).toBe(4001);
+    expect(socket.frames.some((f) => f.type === 'notification.added_to_channel')).toBe(false);
+  });
+
+  it('refuses a well-signed chat token that names no session', async () => {
+    const token = signChatToken({ id: '3', sid: 'made-up' }, s.ctx.config.tokenSecret);
+    expect((await call(token, 'GET', '/unread')).status).toBe(401);
+  });
+});
+
+describe('chat members and blocks', () => {
+  const dm = '/channels/messaging/mia_and_leo';
+  /** Mia (account 3, profile 10003) and Leo (account 4, profile 10004), both signed in. */
+  const pair = async () => {
+    const mia = await s.login('mia@tavelmora.app');
+    const leo = await s.login('leo@tavelmora.app');
+    return {
+      mia: mia.record.getStreamToken as string,
+      leo: leo.record.getStreamToken as string,
+      block: (by: 'mia' | 'leo') =>
+        s.call('/profile/block', {
+          token: by === 'mia' ? mia.token : leo.token,
+          body: { profileId: by === 'mia' ? 10004 : 10003 },
+        }),
+    };
+  };
+
+  it.each([
+    ['Leo blocked Mia', 'leo'],
+    ['Mia blocked Leo', 'mia'],
+  ] as const)('when %s, Mia can open no channel with, add or message Leo', async (_l, by) => {
+    const { mia, block } = await pair();
+    const group = '/channels/messaging/group_of_mia';
+    expect((await call(mia, 'POST', group, { data: { members: ['3', '5'] } })).status).toBe(201);
+    expect((await call(mia, 'POST', dm, { data: { members: ['3', '4'] } })).status).toBe(201);
+    expect((await block(by)).status).toBe(200);
+
+    const cases: Array<[string, string, unknown]> = [
+      ['POST', '/channels/messaging/another_dm', { data: { members: ['3', '4'] } }],
+      ['POST', `${group}/members`, { add_members: ['4'] }],
+      ['POST', `${dm}/messages`, { message: { text: 'hello?' } }],
+    ];
+    for (const [method, target, body] of cases) {
+      const res = await call(mia, method, target, body);
+      expect([target, res.status]).toEqual([target, 403]);
+      expect(res.body.message).toEqual(expect.any(String));
+    }
+  });
+
+  it('refuses a channel id that exists with another member set', async () => {
+    const { mia, leo } = await pair();
+    // Mia made the id first, with Zoe inside, hoping Leo's app opens it with her.
+    await call(mia, 'POST', dm, { data: { members: ['3', '5'] } });
+    const res = await call(mia, 'POST', dm, { data: { members: ['3', '4'] } });
+    expect(res.status).toBe(409);
+    expect(res.body.message).toEqual(expect.any(String));
+    expect((await call(leo, 'POST', dm, { data: { members: ['3', '4'] } })).status).toBe(403);
+  });
+
+  it.each([
+    ['a made-up id', 'someone'],
+    ['an id with no account', '99999'],
+    ['a deleted account', 'deleted'],
+  ])('refuses %s as a member', async (_label, who) => {
+    const { mia } = await pair();
+    let id = who;
+    if (who === 'deleted') {
+      const leo = await s.login('leo@tavelmora.app');
+      await s.call('/delete-account', {
+        method: 'PUT',
+        token: leo.token,
+        body: { email: 'leo@tavelmora.app', password: 'Demo1234!' },
+      });
+      id = '4';
+    }
+    expect((await call(mia, 'POST', dm, { data: { members: ['3', id] } })).status).toBe(400);
+    await call(mia, 'POST', dm, { data: { members: ['3', '5'] } });
+    expect((await call(mia, 'POST', `${dm}/members`, { add_members: [id] })).status).toBe(400);
   });
 });
 
@@ -315,9 +466,9 @@ describe('pictures in messages', () => {
 
   it('uploads a member’s picture and carries it with or without text, in the answer and the live event', async () => {
     const ada = tokenOf('12', 'Ada');
-    const bobSocket = openSocket(tokenOf('34', 'Bob'));
+    const bobSocket = openSocket(tokenOf('13', 'Bob'));
     await bobSocket.next('connection.ok');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
 
     const uploaded = await upload(ada, 'image/png');
     expect(uploaded.status).toBe(201);
@@ -335,7 +486,7 @@ describe('pictures in messages', () => {
       message: { text: 'Look!', attachments },
     });
     expect(both.body.message).toMatchObject({ text: 'Look!', attachments });
-    const listed = await call(tokenOf('34'), 'GET', `${path}/messages`);
+    const listed = await call(tokenOf('13'), 'GET', `${path}/messages`);
     expect(listed.body.messages.map((m: Frame) => m.attachments)).toEqual([
       attachments,
       attachments,
@@ -349,17 +500,17 @@ describe('pictures in messages', () => {
     ['a text file', 'text/plain'],
   ])('refuses %s', async (_label, type) => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
     expect((await upload(ada, type)).status).toBe(400);
   });
 
   it('takes uploads from members only, and attachments only of the sender’s own uploads', async () => {
     const ada = tokenOf('12');
-    await call(ada, 'POST', path, { data: { members: ['12', '34'] } });
-    expect((await upload(tokenOf('56'), 'image/png')).status).toBe(404);
+    await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
+    expect((await upload(tokenOf('14'), 'image/png')).status).toBe(404);
 
     const mine = (await upload(ada, 'image/png')).body.file!;
-    const asBob = await call(tokenOf('34'), 'POST', `${path}/messages`, {
+    const asBob = await call(tokenOf('13'), 'POST', `${path}/messages`, {
       message: { attachments: [{ type: 'image', image_url: mine }] },
     });
     expect(asBob.status).toBe(400);

@@ -1,8 +1,11 @@
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bearerToken } from '../auth/session.js';
+import { bearerToken, chatSessionLive } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
+import { activeAccount } from '../data/accounts.js';
+import { isBlockedBetween } from '../data/relations.js';
+import { getStore } from '../data/store.js';
 import { HttpError } from '../httpError.js';
 
 import { absUrl } from '../data/views.js';
@@ -59,10 +62,23 @@ const channelEvent = (type: string, channel: { cid: string; id: string; type: st
 
 /** The chat service: channels, members, messages, read state and live events. */
 export async function registerChatRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
-  const hub = new ChatHub();
+  const socketIdentities = new WeakMap<HubSocket, ChatIdentity>();
+  const hub = new ChatHub((socket) => {
+    const who = socketIdentities.get(socket);
+    return who !== undefined && chatSessionLive(ctx, who);
+  });
+  const data = getStore(ctx);
+  const accountOf = (chatId: string) =>
+    /^[0-9]{1,9}$/.test(chatId) ? activeAccount(data, Number(chatId)) : undefined;
   const store = new ChatStore({
     online: (id) => hub.isOnline(id),
     fileUrl: (path) => absUrl(ctx.config.publicUrl, path) ?? path,
+    knownUser: (id) => accountOf(id) !== undefined,
+    blocked: (a, b) => {
+      const pa = accountOf(a)?.profileId;
+      const pb = accountOf(b)?.profileId;
+      return pa !== undefined && pb !== undefined && isBlockedBetween(data, pa, pb);
+    },
   });
   ctx.onReset(() => store.reset());
   ctx.onReset(() => seedChat(ctx, store));
@@ -118,11 +134,12 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           f.type === 'authenticate' && typeof f.token === 'string'
             ? readChatToken(f.token, ctx.config.tokenSecret)
             : null;
-        if (!who) {
+        if (!who || !chatSessionLive(ctx, who)) {
           socket.close(4001, 'Unauthorized');
           return;
         }
         identity = who;
+        socketIdentities.set(socket, who);
         clearTimeout(timer);
         const firstSocket = !hub.isOnline(who.userId);
         hub.add(who.userId, socket);
@@ -136,6 +153,11 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           }),
         );
         if (firstSocket) announcePresence(who.userId);
+        return;
+      }
+      // A socket opened before its session ended is closed at its next frame.
+      if (!chatSessionLive(ctx, identity)) {
+        socket.close(4001, 'Unauthorized');
         return;
       }
       if (f.type === 'health.check') {
@@ -166,7 +188,8 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     rest.addHook('onRequest', async (req, reply) => {
       const token = bearerToken(req.headers.authorization);
       const who = token ? readChatToken(token, ctx.config.tokenSecret) : null;
-      if (!who) return reply.code(401).send({ message: 'Unauthorized' });
+      if (!who || !chatSessionLive(ctx, who))
+        return reply.code(401).send({ message: 'Unauthorized' });
       identities.set(req, who);
       store.adoptTokenName(who.userId, who.name);
     });

@@ -160,6 +160,8 @@ export class ChatStore {
   private readonly online: (userId: string) => boolean;
   private readonly now: () => Date;
   private readonly fileUrl: (path: string) => string;
+  private readonly knownUser: (userId: string) => boolean;
+  private readonly blocked: (a: string, b: string) => boolean;
 
   constructor(
     opts: {
@@ -167,11 +169,26 @@ export class ChatStore {
       now?: () => Date;
       /** Turns a stored picture path into the address clients load it from. */
       fileUrl?: (path: string) => string;
+      /** Whether a chat user id names a user of the backend; only those can be members. */
+      knownUser?: (userId: string) => boolean;
+      /** Whether either of two chat users blocked the other. */
+      blocked?: (a: string, b: string) => boolean;
     } = {},
   ) {
     this.online = opts.online ?? (() => false);
     this.now = opts.now ?? (() => new Date());
     this.fileUrl = opts.fileUrl ?? ((path) => path);
+    this.knownUser = opts.knownUser ?? (() => true);
+    this.blocked = opts.blocked ?? (() => false);
+  }
+
+  /** Refuses members who are not users or who are blocked with the acting user, either way. */
+  private assertMayJoin(userId: string, members: string[]): void {
+    for (const m of members) {
+      if (!this.knownUser(m)) throw new HttpError(400, `Unknown chat user ${m.slice(0, 40)}`);
+      if (m !== userId && this.blocked(userId, m))
+        throw new HttpError(403, 'You cannot chat with this user');
+    }
   }
 
   reset(): void {
@@ -292,16 +309,25 @@ export class ChatStore {
   ): { channel: ChannelRecord; created: boolean } {
     const cid = `${type}:${id}`;
     const existing = this.channels.get(cid);
+    const members = data.members ? [...new Set(data.members)] : undefined;
     if (existing) {
       if (!existing.members.has(userId)) {
         throw new HttpError(403, 'You are not a member of this channel');
       }
+      // Someone could have made the id first with themselves inside, to read what others write.
+      if (
+        members &&
+        (members.length !== existing.members.size || members.some((m) => !existing.members.has(m)))
+      ) {
+        throw new HttpError(409, 'A channel with this id exists with other members');
+      }
       return { channel: existing, created: false };
     }
-    const members = [...new Set(data.members ?? [userId])];
-    if (!members.includes(userId)) {
+    const wanted = members ?? [userId];
+    if (!wanted.includes(userId)) {
       throw new HttpError(403, 'You may only create a channel you are a member of');
     }
+    this.assertMayJoin(userId, wanted);
     const at = this.stamp();
     const channel: ChannelRecord = {
       type,
@@ -316,7 +342,7 @@ export class ChatStore {
       members: new Map(),
       messages: [],
     };
-    for (const m of members) this.addMember(channel, m);
+    for (const m of wanted) this.addMember(channel, m);
     this.channels.set(cid, channel);
     return { channel, created: true };
   }
@@ -476,7 +502,9 @@ export class ChatStore {
   /** Adds members; any member may invite. Answers the ids that were new. */
   addMembers(userId: string, type: string, id: string, ids: string[]): string[] {
     const channel = this.channelOf(userId, type, id);
-    const added = [...new Set(ids)].filter((m) => this.addMember(channel, m));
+    const fresh = [...new Set(ids)].filter((m) => !channel.members.has(m));
+    this.assertMayJoin(userId, fresh);
+    const added = fresh.filter((m) => this.addMember(channel, m));
     if (added.length > 0) channel.updated_at = this.stamp();
     return added;
   }
@@ -506,6 +534,10 @@ export class ChatStore {
   ): { channel: ChannelRecord; message: MessageRecord; unhidden: string[] } {
     const channel = this.channelOf(userId, type, id);
     const sender = this.member(channel, userId);
+    for (const m of channel.members.keys()) {
+      if (m !== userId && this.blocked(userId, m))
+        throw new HttpError(403, 'You cannot chat with this user');
+    }
     const at = this.stamp();
     const seq = this.nextSeq();
     const message: MessageRecord = {

@@ -1,14 +1,15 @@
 import { signToken, verifyToken } from '../auth/jwt.js';
 
-export type ChatIdentity = { userId: string; name?: string };
+/** `sid` names the sign-in session the token was issued with; the token ends with it. */
+export type ChatIdentity = { userId: string; name?: string; sid: string };
 
 /** The chat user token the backend hands out with a sign-in record. */
 export function signChatToken(
-  user: { id: string | number; name?: string },
+  user: { id: string | number; name?: string; sid: string },
   secret: string,
 ): string {
   return signToken(
-    { userId: user.id, ...(user.name ? { name: user.name } : {}), kind: 'chat' },
+    { userId: user.id, ...(user.name ? { name: user.name } : {}), sid: user.sid, kind: 'chat' },
     secret,
   );
 }
@@ -17,7 +18,8 @@ export function signChatToken(
 export function readChatToken(token: string, secret: string): ChatIdentity | null {
   const claims = verifyToken(token, secret);
   if (!claims || claims.kind !== 'chat') return null;
-  const { userId, name } = claims;
+  const { userId, name, sid } = claims;
+  if (typeof sid !== 'string' || sid === '') return null;
   const id =
     typeof userId === 'string' && userId !== ''
       ? userId
@@ -25,5 +27,5 @@ export function readChatToken(token: string, secret: string): ChatIdentity | nul
         ? String(userId)
         : null;
   if (id === null) return null;
-  return { userId: id, ...(typeof name === 'string' && name !== '' ? { name } : {}) };
+  return { userId: id, sid, ...(typeof name === 'string' && name !== '' ? { name } : {}) };
 }

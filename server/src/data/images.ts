@@ -33,6 +33,9 @@ function initials(label: string): string {
     .join('');
 }
 
+/** Where a poster's label sits: in its upper part, clear of the band the cards write in. */
+export const POSTER_LABEL_Y = '16%';
+
 export function renderImage(kind: ImageKind, key: string, rawLabel: string): string {
   const digest = crypto.createHash('sha1').update(`${kind}:${key}`).digest();
   const palette = palettes[(digest[0] ?? 0) % palettes.length] ?? palettes[0]!;
@@ -73,9 +76,11 @@ export function renderImage(kind: ImageKind, key: string, rawLabel: string): str
       kind === 'video'
         ? `<polygon points="${w / 2 - 40},${h / 2 - 50} ${w / 2 - 40},${h / 2 + 50} ${w / 2 + 50},${h / 2}" fill="#fff" fill-opacity="0.85"/>`
         : '';
+    // Cards draw their own title over the lower part of a poster; the poster's label stays
+    // above that band so the two never show one over the other.
     body =
       `<rect width="${w}" height="${h}" fill="url(#g)"/>${circles}${play}` +
-      `<text x="50%" y="${kind === 'poster' ? '82%' : '88%'}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ` +
+      `<text x="50%" y="${kind === 'poster' ? POSTER_LABEL_Y : '88%'}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ` +
       `font-weight="700" font-size="${fontSize}" fill="#fff">${label}</text>`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${gradient}${body}</svg>`;

@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth/passwords.js';
+import { hashPasswordSync } from '../auth/passwords.js';
 import type { StandInContext } from '../context.js';
 
 import {
@@ -55,7 +55,10 @@ export type Store = DemoContent & {
   refreshIndex: Map<string, string>;
   mailbox: MailMessage[];
   /** email -> the registration code last mailed */
-  verificationCodes: Map<string, { code: string; expiresAt: number }>;
+  verificationCodes: Map<
+    string,
+    { code: string; expiresAt: number; sentAt: number; attempts: number }
+  >;
   /** email -> the password-reset code last mailed */
   resetCodes: Map<string, { code: string; expiresAt: number; attempts: number }>;
   /** the long code handed back by /verify-code -> account id */
@@ -71,7 +74,7 @@ const hashCache = new Map<string, string>();
 function demoHash(email: string): string {
   let hash = hashCache.get(email);
   if (!hash) {
-    hash = hashPassword(DEMO_PASSWORD);
+    hash = hashPasswordSync(DEMO_PASSWORD);
     hashCache.set(email, hash);
   }
   return hash;

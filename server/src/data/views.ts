@@ -9,6 +9,7 @@ import {
   countTo,
   findConnection,
   hasAccepted,
+  hiddenProfilesFor,
   mutualCount,
 } from './relations.js';
 import { accountByProfileId, findProfile, getStore, type ProfileRef, type Store } from './store.js';
@@ -369,6 +370,7 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
     countryId: a.countryId,
     iso2: country?.iso2 ?? '',
     eventCount: upcoming.length,
+    totalEvent: upcoming.length,
     totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
     totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
     totalConnection: mutualCount(store, a.profileId),
@@ -602,9 +604,18 @@ function profileHeader(
   }
 }
 
-export function commentCountOf(store: Store, contentType: 1 | 2, contentId: number): number {
-  return store.comments.filter((c) => c.contentType === contentType && c.contentId === contentId)
-    .length;
+/** The comments on a thing the viewer can see: those of users blocked either way are not counted. */
+export function commentCountOf(
+  store: Store,
+  contentType: 1 | 2,
+  contentId: number,
+  viewer: Viewer,
+): number {
+  const hidden = hiddenProfilesFor(store, viewer);
+  return store.comments.filter(
+    (c) =>
+      c.contentType === contentType && c.contentId === contentId && !hidden.has(c.authorProfileId),
+  ).length;
 }
 
 export function mediaView(v: ViewContext, m: Media, withPosts = true) {
@@ -633,7 +644,9 @@ export function mediaView(v: ViewContext, m: Media, withPosts = true) {
       ? carriers.map((p) => ({ id: p.id, postType: p.postType, createdAt: p.createdAt }))
       : [],
     likeCount: first ? first.likes.size : m.likes.size,
-    commentCount: first ? commentCountOf(store, 1, first.id) : commentCountOf(store, 2, m.id),
+    commentCount: first
+      ? commentCountOf(store, 1, first.id, viewer)
+      : commentCountOf(store, 2, m.id, viewer),
     shareCount: first ? first.shareCount : 0,
     isLike: viewer !== null && (first ? first.likes.has(viewer) : m.likes.has(viewer)),
     createdAt: m.createdAt,
@@ -689,7 +702,7 @@ export function postView(v: ViewContext, p: Post, contextProfileId: number | nul
       .map((m) => mediaView(v, m, false)),
     createdAt: p.createdAt,
     favoriteCount: p.likes.size,
-    commentCount: commentCountOf(store, 1, p.id),
+    commentCount: commentCountOf(store, 1, p.id, viewer),
     shareCount: p.shareCount,
     isFavourite: viewer !== null && p.likes.has(viewer) ? 1 : 0,
     rating: p.postType === 'memory' ? round1(rating) : 0,
@@ -738,8 +751,9 @@ export function commentView(
   withReplies: boolean,
 ): Record<string, unknown> {
   const { store, publicUrl, viewer } = v;
+  const hidden = hiddenProfilesFor(store, viewer);
   const replies = store.comments
-    .filter((r) => r.parentId === c.id)
+    .filter((r) => r.parentId === c.id && !hidden.has(r.authorProfileId))
     .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
   return {
     id: c.id,

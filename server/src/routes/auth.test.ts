@@ -1,7 +1,10 @@
 import { validateUsername } from '../../../src/core/utils/validators.js';
 import { signToken, verifyToken } from '../auth/jwt.js';
+import { openSession, SESSIONS_PER_ACCOUNT } from '../auth/session.js';
 import { getStore } from '../data/store.js';
 import { setupHarness } from '../testing/harness.js';
+
+import { MAILBOX_LIMIT, THROTTLE_LIMITS } from './auth.js';
 
 describe('auth family', () => {
   const h = setupHarness();
@@ -27,6 +30,7 @@ describe('auth family', () => {
           userId: '1',
           name: 'Dana Demo',
           kind: 'chat',
+          sid: claims.sid,
         });
         expect(user).toMatchObject({
           id: 1,
@@ -67,10 +71,15 @@ describe('auth family', () => {
       ['an expired token', 'expired'],
       ['a chat token', 'chat'],
       ['a forged token', 'forged'],
+      ['a well-signed token without an expiry', 'no-exp'],
+      ['a token forged with the secret a stand-in used to default to', 'old-default'],
     ])('answers 401 to a protected read with %s', async (_name, kind) => {
       const { token, record } = await h.login();
       const claims = verifyToken(token, h.ctx.config.tokenSecret)!;
+      const { exp: _exp, ...lasting } = claims;
       const tokens: Record<string, string> = {
+        'no-exp': signToken(lasting, h.ctx.config.tokenSecret),
+        'old-default': signToken(claims, 'stand-in-development-secret-change-me'),
         expired: signToken(
           { ...claims, exp: Math.floor(Date.now() / 1000) - 5 },
           h.ctx.config.tokenSecret,
@@ -82,6 +91,25 @@ describe('auth family', () => {
       expect(res.status).toBe(401);
       expect(res.body).toEqual({ message: 'Unauthorized' });
     });
+  });
+
+  it(`keeps an account's latest ${SESSIONS_PER_ACCOUNT} sessions and the latest ${MAILBOX_LIMIT} mails`, async () => {
+    const account = getStore(h.ctx).accounts.find((a) => a.id === 1)!;
+    const first = openSession(h.ctx, account);
+    for (let i = 0; i < SESSIONS_PER_ACCOUNT; i += 1) openSession(h.ctx, account);
+    const sessions = [...getStore(h.ctx).sessions.values()].filter((x) => x.accountId === 1);
+    expect(sessions).toHaveLength(SESSIONS_PER_ACCOUNT);
+    expect((await h.call('/token', { body: { refreshToken: first.refreshToken } })).status).toBe(
+      401,
+    );
+
+    const mailbox = getStore(h.ctx).mailbox;
+    for (let i = 0; i < MAILBOX_LIMIT; i += 1)
+      mailbox.push({ to: `m${i}@x.test`, kind: 'verification', code: '1', sentAt: '' });
+    await h.call('/forget-password', { body: { email: 'demo@tavelmora.app' } });
+    expect(mailbox).toHaveLength(MAILBOX_LIMIT);
+    expect(mailbox[0]!.to).toBe('m1@x.test');
+    expect(mailbox.at(-1)!.to).toBe('demo@tavelmora.app');
   });
 
   describe('registration', () => {
@@ -246,5 +274,130 @@ describe('auth family', () => {
       expect(names.length).toBeGreaterThan(0);
       expect(names.filter((n) => validateUsername(n) !== false)).toEqual([]);
     });
+  });
+});
+
+describe('throttling and code guessing', () => {
+  // Long enough for a whole run of attempts on a loaded machine; the window test uses its own.
+  const WINDOW = 2000;
+  const h = setupHarness({ throttleWindowMs: 60_000, codeCooldownMs: WINDOW });
+  const short = setupHarness({ throttleWindowMs: WINDOW });
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  const signIn = (email: string, password: string) =>
+    h.call('/Auth', { body: { strategy: 'local', email, password } });
+  const mailed = (email: string) =>
+    getStore(h.ctx)
+      .mailbox.filter((m) => m.to === email)
+      .at(-1);
+  const askCode = (email: string) => h.call('/email-verification-code', { body: { email } });
+  const register = (email: string, code: string) =>
+    h.call('/register', { body: { email, password: 'Fresh1234', strategy: 'local', code } });
+  let n = 0;
+  const fresh = () => `guess${(n += 1)}@tavelmora.app`;
+
+  it.each([
+    [
+      'wrong passwords of one account',
+      THROTTLE_LIMITS.signin,
+      () => signIn('mia@tavelmora.app', 'Wrong1234'),
+    ],
+    [
+      'wrong passwords from one address',
+      THROTTLE_LIMITS['signin-ip'],
+      () => signIn(fresh(), 'Wrong1234'),
+    ],
+    [
+      'recovery mails for one account',
+      THROTTLE_LIMITS.recover,
+      () => h.call('/forget-password', { body: { email: 'mia@tavelmora.app' } }),
+    ],
+    [
+      'wrong recovery codes from one address',
+      THROTTLE_LIMITS['code-ip'],
+      () => h.call('/verify-code', { body: { email: fresh(), code: '000000' } }),
+    ],
+    [
+      'wrong registration codes from one address',
+      THROTTLE_LIMITS['code-ip'],
+      () => register(fresh(), '000000'),
+    ],
+    ['code mails from one address', THROTTLE_LIMITS['mail-ip'], () => askCode(fresh())],
+  ])('answers 429 with a message after %s (%p)', async (_label, limit, attempt) => {
+    // Ten at a time: every attempt still counts, and a hundred scrypt checks take less long.
+    for (let i = 0; i < limit!; i += 10) {
+      const batch = Array.from({ length: Math.min(10, limit! - i) }, attempt);
+      for (const res of await Promise.all(batch)) expect(res.status).not.toBe(429);
+    }
+    const refused = await attempt();
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toEqual(expect.any(String));
+  });
+
+  it('lets the right password through once the window has passed, and a reset clears it', async () => {
+    const signInShort = (email: string, password: string) =>
+      short.call('/Auth', { body: { strategy: 'local', email, password } });
+    const wrongs = () =>
+      Promise.all(
+        Array.from({ length: THROTTLE_LIMITS.signin! }, () =>
+          signInShort('mia@tavelmora.app', 'Wrong1234'),
+        ),
+      );
+    await wrongs();
+    expect((await signInShort('mia@tavelmora.app', 'Demo1234!')).status).toBe(429);
+    // Other accounts are not held up by one account's limit.
+    expect((await signInShort('leo@tavelmora.app', 'Demo1234!')).status).toBe(200);
+    await wait(WINDOW + 100);
+    expect((await signInShort('mia@tavelmora.app', 'Demo1234!')).status).toBe(200);
+
+    await wrongs();
+    short.ctx.reset();
+    expect((await signInShort('mia@tavelmora.app', 'Demo1234!')).status).toBe(200);
+  });
+
+  it('counts wrong passwords sent all at once', async () => {
+    const all = await Promise.all(
+      Array.from({ length: 3 * THROTTLE_LIMITS.signin! }, () =>
+        signIn('zoe@tavelmora.app', 'Wrong1234'),
+      ),
+    );
+    const statuses = all.map((r) => r.status);
+    expect(statuses.filter((st) => st === 401)).toHaveLength(THROTTLE_LIMITS.signin!);
+    expect(statuses.filter((st) => st === 429)).toHaveLength(2 * THROTTLE_LIMITS.signin!);
+  });
+
+  it('answers an unknown account as slowly as a known one', async () => {
+    const time = async (email: string) => {
+      const started = performance.now();
+      expect((await signIn(email, 'Wrong1234')).status).toBe(401);
+      return performance.now() - started;
+    };
+    const known = Math.min(await time('zoe@tavelmora.app'), await time('zoe@tavelmora.app'));
+    const unknown = Math.min(await time('nobody1@x.test'), await time('nobody2@x.test'));
+    // Both check one scrypt hash; without the dummy the unknown answer would be near 0 ms.
+    expect(unknown).toBeGreaterThan(known * 0.4);
+  });
+
+  it('voids a registration code after five wrong tries', async () => {
+    const email = 'voided@tavelmora.app';
+    await askCode(email);
+    const code = mailed(email)!.code;
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i += 1) expect((await register(email, wrong)).status).toBe(400);
+    expect(await register(email, code)).toMatchObject({
+      status: 400,
+      body: { message: 'Verification code is not valid' },
+    });
+  });
+
+  it('mails a new registration code only after a pause', async () => {
+    const email = 'again@tavelmora.app';
+    expect((await askCode(email)).status).toBe(200);
+    const again = await askCode(email);
+    expect(again.status).toBe(429);
+    expect(again.body.message).toEqual(expect.any(String));
+    expect(getStore(h.ctx).mailbox.filter((m) => m.to === email)).toHaveLength(1);
+    await wait(WINDOW + 100);
+    expect((await askCode(email)).status).toBe(200);
+    expect((await register(email, mailed(email)!.code)).status).toBe(200);
   });
 });

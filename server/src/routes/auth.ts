@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords.js';
 import { endSessions, issueAccessToken, requireActor, signIn } from '../auth/session.js';
+import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import {
   accountByEmail,
@@ -28,7 +29,23 @@ import { userRecord, viewContext } from '../data/views.js';
 import { HttpError } from '../httpError.js';
 
 const CODE_TTL_MS = 15 * 60_000;
+/** The development mailbox keeps the latest mails only; nobody reads older codes. */
+export const MAILBOX_LIMIT = 1000;
 const MAX_CODE_ATTEMPTS = 5;
+
+/**
+ * Attempts a key may use per throttle window: failed sign-ins per login text and per client
+ * address, code checks and code mails per address, recovery mails per account and per address.
+ * Generous per address, as a whole test run (or a family behind one router) shares one.
+ */
+export const THROTTLE_LIMITS: Record<string, number> = {
+  signin: 10,
+  'signin-ip': 100,
+  'code-ip': 30,
+  'mail-ip': 30,
+  recover: 5,
+  'recover-ip': 30,
+};
 
 const sixDigits = (): string => String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
 
@@ -63,6 +80,8 @@ function mail(
   code: string,
 ): void {
   store.mailbox.push({ to: normaliseEmail(to), kind, code, sentAt: new Date().toISOString() });
+  if (store.mailbox.length > MAILBOX_LIMIT)
+    store.mailbox.splice(0, store.mailbox.length - MAILBOX_LIMIT);
 }
 
 /** A social credential names a provider identity through the provider token the stand-in's sign-in pages issued. */
@@ -74,12 +93,27 @@ function identityOf(store: Store, credential: Credential) {
 
 export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
   const store = getStore(ctx);
+  const throttle = new Throttle(
+    (key) => THROTTLE_LIMITS[key.slice(0, key.indexOf(':'))] ?? 10,
+    () => ctx.config.throttleWindowMs,
+  );
+  ctx.onReset(() => throttle.reset());
 
-  const signInLocal = (email: string | undefined, password: string | undefined): Account => {
+  const signInLocal = async (
+    ip: string,
+    email: string | undefined,
+    password: string | undefined,
+  ): Promise<Account> => {
+    const login = `signin:${(email ?? '').trim().toLowerCase()}`;
+    const address = `signin-ip:${ip}`;
+    // Counted before the hash is checked, and taken back when the password was right.
+    throttle.take(login, address);
     const account = email ? accountByLogin(store, email) : undefined;
-    if (!account || !password || !verifyPassword(password, account.passwordHash)) {
-      throw new HttpError(401, 'Invalid email or password');
-    }
+    // An unknown login is checked against a dummy hash, so the time taken does not tell it apart.
+    const ok = await verifyPassword(password ?? '', account?.passwordHash ?? null);
+    if (!account || !password || !ok) throw new HttpError(401, 'Invalid email or password');
+    throttle.clear(login);
+    throttle.giveBack(address);
     return account;
   };
 
@@ -113,7 +147,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     const credential = req.body;
     const account =
       credential.strategy === 'local'
-        ? signInLocal(credential.email, credential.password)
+        ? await signInLocal(req.ip, credential.email, credential.password)
         : signInSocial(credential);
     return { data: signIn(ctx, account) };
   });
@@ -185,9 +219,19 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     { schema: { body: emailBody } },
     async (req) => {
       const email = validEmail(req.body.email);
+      throttle.assertOpen(`mail-ip:${req.ip}`);
       assertEmailFree(store, email);
+      const previous = store.verificationCodes.get(email);
+      if (previous && Date.now() - previous.sentAt < ctx.config.codeCooldownMs)
+        throw new HttpError(429, 'A code was just sent. Please wait a moment before asking again.');
+      throttle.hit(`mail-ip:${req.ip}`);
       const code = sixDigits();
-      store.verificationCodes.set(email, { code, expiresAt: Date.now() + CODE_TTL_MS });
+      store.verificationCodes.set(email, {
+        code,
+        expiresAt: Date.now() + CODE_TTL_MS,
+        sentAt: Date.now(),
+        attempts: 0,
+      });
       mail(store, email, 'verification', code);
       return { data: { email, codeSent: true, expiresIn: CODE_TTL_MS / 1000 } };
     },
@@ -213,20 +257,25 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       const email = validEmail(req.body.email);
       const problem = passwordProblem(req.body.password);
       if (problem) throw new HttpError(400, problem);
+      throttle.assertOpen(`code-ip:${req.ip}`);
       const expected = store.verificationCodes.get(email);
-      if (
-        !expected ||
-        expected.expiresAt < Date.now() ||
-        expected.code !== (req.body.code ?? '').trim()
-      ) {
+      if (!expected || expected.expiresAt < Date.now()) {
+        throttle.hit(`code-ip:${req.ip}`);
+        throw new HttpError(400, 'Verification code is not valid');
+      }
+      if (expected.code !== (req.body.code ?? '').trim()) {
+        throttle.hit(`code-ip:${req.ip}`);
+        // Six digits fall to guessing quickly; a few wrong tries end the code.
+        expected.attempts += 1;
+        if (expected.attempts >= MAX_CODE_ATTEMPTS) store.verificationCodes.delete(email);
         throw new HttpError(400, 'Verification code is not valid');
       }
       assertEmailFree(store, email);
       store.verificationCodes.delete(email);
-      const account = createAccount(store, {
-        email,
-        passwordHash: hashPassword(req.body.password),
-      });
+      const passwordHash = await hashPassword(req.body.password);
+      // The address may have been taken while the hash was computed.
+      assertEmailFree(store, email);
+      const account = createAccount(store, { email, passwordHash });
       account.strategies.push({
         id: store.nextId('strategy'),
         strategy: 'local',
@@ -257,7 +306,10 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     },
   );
 
-  const forget = async (req: { body: { email: string } }) => {
+  const forget = async (req: { ip: string; body: { email: string } }) => {
+    const wanted = `recover:${normaliseEmail(req.body.email)}`;
+    throttle.assertOpen(wanted, `recover-ip:${req.ip}`);
+    throttle.hit(wanted, `recover-ip:${req.ip}`);
     const account = accountByEmail(store, req.body.email);
     if (!account)
       throw new HttpError(404, 'User with same email does not exist, please check your email!');
@@ -286,6 +338,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const email = normaliseEmail(req.body.email);
+      throttle.assertOpen(`code-ip:${req.ip}`);
       const entry = store.resetCodes.get(email);
       const account = accountByEmail(store, email);
       if (
@@ -294,9 +347,11 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
         entry.expiresAt < Date.now() ||
         entry.attempts >= MAX_CODE_ATTEMPTS
       ) {
+        throttle.hit(`code-ip:${req.ip}`);
         throw new HttpError(400, 'Code is not valid.');
       }
       if (entry.code !== req.body.code.trim()) {
+        throttle.hit(`code-ip:${req.ip}`);
         entry.attempts += 1;
         throw new HttpError(400, 'Code is not valid.');
       }
@@ -327,7 +382,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       const problem = passwordProblem(req.body.newPassword);
       if (problem) throw new HttpError(400, problem);
       store.resetTokens.delete(req.body.code);
-      account.passwordHash = hashPassword(req.body.newPassword);
+      account.passwordHash = await hashPassword(req.body.newPassword);
       endSessions(store, account.id);
       return { data: { success: true } };
     },
@@ -346,12 +401,12 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const actor = requireActor(ctx, req);
-      if (!verifyPassword(req.body.oldPassword, actor.account.passwordHash)) {
+      if (!(await verifyPassword(req.body.oldPassword, actor.account.passwordHash))) {
         throw new HttpError(400, 'The current password is not correct');
       }
       const problem = passwordProblem(req.body.newPassword);
       if (problem) throw new HttpError(400, problem);
-      actor.account.passwordHash = hashPassword(req.body.newPassword);
+      actor.account.passwordHash = await hashPassword(req.body.newPassword);
       // Other devices sign in again; this one keeps its session.
       endSessions(store, actor.account.id, actor.session.id);
       return { data: { success: true } };
@@ -374,7 +429,10 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       const account = actor.account;
       if (normaliseEmail(req.body.email) !== account.email)
         throw new HttpError(400, 'The email does not match your account');
-      if (account.passwordHash && !verifyPassword(req.body.password ?? '', account.passwordHash)) {
+      if (
+        account.passwordHash &&
+        !(await verifyPassword(req.body.password ?? '', account.passwordHash))
+      ) {
         throw new HttpError(400, 'The password is not correct');
       }
       account.deactivated = true;

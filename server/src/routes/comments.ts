@@ -35,6 +35,15 @@ export async function registerCommentRoutes(
     throw new HttpError(400, 'contentType must be 1 (post) or 2 (media)');
   };
 
+  /** A comment the viewer may see: it exists, its thing is visible and no block lies between them. */
+  const visibleComment = (id: number, viewer: number | null): Comment => {
+    const comment = store.comments.find((c) => c.id === id);
+    if (!comment || hiddenProfilesFor(store, viewer).has(comment.authorProfileId))
+      throw notFound('Comment');
+    contentOwner(comment.contentType, comment.contentId, viewer);
+    return comment;
+  };
+
   api.get<{ Querystring: Record<string, unknown> }>(
     '/comments',
     {
@@ -101,7 +110,12 @@ export async function registerCommentRoutes(
       const parentId = num(f.parentId ?? '0') ?? 0;
       if (parentId !== 0) {
         const parent = store.comments.find((c) => c.id === parentId);
-        if (!parent || parent.contentId !== contentId || parent.contentType !== contentType)
+        if (
+          !parent ||
+          parent.contentId !== contentId ||
+          parent.contentType !== contentType ||
+          hiddenProfilesFor(store, actor.profileId).has(parent.authorProfileId)
+        )
           throw new HttpError(400, 'The parent comment is not on this content');
       }
       const created: Comment = {
@@ -141,9 +155,7 @@ export async function registerCommentRoutes(
       { schema: { body: likeBody } },
       async (req) => {
         const actor = requireActor(ctx, req);
-        const comment = store.comments.find((c) => c.id === Number(req.body.commentId));
-        if (!comment) throw notFound('Comment');
-        contentOwner(comment.contentType, comment.contentId, actor.profileId);
+        const comment = visibleComment(Number(req.body.commentId), actor.profileId);
         if (like) comment.likes.add(actor.profileId);
         else comment.likes.delete(actor.profileId);
         return { data: { id: comment.id, likeCount: comment.likes.size, isLike: like } };
@@ -156,9 +168,7 @@ export async function registerCommentRoutes(
     { schema: { params: S.idParam } },
     async (req) => {
       const { actor, v } = looker(ctx, req);
-      const comment = store.comments.find((c) => c.id === Number(req.params.id));
-      if (!comment) throw notFound('Comment');
-      contentOwner(comment.contentType, comment.contentId, actor?.profileId ?? null);
+      const comment = visibleComment(Number(req.params.id), actor?.profileId ?? null);
       return { data: commentView(v, comment, true) };
     },
   );

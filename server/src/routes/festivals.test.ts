@@ -278,6 +278,10 @@ describe('festival and artist family', () => {
       expect(followed.body.data.length).toBe(8);
       expect(followed.body.followingCount).toBe(8);
       expect(followed.body.data.every((a: { isFollow: boolean }) => a.isFollow)).toBe(true);
+      // Artist cards show the count of events beside the ticket icon.
+      for (const row of page.body.data as Array<{ totalEvent: unknown; eventCount: number }>) {
+        expect(row.totalEvent).toBe(row.eventCount);
+      }
       const one = page.body.data[0];
       expect((await h.call(`/artist/${one.id}`)).body.data.profileId).toBe(one.profileId);
       expect((await h.call(`/artist/profile/${one.profileId}`)).body.data.id).toBe(one.id);

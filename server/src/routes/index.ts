@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { registerChatRoutes } from '../chat/routes.js';
 import type { StandInContext } from '../context.js';
-import { MAX_FILE_BYTES } from '../uploads.js';
+import { MAX_FILE_BYTES, MAX_FILES } from '../uploads.js';
 
 import { registerArtistRoutes } from './artists.js';
 import { registerAuthRoutes } from './auth.js';
@@ -21,7 +21,9 @@ import { registerStatusRoutes } from './status.js';
 /** Every route family of the API, mounted under the API prefix. */
 export async function registerApiRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
   if (!api.hasContentTypeParser('multipart/form-data')) {
-    await api.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 12, fields: 200 } });
+    await api.register(multipart, {
+      limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: 200 },
+    });
   }
   if (!api.hasContentTypeParser('application/x-www-form-urlencoded')) {
     // Apple answers its sign-in page with a form post.

@@ -177,6 +177,10 @@ describe('tags, places, notifications, reports and the Spotify fake', () => {
     expect(res.headers.get('content-type')).toContain('image/svg+xml');
     const svg = await res.text();
     expect(svg).toContain('&lt;Aurora &amp; Co&gt;');
+    // Cards write their title over the lower half of a poster: its own text stays above it.
+    const heights = [...svg.matchAll(/<text[^>]* y="(\d+)%"/g)].map((m) => Number(m[1]));
+    expect(heights.length).toBeGreaterThan(0);
+    for (const y of heights) expect(y).toBeLessThan(40);
     expect((await fetch(`${h.url}/uploads/..%2F..%2Fpackage.json`)).status).toBe(404);
   });
 });

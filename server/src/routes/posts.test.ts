@@ -137,6 +137,49 @@ describe('posts, memories, comments and media', () => {
     expect(own.body.totalCount).toBeGreaterThan(0);
   });
 
+  describe('uploaded media', () => {
+    const removeUploads = (media: { image: string; video: string | null }[]) => {
+      for (const m of media) {
+        for (const url of [m.image, m.video]) {
+          const name = url ? /\/uploads\/([^/?]+)$/.exec(url)?.[1] : undefined;
+          if (name) fs.rmSync(`${uploadsDir}/${name}`, { force: true });
+        }
+      }
+    };
+    const photoForm = (count: number) => {
+      const fd = form({ message: 'photos', postType: 'wall' });
+      for (let i = 0; i < count; i++) fd.append('photos_memory_post', jpeg, `file${i}.jpg`);
+      return fd;
+    };
+
+    it('stores a WebM recording and serves it back as WebM', async () => {
+      const fd = form({ message: 'my clip', postType: 'wall' });
+      const webm = new Blob([Buffer.from('1a45dfa3', 'hex')], { type: 'video/webm' });
+      fd.append('video_memory_post', webm, 'clip.webm');
+      const res = await h.call('/post', { token: me.token, form: fd });
+      expect(res.status).toBe(200);
+      const [media] = res.body.data.media;
+      expect(media).toMatchObject({ mediaType: 'video', video: expect.stringMatching(/\.webm$/) });
+      const served = await fetch(new URL(media.video, h.url));
+      expect(served.headers.get('content-type')).toBe('video/webm');
+      expect(Buffer.from(await served.arrayBuffer()).toString('hex')).toBe('1a45dfa3');
+      removeUploads(res.body.data.media);
+    });
+
+    it('takes 30 photos in one post and refuses a 31st', async () => {
+      const ok = await h.call('/post', { token: me.token, form: photoForm(30) });
+      expect(ok.status).toBe(200);
+      expect(ok.body.data.media).toHaveLength(30);
+      removeUploads(ok.body.data.media);
+      fs.mkdirSync(uploadsDir, { recursive: true });
+      const before = fs.readdirSync(uploadsDir).length;
+      const refused = await h.call('/post', { token: me.token, form: photoForm(31) });
+      expect(refused.status).toBeGreaterThanOrEqual(400);
+      expect(refused.status).toBeLessThan(500);
+      expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
+    });
+  });
+
   describe('comments', () => {
     it('pages comments from page 0 without pageIndex, nests replies and counts them all', async () => {
       const postId = 100001;

@@ -16,7 +16,7 @@ import {
   viewContext,
 } from '../data/views.js';
 import { HttpError } from '../httpError.js';
-import { readMultipart, withUpload, type MultipartForm } from '../uploads.js';
+import { MAX_FILES, readMultipart, withUpload, type MultipartForm } from '../uploads.js';
 
 import { notifyAccount } from './connections.js';
 import {
@@ -212,7 +212,7 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       throw new HttpError(400, 'A picture or video part has the wrong type');
     if (videos.length > 1 || (videos.length && photos.length))
       throw new HttpError(400, 'Attach photos or one video, not both');
-    if (photos.length > 10) throw new HttpError(400, 'At most 10 photos');
+    if (photos.length > MAX_FILES) throw new HttpError(400, `At most ${MAX_FILES} photos`);
     let forumId: number | null = null;
     let sourceProfileId: number | null = null;
     if (f.forumId !== undefined && f.forumId !== '') {

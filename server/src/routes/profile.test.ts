@@ -183,4 +183,35 @@ describe('profile family', () => {
     const leo = (await find('leo')).body.data as Array<{ username: string; userId: number }>;
     expect(leo).toEqual([expect.objectContaining({ username: 'leo.novak', userId: 4 })]);
   });
+
+  describe('a deeply nested value', () => {
+    const deep = (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`;
+    const deepObject = (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`;
+    it.each([
+      ['a multipart tag list', 'form', 'musicTags', deep(20_000)],
+      ['multipart social links', 'form', 'socialIds', deepObject(20_000)],
+      ['a JSON tag list', 'json', 'musicTags', deep(20_000)],
+      ['a JSON field of another name', 'json', 'bio', deepObject(20_000)],
+    ])('in %s is refused with 400 and a message, nothing written', async (_l, kind, key, value) => {
+      const { token, userId } = await h.login();
+      const before = (await h.call('/profile', { token })).body.data;
+      let res;
+      if (kind === 'form') {
+        const form = new FormData();
+        form.append('nickname', 'Changed');
+        form.append(key, value);
+        res = await h.call(`/profile/${userId}`, { method: 'PUT', token, form });
+      } else {
+        res = await fetch(`${h.api}/profile/${userId}`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body: `{"nickname":"Changed","${key}":${value}}`,
+        });
+        res = { status: res.status, body: (await res.json()) as { message?: string } };
+      }
+      expect(res.status).toBe(400);
+      expect(res.body.message).toEqual(expect.any(String));
+      expect((await h.call('/profile', { token })).body.data.nickname).toBe(before.nickname);
+    });
+  });
 });

@@ -5,6 +5,7 @@ import type { StandInContext } from '../context.js';
 import { canSeeContentOf, isBlockedBetween } from '../data/relations.js';
 import { getStore, toProfileId, type Store } from '../data/store.js';
 import { viewContext, type ViewContext, type Viewer } from '../data/views.js';
+import { assertShallow } from '../depth.js';
 import { HttpError } from '../httpError.js';
 
 export type Req = FastifyRequest;
@@ -56,11 +57,14 @@ export function idList(value: unknown): number[] {
 /** A JSON text or a value already parsed. */
 export function jsonValue(value: unknown): unknown {
   if (typeof value !== 'string') return value;
+  let parsed: unknown;
   try {
-    return JSON.parse(value) as unknown;
+    parsed = JSON.parse(value) as unknown;
   } catch {
     throw new HttpError(400, 'Malformed JSON field');
   }
+  assertShallow(parsed, 'A JSON field');
+  return parsed;
 }
 
 export type TagFilter = { category: number | undefined; tags: number[] };

@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { startServer, type StandIn } from '../app.js';
 import type { signIn } from '../auth/session.js';
 import { API_PREFIX, type ServerConfig } from '../config.js';
@@ -33,7 +35,13 @@ export type Login = Awaited<ReturnType<Harness['login']>>;
 
 /** A stand-in on a free port with small helpers for JSON exchanges. */
 export async function startHarness(overrides: Partial<ServerConfig> = {}): Promise<Harness> {
-  const s = await startServer({ port: 0, webRoot: null, ...overrides });
+  const s = await startServer({
+    port: 0,
+    webRoot: null,
+    testControls: true,
+    tokenSecret: crypto.randomBytes(32).toString('base64url'),
+    ...overrides,
+  });
   const api = `${s.url}${API_PREFIX}`;
   const call: Harness['call'] = async (path, init = {}) => {
     const headers: Record<string, string> = {};

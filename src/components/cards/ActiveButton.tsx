@@ -10,9 +10,14 @@ import {
 import { Images } from '@/core/config';
 
 import LinearGradientView from '../LinearGradientView';
+import { slopFor } from '../touchTarget';
 
 export type ActiveButtonProps = {
   isActive?: boolean;
+  /** The card's title: the button is named "Plus" followed by it, so it tells which card. */
+  cardTitle?: string;
+  /** The drawn diameter; the touch area grows around it to the 44 px a finger needs. */
+  size?: number;
   onPress?: () => void;
   plusIcon?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +29,8 @@ export const ACTIVE_BUTTON_UNLIT = '#53535399';
 /** The round plus button; lit (brand gradient) once the user follows, goes to or saved the profile. */
 export default function ActiveButton({
   isActive = false,
+  cardTitle,
+  size = 30,
   onPress,
   plusIcon,
   style,
@@ -33,10 +40,11 @@ export default function ActiveButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Plus"
+      accessibilityLabel={cardTitle ? `Plus ${cardTitle}` : 'Plus'}
       accessibilityState={{ selected: isActive }}
+      hitSlop={slopFor(size)}
       onPress={onPress}
-      style={[styles.circle, style]}
+      style={[styles.circle, { width: size, height: size }, style]}
     >
       {isActive && <LinearGradientView testID="active-button-lit" style={styles.fill} />}
       <Image source={Images.iconPlus} style={[styles.icon, plusIcon]} />
@@ -46,8 +54,6 @@ export default function ActiveButton({
 
 const styles = StyleSheet.create({
   circle: {
-    width: 30,
-    height: 30,
     borderRadius: 999,
     overflow: 'hidden',
     backgroundColor: ACTIVE_BUTTON_UNLIT,

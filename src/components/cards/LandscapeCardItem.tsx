@@ -10,6 +10,7 @@ import { brandGradient } from '../gradient';
 
 import ActiveButton from './ActiveButton';
 import {
+  cardTitle,
   defaultPicture,
   hasDateBlock,
   isProfileCategory,
@@ -64,7 +65,7 @@ function LandscapeCardItem<T extends CardRecord>({
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={String(item.title ?? item.displayName ?? '')}
+        accessibilityLabel={cardTitle(item)}
         activeOpacity={0.6}
         onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_VIEW, item })}
         style={styles.row}
@@ -97,6 +98,8 @@ function LandscapeCardItem<T extends CardRecord>({
         {showPlus && (
           <ActiveButton
             isActive={lit}
+            cardTitle={cardTitle(item)}
+            size={24}
             style={styles.plus}
             plusIcon={styles.plusIcon}
             onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
@@ -126,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rankText: { fontFamily: Fonts.primaryBold, fontSize: 10, color: Colors.white },
-  plus: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },
+  plus: { position: 'absolute', top: 0, right: 0 },
   plusIcon: { width: 7.68, height: 7.68 },
   plusRoom: { paddingRight: 34 },
   badgeRoom: { paddingRight: 56 },

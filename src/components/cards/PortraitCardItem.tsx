@@ -9,7 +9,7 @@ import { cardFade } from '../gradient';
 
 import ActiveButton from './ActiveButton';
 import CardInfoView from './CardInfoView';
-import { defaultPicture, usePlusLit } from './cardRules';
+import { cardTitle, defaultPicture, usePlusLit } from './cardRules';
 import type { CardRecord, ItemActionHandler } from './types';
 
 export type PortraitCardItemProps<T extends CardRecord = CardRecord> = {
@@ -36,7 +36,7 @@ function PortraitCardItem<T extends CardRecord>({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={String(item.title ?? item.displayName ?? '')}
+      accessibilityLabel={cardTitle(item)}
       onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_VIEW, item })}
       style={[styles.card, itemContainerStyle]}
     >
@@ -53,6 +53,8 @@ function PortraitCardItem<T extends CardRecord>({
       </View>
       <ActiveButton
         isActive={lit}
+        cardTitle={cardTitle(item)}
+        size={30}
         style={styles.plus}
         onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
       />

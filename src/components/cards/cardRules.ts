@@ -18,6 +18,11 @@ export type FollowLists = {
   userFollowList?: readonly RecordId[] | null;
 };
 
+/** The name a card is known by: its title, else the person's display name. */
+export function cardTitle(item: CardRecord): string {
+  return String(item.title ?? item.displayName ?? '');
+}
+
 /** Present and not empty, zero or false. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;

@@ -42,9 +42,24 @@ function makeRecord(overrides: Partial<CardRecord> = {}): CardRecord {
 }
 
 const pictureOf = (): unknown => screen.getByTestId('card-picture').props.source;
-const plusButton = () => screen.queryByLabelText('Plus');
+const plusButton = () => screen.queryByLabelText(/^Plus/);
 const expectLit = (lit: boolean) =>
   lit ? expect(plusButton()).toBeSelected() : expect(plusButton()).not.toBeSelected();
+
+describe('the plus button', () => {
+  test.each([
+    ['a portrait card', true, 30],
+    ['a landscape card', false, 24],
+  ])('on %s is named after the card and reaches 44 px', (_name, portrait, size) => {
+    renderWithStore(
+      <CardItem item={makeRecord()} category={CATEGORY_FESTIVAL} portrait={portrait} />,
+    );
+    const plus = screen.getByLabelText('Plus Lakeside Sound');
+    const slop = (44 - size) / 2;
+    expect(plus).toHaveStyle({ width: size, height: size });
+    expect(plus.props.hitSlop).toEqual(slop);
+  });
+});
 
 describe('the card table per category', () => {
   test.each([

@@ -6,7 +6,7 @@ import { Constants } from '@/core/config';
 
 import ActiveButton from '../cards/ActiveButton';
 import CardInfoView from '../cards/CardInfoView';
-import { usePlusLit } from '../cards/cardRules';
+import { cardTitle, usePlusLit } from '../cards/cardRules';
 import type { CardRecord, ItemActionHandler } from '../cards/types';
 import CImage from '../CImage';
 import { cardFade } from '../gradient';
@@ -54,7 +54,7 @@ function GridCardItem<T extends CardRecord>({
   const body = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(item.title ?? item.displayName ?? '')}
+      accessibilityLabel={cardTitle(item)}
       onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_VIEW, item })}
       style={[styles.content, content]}
     >
@@ -87,6 +87,8 @@ function GridCardItem<T extends CardRecord>({
         <ActiveButton
           testID="grid-plus"
           isActive={lit}
+          cardTitle={cardTitle(item)}
+          size={16}
           style={[styles.plus, { top: headliner ? 6 : 8, right: headliner ? 6 : 8 }]}
           plusIcon={styles.plusIcon}
           onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
   content: { overflow: 'hidden', backgroundColor: 'black' },
   info: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  plus: { position: 'absolute', width: 16, height: 16 },
+  plus: { position: 'absolute' },
   plusIcon: { width: 7.68, height: 7.68 },
 });
 

@@ -55,8 +55,10 @@ describe('GridCardItem', () => {
     );
     const headliner = screen.getByTestId('grid-card-headliner');
     const plain = screen.getByTestId('grid-card');
-    expect(within(headliner).getByLabelText('Plus')).toHaveStyle({ top: 6, right: 6 });
-    expect(within(plain).getByLabelText('Plus')).toHaveStyle({ top: 8, right: 8 });
+    expect(within(headliner).getByLabelText(/^Plus/)).toHaveStyle({ top: 6, right: 6 });
+    // A 16 px button: 14 px of slop on each side make the 44 px a finger needs.
+    expect(within(headliner).getByLabelText(/^Plus/).props.hitSlop).toBe(14);
+    expect(within(plain).getByLabelText(/^Plus/)).toHaveStyle({ top: 8, right: 8 });
     expect(within(headliner).getByRole('button', { name: 'Artist 1' })).toHaveStyle({ width: 114 });
     expect(within(plain).getByRole('button', { name: 'Artist 1' })).toHaveStyle({ width: 118 });
   });
@@ -70,8 +72,8 @@ describe('GridCardItem', () => {
       </>,
     );
     act(() => void store.dispatch(setArtistFollowList(['a-1'])));
-    expect(within(screen.getByTestId('as-artist')).getByLabelText('Plus')).toBeSelected();
-    expect(within(screen.getByTestId('as-festival')).getByLabelText('Plus')).not.toBeSelected();
+    expect(within(screen.getByTestId('as-artist')).getByLabelText(/^Plus/)).toBeSelected();
+    expect(within(screen.getByTestId('as-festival')).getByLabelText(/^Plus/)).not.toBeSelected();
   });
 
   it('reports a press on the card and on the plus', () => {
@@ -81,7 +83,7 @@ describe('GridCardItem', () => {
       <GridCardItem item={item} category={CATEGORY_ARTIST} onItemAction={onItemAction} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Artist 1' }));
-    fireEvent.press(screen.getByLabelText('Plus'));
+    fireEvent.press(screen.getByLabelText(/^Plus/));
     expect(onItemAction.mock.calls).toEqual([
       [{ type: 'ACTION_VIEW', item }],
       [{ type: 'ACTION_PLUS', item }],
@@ -92,7 +94,7 @@ describe('GridCardItem', () => {
 describe('CardGrid and CardSectionGrid', () => {
   it('hideAdd removes the plus buttons of a card grid', () => {
     renderWithStore(<CardGrid hideAdd items={makeArtists(3)} category={CATEGORY_ARTIST} />);
-    expect(screen.queryByLabelText('Plus')).toBeNull();
+    expect(screen.queryByLabelText(/^Plus/)).toBeNull();
   });
 
   it('an empty grid draws only its header and the 50-high footer', () => {
@@ -121,6 +123,6 @@ describe('CardGrid and CardSectionGrid', () => {
       'House',
       'Jazz',
     ]);
-    expect(screen.getAllByLabelText('Plus')).toHaveLength(6);
+    expect(screen.getAllByLabelText(/^Plus/)).toHaveLength(6);
   });
 });

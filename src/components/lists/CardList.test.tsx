@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { Constants } from '@/core/config';
 import { ArtistDao, type LineupArtist, type LineupPage } from '@/core/data';
@@ -137,7 +137,17 @@ describe('the list frame', () => {
     );
     expect(screen.queryAllByTestId(/^venues-row-/)).toHaveLength(30);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
-    expect(screen.getAllByLabelText('Plus')).toHaveLength(30);
+    expect(screen.getAllByLabelText(/^Plus/)).toHaveLength(30);
+  });
+
+  it('a vertical list drawn in place takes its content height, not a share of the column', () => {
+    renderWithStore(
+      <CardList testID="in-place" showInView items={makeFestivals(2)} category={FESTIVAL} />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('in-place').props.style as never) as {
+      flex?: number;
+    };
+    expect(style.flex).toBeUndefined();
   });
 
   it('hands every card action up unchanged', () => {
@@ -158,7 +168,7 @@ describe('the charts mode', () => {
     const ranks = screen.getAllByTestId('chart-rank');
     expect(ranks[0]).toHaveTextContent('1');
     expect(ranks[99]).toHaveTextContent('100');
-    expect(screen.queryByLabelText('Plus')).toBeNull();
+    expect(screen.queryByLabelText(/^Plus/)).toBeNull();
   });
 });
 

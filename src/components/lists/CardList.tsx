@@ -219,8 +219,11 @@ export default function CardList<T extends CardRecord>({
   const container = [styles.container, horizontal ? styles.row : styles.column, style];
 
   if (showInView) {
+    // Drawn in place, the list is as tall as its rows: two of them stacked in one column
+    // must not share (and overlap in) the column's height.
+    const inPlace = [styles.container, horizontal ? styles.row : styles.inPlaceColumn, style];
     return (
-      <View testID={testID} style={container}>
+      <View testID={testID} style={inPlace}>
         {items.map((item, index) => renderRow(item, index))}
       </View>
     );
@@ -280,6 +283,7 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column', flex: 1 },
+  inPlaceColumn: { flexDirection: 'column' },
   nextPage: { marginTop: 10 },
   badgeSpot: { position: 'absolute', top: 0, right: 0 },
   badge: { width: 50, height: 16, borderRadius: 8, justifyContent: 'center' },

@@ -5,6 +5,7 @@ import {
   VideoView,
   type VideoViewProps,
 } from 'expo-video';
+import { useEffect } from 'react';
 
 /** Settings of the player itself, applied once it is created. */
 export type VideoPlayerSettings = Partial<
@@ -36,5 +37,10 @@ export default function CVideoPlayer({
     if (settings) Object.assign(created, settings);
     if (autoPlay) created.play();
   });
+  // The browser's player only plays the video elements mounted at the time of the call, and none
+  // is mounted while the player is being created: it is started again once the view is there.
+  useEffect(() => {
+    if (autoPlay) player.play();
+  }, [autoPlay, player]);
   return <VideoView player={player} {...viewProps} />;
 }

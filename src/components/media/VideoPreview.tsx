@@ -29,6 +29,15 @@ export function isHostedVideo(video: string | null | undefined): boolean {
   return Boolean(video) && HOSTED_VIDEO_SITES.some((host) => (video as string).includes(host));
 }
 
+// Files on the device (picked, recorded or chosen in a browser) play in the app as well; only
+// opening a video outside the app is held to web addresses.
+const LOCAL_MEDIA_ADDRESS = /^(blob|data|file|content|ph|assets-library):/i;
+
+/** An address the in-app player may load: a web address or a file on this device. */
+export function isPlayableAddress(video: unknown): video is string {
+  return isWebAddress(video) || (typeof video === 'string' && LOCAL_MEDIA_ADDRESS.test(video));
+}
+
 const PLAYER_SETTINGS = {
   staysActiveInBackground: true,
   audioMixingMode: 'mixWithOthers',
@@ -44,13 +53,12 @@ export default function VideoPreview({
   const [playing, setPlaying] = useState(false);
   if (!item) return null;
   const video = item.video ?? '';
-  const showPlayer = (isPlay || playing) && !isHostedVideo(video) && isWebAddress(video);
+  const showPlayer = (isPlay || playing) && !isHostedVideo(video) && isPlayableAddress(video);
 
   const onPlay = () => {
     if (item.isLink && !playing) {
       void openExternalLink(video);
-    } else if (!isWebAddress(video)) {
-      // Content from the backend plays only from a web address.
+    } else if (!isPlayableAddress(video)) {
       refuseUrl(video);
     } else {
       setPlaying((flag) => !flag);

@@ -116,7 +116,9 @@ describe('VideoPreview', () => {
   test.each([
     ['javascript:alert(1)', true],
     ['intent://scan/#Intent;scheme=zxing;end', true],
-    ['file:///data/user/0/app/clip.mp4', false],
+    ['file:///data/user/0/app/clip.mp4', true],
+    ['blob:http://localhost/5d1c', true],
+    ['ftp://files.example/clip.mp4', false],
   ])('refuses %s, as a link or inline', async (video, isLink) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
     render(<VideoPreview isPlay={!isLink} item={{ video, isLink }} />);
@@ -133,6 +135,22 @@ describe('VideoPreview', () => {
     );
     expect(canOpen).not.toHaveBeenCalled();
     expect(screen.queryByTestId('video-player')).toBeNull();
+  });
+});
+
+describe('VideoPreview with a file on the device', () => {
+  test.each([
+    'blob:http://localhost:8081/5d1c0b9e',
+    'data:video/webm;base64,GkXfow==',
+    'file:///data/user/0/app/cache/clip.mp4',
+    'content://media/external/video/media/12',
+    'ph://3B2A/L0/001',
+    'assets-library://asset/asset.mov?id=3B2A&ext=mov',
+  ])('plays %s in the app', (video) => {
+    render(<VideoPreview item={{ video, image: THUMB }} />);
+    fireEvent.press(play());
+    expect(screen.getByTestId('video-player').props.player.source).toBe(video);
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 

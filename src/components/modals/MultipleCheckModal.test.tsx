@@ -134,6 +134,20 @@ describe('MultipleCheckModal list rows', () => {
     expect(apply()).toEqual([11]);
   });
 
+  it('a row without id and tagId is a choice of its own, apart from separators and notes', () => {
+    const { apply } = openEditor({
+      items: [
+        { label: 'Alpha' },
+        { isSeparator: true },
+        { label: 'A note', isTextOnly: true },
+        { label: 'Beta' },
+      ],
+    });
+    pressRow('Alpha');
+    expect(ticked()).toEqual(['Alpha']);
+    expect(apply()).toHaveLength(1);
+  });
+
   it('a disabled row does not change; separators and notes are not choices', () => {
     const { apply } = openEditor({ items: music });
     pressRow('Opera');

@@ -130,6 +130,18 @@ export function keyOf(item: CriterionItem): Key | null | undefined {
   return hasTag(item) ? item.tagId : item.id;
 }
 
+// Each shown row's own place in the list: rows without `id` and `tagId` (and separators and
+// notes) share an empty key, so only this tells them apart.
+const ROW_KEY = Symbol('row');
+type ShownRow = CriterionItem & { [ROW_KEY]?: number };
+
+/** Whether two rows are the same choice: by key where they have one, else the same row. */
+function isSameRow(row: ShownRow, other: ShownRow): boolean {
+  const key = keyOf(other);
+  if (key == null || key === '') return row[ROW_KEY] === other[ROW_KEY];
+  return hasTag(row) === hasTag(other) && isSameKey(keyOf(row), key);
+}
+
 function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? (value as unknown[]) : [];
 }
@@ -199,7 +211,7 @@ function initialRows(
   checked: readonly unknown[],
   byRange: boolean,
 ): CriterionItem[] {
-  return (items ?? []).map((item) => {
+  return (items ?? []).map((item, index): ShownRow => {
     let isSelected: boolean;
     if (byRange && item.value) {
       const { value, minValue } = item.value;
@@ -210,7 +222,7 @@ function initialRows(
     } else {
       isSelected = containsKey(checked, keyOf(item));
     }
-    return { ...item, isSelected };
+    return { ...item, isSelected, [ROW_KEY]: index };
   });
 }
 
@@ -300,12 +312,10 @@ export function MultipleCheckContainer({
   const pressRow = (pressed: CriterionItem) => {
     setRows((current) => {
       const protectedRow = current.find((row) => row.isSelected);
-      const protectedKey = protectedRow ? keyOf(protectedRow) : undefined;
-      const pressedKey = keyOf(pressed);
       return current.map((row) => {
-        const isPressed = hasTag(row) === hasTag(pressed) && isSameKey(keyOf(row), pressedKey);
-        if (isPressed) {
-          if (isMinimumOneSelect && protectedRow && isSameKey(keyOf(row), protectedKey)) {
+        if (row.isSeparator || row.isTextOnly) return row;
+        if (isSameRow(row, pressed)) {
+          if (isMinimumOneSelect && protectedRow && isSameRow(row, protectedRow)) {
             return row;
           }
           return { ...row, isSelected: !row.isSelected };
@@ -470,7 +480,7 @@ export function MultipleCheckContainer({
       }
       return (
         <CCheckBox
-          key={`${String(keyOf(row))}-${index}`}
+          key={`${String(keyOf(row))}-${(row as ShownRow)[ROW_KEY] ?? index}`}
           type={isSingle ? 'radio' : 'check'}
           label={row.label}
           suffix={row.suffix}

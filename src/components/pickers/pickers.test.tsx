@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { Colors } from '@/core/config';
@@ -63,6 +63,21 @@ describe('CCalendar', () => {
     expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 2 }));
     fireEvent.press(screen.getByLabelText('Previous month', { includeHiddenElements: true }));
     expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 1 }));
+  });
+
+  test.each(['custom', 'period'] as const)('rings today with %s marking', (markingType) => {
+    render(<CCalendar markingType={markingType} />);
+    const today = String(new Date().getDate());
+    const isRing = (style: ViewStyle | undefined) =>
+      style?.borderColor === Colors.blue && style.borderWidth === 1;
+    const ringed = screen.getAllByText(today).filter((text) => {
+      const styles: (ViewStyle | undefined)[] = [];
+      for (let node = text.parent; node && styles.length < 4; node = node.parent) {
+        styles.push(StyleSheet.flatten(node.props.style as never));
+      }
+      return styles.some(isRing);
+    });
+    expect(ringed).toHaveLength(1);
   });
 
   it('reports the pressed day as "YYYY-MM-DD"', () => {

@@ -4,6 +4,7 @@ import { Colors, Fonts } from '@/core/config';
 
 import CImage from '../CImage';
 import LinearGradientView from '../LinearGradientView';
+import { slopFor } from '../touchTarget';
 
 import type { TagItemRecord } from './types';
 
@@ -22,11 +23,18 @@ export default function AvatarTagItem<T extends TagItemRecord>({
   return (
     <Pressable
       accessibilityRole="button"
+      hitSlop={CHIP_SLOP}
       accessibilityState={{ selected: headliner }}
       onPress={() => onPressItem?.(item)}
       style={styles.pill}
     >
-      {headliner && <LinearGradientView testID="tag-picked" style={StyleSheet.absoluteFill} />}
+      {headliner && (
+        <LinearGradientView
+          testID="tag-picked"
+          direction="leftToRight"
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <View style={styles.avatar}>
         <CImage
           testID="tag-avatar"
@@ -41,6 +49,9 @@ export default function AvatarTagItem<T extends TagItemRecord>({
     </Pressable>
   );
 }
+
+// Chips are drawn 24 px high; the touch area reaches the 44 px a finger needs.
+const CHIP_SLOP = slopFor(24);
 
 const styles = StyleSheet.create({
   pill: {

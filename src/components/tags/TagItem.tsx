@@ -4,6 +4,7 @@ import { Colors, Constants, Fonts } from '@/core/config';
 
 import CImage from '../CImage';
 import LinearGradientView from '../LinearGradientView';
+import { slopFor } from '../touchTarget';
 
 import AvatarTagItem from './AvatarTagItem';
 import { isPicked, pictureProps, splitLabel, tagLabel } from './tagRules';
@@ -31,6 +32,7 @@ export default function TagItem<T extends TagItemRecord>({
     return (
       <Pressable
         accessibilityRole="button"
+        hitSlop={CHIP_SLOP}
         accessibilityLabel={label.trim() || undefined}
         onPress={press}
         style={styles.iconChip}
@@ -52,7 +54,12 @@ export default function TagItem<T extends TagItemRecord>({
   const picked = isPicked(item);
   if (renderTagItemView) {
     return (
-      <Pressable accessibilityRole="button" onPress={press} style={styles.custom}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={CHIP_SLOP}
+        onPress={press}
+        style={styles.custom}
+      >
         {renderTagItemView({ isPicked: picked, title: label })}
       </Pressable>
     );
@@ -62,11 +69,18 @@ export default function TagItem<T extends TagItemRecord>({
   return (
     <Pressable
       accessibilityRole="button"
+      hitSlop={CHIP_SLOP}
       accessibilityState={{ selected: picked }}
       onPress={press}
       style={styles.textChip}
     >
-      {picked && <LinearGradientView testID="tag-picked" style={StyleSheet.absoluteFill} />}
+      {picked && (
+        <LinearGradientView
+          testID="tag-picked"
+          direction="leftToRight"
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <View style={styles.labelRow}>
         <Text style={styles.label}>{main}</Text>
         {detail !== undefined && <Text style={styles.detail}>{detail}</Text>}
@@ -74,6 +88,9 @@ export default function TagItem<T extends TagItemRecord>({
     </Pressable>
   );
 }
+
+// Chips are drawn 24 px high; the touch area reaches the 44 px a finger needs.
+const CHIP_SLOP = slopFor(24);
 
 const styles = StyleSheet.create({
   iconChip: {

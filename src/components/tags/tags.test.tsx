@@ -45,6 +45,15 @@ describe('TagItem forms', () => {
   ])('%s with the gradient', (_name, item, filled) => {
     render(<TagItem item={item} />);
     expect(screen.queryByTestId('tag-picked') !== null).toBe(filled);
+    if (filled) {
+      // Left to right, as the chip reads.
+      expect(screen.getByTestId('tag-picked').props).toMatchObject({
+        startPoint: [0, 0.5],
+        endPoint: [1, 0.5],
+      });
+    }
+    // 24 px chips reach 44 px with 10 px of slop on every side.
+    expect(screen.getByRole('button').props.hitSlop).toBe(10);
   });
 
   it('draws an item with children and an avatar as an icon chip', () => {

@@ -1,16 +1,28 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { PagePolicy } from './pagePolicy';
+import { hideElementsScript, PagePolicy } from './pagePolicy';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
 const EMPTY_DOCUMENT = { html: '' };
 
 /** The phone's web view, loading http and https pages only, without access to local files. */
 const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
-  { url, html, onMessage, onNavigationStateChange, onOpenExternal, style, testID },
+  {
+    url,
+    html,
+    hiddenElementIds,
+    onMessage,
+    onNavigationStateChange,
+    onOpenExternal,
+    style,
+    testID,
+  },
   ref,
 ) {
+  // Run for every page the view loads, and again once each has loaded, so that a page reached
+  // by a link inside it is cleaned up as well.
+  const hideScript = hiddenElementIds?.length ? hideElementsScript(hiddenElementIds) : undefined;
   const view = useRef<WebView>(null);
   const policy = useRef<PagePolicy | null>(null);
   policy.current ??= new PagePolicy(html === undefined ? url : undefined);
@@ -34,13 +46,17 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
       }}
       onOpenWindow={(event) => onOpenExternal(event.nativeEvent.targetUrl)}
       onNavigationStateChange={(state) => {
-        if (!state.loading) policy.current!.pageLoaded(state.url);
+        if (!state.loading) {
+          policy.current!.pageLoaded(state.url);
+          if (hideScript) view.current?.injectJavaScript(hideScript);
+        }
         onNavigationStateChange?.({
           url: state.url,
           canGoBack: state.canGoBack,
           loading: state.loading,
         });
       }}
+      injectedJavaScript={hideScript}
       onMessage={(event) => onMessage?.({ nativeEvent: { data: event.nativeEvent.data } })}
       javaScriptEnabled
       domStorageEnabled

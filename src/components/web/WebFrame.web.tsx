@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from './safeLinks';
@@ -36,6 +36,24 @@ export function sandboxFor(url: string | undefined, appOrigin: string | undefine
     : base;
 }
 
+/**
+ * A page of the app's own origin, as the frame is given it: with a base address, so that its
+ * own links and files resolve as before, and a style that keeps the named elements hidden even
+ * when the page's scripts add them later.
+ */
+export function withHiddenElements(html: string, url: string, ids: readonly string[]): string {
+  const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const selectors = ids.map((id) => `[id="${id.replace(/["\\]/g, '')}"]`).join(',');
+  const extra =
+    `<base href="${escapeAttr(url)}">` +
+    (selectors ? `<style>${selectors}{display:none!important}</style>` : '');
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.replace(head[0], `${head[0]}${extra}`);
+  return `${extra}${html}`;
+}
+
+const originOf = (url: string) => /^https?:\/\/[^/?#]+/i.exec(url)?.[0]?.toLowerCase();
+
 function readField(data: unknown, key: string): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const value = (data as Record<string, unknown>)[key];
@@ -48,7 +66,16 @@ function readField(data: unknown, key: string): string | undefined {
  * history, into which the frame's navigations go.
  */
 const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
-  { url, html, onMessage, onNavigationStateChange, onOpenExternal, style, testID },
+  {
+    url,
+    html,
+    hiddenElementIds,
+    onMessage,
+    onNavigationStateChange,
+    onOpenExternal,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -57,6 +84,39 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
   callbacks.current = { onMessage, onNavigationStateChange, onOpenExternal };
 
   const pageUrl = html === undefined && isWebAddress(url) ? url : undefined;
+  const appOrigin = typeof window === 'undefined' ? undefined : window.location?.origin;
+
+  // A page of the app's own origin that must hide elements is read here and handed to the frame
+  // as its document; null while it is read, undefined when it is shown as it is.
+  const hiddenKey = (hiddenElementIds ?? []).join(' ');
+  const ownPage =
+    pageUrl !== undefined &&
+    hiddenKey !== '' &&
+    appOrigin !== undefined &&
+    originOf(pageUrl) === appOrigin.toLowerCase();
+  const [ownDocument, setOwnDocument] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    if (!ownPage || !pageUrl) {
+      setOwnDocument(undefined);
+      return undefined;
+    }
+    let live = true;
+    setOwnDocument(null);
+    fetch(pageUrl, { credentials: 'same-origin' })
+      .then((response) => (response.ok ? response.text() : Promise.reject(new Error('refused'))))
+      .then(
+        (text) => {
+          if (live) setOwnDocument(withHiddenElements(text, pageUrl, hiddenKey.split(' ')));
+        },
+        // Unreadable here: the page is shown as it is.
+        () => {
+          if (live) setOwnDocument(undefined);
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [ownPage, pageUrl, hiddenKey]);
 
   useImperativeHandle(
     ref,
@@ -103,7 +163,12 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
     });
   };
 
-  const appOrigin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  let document: { src?: string; srcDoc?: string };
+  if (html !== undefined) document = { srcDoc: withBridge(html) };
+  else if (ownDocument === null) document = { srcDoc: '' };
+  else if (ownDocument !== undefined) document = { srcDoc: withBridge(ownDocument) };
+  else if (pageUrl) document = { src: pageUrl };
+  else document = { srcDoc: '' };
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
@@ -111,8 +176,8 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
         ref={frame}
         title="web page"
         data-testid="web-frame"
-        src={html === undefined ? pageUrl : undefined}
-        srcDoc={html !== undefined ? withBridge(html) : pageUrl ? undefined : ''}
+        src={document.src}
+        srcDoc={document.srcDoc}
         sandbox={sandboxFor(pageUrl, appOrigin)}
         referrerPolicy="no-referrer"
         onLoad={onLoad}

@@ -34,3 +34,14 @@ export class PagePolicy {
     this.landed = true;
   }
 }
+
+/** Page code that hides the elements with these ids, where the page has them. */
+export function hideElementsScript(ids: readonly string[]): string {
+  return `(function () {
+  ${JSON.stringify(ids)}.forEach(function (id) {
+    var element = document.getElementById(id);
+    if (element) element.style.display = 'none';
+  });
+})();
+true;`;
+}

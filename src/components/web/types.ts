@@ -15,6 +15,11 @@ export type WebFrameProps = {
   html?: string;
   onMessage?: (event: WebFrameMessageEvent) => void;
   onNavigationStateChange?: (state: WebFrameNavigationState) => void;
+  /**
+   * Ids of elements the page is shown without. The phone's web view runs a script for it; a
+   * browser can only style a document it may write, which is a page of the app's own origin.
+   */
+  hiddenElementIds?: readonly string[];
   /** Gets every address the frame will not load itself: links that leave the page. */
   onOpenExternal: (url: string) => void;
   style?: StyleProp<ViewStyle>;

@@ -8,16 +8,18 @@ import { orientation } from '@/core/platform/orientation';
 import ExteranlWeb, { resolveHtml } from './ExteranlWeb';
 import { PagePolicy } from './pagePolicy';
 import { isWebAddress, openExternalLink } from './safeLinks';
-import { sandboxFor, withBridge } from './WebFrame.web';
+import WebFrame from './WebFrame';
+import { sandboxFor, withBridge, withHiddenElements } from './WebFrame.web';
 
 const mockGoBack = jest.fn();
+const mockInject = jest.fn();
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   return {
     WebView: forwardRef((props: Record<string, unknown>, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+      useImperativeHandle(ref, () => ({ goBack: mockGoBack, injectJavaScript: mockInject }));
       return <View {...props} />;
     }),
   };
@@ -165,6 +167,24 @@ describe('the external web screen', () => {
     });
   });
 
+  it('hands the phone view a script hiding the named elements, run again after each load', () => {
+    mockInject.mockClear();
+    render(
+      <WebFrame
+        testID="frame"
+        url="https://fest.example/terms"
+        hiddenElementIds={['support-widget']}
+        onOpenExternal={() => undefined}
+      />,
+    );
+    const frame = screen.getByTestId('frame');
+    expect(frame.props.injectedJavaScript).toContain('"support-widget"');
+    act(() => {
+      frame.props.onNavigationStateChange({ url: 'https://fest.example/x', loading: false });
+    });
+    expect(mockInject).toHaveBeenCalledWith(frame.props.injectedJavaScript);
+  });
+
   it('loads its own site, opens other sites outside and refuses other schemes', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -261,5 +281,19 @@ describe('the browser frame', () => {
     const doc = withBridge(resolveHtml('Html:about')!);
     expect(doc.indexOf('<script>')).toBeLessThan(doc.indexOf('<title>'));
     expect(doc).toContain('ReactNativeWebView');
+  });
+
+  it("gives a page of the app's own origin its base address and a style hiding the elements", () => {
+    const doc = withHiddenElements(
+      '<html><head><title>Terms</title></head><body><div id="snippet">x</div></body></html>',
+      'http://127.0.0.1:8787/legal/terms',
+      ['snippet'],
+    );
+    expect(doc).toContain('<head><base href="http://127.0.0.1:8787/legal/terms">');
+    expect(doc).toContain('<style>[id="snippet"]{display:none!important}</style>');
+    expect(doc.indexOf('<style>')).toBeLessThan(doc.indexOf('<title>'));
+    expect(withHiddenElements('<p>bare</p>', 'http://a.test/"x', ['a"b'])).toMatch(
+      /^<base href="http:\/\/a\.test\/&quot;x"><style>\[id="ab"\]/,
+    );
   });
 });

@@ -7,6 +7,7 @@ import * as navigationService from '@/core/navigation/navigationService';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
+import { startHeldServer } from '@/testing/heldServer';
 import { startStandIn, setupStandIn } from '@/testing/standIn';
 
 import {
@@ -15,6 +16,8 @@ import {
   apiCallFormData,
   getLocalAuth,
   isCloseToBottom,
+  removeAuth,
+  removeValue,
   objToQueryString,
   saveCredential,
   setRequestTimeouts,
@@ -218,6 +221,37 @@ describe('token refresh', () => {
     expect(logged('/token')).toHaveLength(2);
     expect(issued).toHaveLength(2);
     expect(new Set(authHeader('/status'))).toEqual(new Set(issued.map((t) => `Bearer ${t}`)));
+  });
+
+  test.each([
+    ['a sign-out', () => removeValue('auth')],
+    ['a forced sign-out', async () => removeAuth()],
+  ])('a refresh that lands after %s restores nothing', async (_case, signOut) => {
+    let release: () => void = () => undefined;
+    const held = await startHeldServer((req, res) => {
+      const answer = () => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ data: validToken() }));
+      };
+      if (req.url?.endsWith('/token')) release = answer;
+      else answer();
+    });
+    configureBackend({ baseURL: `${held.url}/backend/v1/api` });
+    try {
+      await _persistAuth({ accessToken: expiredToken(), refreshToken: 'refresh-1' });
+      const call = apiCall({ url: `${held.url}/status`, method: 'get' }).catch(() => undefined);
+      for (let i = 0; i < 200 && !held.arrived.includes('POST /backend/v1/api/token'); i += 1) {
+        await new Promise((r) => setTimeout(r, 10));
+      }
+      await signOut();
+      release();
+      await call;
+      await new Promise((r) => setTimeout(r, 30));
+      await expect(getLocalAuth()).rejects.toBeNull();
+    } finally {
+      configureBackend({ baseURL: api('') });
+      await held.close();
+    }
   });
 
   it('sends a token without exp as it is, without a refresh', async () => {

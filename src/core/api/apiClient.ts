@@ -1,6 +1,12 @@
 import { Api } from '@/core/config';
 import { crashReporter } from '@/core/platform/crashReporter';
-import { _persistAuth, getLocalAuth, removeAuth, verifyToken } from '@/core/platform/storage';
+import {
+  getLocalAuth,
+  persistRefreshedAuth,
+  removeAuth,
+  signInGeneration,
+  verifyToken,
+} from '@/core/platform/storage';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -159,6 +165,7 @@ export async function refreshAccessToken(refreshToken: string): Promise<unknown>
  * Every call reads storage again and refreshes on its own; nothing is shared between requests.
  */
 export async function getAccessToken(): Promise<string | undefined> {
+  const generation = signInGeneration();
   try {
     const record = await getLocalAuth();
     if (typeof record.accessToken === 'string' && verifyToken(record.accessToken)) {
@@ -171,7 +178,9 @@ export async function getAccessToken(): Promise<string | undefined> {
         ? (answer as { data?: unknown }).data
         : undefined;
     const next = { ...record, accessToken: typeof token === 'string' ? token : undefined };
-    _persistAuth(next).catch(() => {
+    // The user signed out while the refresh ran: nothing is restored and nothing is sent.
+    if (generation !== signInGeneration()) return undefined;
+    persistRefreshedAuth(next, generation).catch(() => {
       crashReporter.recordError(new Error('Could not store the refreshed sign-in record'));
     });
     return next.accessToken;

@@ -1,4 +1,5 @@
 import { signToken } from '@server/auth/jwt';
+import { chatTokenFor } from '@server/testing/chatTokens';
 
 import { Api } from '@/core/config';
 import { setupStandIn } from '@/testing/standIn';
@@ -11,8 +12,7 @@ import type { ChatClient, ChatEvent, ChatSocket } from './types';
 const s = setupStandIn();
 const clients: ChatClient[] = [];
 
-const chatToken = (userId: string, name: string) =>
-  signToken({ userId, name, kind: 'chat' }, s.ctx.config.tokenSecret);
+const chatToken = (userId: string, name: string) => chatTokenFor(s.ctx, userId, name);
 
 function makeClient(timeout = 6000): ChatClient {
   const client = createChatClient('tavelmora057', { timeout }, { baseURL: () => Api.baseURL });
@@ -45,14 +45,14 @@ afterEach(async () => {
 describe('a message between two demo users', () => {
   it('raises the receiver’s unread count through a live event, and reading clears it', async () => {
     const ada = await connected('12', 'Ada');
-    const bob = await connected('34', 'Bob');
+    const bob = await connected('13', 'Bob');
     expect(bob.wsConnected).toBe(true);
     const counts: number[] = [];
     const listener = bob.on((e) => {
       if (typeof e.total_unread_count === 'number') counts.push(e.total_unread_count);
     });
 
-    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    const channel = ada.channel('messaging', 'from_12_to_13', { members: ['12', '13'] });
     await channel.create();
     const arrived = nextEvent(bob, (e) => e.type === 'message.new');
     await channel.sendMessage({ text: 'Meet at the ferris wheel?' });
@@ -69,7 +69,7 @@ describe('a message between two demo users', () => {
       { type: 'messaging', members: { $in: ['12'] }, joined: true },
       { last_message_at: -1 },
     );
-    expect(inbox?.id).toBe('from_12_to_34');
+    expect(inbox?.id).toBe('from_12_to_13');
     expect(inbox?.countUnread()).toBe(1);
     expect(inbox?.state.messages.map((m) => m.text)).toEqual(['Meet at the ferris wheel?']);
     expect((await bob.getUnreadCount()).total_unread_count).toBe(1);
@@ -89,30 +89,30 @@ describe('a message between two demo users', () => {
 
   it('finds the channel the other user started instead of making a second one', async () => {
     const ada = await connected('12', 'Ada');
-    const bob = await connected('34', 'Bob');
-    await bob.channel('messaging', 'from_34_to_12', { members: ['34', '12'] }).create();
+    const bob = await connected('13', 'Bob');
+    await bob.channel('messaging', 'from_13_to_12', { members: ['13', '12'] }).create();
 
     const found = await ada.queryChannels(
-      { type: 'messaging', members: { $in: ['34'] }, joined: true },
+      { type: 'messaging', members: { $in: ['13'] }, joined: true },
       { last_message_at: -1 },
     );
-    expect(found.map((c) => c.id)).toEqual(['from_34_to_12']);
+    expect(found.map((c) => c.id)).toEqual(['from_13_to_12']);
   });
 
   it('reports the other member with presence for the channel header', async () => {
     const ada = await connected('12', 'Ada');
-    await connected('34', 'Bob');
-    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    await connected('13', 'Bob');
+    const channel = ada.channel('messaging', 'from_12_to_13', { members: ['12', '13'] });
     await channel.watch();
     const { members } = await channel.queryMembers({}, { created_at: -1 });
     const peer = members.find((m) => Number(m.user_id) !== 12);
-    expect(peer?.user).toMatchObject({ id: '34', name: 'Bob', online: true });
+    expect(peer?.user).toMatchObject({ id: '13', name: 'Bob', online: true });
   });
 
   it('hides a deleted chat with its history for the deleting user only', async () => {
     const ada = await connected('12', 'Ada');
-    const bob = await connected('34', 'Bob');
-    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    const bob = await connected('13', 'Bob');
+    const channel = ada.channel('messaging', 'from_12_to_13', { members: ['12', '13'] });
     await channel.create();
     await channel.sendMessage({ text: 'hello' });
 
@@ -127,14 +127,14 @@ describe('a message between two demo users', () => {
 describe('connection lifecycle', () => {
   it('stops hearing events after disconnecting', async () => {
     const ada = await connected('12', 'Ada');
-    const bob = await connected('34', 'Bob');
+    const bob = await connected('13', 'Bob');
     const heard: ChatEvent[] = [];
     bob.on('message.new', (e) => heard.push(e));
     await bob.disconnectUser();
     expect(bob.userID).toBeUndefined();
     expect(bob.wsConnected).toBe(false);
 
-    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    const channel = ada.channel('messaging', 'from_12_to_13', { members: ['12', '13'] });
     await channel.create();
     const own = nextEvent(ada, (e) => e.type === 'message.new');
     await channel.sendMessage({ text: 'anyone?' });
@@ -150,7 +150,7 @@ describe('connection lifecycle', () => {
       client.connectUser({ id: '12' }, token),
     ]);
     expect(second.me).toBe(first.me);
-    expect(s.ctx.requestLog.filter((r) => r.path === '/chat/connect')).toHaveLength(1);
+    expect(s.requests.filter((r) => r.path === '/chat/connect')).toHaveLength(1);
   });
 
   it('opens the live connection again after it drops', async () => {
@@ -171,7 +171,7 @@ describe('connection lifecycle', () => {
       },
     );
     clients.push(client);
-    await client.connectUser({ id: '34', name: 'Bob' }, chatToken('34', 'Bob'));
+    await client.connectUser({ id: '13', name: 'Bob' }, chatToken('13', 'Bob'));
     const states: boolean[] = [];
     client.on('connection.changed', (e) => states.push(e.online === true));
 
@@ -182,7 +182,7 @@ describe('connection lifecycle', () => {
     expect(states).toEqual([false, true]);
 
     const ada = await connected('12', 'Ada');
-    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    const channel = ada.channel('messaging', 'from_12_to_13', { members: ['12', '13'] });
     await channel.create();
     const arrived = nextEvent(client, (e) => e.type === 'message.new');
     await channel.sendMessage({ text: 'are you there?' });
@@ -231,12 +231,12 @@ describe('connection lifecycle', () => {
 
   it('connecting as another user drops the first one', async () => {
     const client = await connected('12', 'Ada');
-    await client.connectUser({ id: '34', name: 'Bob' }, chatToken('34', 'Bob'));
-    expect(client.userID).toBe('34');
+    await client.connectUser({ id: '13', name: 'Bob' }, chatToken('13', 'Bob'));
+    expect(client.userID).toBe('13');
     const made = await client
-      .channel('messaging', 'from_34_to_56', { members: ['34', '56'] })
+      .channel('messaging', 'from_13_to_14', { members: ['13', '14'] })
       .create();
-    expect(made.membership.user_id).toBe('34');
+    expect(made.membership.user_id).toBe('13');
   });
 });
 
@@ -249,15 +249,15 @@ describe('failures', () => {
       response: { status: 401, data: { message: 'Unauthorized' } },
     });
     expect(client.userID).toBeUndefined();
-    expect(() => client.channel('messaging', 'from_12_to_34', { members: ['12', '34'] })).toThrow();
+    expect(() => client.channel('messaging', 'from_12_to_13', { members: ['12', '13'] })).toThrow();
   });
 
   it('carries the service’s message when a call is refused', async () => {
     const ada = await connected('12', 'Ada');
-    await connected('56', 'Eve');
+    await connected('14', 'Eve');
     const eve = clients[1]!;
-    await eve.channel('messaging', 'from_56_to_78', { members: ['56', '78'] }).create();
-    const theirs = ada.channel('messaging', 'from_56_to_78');
+    await eve.channel('messaging', 'from_14_to_15', { members: ['14', '15'] }).create();
+    const theirs = ada.channel('messaging', 'from_14_to_15');
     await expect(theirs.create()).rejects.toMatchObject({
       message: 'You are not a member of this channel',
       response: { status: 403 },
@@ -276,13 +276,13 @@ describe('failures', () => {
 describe('pictures in messages', () => {
   it('sends a picture without text and the other member hears it with the picture', async () => {
     const ada = await connected('12', 'Ada');
-    const bob = await connected('34', 'Bob');
-    const channel = ada.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    const bob = await connected('13', 'Bob');
+    const channel = ada.channel('messaging', 'from_12_to_13', { members: ['12', '13'] });
     await channel.create();
     // Under Jest the phone's file parts cannot be read, so the picture is uploaded as a Blob here.
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('GIF89a')], { type: 'image/gif' }), 'wave.gif');
-    const uploaded = await fetch(`${Api.baseURL}/chat/channels/messaging/from_12_to_34/image`, {
+    const uploaded = await fetch(`${Api.baseURL}/chat/channels/messaging/from_12_to_13/image`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${chatToken('12', 'Ada')}` },
       body: form,
@@ -320,12 +320,12 @@ describe('pictures in messages', () => {
     );
     clients.push(client);
     await client.connectUser({ id: '12' }, 'token');
-    const channel = client.channel('messaging', 'from_12_to_34', { members: ['12', '34'] });
+    const channel = client.channel('messaging', 'from_12_to_13', { members: ['12', '13'] });
     await expect(
       channel.sendImage({ uri: 'file:///a.png', name: 'a.png', type: 'image/png' }),
     ).resolves.toEqual({ file: 'http://x/uploads/abc.png' });
     const upload = seen.at(-1)!;
-    expect(upload.url).toMatch(/\/chat\/channels\/messaging\/from_12_to_34\/image$/);
+    expect(upload.url).toMatch(/\/chat\/channels\/messaging\/from_12_to_13\/image$/);
     expect(upload.init.method).toBe('POST');
     expect(upload.init.body).toBeInstanceOf(FormData);
     expect(upload.init.headers).toMatchObject({ Authorization: 'Bearer token' });

@@ -1,4 +1,4 @@
-import { signToken } from '@server/auth/jwt';
+import { chatTokenFor } from '@server/testing/chatTokens';
 
 import { Api } from '@/core/config';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
@@ -23,10 +23,7 @@ function makeClient(): ChatClient {
 
 async function connected(id: string): Promise<ChatClient> {
   const client = makeClient();
-  const token = signToken(
-    { userId: id, name: `User ${id}`, kind: 'chat' },
-    s.ctx.config.tokenSecret,
-  );
+  const token = chatTokenFor(s.ctx, id, `User ${id}`);
   await client.connectUser({ id, name: `User ${id}` }, token);
   return client;
 }
@@ -51,35 +48,35 @@ afterEach(async () => {
 describe('openDirectChannel', () => {
   it('creates the pair channel the first time and opens the same one again', async () => {
     const ada = await connected('12');
-    const first = await open(ada, 12, 34);
+    const first = await open(ada, 12, 13);
     expect(first.ok).toBe(true);
-    expect(first.shown[0]?.id).toBe('from_12_to_34');
-    const again = await open(ada, '12', '34');
+    expect(first.shown[0]?.id).toBe('from_12_to_13');
+    const again = await open(ada, '12', '13');
     expect(again.shown[0]?.cid).toBe(first.shown[0]?.cid);
     const listed = await ada.queryChannels({ type: 'messaging', joined: true });
-    expect(listed.map((c) => c.id)).toEqual(['from_12_to_34']);
+    expect(listed.map((c) => c.id)).toEqual(['from_12_to_13']);
   });
 
   it('finds the chat the other user started', async () => {
-    const bob = await connected('34');
-    await bob.channel('messaging', 'from_34_to_12', { members: ['34', '12'] }).create();
+    const bob = await connected('13');
+    await bob.channel('messaging', 'from_13_to_12', { members: ['13', '12'] }).create();
     const ada = await connected('12');
-    const { shown } = await open(ada, 12, 34);
-    expect(shown.map((c) => c.id)).toEqual(['from_34_to_12']);
+    const { shown } = await open(ada, 12, 13);
+    expect(shown.map((c) => c.id)).toEqual(['from_13_to_12']);
   });
 
   it('does not take a group channel the two share for their pair chat', async () => {
     const ada = await connected('12');
-    await ada.channel('messaging', 'group', { members: ['12', '34', '56'] }).create();
-    const { shown } = await open(ada, 12, 34);
-    expect(shown.map((c) => c.id)).toEqual(['from_12_to_34']);
+    await ada.channel('messaging', 'group', { members: ['12', '13', '14'] }).create();
+    const { shown } = await open(ada, 12, 13);
+    expect(shown.map((c) => c.id)).toEqual(['from_12_to_13']);
   });
 
   it.each([
     ['no other user', 12, ''],
     ['an undefined other user', 12, undefined],
     ['oneself', 12, '12'],
-    ['a signed-in user the client is not connected as', 99, 34],
+    ['a signed-in user the client is not connected as', 99, 13],
   ])('refuses %s with a toast', async (_, ownId, otherId) => {
     const ada = await connected('12');
     const { ok, shown } = await open(ada, ownId, otherId);
@@ -89,7 +86,7 @@ describe('openDirectChannel', () => {
   });
 
   it('refuses while no chat user is connected', async () => {
-    const { ok } = await open(makeClient(), 12, 34);
+    const { ok } = await open(makeClient(), 12, 13);
     expect(ok).toBe(false);
     expect(toastTexts()).toEqual([CHAT_NOT_AVAILABLE]);
   });
@@ -106,7 +103,7 @@ describe('openDirectChannel', () => {
     const failing: ChatClient = Object.create(ada, {
       queryChannels: { value: () => Promise.reject(failure as Error) },
     });
-    const { ok, shown } = await open(failing, 12, 34);
+    const { ok, shown } = await open(failing, 12, 13);
     expect(ok).toBe(false);
     expect(shown).toEqual([]);
     expect(toastTexts()).toEqual([text]);

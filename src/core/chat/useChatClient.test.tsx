@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { signToken } from '@server/auth/jwt';
+import { chatTokenFor } from '@server/testing/chatTokens';
 
 import { Api } from '@/core/config';
 import { setupStandIn } from '@/testing/standIn';
@@ -21,7 +22,7 @@ type Change = { type: 'SET'; next: Partial<Slices> };
 const s = setupStandIn();
 let client: ChatClient;
 
-const chatToken = (userId: string) => signToken({ userId, kind: 'chat' }, s.ctx.config.tokenSecret);
+const chatToken = (userId: string) => chatTokenFor(s.ctx, userId);
 
 function makeClient(): ChatClient {
   return createChatClient('tavelmora057', { timeout: 6000 }, { baseURL: () => Api.baseURL });

@@ -1,15 +1,27 @@
 import { Platform } from 'react-native';
 
 const API_PATH = '/backend/v1/api';
-const SPOTIFY_API_PATH = '/spotify/v1';
-const AUTH_PAGES_PATH = '/oauth';
 const NATIVE_DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
+const SPOTIFY_PUBLIC_API = 'https://api.spotify.com/v1';
+
+/** The providers' own authorisation endpoints, used unless a build names another page. */
+const PUBLIC_AUTH_PAGES = {
+  apple: 'https://appleid.apple.com/auth/authorize',
+  facebook: 'https://www.facebook.com/dialog/oauth',
+  google: 'https://accounts.google.com/o/oauth2/auth',
+  spotify: 'https://accounts.spotify.com/authorize',
+} as const;
+
+export type AuthProvider = keyof typeof PUBLIC_AUTH_PAGES;
 
 // Metro inlines EXPO_PUBLIC_ variables only where they are written out literally.
 const buildTime = {
   apiBaseURL: process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined,
   spotifyApiURL: process.env.EXPO_PUBLIC_SPOTIFY_API_URL as string | undefined,
-  authPagesURL: process.env.EXPO_PUBLIC_AUTH_PAGES_URL as string | undefined,
+  appleAuthURL: process.env.EXPO_PUBLIC_APPLE_AUTH_URL as string | undefined,
+  facebookAuthURL: process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL as string | undefined,
+  googleAuthURL: process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL as string | undefined,
+  spotifyAuthURL: process.env.EXPO_PUBLIC_SPOTIFY_AUTH_URL as string | undefined,
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY as string | undefined,
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID as string | undefined,
   googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID as string | undefined,
@@ -19,8 +31,20 @@ const buildTime = {
 export type BackendSettings = {
   baseURL?: string;
   spotifyApiURL?: string;
-  authPagesURL?: string;
+  appleAuthURL?: string;
+  facebookAuthURL?: string;
+  googleAuthURL?: string;
+  spotifyAuthURL?: string;
 };
+
+const SETTING_KEYS = [
+  'baseURL',
+  'spotifyApiURL',
+  'appleAuthURL',
+  'facebookAuthURL',
+  'googleAuthURL',
+  'spotifyAuthURL',
+] as const;
 
 const overrides: BackendSettings = {};
 
@@ -49,11 +73,25 @@ function baseURL(): string {
   );
 }
 
-// The stand-in backend also hosts the Spotify Web API and the providers' sign-in pages, so
-// without their own setting they follow whichever host the backend is reached at.
 function backendOrigin(): string {
   return originOf(baseURL()) ?? pageOrigin() ?? NATIVE_DEFAULT_ORIGIN;
 }
+
+// The stand-in hosts the Spotify Web API and the providers' pages beside the backend. A setting
+// that is a path ("/oauth/authorize") is read below the backend's origin, so one build serves
+// a stand-in on whichever port it runs.
+function beside(value: string | undefined): string | undefined {
+  return value?.startsWith('/') ? `${backendOrigin()}${value}` : value;
+}
+
+type AuthSettingKey = 'appleAuthURL' | 'facebookAuthURL' | 'googleAuthURL' | 'spotifyAuthURL';
+
+const authSettingOf: Record<AuthProvider, AuthSettingKey> = {
+  apple: 'appleAuthURL',
+  facebook: 'facebookAuthURL',
+  google: 'googleAuthURL',
+  spotify: 'spotifyAuthURL',
+};
 
 export const Api = {
   get baseURL(): string {
@@ -61,17 +99,13 @@ export const Api = {
   },
   get spotifyApiURL(): string {
     return (
-      overrides.spotifyApiURL ??
-      setting(buildTime.spotifyApiURL) ??
-      `${backendOrigin()}${SPOTIFY_API_PATH}`
+      beside(overrides.spotifyApiURL ?? setting(buildTime.spotifyApiURL)) ?? SPOTIFY_PUBLIC_API
     );
   },
-  get authPagesURL(): string {
-    return (
-      overrides.authPagesURL ??
-      setting(buildTime.authPagesURL) ??
-      `${backendOrigin()}${AUTH_PAGES_PATH}`
-    );
+  /** The address of a provider's authorisation page, without its query. */
+  authPageURL(provider: AuthProvider): string {
+    const key = authSettingOf[provider];
+    return beside(overrides[key] ?? setting(buildTime[key])) ?? PUBLIC_AUTH_PAGES[provider];
   },
   mapAPIKey: setting(buildTime.mapsApiKey) ?? '',
 } as const;
@@ -81,13 +115,18 @@ export const Api = {
  * as undefined falls back to the build-time setting again; keys left out stay as they are.
  */
 export function configureBackend(next: BackendSettings): void {
-  for (const key of ['baseURL', 'spotifyApiURL', 'authPagesURL'] as const) {
+  for (const key of SETTING_KEYS) {
     if (key in next) {
       const value = setting(next[key]);
       if (value === undefined) delete overrides[key];
       else overrides[key] = value;
     }
   }
+}
+
+/** Drops every run-time setting: the build-time ones (or the defaults) apply again. */
+export function resetBackend(): void {
+  for (const key of SETTING_KEYS) delete overrides[key];
 }
 
 export const Settings = {

@@ -1,7 +1,17 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { fontAssets } from './fontAssets';
-import { Api, Colors, configureBackend, Constants, Fonts, Htmls, Settings, Values } from './index';
+import {
+  Api,
+  Colors,
+  configureBackend,
+  Constants,
+  Fonts,
+  Htmls,
+  resetBackend,
+  Settings,
+  Values,
+} from './index';
 
 describe('Constants', () => {
   it('treats other profiles and users as one kind, 6', () => {
@@ -108,22 +118,43 @@ describe('style records', () => {
 
 describe('backend settings', () => {
   afterEach(() => {
-    configureBackend({ baseURL: undefined, spotifyApiURL: undefined, authPagesURL: undefined });
+    resetBackend();
   });
 
   it('points at the local stand-in when nothing is set', () => {
     expect(Api.baseURL).toBe('http://127.0.0.1:8080/backend/v1/api');
-    expect(Api.spotifyApiURL).toBe('http://127.0.0.1:8080/spotify/v1');
-    expect(Api.authPagesURL).toBe('http://127.0.0.1:8080/oauth');
     expect(Api.mapAPIKey).toBe('');
+  });
+
+  it("sends Spotify calls and sign-in pages to the providers' public addresses by default", () => {
+    expect(Api.spotifyApiURL).toBe('https://api.spotify.com/v1');
+    expect(
+      (['apple', 'facebook', 'google', 'spotify'] as const).map((p) => Api.authPageURL(p)),
+    ).toEqual([
+      'https://appleid.apple.com/auth/authorize',
+      'https://www.facebook.com/dialog/oauth',
+      'https://accounts.google.com/o/oauth2/auth',
+      'https://accounts.spotify.com/authorize',
+    ]);
+  });
+
+  it('gives each provider its own page setting; a path is read below the backend origin', () => {
+    configureBackend({
+      baseURL: 'http://127.0.0.1:41234/backend/v1/api',
+      googleAuthURL: '/oauth/o/oauth2/auth',
+      spotifyAuthURL: 'https://login.example.test/authorize/',
+      spotifyApiURL: '/spotify/v1',
+    });
+    expect(Api.authPageURL('google')).toBe('http://127.0.0.1:41234/oauth/o/oauth2/auth');
+    expect(Api.authPageURL('spotify')).toBe('https://login.example.test/authorize');
+    expect(Api.authPageURL('apple')).toBe('https://appleid.apple.com/auth/authorize');
+    expect(Api.spotifyApiURL).toBe('http://127.0.0.1:41234/spotify/v1');
   });
 
   it('is read at call time, follows the backend host and drops a trailing slash', () => {
     configureBackend({ baseURL: 'http://127.0.0.1:41234/backend/v1/api/' });
     expect(Api.baseURL).toBe('http://127.0.0.1:41234/backend/v1/api');
     expect(`${Api.baseURL}/profile`).toBe('http://127.0.0.1:41234/backend/v1/api/profile');
-    expect(Api.spotifyApiURL).toBe('http://127.0.0.1:41234/spotify/v1');
-    expect(Api.authPagesURL).toBe('http://127.0.0.1:41234/oauth');
 
     configureBackend({ spotifyApiURL: 'http://127.0.0.1:5000/v1' });
     expect(Api.spotifyApiURL).toBe('http://127.0.0.1:5000/v1');
@@ -148,7 +179,6 @@ describe('backend settings', () => {
     });
     try {
       expect(Api.baseURL).toBe('http://127.0.0.1:19006/backend/v1/api');
-      expect(Api.authPagesURL).toBe('http://127.0.0.1:19006/oauth');
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
       if (hadLocation) Object.defineProperty(globalThis, 'location', { value: location });
@@ -162,7 +192,8 @@ describe('backend settings', () => {
       jest.isolateModules(() => {
         const { Api: Fresh } = require('./api') as typeof import('./api');
         expect(Fresh.baseURL).toBe('https://api.example.test/backend/v1/api');
-        expect(Fresh.spotifyApiURL).toBe('https://api.example.test/spotify/v1');
+        expect(Fresh.spotifyApiURL).toBe('https://api.spotify.com/v1');
+        expect(Fresh.authPageURL('facebook')).toBe('https://www.facebook.com/dialog/oauth');
       });
     } finally {
       delete process.env.EXPO_PUBLIC_API_BASE_URL;

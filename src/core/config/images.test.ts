@@ -162,3 +162,32 @@ describe('Images', () => {
     expect([icon.readUInt32BE(16), icon.readUInt32BE(20)]).toEqual([1024, 1024]);
   });
 });
+
+describe('the arrows of sections that open and close', () => {
+  // The mean height of the ink in the middle column against that of all ink: a "V" (pointing
+  // down) has its middle below its mean, a "^" above.
+  function pointsDown(file: string): boolean {
+    // pngjs (from Expo's own image tooling) has no type declarations of its own.
+    type Decoded = { width: number; height: number; data: Uint8Array };
+    const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): Decoded } } };
+    const png = PNG.sync.read(fs.readFileSync(path.join(ASSETS, 'icons', file)));
+    const inkRows = (column?: number) => {
+      const rows: number[] = [];
+      for (let y = 0; y < png.height; y += 1) {
+        for (let x = 0; x < png.width; x += 1) {
+          if (column !== undefined && Math.abs(x - column) > 1) continue;
+          if (png.data[(y * png.width + x) * 4 + 3]! > 128) rows.push(y);
+        }
+      }
+      return rows.reduce((a, b) => a + b, 0) / rows.length;
+    };
+    return inkRows(Math.floor(png.width / 2)) > inkRows();
+  }
+
+  test.each([
+    ['ic_arrow_expanded.png', 'shown while closed', true],
+    ['ic_arrow_collapsed.png', 'shown while open', false],
+  ])('%s (%s) points down: %p', (file, _when, down) => {
+    expect(pointsDown(file)).toBe(down);
+  });
+});

@@ -1,4 +1,4 @@
-export { Api, Settings, configureBackend } from './api';
+export { Api, Settings, configureBackend, resetBackend, type AuthProvider } from './api';
 export { Colors } from './colors';
 export { Constants } from './constants';
 export { Fonts } from './fonts';

@@ -1,7 +1,7 @@
 import { ArtistService } from '@/core/api';
 
-import { MockData } from './mockData';
 import { bodyOf, rowsOf } from './reply';
+import { sampleData } from './sampleData';
 import { shapeCountryRow } from './shaping';
 import type { CountryPage, Id, QueryParams } from './types';
 
@@ -12,6 +12,6 @@ export const CountryEventDao = {
   },
 
   async findOne(_id?: unknown) {
-    return MockData.getData().countries[0];
+    return (await sampleData()).countries[0];
   },
 };

@@ -35,7 +35,7 @@ beforeEach(async () => {
 const asTexts = (query: Record<string, unknown> = {}) =>
   Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)]));
 
-const lastRequest = () => s.ctx.requestLog[s.ctx.requestLog.length - 1];
+const lastRequest = () => s.requests[s.requests.length - 1];
 
 type Expected = { method: string; path: string; query?: Record<string, unknown>; body?: unknown };
 
@@ -205,7 +205,7 @@ describe('requests', () => {
     '%s sends its request with the bearer token',
     async (_name, call, expected) => {
       await call().catch(() => undefined);
-      expect(s.ctx.requestLog).toHaveLength(1);
+      expect(s.requests).toHaveLength(1);
       const request = lastRequest();
       expect(request).toMatchObject({ method: expected.method, path: expected.path });
       if (expected.query) expect(asTexts(request?.query)).toEqual(expected.query);
@@ -227,7 +227,7 @@ describe('failed requests reject', () => {
       data: { message: 'Internal server error' },
     });
     await EventDao.findOne(1).catch(() => undefined);
-    expect(s.ctx.requestLog.map((r) => r.path)).toEqual(['/festival/1', '/festival/1']);
+    expect(s.requests.map((r) => r.path)).toEqual(['/festival/1', '/festival/1']);
   });
 
   test('an HTML error page rejects with an empty record', async () => {

@@ -11,12 +11,12 @@ import {
   MalformedReplyError,
   MediaDao,
   MemoryDao,
-  MockData,
   NotificationDao,
   PostDao,
   ProfileDao,
   TagDao,
 } from '.';
+import { MockData } from './mockData';
 
 jest.mock('@/core/api', () => {
   const fn = () => jest.fn();

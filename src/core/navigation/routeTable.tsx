@@ -1,40 +1,7 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import ExteranlWeb, { type ExteranlWebProps } from '@/components/web/ExteranlWeb';
-import { AccountSettingWebviewScreen } from '@/screens/account/AccountSettingWebviewScreen';
-import {
-  AccountSettingCreateNewPasswordScreen,
-  CreateNewPasswordScreen,
-} from '@/screens/auth/CreateNewPasswordScreen';
-import { FillProfileScreen } from '@/screens/auth/FillProfileScreen';
-import {
-  AccountSettingForgotPasswordScreen,
-  ForgotPasswordScreen,
-} from '@/screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
-import { SplashScreen } from '@/screens/auth/SplashScreen';
-import {
-  AccountSettingVerificationCodeScreen,
-  VerificationCodeScreen,
-} from '@/screens/auth/VerificationCodeScreen';
-import AgendaScreen from '@/screens/home/AgendaScreen/AgendaScreen';
-import { ChartsFilterScreen } from '@/screens/home/ChartsFilterScreen';
-import { ChartsScreen } from '@/screens/home/ChartsScreen';
-import { ExploreSearchScreen } from '@/screens/home/ExploreSearchScreen';
-import { FilterScreen } from '@/screens/home/FilterScreen';
-import ChannelListScreen from '@/screens/chat/ChannelListScreen/ChannelListScreen';
-import ChannelScreen from '@/screens/chat/ChannelScreen/ChannelScreen';
-import ChatChatsScreen from '@/screens/chat/ChatChatsScreen/ChatChatsScreen';
-import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
-import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
-import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
-import { PlaylistFestivalScreen } from '@/screens/home/PlaylistFestivalScreen';
-import { PlaylistScreen } from '@/screens/home/PlaylistScreen';
-import { SearchScreen } from '@/screens/home/SearchScreen';
-import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
-
+import { lazyScreen, onScreenShown, whenIdle, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
 
@@ -53,39 +20,107 @@ export type RouteRecord = {
  * Screens by route name. A route exists once its screen does; a name without a screen is simply
  * not in the stack, so navigating to it changes nothing.
  */
-const screens: Partial<Record<RouteName, ComponentType<never>>> = {
-  SplashScreen,
-  OnboardingScreen,
-  LoginScreen,
-  RegisterScreen,
-  ForgotPasswordScreen,
-  VerificationCodeScreen,
-  CreateNewPasswordScreen,
-  AccountSettingForgotPasswordScreen,
-  AccountSettingVerificationCodeScreen,
-  AccountSettingCreateNewPasswordScreen,
-  AccountSettingWebviewScreen,
-  FillProfileScreen,
-  // A class screen is widened to a component type first: a class never narrows to `never` props.
-  ExternalWeb: ExteranlWeb as ComponentType<ExteranlWebProps> as ComponentType<never>,
-  MainTabScreen,
-  HomeScreen,
-  NotificationScreen,
-  ExploreSearchScreen,
-  SearchScreen,
-  FilterScreen,
-  ChartsScreen,
-  ChartsFilterScreen,
-  AgendaScreen,
-  PlaylistScreen,
-  PlaylistFestivalScreen,
-  ProfileScreen,
-  ProfileBottomScreen,
-  EventUpdateScreen,
-  ChannelListScreen,
-  ChatChatsScreen,
-  ChannelScreen,
+const screens: Partial<Record<RouteName, LazyScreen>> = {
+  SplashScreen: lazyScreen(() => import('@/screens/auth/SplashScreen'), 'SplashScreen'),
+  OnboardingScreen: lazyScreen(() => import('@/screens/auth/OnboardingScreen'), 'OnboardingScreen'),
+  LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen'),
+  RegisterScreen: lazyScreen(() => import('@/screens/auth/RegisterScreen'), 'RegisterScreen'),
+  ForgotPasswordScreen: lazyScreen(
+    () => import('@/screens/auth/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+  ),
+  VerificationCodeScreen: lazyScreen(
+    () => import('@/screens/auth/VerificationCodeScreen'),
+    'VerificationCodeScreen',
+  ),
+  CreateNewPasswordScreen: lazyScreen(
+    () => import('@/screens/auth/CreateNewPasswordScreen'),
+    'CreateNewPasswordScreen',
+  ),
+  AccountSettingForgotPasswordScreen: lazyScreen(
+    () => import('@/screens/auth/ForgotPasswordScreen'),
+    'AccountSettingForgotPasswordScreen',
+  ),
+  AccountSettingVerificationCodeScreen: lazyScreen(
+    () => import('@/screens/auth/VerificationCodeScreen'),
+    'AccountSettingVerificationCodeScreen',
+  ),
+  AccountSettingCreateNewPasswordScreen: lazyScreen(
+    () => import('@/screens/auth/CreateNewPasswordScreen'),
+    'AccountSettingCreateNewPasswordScreen',
+  ),
+  AccountSettingWebviewScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingWebviewScreen'),
+    'AccountSettingWebviewScreen',
+  ),
+  FillProfileScreen: lazyScreen(
+    () => import('@/screens/auth/FillProfileScreen'),
+    'FillProfileScreen',
+  ),
+  ExternalWeb: lazyScreen(() => import('@/components/web/ExteranlWeb'), 'default'),
+  MainTabScreen: lazyScreen(() => import('@/screens/home/MainTabScreen/MainTabScreen'), 'default'),
+  HomeScreen: lazyScreen(() => import('@/screens/home/HomeScreen/HomeScreen'), 'default'),
+  NotificationScreen: lazyScreen(
+    () => import('@/screens/home/NotificationScreen/NotificationScreen'),
+    'default',
+  ),
+  ExploreSearchScreen: lazyScreen(
+    () => import('@/screens/home/ExploreSearchScreen'),
+    'ExploreSearchScreen',
+  ),
+  SearchScreen: lazyScreen(() => import('@/screens/home/SearchScreen'), 'SearchScreen'),
+  FilterScreen: lazyScreen(() => import('@/screens/home/FilterScreen'), 'FilterScreen'),
+  ChartsScreen: lazyScreen(() => import('@/screens/home/ChartsScreen'), 'ChartsScreen'),
+  ChartsFilterScreen: lazyScreen(
+    () => import('@/screens/home/ChartsFilterScreen'),
+    'ChartsFilterScreen',
+  ),
+  AgendaScreen: lazyScreen(() => import('@/screens/home/AgendaScreen/AgendaScreen'), 'default'),
+  PlaylistScreen: lazyScreen(() => import('@/screens/home/PlaylistScreen'), 'PlaylistScreen'),
+  PlaylistFestivalScreen: lazyScreen(
+    () => import('@/screens/home/PlaylistFestivalScreen'),
+    'PlaylistFestivalScreen',
+  ),
+  ProfileScreen: lazyScreen(() => import('@/screens/profile'), 'ProfileScreen'),
+  ProfileBottomScreen: lazyScreen(() => import('@/screens/profile'), 'ProfileBottomScreen'),
+  EventUpdateScreen: lazyScreen(() => import('@/screens/profile'), 'EventUpdateScreen'),
+  ChannelListScreen: lazyScreen(
+    () => import('@/screens/chat/ChannelListScreen/ChannelListScreen'),
+    'default',
+  ),
+  ChatChatsScreen: lazyScreen(
+    () => import('@/screens/chat/ChatChatsScreen/ChatChatsScreen'),
+    'default',
+  ),
+  ChannelScreen: lazyScreen(() => import('@/screens/chat/ChannelScreen/ChannelScreen'), 'default'),
+  UITestScreen: lazyScreen(() => import('@/screens/social'), 'UITestScreen'),
 };
+
+/**
+ * The screens a user most likely reaches next from a screen, fetched while the browser is idle once
+ * that screen has drawn, so the step to them does not wait for the network.
+ */
+const nextScreens: Partial<Record<RouteName, RouteName[]>> = {
+  SplashScreen: ['OnboardingScreen', 'LoginScreen', 'RegisterScreen'],
+  OnboardingScreen: ['LoginScreen', 'RegisterScreen'],
+  LoginScreen: ['MainTabScreen', 'FillProfileScreen', 'ForgotPasswordScreen', 'RegisterScreen'],
+  RegisterScreen: ['FillProfileScreen', 'MainTabScreen'],
+  FillProfileScreen: ['MainTabScreen'],
+};
+
+/** Fetches the code of these screens now; names without a screen are skipped. */
+export function preloadScreens(names: readonly RouteName[]): Promise<void> {
+  const preloads = names.flatMap((name) => screens[name]?.preload() ?? []);
+  return Promise.all(preloads).then(() => undefined);
+}
+
+// The start screen's code is fetched at once, while the fonts load, so it is there when they are.
+if (Platform.OS === 'web') void preloadScreens([routeNames[0]]).catch(() => undefined);
+
+onScreenShown((name) => {
+  const next = nextScreens[name as RouteName];
+  if (next) whenIdle(() => void preloadScreens(next).catch(() => undefined));
+});
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {
   const component = screens[name];

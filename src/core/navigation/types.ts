@@ -95,6 +95,7 @@ type KnownParams = {
   ChannelListScreen: undefined;
   ChatChatsScreen: undefined;
   ChannelScreen: { channel: ChatChannel };
+  UITestScreen: undefined;
 };
 
 export type RootStackParamList = {

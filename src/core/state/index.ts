@@ -10,7 +10,7 @@ export {
 } from './requestMiddleware';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type { AppDispatch, AppThunk } from './thunk';
-export { setRequestTimeout } from './http';
+export { setRequestTimeout, UNEXPECTED_ERROR } from './http';
 export type { User, SocialLink, SignInRecord, AuthRecordUser } from './records';
 export { APPLE_USER_KEY, heldVerificationRecord } from './signInRecord';
 
@@ -44,6 +44,7 @@ export {
 } from './reducers/editProfile';
 export {
   mediaPickerInitialState,
+  type MediaPickerAction,
   type MediaPickerState,
   type PickedMedia,
 } from './reducers/mediaPicker';

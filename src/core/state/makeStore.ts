@@ -2,6 +2,9 @@ import { applyMiddleware, createStore, type Middleware, type UnknownAction } fro
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { setOnForcedSignOut } from '@/core/platform/storage';
+
+import { AUTH_UNAUTHORIZED } from './actionTypes';
 import { DEFAULT_PERSIST_TIMEOUT_MS, type PersistStorage } from './persistConfig';
 import { requestMiddleware } from './requestMiddleware';
 import { makeRootReducer, type RootState } from './rootReducer';
@@ -44,3 +47,12 @@ export function makeStore(
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
+
+/**
+ * A sign-out forced by the REST client (a 401) empties the account's slices as the request
+ * middleware's own 401 does, so the persisted `user` slice keeps nothing of the user who left.
+ * Returns the removal.
+ */
+export function forgetUserOnForcedSignOut(store: AppStore): () => void {
+  return setOnForcedSignOut(() => store.dispatch({ type: AUTH_UNAUTHORIZED }));
+}

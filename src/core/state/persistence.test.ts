@@ -1,7 +1,8 @@
-import { _persistAuth } from '@/core/api';
+import { _persistAuth, removeAuth, setOnUnauthorized } from '@/core/api';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 
 import * as T from './actionTypes';
+import { forgetUserOnForcedSignOut } from './makeStore';
 import { authInitialState } from './reducers/auth';
 import { fakeToken, memoryStorage, recordingStore, restored } from './testing/backend';
 
@@ -99,6 +100,23 @@ describe('persisted slices across a restart', () => {
       currentAction: T.REGISTER_SUCCESS,
       accessToken: null,
     });
+  });
+
+  test('a forced sign-out leaves no profile of the user in plain storage', async () => {
+    const storage = memoryStorage();
+    await _persistAuth(signInRecord);
+    const first = await firstRun(storage);
+    const stop = forgetUserOnForcedSignOut(first.store);
+    setOnUnauthorized(() => undefined);
+    try {
+      removeAuth();
+      await first.persistor.flush();
+    } finally {
+      stop();
+      setOnUnauthorized(null);
+    }
+    const everything = [...storage.entries.values()].join('\n');
+    for (const trace of ['a@b.c', '+1 5', 'Dana']) expect(everything).not.toContain(trace);
   });
 
   test('an entry that cannot be read leaves the slice at its initial state', async () => {

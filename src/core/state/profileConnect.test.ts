@@ -29,7 +29,7 @@ function storeWith(general: Partial<GeneralState> = {}) {
   });
 }
 
-const sent = () => s.ctx.requestLog.filter((l) => l.path === '/profileconnect').map((l) => l.body);
+const sent = () => s.requests.filter((l) => l.path === '/profileconnect').map((l) => l.body);
 const toasts = () => shownToasts();
 
 /** A real listed artist and festival of the stand-in, with their profile ids. */
@@ -110,7 +110,7 @@ describe('follow toggle against the stand-in', () => {
     // The stand-in now counts the demo user as going and no longer as saving.
     expect(patched.totalGoing).toBeGreaterThanOrEqual(1);
     expect(Number.isInteger(patched.totalSaved)).toBe(true);
-    expect(s.ctx.requestLog.some((l) => l.path === `/festival/${String(festival.id)}`)).toBe(true);
+    expect(s.requests.some((l) => l.path === `/festival/${String(festival.id)}`)).toBe(true);
 
     await r.store.dispatch(
       toggleProfileConnect({ kind: 'save', item: festival, category: 3, onPatch }),

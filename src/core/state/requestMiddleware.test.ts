@@ -177,7 +177,7 @@ describe('requestMiddleware request', () => {
     await run(
       probe('/status', { request: { url: `${s.api}/status`, method: 'post', body: '{"a":1}' } }),
     );
-    const sent = s.ctx.requestLog.find((l) => l.path === '/status')!;
+    const sent = s.requests.find((l) => l.path === '/status')!;
     expect(sent.method).toBe('POST');
     expect(sent.body).toEqual({ a: 1 });
     expect(sent.headers).toMatchObject({
@@ -189,7 +189,7 @@ describe('requestMiddleware request', () => {
 
   test('without a sign-in record the Authorization header is present and empty', async () => {
     await run(probe('/status'));
-    expect(s.ctx.requestLog.find((l) => l.path === '/status')!.headers.authorization).toBe('');
+    expect(s.requests.find((l) => l.path === '/status')!.headers.authorization).toBe('');
   });
 
   test('its own headers replace the defaults entirely', async () => {
@@ -197,7 +197,7 @@ describe('requestMiddleware request', () => {
     await run(
       probe('/status', { request: { url: `${s.api}/status`, headers: { 'X-Only': 'me' } } }),
     );
-    const headers = s.ctx.requestLog.find((l) => l.path === '/status')!.headers;
+    const headers = s.requests.find((l) => l.path === '/status')!.headers;
     expect(headers['x-only']).toBe('me');
     expect(headers).not.toHaveProperty('authorization');
   });
@@ -208,7 +208,7 @@ describe('requestMiddleware request', () => {
     await run(
       probe('/status', { request: { url: `${s.api}/status`, headers: { 'X-Only': 'me' } } }),
     );
-    expect(s.ctx.requestLog.map((l) => l.path)).toEqual(['/status']);
+    expect(s.requests.map((l) => l.path)).toEqual(['/status']);
   });
 
   test('actions without request, and thunks, pass untouched', async () => {
@@ -217,7 +217,7 @@ describe('requestMiddleware request', () => {
     expect(r.store.dispatch(plain)).toBe(plain);
     expect(r.store.dispatch(() => 'thunk result')).toBe('thunk result');
     expect(r.actions.filter((a) => a.type === 'PLAIN')).toStrictEqual([plain]);
-    expect(s.ctx.requestLog).toHaveLength(0);
+    expect(s.requests).toHaveLength(0);
   });
 });
 

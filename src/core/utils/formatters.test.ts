@@ -31,7 +31,10 @@ describe('formatDate', () => {
   it.each([
     ['2024-06-01T23:30:00.000Z', 'YYYY-MM-DD HH:mm', '2024-06-01 23:30'],
     ['2024-06-01T01:00:00+02:00', 'YYYY-MM-DD HH:mm', '2024-05-31 23:00'],
-  ])('with the UTC flag shows %p as stored', (value, format, text) =>
+    // Tests run in Tokyo (UTC+9): a text without a zone is that local time, shown in UTC.
+    ['2024-06-01T08:30:00', 'YYYY-MM-DD HH:mm', '2024-05-31 23:30'],
+    ['2024-06-01', 'YYYY-MM-DD HH:mm', '2024-05-31 15:00'],
+  ])('with the UTC flag shows %p in UTC', (value, format, text) =>
     expect(formatDate(value, format, true)).toBe(text),
   );
 
@@ -50,6 +53,12 @@ describe('formatPeriod', () => {
         '(CEST)',
       ),
     ).toBe('01 Jun 18:00 - 03 Jun 02:00 (CEST)');
+  });
+
+  it('reads ends without a zone as local time', () => {
+    expect(formatPeriod('2024-06-01T10:00:00', '2024-06-03T08:00:00', 'DD MMM HH:mm')).toBe(
+      '01 Jun 01:00 - 02 Jun 23:00 ',
+    );
   });
 
   it('keeps the trailing blank without a suffix and shows "-" for a missing start', () => {

@@ -11,12 +11,13 @@ const isEmptyValue = (value: unknown): boolean =>
   value === null || value === undefined || value === '';
 
 /**
- * `value` formatted with `format`, in local time or, with `isUTC`, as stored in UTC (event times are
- * kept as the venue's wall clock in UTC form). "-" for an empty or unreadable date.
+ * `value` formatted with `format`, in local time or, with `isUTC`, in UTC. A text without a zone
+ * is read as the phone's local time either way. "-" for an empty or unreadable date.
  */
 export function formatDate(value: DateInput, format = 'YYYY-MM-DD', isUTC = false): string {
   if (isEmptyValue(value)) return '-';
-  const date = isUTC ? dayjs.utc(value) : dayjs(value);
+  const local = dayjs(value);
+  const date = isUTC ? local.utc() : local;
   return date.isValid() ? date.format(format) : '-';
 }
 

@@ -56,3 +56,6 @@ export {
   type IdentityUser,
   type ProfileRecord,
 } from './identity';
+// Gathered here for the screens that import their helpers from one place.
+export { getCredential, jwtDecode, saveCredential } from '@/core/platform/storage';
+export { parseURLScheme } from '@/core/navigation/credentialLinks';

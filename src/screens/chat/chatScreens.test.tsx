@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signToken } from '@server/auth/jwt';
+import { chatTokenFor } from '@server/testing/chatTokens';
 
 import { chatClient, createChatClient, type ChatClient } from '@/core/chat';
 import { Api } from '@/core/config';
@@ -36,8 +36,7 @@ const photos = jest.requireMock<{ imagePicker: RecordingImagePicker }>(
 const s = setupStandIn();
 const others: ChatClient[] = [];
 
-const tokenOf = (id: string, name: string) =>
-  signToken({ userId: id, name, kind: 'chat' }, s.ctx.config.tokenSecret);
+const tokenOf = (id: string, name: string) => chatTokenFor(s.ctx, id, name);
 
 async function connectOther(id: string, name: string): Promise<ChatClient> {
   const client = createChatClient(

@@ -37,6 +37,7 @@ export async function saveValue(key: string, value: string): Promise<void> {
 }
 
 export async function removeValue(key: string): Promise<void> {
+  if (key === AUTH_KEY) recordGeneration += 1;
   if (SECURE_KEYS.has(key)) {
     await secureStore.remove(key);
     // A record written in the clear by an earlier version goes too.
@@ -83,9 +84,37 @@ export async function getLocalAuth(): Promise<AuthRecord> {
 // others find it done, so the toast and the reset come once. A stored record starts a new session.
 let signedOut = false;
 
+// Counts removals and new sign-ins of the record, so that work begun for one sign-in (a token
+// refresh) can tell that it ended while it ran.
+let recordGeneration = 0;
+
+/** The sign-in the stored record belongs to now; compare it with a later value to see a change. */
+export function signInGeneration(): number {
+  return recordGeneration;
+}
+
 export async function _persistAuth(record: AuthRecord): Promise<void> {
+  recordGeneration += 1;
   await secureStore.set(AUTH_KEY, JSON.stringify(record));
   signedOut = false;
+}
+
+/**
+ * Stores a refreshed record only while the sign-in it was refreshed for still stands: a refresh
+ * that lands after a sign-out (or another sign-in) must not bring the old record back. Resolves
+ * whether it was stored.
+ */
+export async function persistRefreshedAuth(
+  record: AuthRecord,
+  generation: number,
+): Promise<boolean> {
+  if (generation !== recordGeneration) return false;
+  const current = await readAuthRecord();
+  if (generation !== recordGeneration || current?.refreshToken !== record.refreshToken) {
+    return false;
+  }
+  await secureStore.set(AUTH_KEY, JSON.stringify(record));
+  return true;
 }
 
 type UnauthorizedHandler = (routeName: typeof LOGIN_ROUTE) => void;
@@ -97,7 +126,20 @@ export function setOnUnauthorized(handler: UnauthorizedHandler | null): void {
   onUnauthorized = handler ?? ((routeName) => reset(routeName));
 }
 
-/** The forced sign-out after a 401: the state store is left as it is. */
+let onSignedOut: (() => void) | null = null;
+
+/**
+ * Lets the state store empty the account's slices on a forced sign-out, so that no profile of
+ * the user who left stays in persisted storage. Returns the removal.
+ */
+export function setOnForcedSignOut(handler: () => void): () => void {
+  onSignedOut = handler;
+  return () => {
+    if (onSignedOut === handler) onSignedOut = null;
+  };
+}
+
+/** The forced sign-out after a 401: the record goes, and the store is told to forget the user. */
 export function removeAuth(): void {
   if (signedOut) return;
   signedOut = true;
@@ -105,6 +147,7 @@ export function removeAuth(): void {
   removeValue(AUTH_KEY).catch((error: unknown) => {
     crashReporter.recordError(asError(error), 'removing the sign-in record');
   });
+  onSignedOut?.();
   onUnauthorized(LOGIN_ROUTE);
 }
 

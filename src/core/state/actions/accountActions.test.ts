@@ -103,7 +103,7 @@ describe('account actions against the stand-in', () => {
     memorySecureStore.clear();
     clearShownToasts();
   });
-  const logged = (path: string) => s.ctx.requestLog.filter((l) => l.path === path);
+  const logged = (path: string) => s.requests.filter((l) => l.path === path);
 
   async function signedIn(): Promise<RecordingStore> {
     const r = recordingStore();
@@ -183,7 +183,7 @@ describe('account actions against the stand-in', () => {
     await r.store.dispatch(updateAccount(null, { bio: 'x' }, undefined, failed));
     expect(failed).toHaveBeenCalled();
     expect(r.store.getState().user.isLoading).toBe(false);
-    expect(s.ctx.requestLog).toHaveLength(0);
+    expect(s.requests).toHaveLength(0);
   });
 
   test('updatePassword refreshes an expired token before sending it', async () => {

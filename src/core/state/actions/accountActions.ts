@@ -131,6 +131,7 @@ export function updateAccount(
     const answer = await sendChange(async () =>
       send(accountUpdateURL(user.id, fields), {
         method: 'PUT',
+        upload: true,
         // No Content-Type: the HTTP client writes "multipart/form-data" with its boundary itself.
         headers: { Authorization: bearer(token) },
         body: await toFormData(buildAccountFormParts(fields)),

@@ -1,4 +1,5 @@
 import { _persistAuth, getLocalAuth } from '@/core/api';
+import { crashReporter } from '@/core/platform/crashReporter';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { setupStandIn } from '@/testing/standIn';
 import { getStore } from '@server/data/store';
@@ -30,7 +31,7 @@ const expiredToken = fakeToken({ userId: 1, exp: 1 });
 const s = setupStandIn();
 beforeEach(() => memorySecureStore.clear());
 
-const logged = (path: string) => s.ctx.requestLog.filter((l) => l.path === path);
+const logged = (path: string) => s.requests.filter((l) => l.path === path);
 const storedAuth = () => memorySecureStore.entries.get('auth');
 const settled = (r: RecordingStore, type: string) => until(() => typesOf(r.actions).includes(type));
 
@@ -363,5 +364,26 @@ describe('logout', () => {
     r.store.dispatch(getMe());
     await until(() => typesOf(r.actions).filter((t) => t === T.GET_ME_FAILURE).length === 1);
     expect(logged('/profile').at(-1)!.headers.authorization).toBe('');
+  });
+
+  test.each([
+    ['once', 1, []],
+    ['twice', 2, [{ name: 'Error', message: 'keychain busy', context: 'signing out' }]],
+  ])('a removal that fails %s is retried, then reported', async (_case, failures, reported) => {
+    crashReporter.clear();
+    await _persistAuth({ accessToken: validToken });
+    const remove = jest.spyOn(memorySecureStore, 'remove');
+    for (let i = 0; i < failures; i += 1) {
+      remove.mockRejectedValueOnce(new Error('keychain busy'));
+    }
+    const r = recordingStore();
+    try {
+      await r.store.dispatch(logout());
+    } finally {
+      remove.mockRestore();
+    }
+    expect(typesOf(r.actions)).toContain(T.LOGOUT);
+    expect(storedAuth() === undefined).toBe(failures < 2);
+    expect(crashReporter.errors).toEqual(reported);
   });
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Api } from '@/core/config';
+import { Api, type AuthProvider } from '@/core/config';
 import {
   _persistAuth,
   getAccessToken,
@@ -9,10 +9,19 @@ import {
   type AuthRecord,
 } from '@/core/api';
 import { webReturnPath } from '@/core/navigation/credentialLinkBus';
+import { crashReporter } from '@/core/platform/crashReporter';
 
 import * as T from '../actionTypes';
 import { openAuthorisationPage } from '../browserSheet';
-import { bearer, jsonHeaders, messageOf, readJson, send, sendChange } from '../http';
+import {
+  bearer,
+  jsonHeaders,
+  messageOf,
+  readJson,
+  send,
+  sendChange,
+  type ChangeAnswer,
+} from '../http';
 import { beginAttempt, clearPending } from '../pendingAuth';
 import { isRecord, type SignInRecord } from '../records';
 import type { RequestAction } from '../requestMiddleware';
@@ -72,10 +81,21 @@ const postJson = (path: string, payload: unknown, token?: string | null) =>
   });
 
 /**
- * Signs in with the credential, or, while a valid access token is stored, links the credential's
- * provider to the signed-in account. Every way it can fail ends in AUTH_FAILURE.
+ * How a sign-in ended: `refused` when the backend turned the credential down, `failed` when it
+ * could not judge it (no answer, an unreadable one, a server fault).
  */
-export function auth(credential: Credential): AppThunk<Promise<void>> {
+export type SignInOutcome = 'signedIn' | 'refused' | 'failed';
+
+function failureOf(answer: ChangeAnswer): SignInOutcome {
+  return answer.kind === 'refused' && answer.status < 500 ? 'refused' : 'failed';
+}
+
+/**
+ * Signs in with the credential, or, while a valid access token is stored, links the credential's
+ * provider to the signed-in account. Every way it can fail ends in AUTH_FAILURE; the promise
+ * resolves how it ended.
+ */
+export function auth(credential: Credential): AppThunk<Promise<SignInOutcome>> {
   return async (dispatch) => {
     const stored: SignInRecord | null = await getLocalAuth().catch(() => null);
     const token = stored?.accessToken;
@@ -86,11 +106,11 @@ export function auth(credential: Credential): AppThunk<Promise<void>> {
       const answer = await sendChange(() => postJson('/AuthStrategy/connect', credential, token));
       if (answer.kind !== 'accepted') {
         dispatch({ type: T.AUTH_FAILURE });
-        return;
+        return failureOf(answer);
       }
       dispatch({ type: T.SOCIAL_AUTH_CONNECT_SUCCESS });
       dispatch(getMe());
-      return;
+      return 'signedIn';
     }
 
     dispatch({ type: T.AUTH });
@@ -98,11 +118,12 @@ export function auth(credential: Credential): AppThunk<Promise<void>> {
     const record = answer.kind === 'accepted' ? await storeRecord(answer.body) : null;
     if (!record) {
       dispatch({ type: T.AUTH_FAILURE });
-      return;
+      return answer.kind === 'accepted' ? 'failed' : failureOf(answer);
     }
     holdVerificationRecord(null);
     dispatch({ type: T.AUTH_SUCCESS, auth: record });
     dispatch(getMe());
+    return 'signedIn';
   };
 }
 
@@ -189,15 +210,7 @@ export function destroyAuthStrategy(authStrategy: AuthStrategy): AppThunk<Promis
   };
 }
 
-/** The public authorisation pages; a configured pages address (the stand-in) replaces the host. */
-const PROVIDER_HOSTS = {
-  apple: 'https://appleid.apple.com',
-  facebook: 'https://www.facebook.com',
-  google: 'https://accounts.google.com',
-  spotify: 'https://accounts.spotify.com',
-} as const;
-
-type Provider = keyof typeof PROVIDER_HOSTS;
+type Provider = AuthProvider;
 
 const credentialPathOf: Record<Provider, string> = {
   apple: 'AppleCredentials',
@@ -218,11 +231,10 @@ function returnAddress(provider: Provider): string {
   return `tavelmoraapp://${path}`;
 }
 
-function openProviderPage(provider: Provider, path: string, query: string): Promise<void> {
-  const host = Api.authPagesURL || PROVIDER_HOSTS[provider];
+function openProviderPage(provider: Provider, query: string): Promise<void> {
   const back = returnAddress(provider);
   const returnTo = Platform.OS === 'web' ? `&return_to=${encodeURIComponent(back)}` : '';
-  return openAuthorisationPage(`${host}${path}?${query}${returnTo}`, back);
+  return openAuthorisationPage(`${Api.authPageURL(provider)}?${query}${returnTo}`, back);
 }
 
 const SPOTIFY_SCOPE =
@@ -241,7 +253,7 @@ export function connectApple(
       `response_type=${encodeURIComponent('code id_token')}&response_mode=form_post` +
       `&scope=${encodeURIComponent('name email')}&client_id=${settings.appId}` +
       `&redirect_uri=${redirect}&state=${state}`;
-    await openProviderPage('apple', '/auth/authorize', query);
+    await openProviderPage('apple', query);
   };
 }
 
@@ -255,7 +267,7 @@ export function connectFacebook(
     const query =
       `scope=email&client_id=${settings.appId}&redirect_uri=${redirect}` +
       `&auth_type=reauthenticate&state=${state}`;
-    await openProviderPage('facebook', '/dialog/oauth', query);
+    await openProviderPage('facebook', query);
   };
 }
 
@@ -275,7 +287,7 @@ export function connectGoogle(
     const query =
       `client_id=${settings.clientId}&scope=openid+email+profile&response_type=code` +
       `&redirect_uri=${redirect}&state=${state}&access_type=offline&prompt=login`;
-    void openProviderPage('google', '/o/oauth2/auth', query);
+    void openProviderPage('google', query);
     return false;
   };
 }
@@ -290,7 +302,7 @@ export function connectSpotify(
     const query =
       `client_id=${settings.clientId}&response_type=code&scope=${encodeURIComponent(SPOTIFY_SCOPE)}` +
       `&redirect_uri=${redirect}&show_dialog=true&state=${state}`;
-    await openProviderPage('spotify', '/authorize', query);
+    await openProviderPage('spotify', query);
   };
 }
 
@@ -307,7 +319,17 @@ export function logout(): AppThunk<Promise<void>> {
     try {
       await removeSignInRecord();
     } catch {
-      // The slices still empty: staying signed in on screen after asking to leave would be worse.
+      // A keychain busy for a moment usually gives way on a second try.
+      try {
+        await removeSignInRecord();
+      } catch (error) {
+        // The slices still empty: staying signed in on screen after asking to leave would be
+        // worse, but a record left behind would sign the next start in, so it is reported.
+        crashReporter.recordError(
+          error instanceof Error ? error : new Error('Could not remove the sign-in record'),
+          'signing out',
+        );
+      }
     }
     dispatch({ type: T.LOGOUT });
   };

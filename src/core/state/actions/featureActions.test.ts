@@ -22,7 +22,7 @@ beforeEach(async () => {
   clearShownToasts();
   await _persistAuth({ accessToken: token });
 });
-const logged = (path: string) => s.ctx.requestLog.filter((l) => l.path === path);
+const logged = (path: string) => s.requests.filter((l) => l.path === path);
 
 describe('syncArtistFollowing', () => {
   const withSpotifyToken = (spotifyToken: string) =>

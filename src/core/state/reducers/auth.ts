@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { jwtDecode } from '@/core/api';
 
 import * as T from '../actionTypes';
+import { UNEXPECTED_ERROR } from '../http';
 import { isRecord, type AuthRecordUser, type SignInRecord } from '../records';
 
 export type AuthState = {
@@ -32,7 +33,6 @@ export const authInitialState: AuthState = {
 };
 
 const GENERIC_ERROR = 'An error occured';
-const UNEXPECTED_ERROR = 'Unexpected Error';
 
 function claimOrNull(claims: Record<string, unknown>, name: string): unknown {
   const value = claims[name];

@@ -16,6 +16,12 @@ export type PickedMedia = {
   [key: string]: unknown;
 };
 
+/** What the media picker and its views report to whoever opened them. */
+export type MediaPickerAction =
+  | { type: typeof Constants.actionType.ACTION_ADD; items: PickedMedia[] }
+  | { type: typeof Constants.actionType.ACTION_CLOSE }
+  | { type: typeof Constants.actionType.ACTION_CAMERA };
+
 export type MediaPickerState = {
   selectedMediaSource: string;
   selectedMediaItems: PickedMedia[];

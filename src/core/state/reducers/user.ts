@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as T from '../actionTypes';
+import { UNEXPECTED_ERROR } from '../http';
 import { isRecord, type User } from '../records';
 
 export type UserState = {
@@ -20,7 +21,6 @@ export const userInitialState: UserState = {
 };
 
 const GENERIC_ERROR = 'An error occured';
-const UNEXPECTED_ERROR = 'Unexpected Error';
 
 function userFromBody(body: unknown): User | null {
   if (!isRecord(body)) return null;

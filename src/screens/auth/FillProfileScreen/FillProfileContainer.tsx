@@ -7,10 +7,12 @@ import {
   getAuth,
   getMe,
   setProfileFormData,
+  UNEXPECTED_ERROR,
   updateAccount,
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
+import { isOwnProfile } from '@/core/utils';
 import { validateUsername } from '@/core/utils';
 
 import { readSignInRecord } from '../common/signInRecord';
@@ -32,7 +34,14 @@ type Navigation = ScreenProps<'FillProfileScreen'>['navigation'];
 /** The three-step profile completion: the step index, the username check and the save. */
 export default function FillProfileContainer({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
+  const profile = useAppSelector((state) => state.user.user);
+  const signedInId = useAppSelector((state) => state.auth.userId);
+  // A profile of someone else (left in storage by an earlier user of this phone or browser) is
+  // neither shown nor saved over: the wizard waits for the account's own.
+  const ownProfile =
+    (typeof signedInId !== 'string' && typeof signedInId !== 'number') ||
+    isOwnProfile({ id: signedInId }, profile);
+  const user = ownProfile ? profile : null;
   const isSaving = useAppSelector((state) => state.user.isLoading);
   const form = useAppSelector((state) => state.editProfile.formData);
   const [step, setStep] = useState(0);
@@ -86,7 +95,11 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
         user,
         finishFields(form),
         () => void onSaved(),
-        () => undefined,
+        // The answers stay as they are, so FINISH can simply be pressed again.
+        (reason) =>
+          alert.current?.alert(
+            typeof reason === 'string' && reason !== '' ? reason : UNEXPECTED_ERROR,
+          ),
       ),
     );
   };

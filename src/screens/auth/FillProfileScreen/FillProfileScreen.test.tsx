@@ -5,7 +5,7 @@ import { getStore } from '@server/data/store';
 
 import type { ShownAlert } from '@/core/platform/alert/fake';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
-import { getMe, type User } from '@/core/state';
+import { getAuth, getMe, type User } from '@/core/state';
 import { recordingStore, restored, typesOf, until } from '@/core/state/testing/backend';
 import { setupStandIn } from '@/testing/standIn';
 
@@ -45,7 +45,7 @@ async function openWizard(email = NEW_USER, adjust: (user: User) => User = (u) =
   const user = adjust(made.store.getState().user.user!);
   made.store.dispatch({ type: 'GET_ME_SUCCESS', data: { data: user } });
   made.actions.length = 0;
-  s.ctx.requestLog.length = 0;
+  s.requests.length = 0;
   const navigation = makeNavigation();
   render(
     <Provider store={made.store}>
@@ -57,7 +57,7 @@ async function openWizard(email = NEW_USER, adjust: (user: User) => User = (u) =
 
 const button = (name: string) => screen.getByRole('button', { name });
 const progress = () => screen.getByTestId('fill-profile-progress').props['aria-valuenow'] as number;
-const requestsTo = (path: string) => s.ctx.requestLog.filter((r) => r.path === path);
+const requestsTo = (path: string) => s.requests.filter((r) => r.path === path);
 
 async function press(name: string) {
   await act(async () => {
@@ -269,19 +269,59 @@ describe('step 3 and the save', () => {
     expect(types()).toContain('GET_AUTH');
   });
 
-  test('a refused save stops the spinner and lets FINISH be pressed again', async () => {
-    const { navigation, store } = await reachStepThree();
-    await tap('Club', within(screen.getByTestId('venue-tags')));
-    await tap('Festival', within(screen.getByTestId('event-tags')));
-    s.ctx.faults.push({ path: '/profile/*', method: 'PUT', mode: 500, times: 1 });
-    await press('FINISH');
-    await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
-    expect(shownToasts()).not.toContain('Successfully updated');
-    expect(button('FINISH')).toBeEnabled();
-    expect(screen.getByTestId('fill-profile-step-3')).toBeTruthy();
+  test.each([
+    ['with its message', 500 as const, 'Internal server error'],
+    ['without a readable message', 'html' as const, 'Unexpected Error'],
+  ])(
+    'a refused save %s is told, keeps the answers and lets FINISH be pressed again',
+    async (_c, mode, text) => {
+      const { navigation, store } = await reachStepThree();
+      await tap('Club', within(screen.getByTestId('venue-tags')));
+      await tap('Festival', within(screen.getByTestId('event-tags')));
+      s.ctx.faults.push({ path: '/profile/*', method: 'PUT', mode, times: 1 });
+      await press('FINISH');
+      await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await press('OK');
+      expect(store.getState().editProfile.formData).toMatchObject({
+        nickname: 'Nico',
+        username: 'nico.new',
+      });
+      expect(shownToasts()).not.toContain('Successfully updated');
+      expect(button('FINISH')).toBeEnabled();
+      expect(screen.getByTestId('fill-profile-step-3')).toBeTruthy();
 
-    await press('FINISH');
-    await waitFor(() => expect(shownToasts()).toContain('Successfully updated'));
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
+      await press('FINISH');
+      await waitFor(() => expect(shownToasts()).toContain('Successfully updated'));
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalled(), { timeout: 4000 });
+    },
+  );
+});
+
+describe('whose profile fills the wizard', () => {
+  test("a profile left behind by someone else is not shown; the account's own fills it", async () => {
+    await s.signInDemo(DEMO_USER);
+    const made = recordingStore();
+    await restored(made.persistor);
+    made.store.dispatch(getMe());
+    await until(() => made.store.getState().user.user !== null);
+    const other = made.store.getState().user.user!;
+    expect(other.nickname).toBeTruthy();
+
+    made.store.dispatch(getAuth(await s.signInDemo(NEW_USER)));
+    render(
+      <Provider store={made.store}>
+        <FillProfileScreen {...screenProps(makeNavigation())} />
+      </Provider>,
+    );
+    const nickname = () => (screen.getByPlaceholderText('Nickname').props.value as string) ?? '';
+    expect(nickname()).not.toBe(other.nickname);
+
+    await act(async () => {
+      made.store.dispatch(getMe());
+      await until(() => made.store.getState().user.user?.id !== other.id);
+    });
+    const own = made.store.getState().user.user!;
+    await waitFor(() => expect(nickname()).toBe(own.nickname ?? ''));
   });
 });

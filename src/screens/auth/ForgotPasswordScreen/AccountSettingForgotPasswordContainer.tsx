@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 
 import { EMAIL_MAX_LENGTH, formStyles } from '../common/formStyles';
 import { PasswordStepView } from '../common/PasswordStep';
-import { mailResetCode } from '../common/resetCode';
+import { mailResetCode, resetCodeError } from '../common/resetCode';
 import type { StepNavigation } from '../common/stepNavigation';
 
 export type AccountSettingForgotPasswordContainerProps = {
@@ -25,10 +25,10 @@ export default function AccountSettingForgotPasswordContainer({
 
   const onForgotPassword = async () => {
     setLoading(true);
-    const sent = await mailResetCode(email);
+    const outcome = await mailResetCode(email);
     setLoading(false);
-    if (!sent) {
-      setError(t('key_forgot_password_no_email_exist'));
+    if (outcome !== 'sent') {
+      setError(resetCodeError(outcome, t('key_forgot_password_no_email_exist')));
       return;
     }
     navigation.navigate(

@@ -9,6 +9,7 @@ import {
   saveCredential,
   saveValue,
 } from '@/core/api';
+import { setRequestTimeout } from '@/core/state';
 import { setupStandIn } from '@/testing/standIn';
 
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
@@ -62,13 +63,31 @@ describe('login form', () => {
     type('dana.demo', 'wrong-password');
     await pressLogin();
     expect(await screen.findByText(INVALID)).toBeTruthy();
-    const sent = backend.ctx.requestLog.filter((r) => r.path === '/Auth');
+    const sent = backend.requests.filter((r) => r.path === '/Auth');
     expect(sent.map((r) => r.body)).toEqual([
       { email: 'dana.demo', password: 'wrong-password', strategy: 'local' },
     ]);
     expect(loginButton()).toBeEnabled();
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'x');
     expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  test.each([
+    ['a server fault', 500 as const],
+    ['an HTML error page', 'html' as const],
+    ['no answer', 'hang' as const],
+  ])('%s is told as "Unexpected Error", not as a wrong password', async (_case, mode) => {
+    backend.ctx.faults.push({ path: '/Auth', mode, times: 1 });
+    setRequestTimeout(200);
+    try {
+      await openLogin();
+      type(DEMO.email, DEMO.password);
+      await pressLogin();
+      expect(await screen.findByText('Unexpected Error')).toBeTruthy();
+      expect(screen.queryByText(INVALID)).toBeNull();
+    } finally {
+      setRequestTimeout(0);
+    }
   });
 
   test('a failure left in the persisted slice by an earlier attempt is not shown', async () => {

@@ -12,7 +12,6 @@ import { Constants } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import {
-  AUTH_FAILURE,
   AUTH_SUCCESS,
   auth,
   setArtistFollowList,
@@ -20,11 +19,13 @@ import {
   setFestivalSaveList,
   setUserFollowList,
   SOCIAL_AUTH_CONNECT_SUCCESS,
+  UNEXPECTED_ERROR,
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
 
 import { useCredentialFields } from '../common/useCredentialFields';
+import { useLeaveWhenSignedIn } from '../common/useLeaveWhenSignedIn';
 import { useProfileArrived } from '../common/useProfileArrived';
 
 import LoginScreenView from './LoginScreenView';
@@ -48,6 +49,7 @@ function parseCredential(text: string | null): Credential | null {
 export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
+  useLeaveWhenSignedIn(navigation);
 
   const {
     email,
@@ -95,11 +97,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
   useEffect(() => {
     const tried = attempt.current;
     if (!tried || authState.isLoading) return;
-    if (authState.currentAction === AUTH_FAILURE && authState.error) {
-      attempt.current = null;
-      setError(t('key_error_invalid_credential'));
-      return;
-    }
+    // A failure is told by the sign-in's own outcome (see onLogin).
     const signedIn =
       authState.success &&
       (authState.currentAction === AUTH_SUCCESS ||
@@ -125,7 +123,12 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
     if (authState.isLoading || email === '' || password === '') return;
     const credential: Credential = { email, password, strategy: 'local' };
     attempt.current = credential;
-    void dispatch(auth(credential));
+    void dispatch(auth(credential)).then((outcome) => {
+      if (outcome === 'signedIn' || attempt.current !== credential) return;
+      attempt.current = null;
+      // Only a refusal says the credential is wrong; a fault or no answer says nothing of it.
+      setError(outcome === 'refused' ? t('key_error_invalid_credential') : UNEXPECTED_ERROR);
+    });
   };
 
   const onToggleRemember = () => {

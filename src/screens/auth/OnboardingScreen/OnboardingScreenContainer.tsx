@@ -3,6 +3,7 @@ import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 
 import { useProfileArrived } from '../common/useProfileArrived';
+import { useLeaveWhenSignedIn } from '../common/useLeaveWhenSignedIn';
 
 import OnboardingScreenView, { buttonIconStyle, buttonStyle } from './OnboardingScreenView';
 import {
@@ -15,6 +16,7 @@ type Props = ScreenProps<'OnboardingScreen'> & { platform?: string };
 
 export default function OnboardingScreen({ navigation, platform = Values.platform }: Props) {
   const { t } = useTranslation();
+  useLeaveWhenSignedIn(navigation);
 
   useProfileArrived((me) => {
     if (me?.is_initialized && typeof me.username === 'string' && me.username !== '') {

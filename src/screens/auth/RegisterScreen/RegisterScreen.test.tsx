@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getStore } from '@server/data/store';
 
 import { removeValue } from '@/core/api';
+import { setRequestTimeout } from '@/core/state';
 import { setupStandIn } from '@/testing/standIn';
 
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
@@ -15,8 +16,7 @@ beforeEach(async () => {
   await removeValue('auth');
 });
 
-const sentTo = (path: string) =>
-  backend.ctx.requestLog.filter((r) => r.path === path).map((r) => r.body);
+const sentTo = (path: string) => backend.requests.filter((r) => r.path === path).map((r) => r.body);
 
 const mailedCode = (email: string) =>
   getStore(backend.ctx)
@@ -81,7 +81,7 @@ describe('registration with the mailed code', () => {
     const { navigation } = await openRegister();
     fill('fresh@tavelmora.app', 'Fresh1234');
     await press('JOIN');
-    expect(screen.getByText('Email Confirmation')).toBeTruthy();
+    expect(await screen.findByText('Email Confirmation')).toBeTruthy();
     await waitFor(() => expect(mailedCode('fresh@tavelmora.app')).toBeDefined());
     expect(sentTo('/email-verification-code')).toEqual([{ email: 'fresh@tavelmora.app' }]);
 
@@ -110,8 +110,9 @@ describe('registration with the mailed code', () => {
     const { navigation } = await openRegister();
     fill('fresh@tavelmora.app', 'Fresh1234');
     await press('JOIN');
+    const resend = await screen.findByText('RESEND');
     await act(async () => {
-      fireEvent.press(screen.getByText('RESEND'));
+      fireEvent.press(resend);
     });
     await waitFor(() => expect(sentTo('/email-verification-code')).toHaveLength(2));
     await press('CONFIRM');
@@ -120,12 +121,24 @@ describe('registration with the mailed code', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  test('a code for an address already taken tells the backend message', async () => {
-    await openRegister();
-    fill('demo@tavelmora.app', 'Fresh1234');
-    await press('JOIN');
-    await press('CANCEL');
-    expect(await screen.findByText('User with same email already exists')).toBeTruthy();
+  test.each([
+    ['an address already taken', null, 'User with same email already exists'],
+    ['a server fault', 500 as const, 'Internal server error'],
+    ['no answer', 'hang' as const, 'Unexpected Error'],
+  ])('a code that was not sent (%s) opens no dialog and keeps the form', async (_c, mode, text) => {
+    if (mode) backend.ctx.faults.push({ path: '/email-verification-code', mode, times: 1 });
+    setRequestTimeout(200);
+    try {
+      await openRegister();
+      const email = mode ? 'fresh@tavelmora.app' : 'demo@tavelmora.app';
+      fill(email, 'Fresh1234');
+      await press('JOIN');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Email Confirmation')).toBeNull();
+      expect(screen.getByPlaceholderText('Email').props.value).toBe(email);
+    } finally {
+      setRequestTimeout(0);
+    }
   });
 
   test('an outcome left in the persisted slice by an earlier run neither moves nor shows', async () => {

@@ -8,11 +8,13 @@ import {
   register,
   REGISTER_FAILURE,
   REGISTER_SUCCESS,
+  UNEXPECTED_ERROR,
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
 
 import { useCredentialFields } from '../common/useCredentialFields';
+import { useLeaveWhenSignedIn } from '../common/useLeaveWhenSignedIn';
 
 import { checkRegistration, type MarkedField } from './registerForm';
 import RegisterScreenView from './RegisterScreenView';
@@ -28,6 +30,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
   const modal = useRef<CModalHandle>(null);
+  useLeaveWhenSignedIn(navigation);
 
   const { email, password, error, setError, onChangeEmail, onChangePassword } =
     useCredentialFields();
@@ -53,8 +56,14 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
       return;
     }
     pending.current = null;
-    // A code that could not be sent is told on the form, where the dialog leaves it in view.
-    if (!authState.success && authState.error) setError(authState.error);
+    // The dialog asks for a code only once one is on its way; a send that failed is told on the
+    // form, which keeps what was typed.
+    if (authState.success) {
+      modal.current?.showModal();
+    } else {
+      modal.current?.hideModal();
+      setError(authState.error || UNEXPECTED_ERROR);
+    }
     // Reacts to the end of each request; the other fields are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authState.isLoading, authState.currentAction]);
@@ -75,7 +84,6 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
     if (!checkForm()) return;
     pending.current = 'code';
     void dispatch(emailVerificationCode({ email }));
-    modal.current?.showModal();
   };
 
   const onSubmitCode = (code: string) => {

@@ -78,6 +78,13 @@ describe('splash screen', () => {
     });
   });
 
+  test('a start without a sign-in record forgets the restored user', async () => {
+    const { view } = await openSplash(completeUser);
+    await passDelay();
+    expect(view.types()).toContain('LOGOUT');
+    expect(view.store.getState().user.user).toBeNull();
+  });
+
   test('a stored record that cannot be read counts as signed out', async () => {
     await saveValue('auth', '{not json');
     const { navigation, view } = await openSplash(completeUser);

@@ -3,7 +3,14 @@ import { useEffect, useRef } from 'react';
 import { saveInstallDate } from '@/core/api';
 import type { ScreenProps } from '@/core/navigation';
 import { oneSignalAppId, pushServices, type PushServices } from '@/core/platform/push';
-import { fetchUnreadCount, getAuth, getMe, useAppDispatch, useAppSelector } from '@/core/state';
+import {
+  fetchUnreadCount,
+  getAuth,
+  getMe,
+  LOGOUT,
+  useAppDispatch,
+  useAppSelector,
+} from '@/core/state';
 
 import { readSignInRecord } from '../common/signInRecord';
 
@@ -38,6 +45,7 @@ export default function SplashScreen({ navigation, push = pushServices }: Props)
           dispatch(getMe());
           dispatch(getAuth(record));
         },
+        forgetUser: () => dispatch({ type: LOGOUT }),
         restoredUser,
       });
       if (alive) navigation.reset({ index: 0, routes: [{ name: route }] });

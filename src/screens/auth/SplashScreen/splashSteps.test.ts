@@ -199,9 +199,10 @@ describe('first route', () => {
     const route = await chooseFirstRoute({
       readRecord: async () => stored,
       loadRecord: (r) => loaded.push(r),
+      forgetUser: () => loaded.push('forgotten'),
       restoredUser,
     });
     expect(route).toBe(expected);
-    expect(loaded).toEqual(stored ? [stored] : []);
+    expect(loaded).toEqual(stored ? [stored] : ['forgotten']);
   });
 });

@@ -140,13 +140,21 @@ export function startSplash(steps: SplashSteps): () => void {
 export type FirstRouteDeps = {
   readRecord: () => Promise<StoredSignInRecord | null>;
   loadRecord: (record: StoredSignInRecord) => void;
+  /** Empties the account's slices: what was restored belongs to nobody signed in now. */
+  forgetUser: () => void;
   restoredUser: RestoredUser;
 };
 
 /** Loads a stored sign-in record into the store and names the first real screen. */
 export async function chooseFirstRoute(deps: FirstRouteDeps): Promise<FirstRoute> {
   const record = await deps.readRecord();
-  if (!record) return 'OnboardingScreen';
+  if (!record) {
+    // The sign-in record can end without the persisted slices (it lives apart from them, and a
+    // browser may drop it with the tab): a profile restored then is someone else's to the next
+    // person who signs up here.
+    deps.forgetUser();
+    return 'OnboardingScreen';
+  }
   deps.loadRecord(record);
   // The splash judges the profile by the user restored from the previous run.
   return hasPreferenceTags(deps.restoredUser) ? 'MainTabScreen' : 'FillProfileScreen';

@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/i18n';
 
 import { formStyles } from '../common/formStyles';
 import { PasswordStepView } from '../common/PasswordStep';
-import { mailResetCode } from '../common/resetCode';
+import { mailResetCode, resetCodeError } from '../common/resetCode';
 import type { StepNavigation } from '../common/stepNavigation';
 
 export type AccountSettingVerificationCodeContainerProps = {
@@ -42,9 +42,9 @@ export default function AccountSettingVerificationCodeContainer({
 
   const onResendCode = async () => {
     setLoading(true);
-    const sent = await mailResetCode(email ?? '');
+    const outcome = await mailResetCode(email ?? '');
     setLoading(false);
-    setError(sent ? '' : t('key_forgot_password_no_email_exist'));
+    setError(resetCodeError(outcome, t('key_forgot_password_no_email_exist')));
   };
 
   const onSubmitVerifyCode = async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { getStore } from '@server/data/store';
 
+import { setRequestTimeouts } from '@/core/api';
 import { startStandIn, type TestStandIn } from '@/testing/standIn';
 
 import AccountSettingCreateNewPasswordContainer, {
@@ -26,8 +27,7 @@ afterAll(async () => {
 });
 beforeEach(() => backend.ctx.reset());
 
-const sentTo = (path: string) =>
-  backend.ctx.requestLog.filter((r) => r.path === path).map((r) => r.body);
+const sentTo = (path: string) => backend.requests.filter((r) => r.path === path).map((r) => r.body);
 const resetCode = () =>
   getStore(backend.ctx)
     .mailbox.filter((m) => m.to === DEMO && m.kind === 'password-reset')
@@ -70,6 +70,22 @@ describe('step 1: e-mail', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'nobody@x.i');
     expect(screen.queryByText(NO_USER)).toBeNull();
+  });
+
+  test('an address that got no answer is told as "Unexpected Error", not as unknown', async () => {
+    backend.ctx.faults.push({ path: '/forget-password', mode: 'hang', times: 1 });
+    setRequestTimeouts({ jsonMs: 200 });
+    try {
+      const navigation = makeNavigation();
+      render(<AccountSettingForgotPasswordContainer isAuth navigation={navigation} />);
+      fireEvent.changeText(screen.getByPlaceholderText('Email address'), DEMO);
+      await press('NEXT');
+      expect(await screen.findByText('Unexpected Error')).toBeTruthy();
+      expect(screen.queryByText(NO_USER)).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      setRequestTimeouts({ jsonMs: 60_000 });
+    }
   });
 
   test('the settings skin has no logo header', () => {

@@ -1,14 +1,25 @@
 import { AuthService } from '@/core/api';
+import { UNEXPECTED_ERROR } from '@/core/state';
+import { isRecord } from '@/core/utils/records';
+
+export type ResetCodeOutcome = 'sent' | 'refused' | 'failed';
 
 /**
- * Mails a password-reset code to the address exactly as typed. False when the backend refused
- * it, which the recovery steps show as an unknown address.
+ * Mails a password-reset code to the address exactly as typed. `refused` when the backend turned
+ * the address down (the recovery steps show it as unknown); `failed` when no answer came.
  */
-export async function mailResetCode(email: string): Promise<boolean> {
+export async function mailResetCode(email: string): Promise<ResetCodeOutcome> {
   try {
     await AuthService.forgetPassword(email);
-    return true;
-  } catch {
-    return false;
+    return 'sent';
+  } catch (reason) {
+    // The REST client rejects with the error body as `data` when an answer came, with `{}` when not.
+    return isRecord(reason) && reason.data !== undefined ? 'refused' : 'failed';
   }
+}
+
+/** The text a step shows for an outcome: none when sent. */
+export function resetCodeError(outcome: ResetCodeOutcome, unknownAddress: string): string {
+  if (outcome === 'sent') return '';
+  return outcome === 'refused' ? unknownAddress : UNEXPECTED_ERROR;
 }

@@ -45,7 +45,7 @@ function renderContent(location: Location) {
 }
 
 const bodiesOf = (path: string) =>
-  s.ctx.requestLog.filter((l) => l.path === path).map((l) => l.body as Record<string, unknown>);
+  s.requests.filter((l) => l.path === path).map((l) => l.body as Record<string, unknown>);
 
 describe('home tabs', () => {
   test('only the festival and artist entries of "/home" become tabs, in the server order', () => {
@@ -93,7 +93,7 @@ describe('the home card', () => {
     renderContent(world);
     const festivalsTab = await screen.findByRole('tab', { name: /^Festivals \S+$/ });
     expect(festivalsTab).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByLabelText('Plus').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByLabelText(/^Plus /).length).toBeGreaterThan(0));
 
     fireEvent.press(screen.getByRole('tab', { name: /^Artists/ }));
     await waitFor(() => expect(bodiesOf('/artists')).toHaveLength(2));
@@ -102,20 +102,20 @@ describe('the home card', () => {
 
     const strip = await screen.findByTestId('home-popular-cards');
     await waitFor(() =>
-      expect(within(strip).queryAllByLabelText('Plus').length).toBeGreaterThan(0),
+      expect(within(strip).queryAllByLabelText(/^Plus /).length).toBeGreaterThan(0),
     );
-    const plus = within(strip).getAllByLabelText('Plus')[0]!;
+    const plus = within(strip).getAllByLabelText(/^Plus /)[0]!;
     await act(async () => {
       fireEvent.press(plus);
     });
     await waitFor(() => expect(shownToasts()).toContain('Successfully following'));
-    const sent = s.ctx.requestLog.find((l) => l.path === '/profileconnect')!.body as Record<
+    const sent = s.requests.find((l) => l.path === '/profileconnect')!.body as Record<
       string,
       unknown
     >;
     expect(sent).toMatchObject({ fromProfileId: demoId, type: 4, status: 2 });
     await waitFor(() =>
-      expect(within(strip).getAllByLabelText('Plus')[0]!.props.accessibilityState).toMatchObject({
+      expect(within(strip).getAllByLabelText(/^Plus /)[0]!.props.accessibilityState).toMatchObject({
         selected: true,
       }),
     );
@@ -128,6 +128,27 @@ describe('the home card', () => {
     }));
     renderContent(world);
     expect(await screen.findByRole('tab', { name: 'Festivals 1.2k' })).toBeTruthy();
+  });
+
+  test('a failed artists load draws no festival cards as artists; festivals keep their own', async () => {
+    s.script.set('POST /artists', { status: 500, body: { message: 'down' } });
+    renderContent(world);
+    const strip = () => screen.getByTestId('home-popular-cards');
+    await waitFor(() =>
+      expect(within(strip()).queryAllByLabelText(/^Plus /).length).toBeGreaterThan(0),
+    );
+    const festivalCards = within(strip()).getAllByLabelText(/^Plus /).length;
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Artists/ }));
+    await waitFor(() => expect(bodiesOf('/artists')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('home-popular-cards')).toBeTruthy());
+    expect(within(strip()).queryAllByLabelText(/^Plus /)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Festivals/ }));
+    await waitFor(() => expect(bodiesOf('/web/festivals')).toHaveLength(4));
+    await waitFor(() =>
+      expect(within(strip()).queryAllByLabelText(/^Plus /)).toHaveLength(festivalCards),
+    );
   });
 
   test('a failed section request leaves the tabs usable', async () => {

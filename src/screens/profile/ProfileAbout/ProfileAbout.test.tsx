@@ -105,7 +105,7 @@ describe('summary cards', () => {
 
   test('a venue row opens the venue page', async () => {
     const nav = renderAbout(festival, 2);
-    fireEvent.press(screen.getByRole('button', { name: /Skyline Rooftop/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Skyline Rooftop/ }));
     await waitFor(() =>
       expect(nav.getCurrentRoute()).toMatchObject({
         name: 'ProfileScreen',

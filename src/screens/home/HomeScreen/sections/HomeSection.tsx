@@ -40,6 +40,8 @@ export type HomeSectionProps = {
 const { CATEGORY_ARTIST, CATEGORY_FESTIVAL } = Constants.categoryType;
 const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
 
+const NO_ROWS: CardRecord[] = [];
+
 type ListAnswer = { data?: unknown; totalCount?: unknown };
 
 function rowsOf(answer: ListAnswer): CardRecord[] {
@@ -58,8 +60,12 @@ export default function HomeSection({
 }: HomeSectionProps & { kind: SectionKind }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const [items, setItems] = useState<CardRecord[]>([]);
-  const [sheetItem, setSheetItem] = useState<CardRecord | null>(null);
+  // Rows are kept per category: a failed load leaves the chosen tab its own last rows (or none),
+  // never the cards of the tab shown before it.
+  const [rowsByCategory, setRowsByCategory] = useState<Record<number, CardRecord[]>>({});
+  const items = category == null ? NO_ROWS : (rowsByCategory[category] ?? NO_ROWS);
+  // The row in the sheet, with the category it was listed under.
+  const [sheetItem, setSheetItem] = useState<{ item: CardRecord; category: number } | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const sheet = useRef<CModalHandle>(null);
 
@@ -78,7 +84,6 @@ export default function HomeSection({
     };
     if (category == null) {
       finish();
-      setItems([]);
       return undefined;
     }
     // Only the answer to the latest request may draw: a category or place chosen meanwhile wins,
@@ -104,7 +109,7 @@ export default function HomeSection({
           );
         }
         finish();
-        setItems(rows);
+        setRowsByCategory((all) => ({ ...all, [category]: rows }));
       },
       () => {
         // The shown strip, the lists and the counts stay; only the tabs are unlocked again.
@@ -116,14 +121,20 @@ export default function HomeSection({
     };
   }, [kind, category, countryId, stateId, cityId, dispatch]);
 
-  const patchItems = useCallback((patch: ListPatch) => setItems((rows) => patch(rows)), []);
+  const patchRowsOf = useCallback(
+    (rowCategory: number) => (patch: ListPatch) =>
+      setRowsByCategory((all) => ({ ...all, [rowCategory]: patch(all[rowCategory] ?? []) })),
+    [],
+  );
 
   const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
+    if (category == null) return;
     if (type === ACTION_VIEW) {
       openRoute(navigation, 'ProfileScreen', { category, id: item.id, profileId: item.profileId });
       return;
     }
     if (type !== ACTION_PLUS) return;
+    // The rows drawn are the chosen category's own, so the row's category is the chosen one.
     if (category === CATEGORY_ARTIST) {
       void dispatch(
         toggleProfileConnect({
@@ -131,12 +142,12 @@ export default function HomeSection({
           item,
           category,
           target: 'profileId',
-          onPatch: patchItems,
+          onPatch: patchRowsOf(category),
         }),
       );
       return;
     }
-    setSheetItem(item);
+    setSheetItem({ item, category });
     sheet.current?.showModal();
   };
 
@@ -146,10 +157,10 @@ export default function HomeSection({
     void dispatch(
       toggleProfileConnect({
         kind: followKind,
-        item: held,
-        category,
+        item: held.item,
+        category: held.category,
         target: 'profileId',
-        onPatch: patchItems,
+        onPatch: patchRowsOf(held.category),
         onAnswered: () => {
           sheet.current?.hideModal();
           setSheetItem(null);
@@ -191,8 +202,8 @@ export default function HomeSection({
         ref={sheet}
         modalType={Constants.modalType.MODAL_TYPE_BOTTOM}
         closableWithOutsideTouch
-        category={category ?? undefined}
-        item={sheetItem}
+        category={sheetItem?.category ?? category ?? undefined}
+        item={sheetItem?.item ?? null}
         onPressItem={onPressItem}
         onPressCancel={onPressCancel}
         testID={`home-${kind}-follow`}

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetStandIn, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const chunkPath = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** The scripts the page itself loads; every other chunk is fetched by the app when it needs it. */
+async function pageScripts(page: Page): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
+}
+
+/** Every chunk the page fetched, by file name. */
+function fetchedChunks(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (chunkPath.test(path)) names.push(path.split('/').at(-1)!);
+  });
+  return names;
+}
+
+for (const [what, path] of [
+  ['a content-link path', '/feeds/5'],
+  ['the root', '/'],
+] as const) {
+  test(`a cold start at ${what} loads each screen's code when it is first needed`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    const chunks = fetchedChunks(page);
+    await page.goto(path);
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue with Email' })).toBeVisible({
+      timeout: 10_000,
+    });
+    // The screens came as chunks of their own, and the home tab's code waited for a sign-in.
+    const startup = (await pageScripts(page)).map((s) => s.split('/').at(-1)!);
+    expect(chunks.filter((c) => !startup.includes(c)).length).toBeGreaterThan(0);
+    expect(chunks.filter((c) => c.startsWith('MainTabScreen-'))).toEqual([]);
+
+    // Once the login screen has drawn, the main tabs are fetched while the browser is idle.
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    await expect(page.getByPlaceholder('Email or Username')).toBeVisible();
+    await expect.poll(() => chunks.some((c) => c.startsWith('MainTabScreen-'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a screen whose code arrives late shows the dark background, then draws', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const startup = await pageScripts(page);
+  let delayed = 0;
+  await page.route(chunkPath, async (route) => {
+    if (!startup.includes(new URL(route.request().url()).pathname)) {
+      delayed += 1;
+      await new Promise((r) => setTimeout(r, 1500));
+    }
+    await route.continue();
+  });
+
+  // Not to the load event: the page counts the screen's late chunk as part of its load.
+  await page.goto('/', { waitUntil: 'commit' });
+  const waiting = page.getByTestId('screen-loading');
+  await expect(waiting).toBeVisible();
+  expect(await waiting.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Continue with Email' })).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(delayed).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});

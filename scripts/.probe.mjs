@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '/work/wt/i15/scripts/chromium.mjs';
+const url = process.argv[2];
+const b = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+p.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+p.on('requestfailed', (r) => console.log('FAILED', r.url()));
+await p.goto(url);
+await p.waitForTimeout(Number(process.argv[3] ?? 4000));
+console.log((await p.content()).slice(0, 1500));
+await b.close();

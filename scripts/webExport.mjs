@@ -1,0 +1,43 @@
+// Exports the web build, then tunes its page: the chunk the screens share is only preloaded, to run
+// before the first chunk that needs it (src/root/sharedChunk.web.ts), so the first frame waits for
+// the entry chunk alone. The fonts are not preloaded: nine 330 KB faces fetched with the page held
+// the first screen back by about 250 ms in the benchmark, however early they started.
+//   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
+// --test-pages builds the test export, with the component galleries the browser flows drive.
+// --stand-in points the providers' sign-in pages and the Spotify Web API at the stand-in's copies (a
+// setting given in the environment still wins).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { standInBuildEnv } from './standin-env.mjs';
+
+const args = process.argv.slice(2);
+const outIndex = args.indexOf('--output-dir');
+const outDir = path.resolve(outIndex >= 0 ? args[outIndex + 1] : 'dist');
+const env = {
+  ...(args.includes('--stand-in') ? standInBuildEnv : {}),
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_TEST_PAGES: args.includes('--test-pages') ? '1' : '',
+};
+
+const maps = args.includes('--source-maps') ? ['--source-maps'] : [];
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', outDir],
+  {
+    stdio: process.env.WEB_EXPORT_QUIET ? 'ignore' : 'inherit',
+    env,
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const htmlPath = path.join(outDir, 'index.html');
+let html = fs.readFileSync(htmlPath, 'utf8');
+html = html.replace(
+  /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+  '<link rel="preload" href="$1" as="script" data-shared-chunk>',
+);
+fs.writeFileSync(htmlPath, html);

@@ -1,0 +1,13 @@
+// The media picker and its entry points, for the composer and the comment typing bar.
+export {
+  default as MediaPickerModal,
+  type MediaPickerModalProps,
+} from './MediaPicker/MediaPickerModal';
+export { default as MediaPickerContainer } from './MediaPicker/MediaPickerContainer';
+export { default as MediaPickerScreen } from './MediaPicker/MediaPickerScreen';
+export {
+  default as MediaTypeChooser,
+  MEDIA_TYPE_OPTIONS,
+} from './MediaTypeChooser/MediaTypeChooser';
+export { convertLocalIdentifierToAssetLibrary } from './GalleryView/galleryItems';
+export { default as UITestScreen } from './UITestScreen/UITestScreen';
