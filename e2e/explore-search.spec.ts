@@ -157,10 +157,9 @@ test('filter round trip: chips and follow group kept, CLEAR ALL back to defaults
 
   await expect(page.getByTestId('explore-search-screen')).toBeVisible();
   await expect(page.getByTestId('filter-dot')).toBeVisible();
-  // The first page's query; a short result may ask for its next page after it.
   await expect
     .poll(async () =>
-      (await listRequests(page, '/web/festivals')).filter((b) => !b.pageIndex).at(-1),
+      (await listRequests(page, '/web/festivals')).filter((r) => r.pageIndex === 0).at(-1),
     )
     .toMatchObject({
       pageIndex: 0,
@@ -183,7 +182,7 @@ test('filter round trip: chips and follow group kept, CLEAR ALL back to defaults
   await expect(page.getByTestId('filter-dot')).toHaveCount(0);
   await expect
     .poll(async () =>
-      (await listRequests(page, '/web/festivals')).filter((b) => !b.pageIndex).at(-1),
+      (await listRequests(page, '/web/festivals')).filter((r) => r.pageIndex === 0).at(-1),
     )
     .toEqual({ pageIndex: 0, pageSize: 20, tagFilters: [], sortType: 6 });
 

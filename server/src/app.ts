@@ -123,7 +123,8 @@ export function contentSecurityPolicy(publicUrl: string): string {
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self'${socket}`,
+    // Picked files are read back from their blob:/data: addresses to be uploaded.
+    `connect-src 'self'${socket} blob: data:`,
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'self'",
