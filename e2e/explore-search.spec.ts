@@ -48,12 +48,19 @@ test('a keyword typed in the explore header searches once typing stops', async (
   expect(artists).toMatchObject({ keyword: 'aurora', sortType: 1 });
   expect(others).toMatchObject({ keyword: 'aurora', sortType: 1, categoryType: 6 });
 
-  // The menu offers the charts and the playlist; until those screens exist an entry only closes it.
+  // The menu opens the charts and the playlist; coming back keeps the search as it was.
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('menuitem', { name: 'Playlist' })).toBeVisible();
   await page.getByRole('menuitem', { name: 'Charts' }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(page.getByTestId('charts-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Playlist' }).click();
+  await expect(page.getByTestId('playlist-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('explore-search-field')).toHaveValue('aurora');
 
   // The clear mark empties the field and, after the same wait, searches without a keyword.
   await page.getByRole('button', { name: 'Clear' }).click();

@@ -32,17 +32,22 @@ test('home shows the place, the category tabs with counts, both sections and the
   );
   expect(popular?.body).toEqual({ pageIndex: 0, pageSize: 7, sortType: 1 });
 
-  // Switching to the artist tab loads artists; a tile whose screen is not built yet does nothing.
+  // Switching to the artist tab loads artists; the two tiles open the charts and the playlist.
   await page.getByRole('tab', { name: /^Artists/ }).click();
   await expect(page.getByRole('tab', { name: /^Artists/ })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(page.getByTestId('home-trending-cards').getByLabel('Plus').first()).toBeVisible();
-  await page.getByRole('button', { name: 'CHARTS' }).click();
-  await expect(page.getByTestId('home-content')).toBeVisible();
   await page.getByRole('button', { name: 'CHARTS' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/home-tiles.png' });
+  await page.getByRole('button', { name: 'CHARTS' }).click();
+  await expect(page.getByTestId('charts-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'PLAYLIST' }).click();
+  await expect(page.getByTestId('playlist-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-content')).toBeVisible();
 
   // Another tab and back: the home body is built anew.
   await page.getByTestId('tab-feed').click();

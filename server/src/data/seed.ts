@@ -116,6 +116,8 @@ export const TAG_TABLE: Array<[number, number, string]> = [
       'Religious',
     ] as const
   ).map((t, i): [number, number, string] => [TagCategory.MUSIC, 301 + i, t]),
+  // Festivals of many genres; no artist or person is tagged with it.
+  [TagCategory.MUSIC, 316, 'Mix'],
   [TagCategory.EVENT_TYPE, 101, 'Concert'],
   [TagCategory.EVENT_TYPE, 102, 'Party'],
   [TagCategory.EVENT_TYPE, 103, 'Festival'],
@@ -180,9 +182,11 @@ export const TAG_TABLE: Array<[number, number, string]> = [
   [15, 1407, 'Hotel'],
 ];
 
-export const musicTagTitles = TAG_TABLE.filter(([c]) => c === TagCategory.MUSIC).map(
-  ([, , t]) => t,
-);
+export const MIX_TAG_ID = 316;
+
+export const musicTagTitles = TAG_TABLE.filter(
+  ([c, id]) => c === TagCategory.MUSIC && id !== MIX_TAG_ID,
+).map(([, , t]) => t);
 
 const firstNames = [
   'Mia',
@@ -374,6 +378,8 @@ const commentTexts = [
 ];
 
 const iso = (ms: number): string => new Date(ms).toISOString();
+/** Festivals added for the charts, so this year's festival chart reaches its hundred ranks. */
+const CHART_FESTIVALS = 100;
 const DAY = 86_400_000;
 
 function spotifyIdFor(r: Random): string {
@@ -410,7 +416,8 @@ export function buildDemoContent(
 
   const tags: Tag[] = TAG_TABLE.map(([category, id, title]) => ({ id, title, category }));
   const idsOf = (category: number) => tags.filter((t) => t.category === category).map((t) => t.id);
-  const musicIds = idsOf(TagCategory.MUSIC);
+  // "Mix" stays out of the drawn genres, so the rows drawn before it came stay as they were.
+  const musicIds = idsOf(TagCategory.MUSIC).filter((id) => id !== MIX_TAG_ID);
   const venueKindIds = idsOf(TagCategory.VENUE).filter((id) => id < 800);
   const indoorIds = idsOf(TagCategory.VENUE).filter((id) => id > 800);
   const musicTitle = (id: number): string => tags.find((t) => t.id === id)?.title ?? 'Pop';
@@ -1158,6 +1165,32 @@ export function buildDemoContent(
       })),
     },
   ];
+
+  // Festivals for the rest of this year, drawn last so every row and id above stays as it was:
+  // enough that this year's festival chart fills its hundred ranks. They are modest festivals, so
+  // the popular and trending lists keep their leaders.
+  const yearStart = Date.UTC(new Date(now).getUTCFullYear(), 0, 1);
+  const yearDays = Math.round(
+    (Date.UTC(new Date(now).getUTCFullYear() + 1, 0, 1) - yearStart) / DAY,
+  );
+  const chartSuffixes = ['Open Air', 'Sound Days', 'Music Week', 'Summer Stage', 'Night Garden'];
+  for (let i = 0; i < CHART_FESTIVALS; i += 1) {
+    const city = cities[(i * 7) % cities.length] ?? cities[0]!;
+    const startDay = 120 + Math.floor((i * (yearDays - 130)) / CHART_FESTIVALS);
+    const festival = makeFestival({
+      title: `${city.name} ${chartSuffixes[i % chartSuffixes.length] ?? 'Open Air'} ${new Date(yearStart).getUTCFullYear()}`,
+      categoryType: Category.FESTIVAL,
+      seriesId: 200 + i,
+      cityId: city.id,
+      start: yearStart + startDay * DAY + 14 * 3_600_000,
+      lengthDays: r.int(1, 3),
+      status: 1,
+      lineupSize: r.int(3, 12),
+    });
+    festival.popularity = r.int(0, 30);
+    festival.trend = r.int(0, 30);
+    if (i % 4 === 0) festival.musicTagIds = [...festival.musicTagIds, MIX_TAG_ID];
+  }
 
   return {
     accounts,

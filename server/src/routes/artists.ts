@@ -62,7 +62,10 @@ export async function registerArtistRoutes(
         num(body.stateId) !== undefined;
       const from = bool(body.isAnytime) ? undefined : dayBound(body.startDateFrom, false);
       const to = bool(body.isAnytime) ? undefined : dayBound(body.startDateTo, true);
-      const upcomingOnly = num(body.dateSortType) === 1;
+      // Within a whole period the date order only orders: a past year's chart still has acts.
+      const bothBounds = from !== undefined && to !== undefined;
+      const upcomingFirst = num(body.dateSortType) === 1;
+      const upcomingOnly = upcomingFirst && !bothBounds;
       const eventFilter = (f: Festival) =>
         place(f) &&
         (from === undefined || Date.parse(f.endDate) >= from) &&
@@ -104,6 +107,10 @@ export async function registerArtistRoutes(
       if (logic === 1) rows = rows.filter(followed);
       else if (logic === 3) rows = rows.filter((a) => !followed(a));
       const sortType = num(body.sortType) ?? 1;
+      const comingFirst = (a: Artist) =>
+        upcomingFirst && bothBounds
+          ? Number(eventsOf(a.id).some((f) => eventFilter(f) && Date.parse(f.endDate) >= now))
+          : 0;
       const score: Record<number, (a: Artist) => number> = {
         1: (a) => a.popularity + countTo(store, a.profileId, ConnectType.FOLLOW),
         7: (a) => a.rating,
@@ -118,7 +125,7 @@ export async function registerArtistRoutes(
         if (sortType === 4) return b.displayName.localeCompare(a.displayName);
         if (sortType === 6) return Date.parse(b.createdAt) - Date.parse(a.createdAt);
         const f = score[sortType] ?? score[1]!;
-        return f(b) - f(a) || a.id - b.id;
+        return f(b) - f(a) || comingFirst(b) - comingFirst(a) || a.id - b.id;
       });
       const p = paging(body);
       return {

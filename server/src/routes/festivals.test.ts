@@ -1,4 +1,8 @@
+import type { Store } from '../data/store.js';
+import type { Festival } from '../data/types.js';
 import { setupHarness } from '../testing/harness.js';
+
+import { sortFestivals, spotifyDateFilter } from './festivals.js';
 
 describe('festival and artist family', () => {
   const h = setupHarness();
@@ -303,6 +307,67 @@ describe('festival and artist family', () => {
       const inUs = await h.call('/artists', { body: { countryId: [233], pageSize: 200 } });
       expect(inUs.body.totalCount).toBeGreaterThan(0);
       expect(inUs.body.totalCount).toBeLessThan(all.body.totalCount);
+    });
+  });
+
+  describe('charts', () => {
+    const year = new Date().getUTCFullYear();
+    const yearOf = (y: number) => ({ startDateFrom: `${y}-01-01`, startDateTo: `${y}-12-31` });
+
+    it("fills this year's festival chart, ranks by popularity and knows the Mix genre", async () => {
+      const chart = await festivals({ ...yearOf(year), sortType: 15, pageSize: 100 });
+      expect(chart.body.totalCount).toBeGreaterThanOrEqual(100);
+      const fest = (id: number, popularity: number) =>
+        ({ id, popularity, startDate: '2027-05-01', endDate: '2027-05-02' }) as Festival;
+      const store = { connections: [], artists: [] } as unknown as Store;
+      expect(
+        sortFestivals(store, [fest(1, 10), fest(2, 90), fest(3, 50)], 15, false, null).map(
+          (f) => f.id,
+        ),
+      ).toEqual([2, 3, 1]);
+      const mix = await festivals({ ...yearOf(year), festivalGenreTagId: 316, pageSize: 200 });
+      expect(mix.body.totalCount).toBeGreaterThan(0);
+      expect(mix.body.totalCount).toBeLessThan(chart.body.totalCount);
+      const tags = await h.call('/profile_tags?category=4', { token });
+      expect(tags.body.data.tags).toContainEqual(
+        expect.objectContaining({ id: 316, title: 'Mix' }),
+      );
+    });
+
+    it('lists a past year of artists in a country when the date order is sent', async () => {
+      const countryId = [233];
+      const ordered = await h.call('/artists', {
+        body: { ...yearOf(year - 1), countryId, dateSortType: 1, sortType: 18, pageSize: 200 },
+      });
+      const plain = await h.call('/artists', {
+        body: { ...yearOf(year - 1), countryId, sortType: 18, pageSize: 200 },
+      });
+      expect(ordered.body.totalCount).toBeGreaterThan(0);
+      expect(ordered.body.totalCount).toBe(plain.body.totalCount);
+      // Without a whole period the order still narrows to what is to come.
+      const coming = await h.call('/artists', { body: { countryId, dateSortType: 1 } });
+      expect(coming.body.totalCount).toBeGreaterThan(0);
+    });
+  });
+
+  describe('Spotify match dates', () => {
+    const now = Date.parse('2027-01-01T00:00:00Z');
+    const fest = (start: string, end: string) => ({ startDate: start, endDate: end }) as Festival;
+    const past = fest('2026-06-01T12:00:00Z', '2026-06-03T12:00:00Z');
+    const soon = fest('2027-03-01T12:00:00Z', '2027-03-02T12:00:00Z');
+    const later = fest('2028-07-01T12:00:00Z', '2028-07-02T12:00:00Z');
+    const years = (...ys: number[]) => ys.map((y) => ({ start: `${y}-01-01`, end: `${y}-12-31` }));
+
+    it.each([
+      [{ dateRanges: years(2027, 2028), dateSortType: 1 }, [soon, later]],
+      [{ dateRanges: years(2027), dateSortType: 1 }, [soon]],
+      [{ dateRanges: years(2026), dateSortType: 2 }, [past]],
+      [{ dateRanges: years(2026, 2027), isAnytime: true }, [past, soon]],
+      [{ isAnytime: true }, [past, soon, later]],
+      [{ dateSortType: 2 }, [past]],
+      [{}, [past, soon, later]],
+    ])('%j keeps the festivals it names', (body, kept) => {
+      expect([past, soon, later].filter(spotifyDateFilter(body, now))).toEqual(kept);
     });
   });
 });

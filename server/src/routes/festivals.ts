@@ -196,6 +196,7 @@ export function sortFestivals(
     12: (a, b) => b.trend - a.trend,
     13: (a, b) => connections(b) - connections(a),
     14: (a, b) => b.lineup.length - a.lineup.length,
+    15: (a, b) => b.popularity - a.popularity,
     16: (a, b) => lineupPopularity(b) - lineupPopularity(a),
     18: (a, b) => going(b) - going(a),
     19: (a, b) => byStart(b, a),
@@ -203,6 +204,37 @@ export function sortFestivals(
   const chosen = cmp[sortType];
   sorted.sort((a, b) => (chosen ? chosen(a, b) : 0) || (past ? byStart(b, a) : byStart(a, b)));
   return sorted;
+}
+
+/**
+ * The dates of a Spotify match: a festival running in any of the given periods, and then still to
+ * come (1) or over (2); `isAnytime` keeps both. Without either, time does not narrow the list.
+ */
+export function spotifyDateFilter(
+  body: Record<string, unknown>,
+  now: number,
+): (f: Festival) => boolean {
+  const ranges = Array.isArray(body.dateRanges)
+    ? (body.dateRanges as Array<{ start?: unknown; end?: unknown }>).map((r) => ({
+        from: dayBound(r.start, false),
+        to: dayBound(r.end, true),
+      }))
+    : [];
+  const dateSortType = bool(body.isAnytime) ? undefined : num(body.dateSortType);
+  return (f) => {
+    const start = Date.parse(f.startDate);
+    const end = Date.parse(f.endDate);
+    if (
+      ranges.length &&
+      !ranges.some(
+        (r) => (r.from === undefined || end >= r.from) && (r.to === undefined || start <= r.to),
+      )
+    )
+      return false;
+    if (dateSortType === 1) return end >= now;
+    if (dateSortType === 2) return end < now;
+    return true;
+  };
 }
 
 export async function registerFestivalRoutes(
@@ -360,6 +392,23 @@ export async function registerFestivalRoutes(
             countryId: S.idListish,
             cityId: S.id,
             dateSortType: S.dateSortType,
+            isAnytime: { type: 'boolean' },
+            isShowCount: { type: 'boolean' },
+            spotifyIdList: {
+              anyOf: [
+                { type: 'array', maxItems: 5000, items: { type: 'string', maxLength: 64 } },
+                { type: 'string', maxLength: 200_000 },
+              ],
+            },
+            dateRanges: {
+              type: 'array',
+              maxItems: 20,
+              items: {
+                type: 'object',
+                required: ['start', 'end'],
+                properties: { start: S.dateText, end: S.dateText },
+              },
+            },
           },
         },
       },
@@ -396,27 +445,18 @@ export async function registerFestivalRoutes(
       const wanted = new Set(ids);
       const matched = store.artists.filter((a) => wanted.has(a.spotifyId));
       const matchedIds = new Set(matched.map((a) => a.id));
-      const now = store.now();
-      const dateSortType = num(body.dateSortType) ?? 1;
-      let rows = store.festivals
-        .filter(placeMatcher(body))
-        .filter((f) => f.lineup.some((l) => matchedIds.has(l.artistId)));
-      if (!bool(body.isAnytime)) {
-        rows = rows.filter((f) =>
-          dateSortType === 2 ? Date.parse(f.endDate) < now : Date.parse(f.endDate) >= now,
-        );
-      }
       const matchCount = (f: Festival) => f.lineup.filter((l) => matchedIds.has(l.artistId)).length;
-      rows.sort((a, b) => matchCount(b) - matchCount(a) || byStart(a, b));
+      const rows = store.festivals
+        .filter(placeMatcher(body))
+        .filter(spotifyDateFilter(body, store.now()))
+        .filter((f) => matchCount(f) > 0)
+        .sort((a, b) => matchCount(b) - matchCount(a) || byStart(a, b));
       const p = paging(body, 0, 100);
       return {
         data: pageOf(rows, p).map((f) => ({
           ...festivalView(v, f),
-          matchCount: matchCount(f),
-          matchedArtists: f.lineup
-            .filter((l) => matchedIds.has(l.artistId))
-            .map((l) => lineupArtistView(v, l))
-            .filter((x) => x !== null),
+          matchedLineup: matchCount(f),
+          totalLineup: f.lineup.length,
         })),
         totalCount: rows.length,
         artists: matched.map((a) => ({

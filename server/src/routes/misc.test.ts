@@ -155,7 +155,10 @@ describe('tags, places, notifications, reports and the Spotify fake', () => {
       });
       expect(matched.body.data.length).toBeGreaterThan(0);
       expect(matched.body.artists.length).toBeGreaterThan(0);
-      expect(matched.body.data[0].matchCount).toBeGreaterThan(0);
+      expect(matched.body.data[0].matchedLineup).toBeGreaterThan(0);
+      expect(matched.body.data[0].totalLineup).toBeGreaterThanOrEqual(
+        matched.body.data[0].matchedLineup,
+      );
       expect(
         (
           await h.call('/me/sync/spotify_artist_followings', {

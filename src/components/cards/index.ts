@@ -12,6 +12,8 @@ export { default as Media } from '../media/Media';
 export { default as MediaGrid } from '../media/MediaGrid';
 export { default as MultipleCheckModal } from '../modals/MultipleCheckModal';
 export { default as NotificationSwitch } from '../bars/NotificationSwitch';
+export { default as PlaylistContainer } from '../modals/PlaylistContainer';
+export { default as PlaylistModal } from '../modals/PlaylistModal';
 export { default as PopupMenuListModal } from '../PopupMenuListModal';
 export { default as SingleSelectModal } from '../modals/SingleSelectModal';
 export { default as TagCategoryViewModal } from '../tags/TagCategoryViewModal';
@@ -19,5 +21,5 @@ export { default as TagIconSectionList } from '../tags/TagIconSectionList';
 export { default as TagList } from '../tags/TagList';
 export { default as TagSectionList } from '../tags/TagSectionList';
 export { default as VerificationCodeModal } from '../modals/VerificationCodeModal';
-// PlaylistModal (the Spotify match chooser) and PostList (the post cards list) join this index,
-// in their alphabetical places, when their screens' modules are built.
+// PostList (the post cards list) joins this index, in its alphabetical place, when its screens'
+// modules are built.

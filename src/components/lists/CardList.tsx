@@ -163,7 +163,8 @@ export default function CardList<T extends CardRecord>({
             <Pressable
               testID="match-badge"
               accessibilityRole="button"
-              accessibilityLabel={`${countText(item.matchedLineup)} matched artists`}
+              accessibilityLabel="Matched artists"
+              accessibilityValue={{ text: countText(item.matchedLineup) }}
               accessibilityState={{ expanded: unfolded }}
               onPress={() => toggle(item.id)}
               style={styles.badgeSpot}

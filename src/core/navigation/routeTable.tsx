@@ -70,7 +70,17 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   ),
   SearchScreen: lazyScreen(() => import('@/screens/home/SearchScreen'), 'SearchScreen'),
   FilterScreen: lazyScreen(() => import('@/screens/home/FilterScreen'), 'FilterScreen'),
+  ChartsScreen: lazyScreen(() => import('@/screens/home/ChartsScreen'), 'ChartsScreen'),
+  ChartsFilterScreen: lazyScreen(
+    () => import('@/screens/home/ChartsFilterScreen'),
+    'ChartsFilterScreen',
+  ),
   AgendaScreen: lazyScreen(() => import('@/screens/home/AgendaScreen/AgendaScreen'), 'default'),
+  PlaylistScreen: lazyScreen(() => import('@/screens/home/PlaylistScreen'), 'PlaylistScreen'),
+  PlaylistFestivalScreen: lazyScreen(
+    () => import('@/screens/home/PlaylistFestivalScreen'),
+    'PlaylistFestivalScreen',
+  ),
   ProfileScreen: lazyScreen(() => import('@/screens/profile'), 'ProfileScreen'),
   ProfileBottomScreen: lazyScreen(() => import('@/screens/profile'), 'ProfileBottomScreen'),
   EventUpdateScreen: lazyScreen(() => import('@/screens/profile'), 'EventUpdateScreen'),

@@ -100,6 +100,11 @@ type KnownParams = {
   ExploreSearchScreen: ExploreSearchParams;
   SearchScreen: undefined;
   FilterScreen: FilterScreenParams;
+  ChartsScreen: undefined;
+  ChartsFilterScreen: FilterScreenParams;
+  PlaylistScreen: undefined;
+  /** The Spotify access token; it stays in memory and never reaches the address bar. */
+  PlaylistFestivalScreen: { spotifyToken?: string | null } | undefined;
   ChannelListScreen: undefined;
   ChatChatsScreen: undefined;
   ChannelScreen: { channel: ChatChannel };

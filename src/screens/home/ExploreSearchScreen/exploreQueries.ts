@@ -30,6 +30,8 @@ export type ExploreQueryInput = {
   criteria?: readonly FilterCriterion[] | null;
   pageIndex?: number;
   today?: Date;
+  /** The charts' Date, Music and Category rows count too (the charts filter's count). */
+  isChartsMode?: boolean;
 };
 
 export const EXPLORE_PAGE_SIZE = 20;
@@ -119,11 +121,39 @@ const tagEntry = (row: FilterCriterion, selection: unknown[]): TagFilterEntry =>
 
 type CriteriaFields = { fields: Query; tagFilters: TagFilterEntry[] };
 
+const CHARTS_ROWS: readonly string[] = ['Date', 'Music', 'Category'];
+/** The charts' "All" genre: no genre at all. */
+export const CHARTS_ALL_MUSIC = 300;
+
+/**
+ * A charts row's share of the query: the chosen year's bounds, the genre, the ranking. Festivals
+ * take the genre as its own field, artists as a music tag filter.
+ */
+function addChartsRow(
+  category: number,
+  row: FilterCriterion,
+  list: unknown[],
+  fields: Query,
+  tagFilters: TagFilterEntry[],
+): void {
+  const first = list[0];
+  if (row.title === 'Date') {
+    fields.startDateFrom = `${String(first)}-01-01`;
+    fields.startDateTo = `${String(first)}-12-31`;
+  } else if (row.title === 'Category') {
+    fields.sortType = first;
+  } else if (Number(first) !== CHARTS_ALL_MUSIC) {
+    if (category === CATEGORY_FESTIVAL) fields.festivalGenreTagId = first;
+    else tagFilters.push(tagEntry(row, list));
+  }
+}
+
 /** The fields a tab's criteria add, by the first rule of its tab that fits each row. */
 export function criteriaFields(
   category: number,
   criteria: readonly FilterCriterion[],
   today: Date = new Date(),
+  { isChartsMode = false }: { isChartsMode?: boolean } = {},
 ): CriteriaFields {
   const fields: Query = {};
   const tagFilters: TagFilterEntry[] = [];
@@ -143,7 +173,9 @@ export function criteriaFields(
         const entry = ageEntry(list);
         if (entry) tagFilters.push(entry);
       } else if (row.title === 'Venue' && list) tagFilters.push(...venueEntries(list));
-      else if (list && !row.isDate) tagFilters.push(tagEntry(row, list));
+      else if (isChartsMode && CHARTS_ROWS.includes(row.title)) {
+        if (list) addChartsRow(category, row, list, fields, tagFilters);
+      } else if (list && !row.isDate) tagFilters.push(tagEntry(row, list));
     } else if (category === CATEGORY_ARTIST) {
       if (date) {
         Object.assign(fields, dateFields(date, today));
@@ -153,7 +185,9 @@ export function criteriaFields(
       } else if (row.isEventSize) fields.eventSize = list ?? undefined;
       else if (row.isLocation && list) fields.artistCountryId = list;
       else if (row.isActivity && list) fields.activity = list;
-      else if (list && !row.isDate) tagFilters.push(tagEntry(row, list));
+      else if (isChartsMode && CHARTS_ROWS.includes(row.title)) {
+        if (list) addChartsRow(category, row, list, fields, tagFilters);
+      } else if (list && !row.isDate) tagFilters.push(tagEntry(row, list));
     } else if (list && !row.isDate) {
       tagFilters.push(tagEntry(row, list));
     }
@@ -186,7 +220,10 @@ type BuildOptions = { isCount: boolean };
 
 function buildQuery(category: number, input: ExploreQueryInput, { isCount }: BuildOptions): Query {
   const criteria = input.criteria ?? null;
-  const { fields, tagFilters } = criteriaFields(category, criteria ?? [], input.today);
+  const { fields, tagFilters } = criteriaFields(category, criteria ?? [], input.today, {
+    isChartsMode: input.isChartsMode,
+  });
+  const chosenSort = isCount ? (input.sort ?? undefined) : (input.sort ?? defaultSort(category));
   const query: Query = {
     keyword: input.keyword ?? undefined,
     pageIndex: isCount ? 0 : (input.pageIndex ?? 0),
@@ -198,7 +235,7 @@ function buildQuery(category: number, input: ExploreQueryInput, { isCount }: Bui
     ...locationFields(input.location, input.distanceUnit, {
       withState: category !== CATEGORY_USER,
     }),
-    sortType: isCount ? (input.sort ?? undefined) : (input.sort ?? defaultSort(category)),
+    sortType: fields.sortType ?? chosenSort,
   };
   if (category === CATEGORY_USER) query.categoryType = CATEGORY_USER;
   if (isCount) query.isFollowCount = 1;

@@ -72,6 +72,7 @@ export default function FilterContainer(props: FilterContainerProps) {
       distanceUnit: unit,
       sort: given.sortBy,
       criteria: given.filterCriteriaListOriginal ?? null,
+      isChartsMode: given.isChartsMode,
     });
     if (!query) {
       setIsLoading(false);

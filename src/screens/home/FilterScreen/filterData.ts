@@ -21,7 +21,8 @@ const tags = (entries: ReadonlyArray<readonly [number, string]>): CriterionItem[
 const options = (labels: readonly string[]): CriterionItem[] =>
   labels.map((label, index) => ({ id: index + 1, label }));
 
-const musicOptions = (): CriterionItem[] =>
+/** The genres 301 to 315 in list order; the charts put "All" before them and "Mix" after. */
+export const musicOptions = (): CriterionItem[] =>
   tags([
     [301, 'Electronic'],
     [302, 'Pop'],

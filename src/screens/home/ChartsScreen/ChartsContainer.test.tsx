@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '@/core/i18n';
+import { userInitialState } from '@/core/state';
+import { recordingStore } from '@/core/state/testing/backend';
+
+import ChartsContainer from './ChartsContainer';
+
+type Call = {
+  category: number;
+  query: Record<string, unknown>;
+  resolve(page: { data: unknown[]; totalCount: number }): void;
+  reject(): void;
+};
+
+const mockCalls: Call[] = [];
+
+jest.mock('../ExploreSearchScreen/explorePages', () => ({
+  findExplorePage: (category: number, query: Record<string, unknown>) =>
+    new Promise((resolve, reject) => {
+      mockCalls.push({ category, query, resolve, reject: () => reject(new Error('down')) });
+    }),
+}));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  getState: () => ({ routeNames: ['ChartsFilterScreen', 'ProfileScreen'] }),
+};
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const festival = (i: number) => ({
+  id: 1000 + i,
+  profileId: 20000 + i,
+  title: `Festival ${i}`,
+  isGoing: i === 0,
+});
+const artist = (i: number) => ({ id: 3000 + i, profileId: 30000 + i, displayName: `Artist ${i}` });
+const page = (make: (i: number) => object, from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => make(from + i));
+
+const take = (category: number) => {
+  const index = mockCalls.findIndex((c) => c.category === category);
+  return index < 0 ? undefined : mockCalls.splice(index, 1)[0];
+};
+
+async function answer(category: number, rows: unknown[], totalCount: number) {
+  const call = take(category);
+  if (!call) throw new Error(`no request of ${category} waiting`);
+  await act(async () => call.resolve({ data: rows, totalCount }));
+  return call;
+}
+
+function renderCharts() {
+  const r = recordingStore({ user: { ...userInitialState, user: { id: 1 } } });
+  render(
+    <Provider store={r.store}>
+      <ChartsContainer />
+    </Provider>,
+  );
+  return r.store;
+}
+
+const list = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'charts-cards')!;
+const scrollToEnd = () =>
+  act(async () => {
+    list().props.onEndReached({ distanceFromEnd: 10 });
+  });
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.navigate.mockClear();
+  mockCalls.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('loading and paging', () => {
+  test('both tabs load together; counts cap at 100 and the going marks reach the store', async () => {
+    const store = renderCharts();
+    expect(mockCalls.map((c) => c.category)).toEqual([3, 4]);
+    await answer(4, page(artist, 0, 20), 47);
+    await answer(3, page(festival, 0, 20), 250);
+    expect(await screen.findByRole('tab', { name: 'Festivals 100' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Artists 47' })).toBeTruthy();
+    expect(store.getState().general.festivalGoingList).toEqual([20000]);
+    expect(screen.queryByLabelText('Plus')).toBeNull();
+  });
+
+  test('a chart of 250 asks pages 0 to 5 and then stops; ranks end at 100', async () => {
+    renderCharts();
+    await answer(3, page(festival, 0, 20), 250);
+    await answer(4, [], 0);
+    for (let p = 1; p <= 5; p += 1) {
+      await scrollToEnd();
+      await scrollToEnd();
+      const call = await answer(3, page(festival, p * 20, 20), 250);
+      expect(call.query.pageIndex).toBe(p);
+      expect(mockCalls).toHaveLength(0);
+    }
+    await scrollToEnd();
+    expect(mockCalls).toHaveLength(0);
+    expect(list().props.data).toHaveLength(100);
+  });
+
+  test('a chart of 47 stops after its first empty page', async () => {
+    renderCharts();
+    await answer(3, page(festival, 0, 20), 47);
+    await answer(4, [], 0);
+    for (const [p, size] of [
+      [1, 20],
+      [2, 7],
+      [3, 0],
+    ] as const) {
+      await scrollToEnd();
+      expect((await answer(3, page(festival, 20 * p, size), 47)).query.pageIndex).toBe(p);
+    }
+    await scrollToEnd();
+    expect(mockCalls).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: 'Festivals 47' })).toBeTruthy();
+  });
+
+  test('a failed reload keeps the rows; a failed next page keeps them and can be asked again', async () => {
+    renderCharts();
+    await answer(3, page(festival, 0, 20), 20);
+    await answer(4, page(artist, 0, 3), 3);
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    expect(mockCalls.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 0]]);
+    expect(screen.getByTestId('charts-loading')).toBeTruthy();
+    await act(async () => take(3)!.reject());
+    expect(screen.queryByTestId('charts-loading')).toBeNull();
+    expect(screen.getByText('Festival 0')).toBeTruthy();
+
+    await scrollToEnd();
+    await act(async () => take(3)!.reject());
+    expect(screen.getByText('Festival 0')).toBeTruthy();
+    await scrollToEnd();
+    expect(mockCalls.map((c) => c.query.pageIndex)).toEqual([1]);
+  });
+});
+
+describe('changes', () => {
+  type FilterParams = {
+    onApply: (ids: unknown, criteria: unknown, tab: unknown) => void;
+    setLocationSelected: (location: object) => void;
+    filterCriteriaListOriginal: Array<{ title: string; selectedList: unknown[] }>;
+  };
+  const openFilter = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    });
+    const [name, params] = mockNavigation.navigate.mock.calls.at(-1) as [string, FilterParams];
+    expect(name).toBe('ChartsFilterScreen');
+    return params;
+  };
+
+  test('SHOW reloads both tabs 500 ms later; only the latest answer is drawn', async () => {
+    renderCharts();
+    await answer(3, [festival(1)], 1);
+    await answer(4, [], 0);
+    const params = await openFilter();
+    expect(params).toMatchObject({ isChartsMode: true, category: 3, keyword: '', isSearch: true });
+    const criteria = params.filterCriteriaListOriginal.map((row) =>
+      row.title === 'Music' ? { ...row, selectedList: [316] } : row,
+    );
+    await act(async () => params.onApply([], criteria, { id: null }));
+    await advance(499);
+    expect(mockCalls).toHaveLength(0);
+    await advance(1);
+    expect(mockCalls.map((c) => [c.category, c.query.festivalGenreTagId])).toEqual([
+      [3, 316],
+      [4, undefined],
+    ]);
+    const stale = take(3)!;
+    await act(async () => params.onApply([], [...criteria], { id: null }));
+    await advance(500);
+    await answer(3, [festival(7)], 1);
+    await act(async () => stale.resolve({ data: [festival(9)], totalCount: 1 }));
+    expect(screen.getByText('Festival 7')).toBeTruthy();
+    expect(screen.queryByText('Festival 9')).toBeNull();
+  });
+
+  test('the same country again is no change; another one reloads both tabs', async () => {
+    renderCharts();
+    await answer(3, [], 0);
+    await answer(4, [], 0);
+    const params = await openFilter();
+    const us = { country_id: 233, country: 'United States', distance: 0 };
+    await act(async () => params.setLocationSelected(us));
+    await advance(500);
+    expect(mockCalls.map((c) => c.query.countryId)).toEqual([[233], [233]]);
+    mockCalls.length = 0;
+    await act(async () => params.setLocationSelected({ ...us }));
+    await advance(1000);
+    expect(mockCalls).toHaveLength(0);
+  });
+
+  test('a card opens its profile without a callback', async () => {
+    renderCharts();
+    await answer(3, [festival(3)], 1);
+    await answer(4, [], 0);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Festival 3' }));
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileScreen', {
+      category: 3,
+      id: 1003,
+      profileId: 20003,
+    });
+  });
+});

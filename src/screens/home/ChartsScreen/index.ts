@@ -1,0 +1,2 @@
+export { default as ChartsScreen } from './ChartsScreen';
+export { chartsCriteriaFor, chartsFilterData } from './chartsCriteria';

@@ -1,0 +1,3 @@
+export { default as PlaylistFestivalScreen } from './PlaylistFestivalScreen';
+export { default as SpotifyFestivalListContainer } from './SpotifyFestivalListContainer';
+export type { MatchOption } from './spotifyMatching';

@@ -1,0 +1,1 @@
+export { default as PlaylistScreen } from './PlaylistScreen';
