@@ -805,6 +805,27 @@ export function buildDemoContent(
     for (const a of r.sample(artists, r.int(2, 10))) connect(from, a.profileId, ConnectType.FOLLOW);
     for (const u of r.sample(userProfiles, r.int(1, 5))) connect(from, u, ConnectType.FOLLOW);
   }
+  // Rows below pass their dates, so they draw nothing from the random sequence above.
+  // Mia's own Saved and Going lists differ.
+  const fixedDate = iso(day(-3));
+  for (const f of [upcoming[0], upcoming[3]])
+    if (f) connect(mia.profileId, f.profileId, ConnectType.GOING, undefined, fixedDate);
+  for (const f of [upcoming[1], upcoming[4], upcoming[6]])
+    if (f) connect(mia.profileId, f.profileId, ConnectType.SAVE, undefined, fixedDate);
+  // The coming "Aurora Fields" editions draw a crowd: every public user but the demo account goes,
+  // and one private profile among them, so the followers' split and their paging have rows.
+  const privateProfiles = new Set(
+    accounts.filter((a) => a.privacy === 'private').map((a) => a.profileId),
+  );
+  const publicCrowd = userProfiles.filter((p) => p !== demo.profileId && !privateProfiles.has(p));
+  for (const f of upcoming.filter((x) => x.title.startsWith('Aurora Fields'))) {
+    const marked = (p: number) =>
+      connections.some((c) => c.fromProfileId === p && c.toProfileId === f.profileId);
+    const crowd = [...publicCrowd];
+    if (![...privateProfiles].some(marked)) crowd.push(zoe.profileId);
+    for (const p of crowd)
+      if (!marked(p)) connect(p, f.profileId, ConnectType.GOING, undefined, fixedDate);
+  }
 
   // Media and albums on festival, artist and user profiles.
   const media: Media[] = [];

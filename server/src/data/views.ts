@@ -457,6 +457,10 @@ export function userProfileView(v: ViewContext, a: Account) {
     isFollow: !!request && request.status === ConnectStatus.ACCEPT,
     isFollowRequested: !!request && request.status === ConnectStatus.PENDING,
     socialIds: open ? a.socialIds : [],
+    // What the contact sheet offers; only people who can see the profile get it.
+    email: open ? a.email : null,
+    phone: open ? a.phone : null,
+    website: open ? a.website : null,
     createdAt: a.createdAt,
   };
 }

@@ -284,12 +284,17 @@ export async function registerFestivalRoutes(
     const userProfileId = toProfileId(store, num(body.userProfileId));
     if (body.userProfileId !== undefined) {
       if (userProfileId === undefined || !canSeeContentOf(store, viewer, userProfileId)) rows = [];
-      else
-        rows = rows.filter(
-          (f) =>
-            hasAccepted(store, userProfileId, f.profileId, ConnectType.GOING) ||
-            hasAccepted(store, userProfileId, f.profileId, ConnectType.SAVE),
+      else {
+        // A person's Saved and Going lists are separate; without a type both together.
+        const wanted = num(body.profileConnectType);
+        const types =
+          wanted === ConnectType.GOING || wanted === ConnectType.SAVE
+            ? [wanted]
+            : [ConnectType.GOING, ConnectType.SAVE];
+        rows = rows.filter((f) =>
+          types.some((type) => hasAccepted(store, userProfileId, f.profileId, type)),
         );
+      }
     }
     const related = bool(body.isMyRelatedFestivals);
     const connectType = num(body.profileConnectType);

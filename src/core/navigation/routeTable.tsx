@@ -29,7 +29,14 @@ import HomeScreen from '@/screens/home/HomeScreen/HomeScreen';
 import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
-import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
+import {
+  ArtistProfileScreen,
+  EventUpdateScreen,
+  ProfileBottomScreen,
+  ProfileScreen,
+  UserProfileScreen,
+  VenueProfileScreen,
+} from '@/screens/profile';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -74,6 +81,9 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ProfileScreen,
   ProfileBottomScreen,
   EventUpdateScreen,
+  UserProfileScreen,
+  ArtistProfileScreen,
+  VenueProfileScreen,
   ChannelListScreen,
   ChatChatsScreen,
   ChannelScreen,

@@ -138,6 +138,7 @@ export {
   connectToastText,
   matchesRecord,
   rememberListedConnections,
+  toInteger,
   toggleProfileConnect,
   type ConnectKind,
   type ConnectRecord,

@@ -41,3 +41,8 @@ export {
   SingleChoiceQuestionModal,
   type ReportModalHandle,
 } from '@/components/modals/ReportModal';
+export { default as UserProfileScreen } from './UserProfile/UserProfileScreen';
+export { default as AccountScreen } from './UserProfile/AccountScreen';
+export { default as UserProfileViewContainer } from './UserProfile/UserProfileViewContainer';
+export { default as ArtistProfileScreen } from './ArtistProfile/ArtistProfileScreen';
+export { default as VenueProfileScreen } from './VenueProfile/VenueProfileScreen';
