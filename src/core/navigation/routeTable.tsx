@@ -31,7 +31,9 @@ import NotificationScreen from '@/screens/home/NotificationScreen/NotificationSc
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import {
   ArtistProfileScreen,
+  EventFollowerScreen,
   EventUpdateScreen,
+  NetworkScreen,
   ProfileBottomScreen,
   ProfileScreen,
   UserProfileScreen,
@@ -84,6 +86,8 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   UserProfileScreen,
   ArtistProfileScreen,
   VenueProfileScreen,
+  EventFollowerScreen,
+  NetworkScreen,
   ChannelListScreen,
   ChatChatsScreen,
   ChannelScreen,

@@ -46,3 +46,5 @@ export { default as AccountScreen } from './UserProfile/AccountScreen';
 export { default as UserProfileViewContainer } from './UserProfile/UserProfileViewContainer';
 export { default as ArtistProfileScreen } from './ArtistProfile/ArtistProfileScreen';
 export { default as VenueProfileScreen } from './VenueProfile/VenueProfileScreen';
+export { default as EventFollowerScreen } from './EventFollower/EventFollowerScreen';
+export { default as NetworkScreen } from './Network/NetworkScreen';
