@@ -40,7 +40,7 @@ export default function EventFollowerContainer({ profileId, type }: EventFollowe
         rows,
         apply: () => {
           dispatch(rememberListedConnections(categoryType.CATEGORY_USER, rows));
-          setCounts(crowdCountsOf(body as Record<string, unknown>));
+          setCounts(crowdCountsOf(body));
         },
       };
     },

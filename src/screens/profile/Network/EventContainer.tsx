@@ -169,7 +169,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
               category: categoryType.CATEGORY_FESTIVAL,
               profileId: item.profileId,
             });
-          else if (type === A.ACTION_PLUS) sheet.open(item as Festival);
+          else if (type === A.ACTION_PLUS) sheet.open(item);
         }}
         testID="network-events"
       />
