@@ -41,3 +41,4 @@ export {
   SingleChoiceQuestionModal,
   type ReportModalHandle,
 } from '@/components/modals/ReportModal';
+export { ArtistInfoView, type ArtistInfoItem, type ArtistInfoViewProps } from './Lineup';
