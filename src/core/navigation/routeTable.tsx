@@ -30,6 +30,7 @@ import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
+import TicketScreen from '@/screens/profile/TicketScreen/TicketScreen';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -74,6 +75,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ProfileScreen,
   ProfileBottomScreen,
   EventUpdateScreen,
+  TicketScreen,
   ChannelListScreen,
   ChatChatsScreen,
   ChannelScreen,
