@@ -410,6 +410,7 @@ export function lineupArtistView(v: ViewContext, entry: LineupEntry) {
     day: entry.day,
     spotifyId: a.spotifyId,
     totalFollower: countTo(v.store, a.profileId, ConnectType.FOLLOW),
+    eventCount: v.store.festivals.filter((f) => f.lineup.some((l) => l.artistId === a.id)).length,
   };
 }
 

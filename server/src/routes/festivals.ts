@@ -31,6 +31,7 @@ import {
   notFound,
   num,
   pageOf,
+  MAX_LINEUP_PAGE_SIZE,
   paging,
   parseTagFilters,
   S,
@@ -500,7 +501,12 @@ export async function registerFestivalRoutes(
         params: S.idParam,
         querystring: {
           type: 'object',
-          properties: { ...S.paging, sortType: { type: 'integer' }, keyword: S.keyword },
+          properties: {
+            ...S.paging,
+            pageSize: { type: 'integer', minimum: 1, maximum: MAX_LINEUP_PAGE_SIZE },
+            sortType: { type: 'integer' },
+            keyword: S.keyword,
+          },
         },
       },
     },
@@ -527,7 +533,7 @@ export async function registerFestivalRoutes(
         if (sortType === 5) return a.stage.localeCompare(b.stage) || a.day - b.day;
         return Number(b.isHeadliner) - Number(a.isHeadliner) || pop(b.artistId) - pop(a.artistId);
       });
-      const p = paging(req.query);
+      const p = paging(req.query, 0, 20, MAX_LINEUP_PAGE_SIZE);
       return {
         data: pageOf(entries, p)
           .map((l) => lineupArtistView(v, l))

@@ -39,6 +39,7 @@ import {
   UserProfileScreen,
   VenueProfileScreen,
 } from '@/screens/profile';
+import TicketScreen from '@/screens/profile/TicketScreen/TicketScreen';
 
 import type { RouteName } from './routeNames';
 import { routeNames } from './routeNames';
@@ -88,6 +89,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   VenueProfileScreen,
   EventFollowerScreen,
   NetworkScreen,
+  TicketScreen,
   ChannelListScreen,
   ChatChatsScreen,
   ChannelScreen,
