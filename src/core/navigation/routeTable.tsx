@@ -31,6 +31,7 @@ import NotificationScreen from '@/screens/home/NotificationScreen/NotificationSc
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import {
   ArtistProfileScreen,
+  CountryEventScreen,
   EventFollowerScreen,
   EventUpdateScreen,
   NetworkScreen,
@@ -89,6 +90,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   VenueProfileScreen,
   EventFollowerScreen,
   NetworkScreen,
+  CountryEventScreen,
   TicketScreen,
   ChannelListScreen,
   ChatChatsScreen,

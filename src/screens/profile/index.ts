@@ -48,4 +48,5 @@ export { default as ArtistProfileScreen } from './ArtistProfile/ArtistProfileScr
 export { default as VenueProfileScreen } from './VenueProfile/VenueProfileScreen';
 export { default as EventFollowerScreen } from './EventFollower/EventFollowerScreen';
 export { default as NetworkScreen } from './Network/NetworkScreen';
+export { default as CountryEventScreen } from './ProfileEvents/CountryEventScreen';
 export { ArtistInfoView, type ArtistInfoItem, type ArtistInfoViewProps } from './Lineup';

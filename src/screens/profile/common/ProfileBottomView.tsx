@@ -9,6 +9,7 @@ import { pushRoute } from '@/core/navigation';
 
 import LineupContainer from '../Lineup/LineupContainer';
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
+import EventContainer from '../ProfileEvents/EventContainer';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
 
@@ -70,6 +71,8 @@ function TabBody({ tabType, item, category, isNested, isPrivate }: BodyProps) {
       return isNested ? <ProfileAbout item={item} category={category} /> : null;
     case T.TAB_LINEUP:
       return <LineupContainer item={item} category={category} />;
+    case T.TAB_EVENT:
+      return <EventContainer item={item} category={category} />;
     case T.TAB_MEDIA:
     case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;
