@@ -550,6 +550,18 @@ export function buildDemoContent(
   mia.nickname = 'Mia Carter';
   leo.nickname = 'Leo Novak';
   zoe.nickname = 'Zoe Schmidt';
+  // Ways to reach people from their contact sheet; Zoe's stay hidden behind her privacy.
+  const socialOf = (id: number, socialType: string, username: string) => ({
+    id,
+    socialType,
+    username,
+    nameLink: socialType[0]!.toUpperCase() + socialType.slice(1),
+    link: `https://${socialType}.com/${username}`,
+  });
+  mia.website = 'https://mia-carter.example.test';
+  mia.socialIds = [socialOf(2, 'instagram', 'mia.carter'), socialOf(3, 'twitter', 'miacarter')];
+  leo.socialIds = [socialOf(4, 'instagram', 'leo.novak'), socialOf(5, 'youtube', 'leonovak')];
+  zoe.socialIds = [socialOf(6, 'instagram', 'zoe.private')];
 
   for (let i = 0; i < 26; i += 1) {
     const firstName = firstNames[(i + 3) % firstNames.length] ?? 'Sam';
@@ -565,6 +577,9 @@ export function buildDemoContent(
       login: false,
     });
   }
+
+  for (const [i, a] of accounts.slice(5, 8).entries())
+    if (a.username) a.socialIds = [{ ...socialOf(7 + i, 'facebook', a.username) }];
 
   // Artists, some with Spotify ids the fake Spotify account follows.
   const artists: Artist[] = [];
