@@ -50,6 +50,7 @@ export default function CardSectionList<T extends CardRecord>({
       style={style}
       sections={sections}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={16}
       keyExtractor={(row, index) => `${String(row.id)}-${index}`}
       renderSectionHeader={({ section }) => <SectionView section={{ title: section.title }} />}
       renderItem={({ item }) => (
