@@ -29,7 +29,7 @@ beforeEach(async () => {
   await s.signInDemo();
 });
 
-function renderScreen(component: ComponentType<never>, params?: Record<string, unknown>) {
+function renderScreen(component: ComponentType<object>, params?: Record<string, unknown>) {
   const r = recordingStore({ user: { ...userInitialState, user: DEMO } });
   render(
     <Provider store={r.store}>
@@ -52,7 +52,7 @@ const connectPosts = () =>
 
 describe('the user page', () => {
   test('another person: buttons, the whole menu, a follow by the record id', async () => {
-    const r = renderScreen(ProfileScreen as ComponentType<never>, {
+    const r = renderScreen(ProfileScreen as ComponentType<object>, {
       category: 6,
       profileId: 10003,
     });
@@ -74,7 +74,7 @@ describe('the user page', () => {
     ['the account id', 1],
     ['the profile id', 10001],
   ])('the own page opened by %s: only ID Profile, no buttons', async (_name, profileId) => {
-    renderScreen(ProfileScreen as ComponentType<never>, { category: '6', profileId });
+    renderScreen(ProfileScreen as ComponentType<object>, { category: '6', profileId });
     const info = await screen.findByTestId('user-info');
     await within(info).findByRole('header', { name: 'Dana Demo' });
     expect(within(info).queryByRole('button', { name: 'FOLLOW' })).toBeNull();
@@ -83,7 +83,7 @@ describe('the user page', () => {
   });
 
   test('the account tab: the menu icon, no header menu and no buttons', async () => {
-    renderScreen(AccountScreen as ComponentType<never>);
+    renderScreen(AccountScreen as ComponentType<object>);
     const info = await screen.findByTestId('user-info');
     expect(within(info).getByRole('header', { name: 'Dana Demo' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
@@ -95,13 +95,13 @@ describe('the user page', () => {
   });
 
   test('a private record keeps its tabs closed', async () => {
-    renderScreen(ProfileScreen as ComponentType<never>, { category: 6, profileId: 10005 });
+    renderScreen(ProfileScreen as ComponentType<object>, { category: 6, profileId: 10005 });
     expect(await screen.findByText('This account is private')).toBeTruthy();
   });
 
   test('FOLLOW, CONTACT and SHARE do nothing before the record is there', async () => {
     // A profile that does not exist never arrives.
-    renderScreen(ProfileScreen as ComponentType<never>, { category: 6, profileId: 99999999 });
+    renderScreen(ProfileScreen as ComponentType<object>, { category: 6, profileId: 99999999 });
     const info = await screen.findByTestId('user-info');
     fireEvent.press(within(info).getByRole('button', { name: 'FOLLOW' }));
     fireEvent.press(within(info).getByRole('button', { name: 'CONTACT' }));
@@ -119,7 +119,7 @@ describe('the artist page', () => {
     const artist = store.artists.find((a) => a.genreTagIds.length >= 3)!;
     renderScreen(((props: object) => (
       <ArtistProfileViewContainer id={artist.id} {...props} />
-    )) as ComponentType<never>);
+    )) as ComponentType<object>);
     const info = await screen.findByTestId('artist-info');
     const more = within(info).getByRole('button', { name: `+${artist.genreTagIds.length - 1}` });
     fireEvent.press(more);
