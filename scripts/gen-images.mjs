@@ -17,6 +17,13 @@ const ICONS = path.join(root, 'src/assets/icons');
 const IMAGES = path.join(root, 'src/assets/images');
 const TABLER = path.join(path.dirname(require.resolve('@tabler/icons/package.json')), 'icons');
 const MONTSERRAT = path.dirname(require.resolve('@expo-google-fonts/montserrat/package.json'));
+const FLAGS = path.join(root, 'src/assets/flags');
+const FLAG_SOURCES = path.join(
+  path.dirname(require.resolve('flag-icons/package.json')),
+  'flags',
+  '4x3',
+);
+const FLAG_WIDTH = 96;
 
 const PINK = '#F526D6';
 const PURPLE = '#A408FE';
@@ -620,6 +627,30 @@ async function writeJpeg(file, png) {
   fs.writeFileSync(file, buffer);
 }
 
+// Country flags from flag-icons (MIT), one PNG per ISO 3166-1 alpha-2 code, and the table that
+// lets the bundler see every one of them.
+function writeFlags() {
+  fs.mkdirSync(FLAGS, { recursive: true });
+  const codes = fs
+    .readdirSync(FLAG_SOURCES)
+    .map((file) => /^([a-z]{2})\.svg$/.exec(file)?.[1])
+    .filter(Boolean)
+    .sort();
+  for (const code of codes) {
+    const svg = fs.readFileSync(path.join(FLAG_SOURCES, `${code}.svg`), 'utf8');
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: FLAG_WIDTH } }).render().asPng();
+    fs.writeFileSync(path.join(FLAGS, `${code}.png`), png);
+  }
+  const rows = codes.map((code) => `  ${code}: require('./${code}.png'),`).join('\n');
+  fs.writeFileSync(
+    path.join(FLAGS, 'index.ts'),
+    `// Written by scripts/gen-images.mjs; do not edit.\n/* eslint-disable @typescript-eslint/no-require-imports */\n` +
+      `import type { ImageSourcePropType } from 'react-native';\n\n` +
+      `export const flagImages: Record<string, ImageSourcePropType> = {\n${rows}\n};\n`,
+  );
+  return codes.length;
+}
+
 async function main() {
   fs.mkdirSync(ICONS, { recursive: true });
   fs.mkdirSync(IMAGES, { recursive: true });
@@ -654,6 +685,7 @@ async function main() {
     );
     count++;
   }
+  count += writeFlags();
   // The splash background is also shipped as JPEG under the name the image table uses.
   const splashPng = render(imageTable['splash-background'], 1242);
   await writeJpeg(path.join(IMAGES, 'ill_background.jpg'), splashPng);

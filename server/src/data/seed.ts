@@ -557,6 +557,18 @@ export function buildDemoContent(
   mia.nickname = 'Mia Carter';
   leo.nickname = 'Leo Novak';
   zoe.nickname = 'Zoe Schmidt';
+  // Ways to reach people from their contact sheet; Zoe's stay hidden behind her privacy.
+  const socialOf = (id: number, socialType: string, username: string) => ({
+    id,
+    socialType,
+    username,
+    nameLink: socialType[0]!.toUpperCase() + socialType.slice(1),
+    link: `https://${socialType}.com/${username}`,
+  });
+  mia.website = 'https://mia-carter.example.test';
+  mia.socialIds = [socialOf(2, 'instagram', 'mia.carter'), socialOf(3, 'twitter', 'miacarter')];
+  leo.socialIds = [socialOf(4, 'instagram', 'leo.novak'), socialOf(5, 'youtube', 'leonovak')];
+  zoe.socialIds = [socialOf(6, 'instagram', 'zoe.private')];
 
   for (let i = 0; i < 26; i += 1) {
     const firstName = firstNames[(i + 3) % firstNames.length] ?? 'Sam';
@@ -572,6 +584,9 @@ export function buildDemoContent(
       login: false,
     });
   }
+
+  for (const [i, a] of accounts.slice(5, 8).entries())
+    if (a.username) a.socialIds = [{ ...socialOf(7 + i, 'facebook', a.username) }];
 
   // Artists, some with Spotify ids the fake Spotify account follows.
   const artists: Artist[] = [];
@@ -811,6 +826,27 @@ export function buildDemoContent(
     }
     for (const a of r.sample(artists, r.int(2, 10))) connect(from, a.profileId, ConnectType.FOLLOW);
     for (const u of r.sample(userProfiles, r.int(1, 5))) connect(from, u, ConnectType.FOLLOW);
+  }
+  // Rows below pass their dates, so they draw nothing from the random sequence above.
+  // Mia's own Saved and Going lists differ.
+  const fixedDate = iso(day(-3));
+  for (const f of [upcoming[0], upcoming[3]])
+    if (f) connect(mia.profileId, f.profileId, ConnectType.GOING, undefined, fixedDate);
+  for (const f of [upcoming[1], upcoming[4], upcoming[6]])
+    if (f) connect(mia.profileId, f.profileId, ConnectType.SAVE, undefined, fixedDate);
+  // The coming "Aurora Fields" editions draw a crowd: every public user but the demo account goes,
+  // and one private profile among them, so the followers' split and their paging have rows.
+  const privateProfiles = new Set(
+    accounts.filter((a) => a.privacy === 'private').map((a) => a.profileId),
+  );
+  const publicCrowd = userProfiles.filter((p) => p !== demo.profileId && !privateProfiles.has(p));
+  for (const f of upcoming.filter((x) => x.title.startsWith('Aurora Fields'))) {
+    const marked = (p: number) =>
+      connections.some((c) => c.fromProfileId === p && c.toProfileId === f.profileId);
+    const crowd = [...publicCrowd];
+    if (![...privateProfiles].some(marked)) crowd.push(zoe.profileId);
+    for (const p of crowd)
+      if (!marked(p)) connect(p, f.profileId, ConnectType.GOING, undefined, fixedDate);
   }
 
   // Media and albums on festival, artist and user profiles.

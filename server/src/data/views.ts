@@ -411,6 +411,7 @@ export function lineupArtistView(v: ViewContext, entry: LineupEntry) {
     day: entry.day,
     spotifyId: a.spotifyId,
     totalFollower: countTo(v.store, a.profileId, ConnectType.FOLLOW),
+    eventCount: v.store.festivals.filter((f) => f.lineup.some((l) => l.artistId === a.id)).length,
   };
 }
 
@@ -458,6 +459,10 @@ export function userProfileView(v: ViewContext, a: Account) {
     isFollow: !!request && request.status === ConnectStatus.ACCEPT,
     isFollowRequested: !!request && request.status === ConnectStatus.PENDING,
     socialIds: open ? a.socialIds : [],
+    // What the contact sheet offers; only people who can see the profile get it.
+    email: open ? a.email : null,
+    phone: open ? a.phone : null,
+    website: open ? a.website : null,
     createdAt: a.createdAt,
   };
 }

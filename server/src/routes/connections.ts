@@ -239,7 +239,10 @@ export async function registerConnectionRoutes(
       return {
         data: pageOf(rows, p)
           .map((id) => anyProfileView(v, id))
-          .filter((x): x is Record<string, unknown> => x !== null),
+          .filter((x): x is Record<string, unknown> => x !== null)
+          // People rows are named by their profile id whatever their kind, so a row's id is what a
+          // follow request and "/profile/{id}" take.
+          .map((row) => ({ ...row, id: row.profileId })),
         totalCount: rows.length,
         maleCount: accounts.filter((a) => a.gender === 'male').length,
         femaleCount: accounts.filter((a) => a.gender === 'female').length,

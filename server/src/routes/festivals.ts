@@ -31,6 +31,7 @@ import {
   notFound,
   num,
   pageOf,
+  MAX_LINEUP_PAGE_SIZE,
   paging,
   parseTagFilters,
   S,
@@ -316,12 +317,17 @@ export async function registerFestivalRoutes(
     const userProfileId = toProfileId(store, num(body.userProfileId));
     if (body.userProfileId !== undefined) {
       if (userProfileId === undefined || !canSeeContentOf(store, viewer, userProfileId)) rows = [];
-      else
-        rows = rows.filter(
-          (f) =>
-            hasAccepted(store, userProfileId, f.profileId, ConnectType.GOING) ||
-            hasAccepted(store, userProfileId, f.profileId, ConnectType.SAVE),
+      else {
+        // A person's Saved and Going lists are separate; without a type both together.
+        const wanted = num(body.profileConnectType);
+        const types =
+          wanted === ConnectType.GOING || wanted === ConnectType.SAVE
+            ? [wanted]
+            : [ConnectType.GOING, ConnectType.SAVE];
+        rows = rows.filter((f) =>
+          types.some((type) => hasAccepted(store, userProfileId, f.profileId, type)),
         );
+      }
     }
     const related = bool(body.isMyRelatedFestivals);
     const connectType = num(body.profileConnectType);
@@ -535,7 +541,12 @@ export async function registerFestivalRoutes(
         params: S.idParam,
         querystring: {
           type: 'object',
-          properties: { ...S.paging, sortType: { type: 'integer' }, keyword: S.keyword },
+          properties: {
+            ...S.paging,
+            pageSize: { type: 'integer', minimum: 1, maximum: MAX_LINEUP_PAGE_SIZE },
+            sortType: { type: 'integer' },
+            keyword: S.keyword,
+          },
         },
       },
     },
@@ -562,7 +573,7 @@ export async function registerFestivalRoutes(
         if (sortType === 5) return a.stage.localeCompare(b.stage) || a.day - b.day;
         return Number(b.isHeadliner) - Number(a.isHeadliner) || pop(b.artistId) - pop(a.artistId);
       });
-      const p = paging(req.query);
+      const p = paging(req.query, 0, 20, MAX_LINEUP_PAGE_SIZE);
       return {
         data: pageOf(entries, p)
           .map((l) => lineupArtistView(v, l))

@@ -287,7 +287,9 @@ export async function registerProfileRoutes(
       const ref = findProfile(store, Number(req.params.id));
       if (!ref || isBlockedBetween(store, actor?.profileId ?? null, ref.profileId))
         throw notFound('Profile');
-      return { data: anyProfileView(v, ref.profileId) };
+      const view = anyProfileView(v, ref.profileId);
+      // An artist read as a profile is named by its profile id, as in the people lists.
+      return { data: ref.kind === 'artist' && view ? { ...view, id: view.profileId } : view };
     },
   );
 

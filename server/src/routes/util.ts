@@ -133,13 +133,20 @@ export function visibleProfileId(
 export type Paging = { pageIndex: number; pageSize: number };
 
 export const MAX_PAGE_SIZE = 1000;
+/** An event's whole line-up comes in one page. */
+export const MAX_LINEUP_PAGE_SIZE = 3000;
 
-export function paging(source: Record<string, unknown>, firstPage = 0, defaultSize = 20): Paging {
+export function paging(
+  source: Record<string, unknown>,
+  firstPage = 0,
+  defaultSize = 20,
+  maxSize = MAX_PAGE_SIZE,
+): Paging {
   const index = num(source.pageIndex);
   const size = num(source.pageSize);
   const pageIndex = index === undefined ? firstPage : Math.max(firstPage, Math.floor(index));
   const pageSize =
-    size === undefined ? defaultSize : Math.min(MAX_PAGE_SIZE, Math.max(1, Math.floor(size)));
+    size === undefined ? defaultSize : Math.min(maxSize, Math.max(1, Math.floor(size)));
   return { pageIndex, pageSize };
 }
 

@@ -15,5 +15,6 @@ export { PostDao } from './PostDao';
 export { ProfileDao } from './ProfileDao';
 export { MalformedReplyError } from './reply';
 export { TagDao } from './TagDao';
+export { TicketDao, type Ticket, type TicketList } from './TicketDao';
 export { VenueDao } from './VenueDao';
 export type * from './types';

@@ -143,6 +143,13 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     'AccountAboutScreen',
   ),
   BlockListScreen: lazyScreen(() => import('@/screens/account/BlockListScreen'), 'BlockListScreen'),
+  UserProfileScreen: lazyScreen(() => import('@/screens/profile'), 'UserProfileScreen'),
+  ArtistProfileScreen: lazyScreen(() => import('@/screens/profile'), 'ArtistProfileScreen'),
+  VenueProfileScreen: lazyScreen(() => import('@/screens/profile'), 'VenueProfileScreen'),
+  EventFollowerScreen: lazyScreen(() => import('@/screens/profile'), 'EventFollowerScreen'),
+  NetworkScreen: lazyScreen(() => import('@/screens/profile'), 'NetworkScreen'),
+  CountryEventScreen: lazyScreen(() => import('@/screens/profile'), 'CountryEventScreen'),
+  TicketScreen: lazyScreen(() => import('@/screens/profile/TicketScreen/TicketScreen'), 'default'),
 };
 
 /**

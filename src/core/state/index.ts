@@ -140,6 +140,7 @@ export {
   connectToastText,
   matchesRecord,
   rememberListedConnections,
+  toInteger,
   toggleProfileConnect,
   type ConnectKind,
   type ConnectRecord,

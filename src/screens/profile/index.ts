@@ -41,3 +41,12 @@ export {
   SingleChoiceQuestionModal,
   type ReportModalHandle,
 } from '@/components/modals/ReportModal';
+export { default as UserProfileScreen } from './UserProfile/UserProfileScreen';
+export { default as AccountScreen } from './UserProfile/AccountScreen';
+export { default as UserProfileViewContainer } from './UserProfile/UserProfileViewContainer';
+export { default as ArtistProfileScreen } from './ArtistProfile/ArtistProfileScreen';
+export { default as VenueProfileScreen } from './VenueProfile/VenueProfileScreen';
+export { default as EventFollowerScreen } from './EventFollower/EventFollowerScreen';
+export { default as NetworkScreen } from './Network/NetworkScreen';
+export { default as CountryEventScreen } from './ProfileEvents/CountryEventScreen';
+export { ArtistInfoView, type ArtistInfoItem, type ArtistInfoViewProps } from './Lineup';

@@ -5,6 +5,8 @@ import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-nati
 import { Colors, Images, Values } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
+import AccountScreen from '@/screens/profile/UserProfile/AccountScreen';
+
 import AgendaScreen from '../AgendaScreen/AgendaScreen';
 import HomeScreen from '../HomeScreen/HomeScreen';
 
@@ -50,6 +52,7 @@ export const tabTable: readonly TabEntry[] = [
     key: 'account',
     icon: Images.iconAccount,
     selectedIcon: Images.iconAccountSelected,
+    body: AccountScreen,
     takesNavigation: false,
   },
 ];

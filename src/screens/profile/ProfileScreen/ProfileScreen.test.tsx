@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
@@ -80,15 +80,20 @@ describe('the page by category', () => {
     },
   );
 
-  test.each([[4], ['4'], [1], ['6']])(
-    'category %p is not an event: only the way back, nothing loaded',
-    async (category) => {
-      renderProfile({ category, id: 3001, profileId: 10500 });
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-      await act(() => new Promise((r) => setTimeout(r, 100)));
-      expect(festivalLoads()).toEqual([]);
-    },
-  );
+  test.each([
+    [4, 'artist-profile'],
+    ['4', 'artist-profile'],
+    [1, 'venue-profile'],
+    ['6', 'user-profile'],
+  ])('category %p opens its own page, not the event page', async (category, testID) => {
+    const artist = getStore(s.ctx).artists[0]!;
+    const isArtist = testID === 'artist-profile';
+    renderProfile({ category, id: isArtist ? artist.id : 3001, profileId: 10003 });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    if (isArtist)
+      expect(await screen.findByRole('header', { name: artist.displayName })).toBeTruthy();
+    expect(festivalLoads()).toEqual([]);
+  });
 
   test('a festival that does not exist leaves the way back and no page', async () => {
     renderProfile({ category: '3', id: '12', profileId: '34' });

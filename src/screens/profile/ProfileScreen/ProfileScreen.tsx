@@ -1,21 +1,32 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BackButton from '@/components/BackButton';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
 
 import { sameCategory } from '../common/profileMenus';
 import EventProfileViewContainer from '../EventProfile/EventProfileViewContainer';
+import ArtistProfileViewContainer from '../ArtistProfile/ArtistProfileViewContainer';
+import UserProfileViewContainer from '../UserProfile/UserProfileViewContainer';
+import VenueProfileViewContainer from '../VenueProfile/VenueProfileViewContainer';
 
 const C = Constants.categoryType;
 
-/** Artists, venues and users have pages of their own; until they are there only the way back shows. */
-const hasOwnPage = (category: unknown) =>
-  sameCategory(category, C.CATEGORY_ARTIST) ||
-  sameCategory(category, C.CATEGORY_VENUE) ||
-  sameCategory(category, C.CATEGORY_USER);
+type PageProps = Pick<
+  NonNullable<ScreenProps<'ProfileScreen'>['route']['params']>,
+  'category' | 'id' | 'profileId' | 'setFollowerOnList'
+>;
+
+function ProfilePage({ category, ...props }: PageProps) {
+  if (sameCategory(category, C.CATEGORY_ARTIST))
+    return <ArtistProfileViewContainer category={category} {...props} />;
+  if (sameCategory(category, C.CATEGORY_VENUE))
+    return <VenueProfileViewContainer category={category} />;
+  if (sameCategory(category, C.CATEGORY_USER))
+    return <UserProfileViewContainer category={category} {...props} />;
+  return <EventProfileViewContainer category={category} {...props} />;
+}
 
 /** Any profile; the page is chosen by the category, a number or its decimal text alike. */
 export default function ProfileScreen({ route }: ScreenProps<'ProfileScreen'>) {
@@ -23,16 +34,12 @@ export default function ProfileScreen({ route }: ScreenProps<'ProfileScreen'>) {
   return (
     <SafeAreaView style={styles.screen} testID="profile-screen">
       <StatusBar />
-      {hasOwnPage(category) ? (
-        <BackButton isShowRoundBackground />
-      ) : (
-        <EventProfileViewContainer
-          category={category}
-          id={id}
-          profileId={profileId}
-          setFollowerOnList={setFollowerOnList}
-        />
-      )}
+      <ProfilePage
+        category={category}
+        id={id}
+        profileId={profileId}
+        setFollowerOnList={setFollowerOnList}
+      />
     </SafeAreaView>
   );
 }

@@ -7,7 +7,9 @@ import CTabSelector from '@/components/CTabSelector';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
+import LineupContainer from '../Lineup/LineupContainer';
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
+import EventContainer from '../ProfileEvents/EventContainer';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
 
@@ -67,6 +69,10 @@ function TabBody({ tabType, item, category, isNested, isPrivate }: BodyProps) {
   switch (tabType) {
     case T.TAB_ABOUT:
       return isNested ? <ProfileAbout item={item} category={category} /> : null;
+    case T.TAB_LINEUP:
+      return <LineupContainer item={item} category={category} />;
+    case T.TAB_EVENT:
+      return <EventContainer item={item} category={category} />;
     case T.TAB_MEDIA:
     case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;

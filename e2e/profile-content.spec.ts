@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetStandIn(request);
+  // Links leave the app through window.open; the flow records them instead of leaving.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+/** The upcoming "Aurora Fields" edition's page, reached through the explore search. */
+async function openAurora(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  await page.getByTestId('explore-search-field').pressSequentially('aurora fields', { delay: 20 });
+  const year = new Date().getUTCFullYear();
+  const card = page
+    .getByRole('button', { name: new RegExp(`^Aurora Fields (${year}|${year + 1})$`) })
+    .first();
+  await card.click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+}
+
+async function openLineup(page: Page) {
+  await page
+    .getByTestId('profile-about')
+    .getByRole('button', { name: /^Lineup / })
+    .click();
+  await expect(page.getByTestId('lineup-tab')).toBeVisible();
+}
+
+async function choose(page: Page, menu: 'View' | 'Sort', option: string) {
+  await page.getByTestId('lineup-top-menu').getByRole('button', { name: menu }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+}
+
+test('the line-up: genre headers, follows from the grid, the poster', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  await openLineup(page);
+  const lineups = async () =>
+    (await standInRequests(page)).filter((r) => /^\/event\/\d+\/lineup$/.test(r.path));
+  await expect.poll(async () => (await lineups()).length).toBeGreaterThan(0);
+  expect((await lineups())[0]!.query).toMatchObject({
+    pageIndex: 0,
+    pageSize: 3000,
+    sortType: 1,
+  });
+  await expect(page.getByTestId('lineup-tab').getByText(/120/).first()).toBeVisible();
+
+  await choose(page, 'Sort', 'Genre');
+  await expect(page.getByRole('heading', { name: /^[A-Z].* \d+%$/ }).first()).toBeVisible();
+  await expect.poll(async () => (await lineups()).at(-1)!.query).toMatchObject({ sortType: 2 });
+
+  await choose(page, 'View', 'Grid');
+  const plus = page.getByTestId('lineup-grid').getByTestId('grid-plus').first();
+  await plus.click();
+  await expect(page.getByText('Successfully following')).toBeVisible();
+  await plus.click();
+  await expect(page.getByText('Successfully remove following')).toBeVisible();
+
+  await choose(page, 'View', 'Poster');
+  await expect(page.getByTestId('lineup-poster')).toBeVisible();
+  await expect(
+    page.getByTestId('lineup-top-menu').getByRole('button', { name: 'Sort' }),
+  ).toBeDisabled();
+  expect(errors).toEqual([]);
+});
+
+test('tickets: the sellers, a recorded click, then the seller opens', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  await page.getByTestId('event-bar').getByRole('button', { name: 'Tickets' }).click();
+  const screen = page.getByTestId('ticket-screen');
+  await expect(screen.getByRole('heading', { name: 'TICKETS' })).toBeVisible();
+  await expect(screen.getByText(/^On sale for/)).toBeVisible();
+  const seller = screen.getByTestId('ticket-list').getByRole('button').first();
+  await seller.click();
+  await expect
+    .poll(async () =>
+      (await standInRequests(page)).some(
+        (r) => r.method === 'POST' && r.path.startsWith('/festival/ticket-click/'),
+      ),
+    )
+    .toBe(true);
+  await expect.poll(async () => (await openedLinks(page)).length).toBe(1);
+  expect((await openedLinks(page))[0]).toMatch(/^https?:\/\//);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+async function openFirstArtist(page: Page): Promise<string> {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  const card = page.getByTestId('home-popular-cards').getByTestId('home-popular-cards-row-0');
+  const opener = card.getByRole('button').first();
+  const name = (await opener.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await opener.click();
+  await expect(page.getByTestId('artist-info').getByRole('heading', { name })).toBeVisible();
+  return name;
+}
+
+/** The coming "Aurora Fields" edition's page, through the explore search. */
+async function openAurora(page: Page) {
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
+  const card = page.getByRole('button', { name: /^Aurora Fields 2027/ }).first();
+  await card.click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+}
+
+test('an artist page: follow, the contact sheet without chat, the network and the calendar', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openFirstArtist(page);
+  const info = page.getByTestId('artist-info');
+  const wasLit = await page.getByTestId('profile-follow-lit').count();
+  await info.getByRole('button', { name: 'FOLLOW', exact: true }).click();
+  await expect(
+    page.getByText(wasLit ? 'Successfully remove following' : 'Successfully following'),
+  ).toBeVisible();
+  const follow = (await standInRequests(page)).filter(
+    (r) => r.method === 'POST' && r.path === '/profileconnect',
+  );
+  expect(follow.at(-1)?.body).toMatchObject({ fromProfileId: 1, type: 4, status: 2 });
+
+  await info.getByRole('button', { name: 'CONTACT', exact: true }).click();
+  const sheet = page.getByTestId('contact-modal');
+  await expect(sheet.getByRole('heading', { name: 'Contact' })).toBeVisible();
+  await expect(sheet.getByText(/^booking@/)).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'CHAT' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await expect(sheet).toHaveCount(0);
+
+  // The calendar screen is not part of the app yet: the button leaves the page where it is.
+  await page.getByTestId('calendar-bar').getByRole('button', { name: 'CALENDAR' }).click();
+  await expect(page.getByTestId('artist-profile')).toBeVisible();
+
+  await info.getByRole('button', { name: /Followers$/ }).click();
+  await expect(page.getByText('NETWORK')).toBeVisible();
+  for (const name of ['Followers', 'Following', 'Connections', 'Events'])
+    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/NetworkScreen$/);
+  expect(errors).toEqual([]);
+});
+
+test('the events tab lists countries and a country opens its events', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openFirstArtist(page);
+  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  const tab = page.getByTestId('events-tab');
+  await expect(tab.getByTestId('events-status')).toBeVisible();
+  await tab.getByRole('button', { name: 'View' }).click();
+  await page.getByText('Countries', { exact: true }).last().click();
+  const grid = tab.getByTestId('events-countries');
+  const first = grid.getByRole('button').first();
+  await expect(first).toBeVisible();
+  await first.click();
+  await expect(page.getByTestId('country-event-screen')).toBeVisible();
+  const asked = (await standInRequests(page)).filter(
+    (r) => r.method === 'POST' && r.path === '/web/festivals',
+  );
+  expect(asked.at(-1)?.body).toMatchObject({ pageIndex: 0, pageSize: 20, dateSortType: 1 });
+  expect(Array.isArray((asked.at(-1)?.body as { countryId?: unknown }).countryId)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a festival’s going people, a person’s page, and blocking them', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  await page
+    .getByTestId('event-info')
+    .getByRole('button', { name: /Going$/ })
+    .click();
+  await expect(page.getByText('FOLLOWERS')).toBeVisible();
+  await expect(page.getByTestId('line-percentage')).toBeVisible();
+  await expect(page.getByTestId('private-mode')).toContainText(/Private Mode [1-9]/);
+
+  await page.getByRole('button', { name: 'Leo Novak' }).click();
+  const info = page.getByTestId('user-info');
+  await expect(info.getByRole('heading', { name: 'Leo Novak' })).toBeVisible();
+  await page.getByRole('button', { name: 'More' }).last().click();
+  await page.getByRole('button', { name: 'Block', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('You successfully blocked @leo.novak')).toBeVisible();
+  await expect(page.getByTestId('event-follower-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('Zoe’s page is private; Mia’s contact sheet starts a chat with her', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  await page
+    .getByTestId('event-info')
+    .getByRole('button', { name: /Going$/ })
+    .click();
+  await page.getByRole('button', { name: 'Zoe Schmidt' }).click();
+  await expect(page.getByText('This account is private')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await page.getByRole('button', { name: 'Mia Carter' }).click();
+  await page.getByTestId('user-info').getByRole('button', { name: 'CONTACT', exact: true }).click();
+  await page.getByTestId('contact-modal').getByRole('button', { name: 'CHAT' }).click();
+  await expect(page).toHaveURL(/\/ChannelScreen$/);
+  const chat = (await standInRequests(page)).filter((r) => r.path.includes('from_1_to_3'));
+  expect(chat.length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test('the account tab: own page, its network and the Saved and Going lists', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-account').click();
+  const info = page.getByTestId('user-info');
+  await expect(info.getByRole('heading', { name: 'Dana Demo' })).toBeVisible();
+  await expect(info.getByRole('button', { name: 'FOLLOW', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+
+  await info.getByRole('button', { name: /Following$/ }).click();
+  await expect(page.getByText('NETWORK')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Connections' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mia Carter' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^Saved/ })).toBeVisible();
+  const cards = page.getByTestId('network-events');
+  const savedTitles = await cards.getByRole('button').allInnerTexts();
+  await page.getByRole('tab', { name: /^Going/ }).click();
+  await expect.poll(async () => cards.getByRole('button').allInnerTexts()).not.toEqual(savedTitles);
+  const asked = (await standInRequests(page))
+    .filter((r) => r.method === 'POST' && r.path === '/web/festivals')
+    .map((r) => (r.body as { profileConnectType?: number }).profileConnectType);
+  expect(asked).toContain(1);
+  expect(asked).toContain(2);
+  expect(errors).toEqual([]);
+});

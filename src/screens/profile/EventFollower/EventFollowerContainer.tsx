@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import CTabSelector from '@/components/CTabSelector';
+import { usePagedList } from '@/components/lists/usePagedList';
+import { Colors, Constants } from '@/core/config';
+import { type Id, type Profile, ProfileDao } from '@/core/data';
+import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
+
+import { type CrowdCounts, crowdCountsOf, followerTabOf, followerTabs } from './followerRules';
+import LinePercentageView from './LinePercentageView';
+import PrivateModeView from './PrivateModeView';
+import type { ProfileRowAction } from './ProfileItem';
+import ProfileListView from './ProfileListView';
+
+const { categoryType, actionType: A } = Constants;
+
+const noCounts: CrowdCounts = { total: 0, female: 0, male: 0, other: 0, privateCount: 0 };
+
+export type EventFollowerContainerProps = { profileId?: Id | null; type?: string | null };
+
+/** The people who saved, go to, or are connected with an event, with how they split. */
+export default function EventFollowerContainer({ profileId, type }: EventFollowerContainerProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [tab, setTab] = useState(() => followerTabOf(type));
+  const [counts, setCounts] = useState(noCounts);
+
+  const fetchPage = useCallback(
+    async (pageIndex: number, pageSize: number) => {
+      const body = await ProfileDao.findProfileConnects({
+        pageIndex,
+        pageSize,
+        filterConnectedProfileLogic: followerTabs[tab]?.logic,
+        toProfileId: profileId ?? undefined,
+      });
+      const rows = body.data ?? [];
+      return {
+        rows,
+        apply: () => {
+          dispatch(rememberListedConnections(categoryType.CATEGORY_USER, rows));
+          setCounts(crowdCountsOf(body));
+        },
+      };
+    },
+    [dispatch, profileId, tab],
+  );
+  const list = usePagedList<Profile>(fetchPage, { loadOnMount: false });
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh, fetchPage]);
+
+  const onItemAction = ({ type: action, item }: ProfileRowAction) => {
+    if (action !== A.ACTION_PLUS) return;
+    void dispatch(
+      toggleProfileConnect({
+        kind: 'follow',
+        item,
+        category: categoryType.CATEGORY_USER,
+        target: 'id',
+        failureToast: () => 'Failed',
+      }),
+    );
+  };
+
+  const header = (
+    <View>
+      {counts.total > 0 && (
+        <LinePercentageView
+          data={[
+            { name: t('key_female'), color: Colors.pink, count: counts.female },
+            { name: t('key_male'), color: Colors.blue, count: counts.male },
+            { name: t('key_other'), color: Colors.purple, count: counts.other },
+          ]}
+        />
+      )}
+      <PrivateModeView count={counts.privateCount} />
+    </View>
+  );
+
+  return (
+    <View style={styles.box}>
+      <CTabSelector
+        items={followerTabs.map((e) => ({ title: t(e.title) }))}
+        selectedIndex={tab}
+        onSelectTab={(_e, index) => setTab(index)}
+        tabItemType="bottom-line-tab"
+        showInView
+        containerStyle={styles.strip}
+      />
+      <ProfileListView
+        items={list.items}
+        onItemAction={onItemAction}
+        ListHeaderComponent={header}
+        isLoading={list.isLoading}
+        onRefresh={list.refresh}
+        onLoadMore={list.loadMore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  strip: { height: 45 },
+});

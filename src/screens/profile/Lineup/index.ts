@@ -1,0 +1,2 @@
+export { default as ArtistInfoView } from './ArtistInfoView';
+export type { ArtistInfoItem, ArtistInfoViewProps } from './ArtistInfoView';

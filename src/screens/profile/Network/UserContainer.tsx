@@ -1,0 +1,75 @@
+import { useCallback, useEffect } from 'react';
+
+import { usePagedList } from '@/components/lists/usePagedList';
+import { Constants } from '@/core/config';
+import { type Id, type Profile, ProfileDao } from '@/core/data';
+import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
+
+import type { ProfileRowAction } from '../EventFollower/ProfileItem';
+import ProfileListView from '../EventFollower/ProfileListView';
+
+import { peopleTabLogic } from './networkRules';
+
+const { categoryType, actionType: A } = Constants;
+
+export type UserContainerProps = {
+  profileId?: Id | null;
+  selectedTabIndex: number;
+  category?: Id | null;
+};
+
+const isSet = (v: unknown): v is Id =>
+  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
+
+/** One people tab of a network: followers, following or connections. */
+export default function UserContainer({ profileId, selectedTabIndex }: UserContainerProps) {
+  const dispatch = useAppDispatch();
+
+  const fetchPage = useCallback(
+    async (pageIndex: number, pageSize: number) => {
+      // Without a profile there is nobody to list.
+      if (!isSet(profileId)) return [];
+      const body = await ProfileDao.findProfileConnects({
+        pageIndex,
+        pageSize,
+        filterConnectedProfileLogic: peopleTabLogic[selectedTabIndex],
+        toProfileId: profileId,
+      });
+      const rows = body.data ?? [];
+      return {
+        rows,
+        apply: () => dispatch(rememberListedConnections(categoryType.CATEGORY_USER, rows)),
+      };
+    },
+    [dispatch, profileId, selectedTabIndex],
+  );
+  const list = usePagedList<Profile>(fetchPage, { loadOnMount: false });
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh, fetchPage]);
+
+  const onItemAction = ({ type, item }: ProfileRowAction) => {
+    if (type !== A.ACTION_PLUS) return;
+    void dispatch(
+      toggleProfileConnect({
+        kind: 'follow',
+        item,
+        category: categoryType.CATEGORY_USER,
+        target: 'id',
+        // An unfollowed profile leaves the Following list; the Followers stay as they are.
+        onAnswered: () => {
+          if (selectedTabIndex !== 0) refresh();
+        },
+      }),
+    );
+  };
+
+  return (
+    <ProfileListView
+      items={list.items}
+      onItemAction={onItemAction}
+      isLoading={list.isLoading}
+      onRefresh={list.refresh}
+      onLoadMore={list.loadMore}
+    />
+  );
+}

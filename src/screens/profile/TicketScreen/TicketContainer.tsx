@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { openLink } from '@/components/web/safeLinks';
+import { Constants } from '@/core/config';
+import { type Ticket, TicketDao } from '@/core/data';
+import { calculateMilisecondDiff } from '@/core/utils';
+
+import DurationView from '../EventProfile/DurationView';
+import EventStatusView from '../EventProfile/EventStatusView';
+
+import { saleWindow, type SaleWindow } from './ticketRules';
+import TicketView from './TicketView';
+
+export type TicketEvent = { profileId?: unknown; startDate?: unknown; status?: unknown };
+
+const { FE_STAT_UPCOMMING_CONFIRMED } = Constants.festivalStatus;
+
+const startOf = (item: TicketEvent) => (typeof item.startDate === 'string' ? item.startDate : null);
+const durationTo = (start: string | null) =>
+  start ? calculateMilisecondDiff(Date.now(), start) : 0;
+
+/** Where tickets for one event are sold: the click is recorded first, then the seller opens. */
+export default function TicketContainer({ item }: { item: TicketEvent }) {
+  const start = startOf(item);
+  const [items, setItems] = useState<Ticket[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [window, setWindow] = useState<SaleWindow>({ salePeriod: 0, remainingPeriod: 0 });
+  const [duration, setDuration] = useState(() => durationTo(start));
+  const openedWith = useRef(duration);
+
+  useEffect(() => {
+    const timer = setInterval(() => setDuration(durationTo(start)), 1000);
+    return () => clearInterval(timer);
+  }, [start]);
+
+  useEffect(() => {
+    let live = true;
+    TicketDao.find({ profileId: item.profileId }).then(
+      (list) => {
+        if (!live) return;
+        setItems(list.data);
+        setWindow(saleWindow(list.saleStartDate, start, Date.now(), openedWith.current));
+        setIsLoading(false);
+      },
+      () => live && setIsLoading(false),
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressItem = async (ticket: Ticket) => {
+    if (ticket.id == null) return;
+    const click = await TicketDao.actionClick(ticket.id);
+    if (click?.success && typeof ticket.url === 'string') await openLink(ticket.url, 'web');
+  };
+
+  const status = typeof item.status === 'number' ? item.status : null;
+  const header =
+    status === FE_STAT_UPCOMMING_CONFIRMED ? (
+      <DurationView duration={duration} />
+    ) : status !== null && status > FE_STAT_UPCOMMING_CONFIRMED ? (
+      <EventStatusView eventStatus={status} />
+    ) : null;
+
+  return (
+    <TicketView
+      items={items}
+      isLoading={isLoading}
+      header={header}
+      window={window}
+      onPressItem={(ticket) => void onPressItem(ticket)}
+    />
+  );
+}
