@@ -1161,7 +1161,11 @@ export function buildDemoContent(
 
   // Recent posts for the feed: mentions by user name, a web address without a scheme and forum
   // posts inside the feed's default week. Built without the random source so the rows above stay.
-  const aurora = festivals.find((f) => f.title.startsWith('Aurora Fields')) ?? festivals[0]!;
+  // In the demo user's country, where the feed starts filtered.
+  const feedFestivals = festivals.filter(
+    (f) => findCity(f.cityId)?.countryId === demo.countryId && f.status !== 6,
+  );
+  const feedFestival = feedFestivals[0] ?? festivals[0]!;
   const mentionedArtist = artists[0]!;
   const recentPost = (p: Partial<Post> & { authorProfileId: number }, hoursAgo: number) => {
     const post: Post = {
@@ -1190,7 +1194,7 @@ export function buildDemoContent(
   recentPost(
     {
       authorProfileId: leo.profileId,
-      sourceProfileId: aurora.profileId,
+      sourceProfileId: feedFestival.profileId,
       description: `Who is going with @mia.carter? @${mentionedArtist.username} plays on Friday. Tickets at www.aurorafields.example.`,
     },
     2,
@@ -1198,17 +1202,17 @@ export function buildDemoContent(
   recentPost(
     {
       authorProfileId: mia.profileId,
-      sourceProfileId: aurora.profileId,
+      sourceProfileId: feedFestival.profileId,
       description: 'Packing list is up on www.tavelmora.example/packing, see you there.',
     },
     5,
   );
-  const auroraTopic = topics.find((t) => t.profileId === aurora.profileId);
+  const auroraTopic = topics.find((t) => feedFestivals.some((f) => f.profileId === t.profileId));
   if (auroraTopic)
     recentPost(
       {
         authorProfileId: mia.profileId,
-        sourceProfileId: aurora.profileId,
+        sourceProfileId: auroraTopic.profileId,
         description: 'Anyone driving from the station on Thursday?',
         forumId: auroraTopic.id,
         isCommunity: false,
