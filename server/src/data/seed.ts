@@ -1207,6 +1207,15 @@ export function buildDemoContent(
     },
     5,
   );
+  // The demo user's own post on the long wall, for its Delete entry.
+  recentPost(
+    {
+      authorProfileId: demo.profileId,
+      sourceProfileId: festivals[0]!.profileId,
+      description: 'Our camp spot is right by the lake, come say hi!',
+    },
+    1,
+  );
   const auroraTopic = topics.find((t) => feedFestivals.some((f) => f.profileId === t.profileId));
   if (auroraTopic)
     recentPost(

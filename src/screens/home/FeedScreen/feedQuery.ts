@@ -82,9 +82,17 @@ export function periodStart(period: unknown, now: Date): string | undefined {
     case '1 week':
       from.setTime(now.getTime() - 7 * 86_400_000);
       break;
-    case '1 month':
+    case '1 month': {
+      // A calendar month back; March 31 goes to the last day of February, not into March.
+      const day = from.getUTCDate();
+      from.setUTCDate(1);
       from.setUTCMonth(from.getUTCMonth() - 1);
+      const lastDay = new Date(
+        Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + 1, 0),
+      ).getUTCDate();
+      from.setUTCDate(Math.min(day, lastDay));
       break;
+    }
     default:
       return undefined;
   }
