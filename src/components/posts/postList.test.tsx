@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
@@ -15,6 +16,12 @@ import { type PostListOptions, type PostListState, usePostList } from './usePost
 
 // The media strip's players are not under test here.
 jest.mock('../media/Media', () => () => null);
+
+jest.mock('@/core/data', () => ({
+  ...jest.requireActual<object>('@/core/data'),
+  EventDao: { findOneByProfileId: jest.fn(async () => ({ id: 1001, profileId: 10209 })) },
+  ArtistDao: { findOneByProfileId: jest.fn(async () => ({ id: 5, profileId: 10400 })) },
+}));
 
 jest.mock('@/core/api', () => ({
   PostService: { likePost: jest.fn(), sharePost: jest.fn(), deletePost: jest.fn() },
@@ -49,9 +56,16 @@ function deferred<T>(): Deferred<T> {
 
 const Stack = createStackNavigator();
 
+type Opened = { name: string; params: unknown };
+const opened: Opened[] = [];
+function Probe({ route }: { route: { name: string; params?: unknown } }) {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{route.name}</Text>;
+}
+
 function renderInApp(node: () => React.ReactElement) {
   const store = recordingStore({
-    user: { ...userInitialState, user: ME as never },
+    user: { ...userInitialState, user: ME },
     general: { ...generalInitialState },
   });
   render(
@@ -59,6 +73,9 @@ function renderInApp(node: () => React.ReactElement) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home">{node}</Stack.Screen>
+          <Stack.Screen name="ProfileScreen" component={Probe} />
+          <Stack.Screen name="ProfileBottomScreen" component={Probe} />
+          <Stack.Screen name="TopicDetailScreen" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -220,5 +237,51 @@ describe('source line', () => {
     const line = sourceLineOf(makePost(1, fields));
     expect(line?.form ?? null).toBe(form);
     expect(line?.right ?? null).toBe(right);
+  });
+});
+
+describe('source line taps', () => {
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  test('the forum form opens the profile, then its wall on "Forum", then the topic', async () => {
+    const item = makePost(7, {
+      forumId: 55,
+      forumName: 'Set times',
+      sourceName: 'Aurora',
+      sourceProfileId: 10209,
+      categoryType: 3,
+    });
+    renderInApp(() => <PostCard item={item} isHomeFeed />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Forum/Set times'));
+    await waitFor(() => expect(opened.map((o) => o.name)).toContain('TopicDetailScreen'), {
+      timeout: 2000,
+    });
+    expect(opened.map((o) => o.name)).toEqual([
+      'ProfileScreen',
+      'ProfileBottomScreen',
+      'TopicDetailScreen',
+    ]);
+    expect(opened[0]!.params).toEqual({ category: 3, profileId: 10209 });
+    expect(opened[1]!.params).toMatchObject({
+      item: { id: 1001, profileId: 10209 },
+      subTabIndex: 2,
+      tabType: 'TAB_WALL',
+    });
+    expect(opened[2]!.params).toEqual({
+      profileId: 10209,
+      contentId: 1001,
+      forumId: 55,
+      forumName: 'Set times',
+      category: 3,
+      forumAuthorId: 10002,
+    });
+  });
+
+  test('outside the feed no card shows a source line', () => {
+    renderInApp(() => <PostCard item={makePost(7, { forumName: 'Set times', sourceName: 'A' })} />);
+    expect(screen.queryByText('Forum/Set times')).toBeNull();
   });
 });
