@@ -76,3 +76,17 @@ test("another user's post is reported from its menu", async ({ page }) => {
   expect(report?.body).toMatchObject({ reportType: '1' });
   expect(errors).toEqual([]);
 });
+
+test("blocking a post's author from its menu drops their posts", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openFeed(page);
+  const card = mentionCard(page);
+  await card.getByRole('button', { name: 'More' }).click();
+  const block = page.getByRole('button', { name: /^Block @/ });
+  const handle = ((await block.getAttribute('aria-label')) ?? '').replace(/^Block /, '');
+  await block.click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText(`You successfully blocked ${handle}`)).toBeVisible();
+  await expect(card).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
