@@ -15,11 +15,10 @@ export { default as NotificationSwitch } from '../bars/NotificationSwitch';
 export { default as PlaylistContainer } from '../modals/PlaylistContainer';
 export { default as PlaylistModal } from '../modals/PlaylistModal';
 export { default as PopupMenuListModal } from '../PopupMenuListModal';
+export { default as PostList } from '../posts/PostList';
 export { default as SingleSelectModal } from '../modals/SingleSelectModal';
 export { default as TagCategoryViewModal } from '../tags/TagCategoryViewModal';
 export { default as TagIconSectionList } from '../tags/TagIconSectionList';
 export { default as TagList } from '../tags/TagList';
 export { default as TagSectionList } from '../tags/TagSectionList';
 export { default as VerificationCodeModal } from '../modals/VerificationCodeModal';
-// PostList (the post cards list) joins this index, in its alphabetical place, when its screens'
-// modules are built.

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import AccountScreen from '@/screens/profile/UserProfile/AccountScreen';
 
 import AgendaScreen from '../AgendaScreen/AgendaScreen';
+import FeedScreen from '../FeedScreen/FeedScreen';
 import HomeScreen from '../HomeScreen/HomeScreen';
 
 import TabBarItem from './TabBarItem';
@@ -39,6 +40,7 @@ export const tabTable: readonly TabEntry[] = [
     key: 'feed',
     icon: Images.iconFeed,
     selectedIcon: Images.iconFeedSelected,
+    body: FeedScreen,
     takesNavigation: false,
   },
   {

@@ -10,6 +10,7 @@ import { pushRoute } from '@/core/navigation';
 import LineupContainer from '../Lineup/LineupContainer';
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
 import EventContainer from '../ProfileEvents/EventContainer';
+import WallContainer from '../ProfileWall/WallContainer';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
 
@@ -57,6 +58,7 @@ type BodyProps = {
   category: number | string | null | undefined;
   isNested: boolean;
   isPrivate: boolean;
+  initialSubTabIndex?: number | null;
 };
 
 function PrivateNotice() {
@@ -65,7 +67,7 @@ function PrivateNotice() {
 }
 
 /** Bodies whose screens are not built yet draw nothing. */
-function TabBody({ tabType, item, category, isNested, isPrivate }: BodyProps) {
+function TabBody({ tabType, item, category, isNested, isPrivate, initialSubTabIndex }: BodyProps) {
   switch (tabType) {
     case T.TAB_ABOUT:
       return isNested ? <ProfileAbout item={item} category={category} /> : null;
@@ -73,6 +75,10 @@ function TabBody({ tabType, item, category, isNested, isPrivate }: BodyProps) {
       return <LineupContainer item={item} category={category} />;
     case T.TAB_EVENT:
       return <EventContainer item={item} category={category} />;
+    case T.TAB_WALL:
+      return isNested ? null : (
+        <WallContainer item={item} category={category} initialSubTabIndex={initialSubTabIndex} />
+      );
     case T.TAB_MEDIA:
     case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;
@@ -87,6 +93,7 @@ export default function ProfileBottomView({
   category,
   isNested = false,
   initialTabIndex,
+  initialSubTabIndex,
   initialTabType,
   isAccount = false,
   style,
@@ -140,6 +147,7 @@ export default function ProfileBottomView({
           category={category}
           isNested={isNested}
           isPrivate={isPrivate}
+          initialSubTabIndex={initialSubTabIndex}
         />
       )}
     </View>
