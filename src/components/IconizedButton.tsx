@@ -36,6 +36,8 @@ export type IconizedButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Spoken name when the title alone does not say what the button does (icon-only buttons). */
   accessibilityLabel?: string;
+  /** For a button that toggles something (a chip): whether it is on, told to assistive tech. */
+  pressed?: boolean;
   testID?: string;
 };
 
@@ -64,6 +66,7 @@ export default class IconizedButton extends PureComponent<IconizedButtonProps> {
       disabled = false,
       style,
       accessibilityLabel,
+      pressed,
       testID,
     } = this.props;
     const title = isLoading && loadingTitle ? loadingTitle : buttonTitle;
@@ -76,6 +79,7 @@ export default class IconizedButton extends PureComponent<IconizedButtonProps> {
         accessibilityLabel={accessibilityLabel ?? title}
         aria-disabled={disabled}
         aria-busy={isLoading}
+        aria-pressed={pressed}
         disabled={disabled}
         onPress={this.onButtonPress}
         style={[
