@@ -49,7 +49,12 @@ function watchUpdates() {
     sent.mock.calls
       .filter(([, init]) => init?.method === 'PUT')
       .map(([, init]) =>
-        Object.fromEntries([...(init?.body as FormData).entries()].map(([k, v]) => [k, String(v)])),
+        Object.fromEntries(
+          [...(init?.body as FormData).entries()].map(([k, v]) => [
+            k,
+            typeof v === 'string' ? v : 'file',
+          ]),
+        ),
       );
   return { updates, restore: () => sent.mockRestore() };
 }
