@@ -38,7 +38,9 @@ test('preferences: hidden venues are absent, a group keeps its last chip, and a 
   await expect(chip(venues, 'Club')).toBeVisible();
   for (const hidden of ['Indoor & Outdoor', 'Indoor only', 'Outdoor only'])
     await expect(page.getByText(hidden, { exact: true })).toHaveCount(0);
-  await expect(page.getByText('World', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('preference-editor').getByText('World', { exact: true }),
+  ).toBeVisible();
 
   // Festival is the demo user's only event kind: a tap on it keeps it.
   await expect(chip(events, 'Festival')).toHaveAttribute('aria-pressed', 'true');
@@ -58,11 +60,18 @@ test('preferences: hidden venues are absent, a group keeps its last chip, and a 
 
   await chip(music, 'Jazz').click();
   await expect(save).toBeEnabled();
+  const sent = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/profile/'));
   await save.click();
   await expect(page.getByText('Successfully updated')).toBeVisible();
+  const form = (await sent).postData() ?? '';
+  // the demo user has no stored preference country: the save stays worldwide
+  for (const [field, value] of [
+    ['musicTags', '[{"tagId":307}]'],
+    ['eventTags', '[{"tagId":103}]'],
+    ['isWorldWide', 'true'],
+  ])
+    expect(form).toContain(`name="${field}"\r\n\r\n${value}\r\n`);
   await expect(page.getByTestId('account-general-preference-screen')).toHaveCount(0);
-  const [update] = await profileUpdates(page);
-  expect(update?.body).toMatchObject({ musicTags: '[{"tagId":307}]', isWorldWide: 'true' });
 
   await openPreferences(page);
   await expect(chip(music, 'Jazz')).toHaveAttribute('aria-pressed', 'true');
