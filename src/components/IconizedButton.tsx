@@ -4,6 +4,7 @@ import {
   type ColorValue,
   Image,
   type ImageSourcePropType,
+  Platform,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -40,6 +41,14 @@ export type IconizedButtonProps = {
   pressed?: boolean;
   testID?: string;
 };
+
+// The web has a pressed state for toggle buttons; the phones' screen readers announce "selected".
+const pressedState = (pressed: boolean | undefined) =>
+  pressed === undefined
+    ? {}
+    : Platform.OS === 'web'
+      ? { 'aria-pressed': pressed }
+      : { 'aria-selected': pressed };
 
 export default class IconizedButton extends PureComponent<IconizedButtonProps> {
   onButtonPress = () => {
@@ -79,7 +88,7 @@ export default class IconizedButton extends PureComponent<IconizedButtonProps> {
         accessibilityLabel={accessibilityLabel ?? title}
         aria-disabled={disabled}
         aria-busy={isLoading}
-        aria-pressed={pressed}
+        {...pressedState(pressed)}
         disabled={disabled}
         onPress={this.onButtonPress}
         style={[
