@@ -59,8 +59,9 @@ export function RadioRow({
       style={styles.row}
     >
       <Text style={styles.rowText}>{label}</Text>
-      <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <CCheckBox checked={checked} onPress={onPress} isDisabled={false} />
+      {/* The box mirrors the row: a tap on it falls through to the row. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <CCheckBox checked={checked} focusable={false} />
       </View>
     </TouchableOpacity>
   );
