@@ -77,3 +77,13 @@ export async function openAccountSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByTestId('account-settings-screen')).toBeVisible();
 }
+
+/**
+ * From the settings hub to one entry of a menu group ("Account", "Settings & Privacy" …): the
+ * group is opened when it is closed, then its entry is tapped.
+ */
+export async function openSettingsEntry(page: Page, group: string, entry: string): Promise<void> {
+  const groupButton = page.getByRole('button', { name: group, exact: true });
+  if ((await groupButton.getAttribute('aria-expanded')) !== 'true') await groupButton.click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}

@@ -22,6 +22,8 @@ export type CCheckBoxProps = {
   prefixIcons?: readonly ImageSourcePropType[];
   isDisabled?: boolean;
   onPress?: () => void;
+  /** False where the box only mirrors a row that takes the taps and carries the name itself. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -35,6 +37,7 @@ export default function CCheckBox({
   prefixIcons,
   isDisabled = false,
   onPress,
+  focusable = true,
   style,
   testID,
 }: CCheckBoxProps) {
@@ -54,6 +57,8 @@ export default function CCheckBox({
       accessibilityLabel={hasSuffix ? `${label ?? ''} ${suffix}` : label}
       aria-checked={checked}
       aria-disabled={isDisabled}
+      accessible={focusable}
+      focusable={focusable}
       activeOpacity={0.2}
       disabled={isDisabled}
       onPress={() => onPress?.()}

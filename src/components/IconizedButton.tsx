@@ -4,6 +4,7 @@ import {
   type ColorValue,
   Image,
   type ImageSourcePropType,
+  Platform,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -36,8 +37,18 @@ export type IconizedButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Spoken name when the title alone does not say what the button does (icon-only buttons). */
   accessibilityLabel?: string;
+  /** For a button that toggles something (a chip): whether it is on, told to assistive tech. */
+  pressed?: boolean;
   testID?: string;
 };
+
+// The web has a pressed state for toggle buttons; the phones' screen readers announce "selected".
+const pressedState = (pressed: boolean | undefined) =>
+  pressed === undefined
+    ? {}
+    : Platform.OS === 'web'
+      ? { 'aria-pressed': pressed }
+      : { 'aria-selected': pressed };
 
 export default class IconizedButton extends PureComponent<IconizedButtonProps> {
   onButtonPress = () => {
@@ -64,6 +75,7 @@ export default class IconizedButton extends PureComponent<IconizedButtonProps> {
       disabled = false,
       style,
       accessibilityLabel,
+      pressed,
       testID,
     } = this.props;
     const title = isLoading && loadingTitle ? loadingTitle : buttonTitle;
@@ -76,6 +88,7 @@ export default class IconizedButton extends PureComponent<IconizedButtonProps> {
         accessibilityLabel={accessibilityLabel ?? title}
         aria-disabled={disabled}
         aria-busy={isLoading}
+        {...pressedState(pressed)}
         disabled={disabled}
         onPress={this.onButtonPress}
         style={[

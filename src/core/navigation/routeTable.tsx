@@ -53,6 +53,38 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/account/AccountSettingWebviewScreen'),
     'AccountSettingWebviewScreen',
   ),
+  AccountGeneralPreferenceScreen: lazyScreen(
+    () => import('@/screens/account/AccountGeneralPreferenceScreen'),
+    'AccountGeneralPreferenceScreen',
+  ),
+  AccountNotificationScreen: lazyScreen(
+    () => import('@/screens/account/AccountNotificationScreen'),
+    'AccountNotificationScreen',
+  ),
+  AccountNotificationsSocialScreen: lazyScreen(
+    () => import('@/screens/account/AccountNotificationScreen'),
+    'AccountNotificationsSocialScreen',
+  ),
+  AccountNotificationsUpdatesScreen: lazyScreen(
+    () => import('@/screens/account/AccountNotificationScreen'),
+    'AccountNotificationsUpdatesScreen',
+  ),
+  AccountNotificationsRecommendationsScreen: lazyScreen(
+    () => import('@/screens/account/AccountNotificationScreen'),
+    'AccountNotificationsRecommendationsScreen',
+  ),
+  AccountSettingsLanguageScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingsLanguageScreen'),
+    'AccountSettingsLanguageScreen',
+  ),
+  AccountSettingsDistanceUnitScreen: lazyScreen(
+    () => import('@/screens/account/AccountSettingsDistanceUnitScreen'),
+    'AccountSettingsDistanceUnitScreen',
+  ),
+  AccoungSettingPrivacyScreen: lazyScreen(
+    () => import('@/screens/account/AccoungSettingPrivacyScreen'),
+    'AccoungSettingPrivacyScreen',
+  ),
   FillProfileScreen: lazyScreen(
     () => import('@/screens/auth/FillProfileScreen'),
     'FillProfileScreen',

@@ -42,10 +42,17 @@ export {
 export { makeArrayUniq, toggleItemInItems } from './lists';
 export { MEDIA_KEY_NAMES, objectToFormData } from './form';
 export {
+  asTagList,
   getSelectedTagsForApi,
   hasPreferenceTags,
   hasSelectedTag,
+  HIDDEN_VENUE_TITLES,
+  isAllPicked,
   putIsSelectedToTags,
+  setAll,
+  toggleTag,
+  withoutHiddenVenues,
+  type ChoiceTag,
   type SelectableTag,
 } from './tags';
 export { distanceUnitCode, userDistanceUnit, type DistanceUnitName } from './distanceUnit';

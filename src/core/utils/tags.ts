@@ -39,3 +39,50 @@ export function hasPreferenceTags(user: unknown): boolean {
   const { musicTags, venueTags, eventTags } = user as Record<string, unknown>;
   return hasSelectedTag(musicTags) && hasSelectedTag(venueTags) && hasSelectedTag(eventTags);
 }
+
+/** A tag as the chip lists hold it; entries come from the profile or from the tag lookups. */
+export type ChoiceTag = {
+  id: number | string;
+  title?: string | null;
+  name?: string | null;
+  isSelected?: boolean | null;
+  [key: string]: unknown;
+};
+
+/** Venue kinds the profile does not offer; the filter screens carry them under a category of their own. */
+export const HIDDEN_VENUE_TITLES: readonly string[] = [
+  'Indoor & Outdoor',
+  'Outdoor only',
+  'Indoor only',
+];
+
+function isChoiceTag(value: unknown): value is ChoiceTag {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || typeof id === 'string';
+}
+
+/** The entries of a stored tag list, or null when there is no list at all. */
+export function asTagList(value: unknown): ChoiceTag[] | null {
+  return Array.isArray(value) ? value.filter(isChoiceTag) : null;
+}
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+export function toggleTag(list: readonly ChoiceTag[], id: ChoiceTag['id']): ChoiceTag[] {
+  return list.map((tag) => (sameId(tag.id, id) ? { ...tag, isSelected: !tag.isSelected } : tag));
+}
+
+/** "All" is picked when the form's list exists and every entry of it is selected (so also when empty). */
+export function isAllPicked(formTags: unknown): boolean {
+  const list = asTagList(formTags);
+  return list !== null && list.filter((tag) => tag.isSelected === true).length === list.length;
+}
+
+export function setAll(list: readonly ChoiceTag[], selected: boolean): ChoiceTag[] {
+  return list.map((tag) => ({ ...tag, isSelected: selected }));
+}
+
+export function withoutHiddenVenues(list: readonly ChoiceTag[]): ChoiceTag[] {
+  return list.filter((tag) => !HIDDEN_VENUE_TITLES.includes(String(tag.title ?? tag.name ?? '')));
+}

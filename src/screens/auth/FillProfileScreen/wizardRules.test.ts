@@ -1,16 +1,8 @@
 import { buildAccountFormParts } from '@/core/state';
+import { isAllPicked, setAll, toggleTag, withoutHiddenVenues } from '@/core/utils';
 
 import { cityFieldsOf, cityRowOf, dayText, isOldEnough } from './generalProfile/profileFields';
-import {
-  canGoOn,
-  finishFields,
-  isAllPicked,
-  mountValues,
-  setAll,
-  toggleTag,
-  withoutHiddenVenues,
-  type WizardTag,
-} from './wizardRules';
+import { canGoOn, finishFields, mountValues, type WizardTag } from './wizardRules';
 
 const tag = (id: number, isSelected = false, title = `Tag ${id}`): WizardTag => ({
   id,

@@ -1,41 +1,17 @@
 import type { ProfileFormData, User } from '@/core/state';
-import { getSelectedTagsForApi, hasSelectedTag } from '@/core/utils';
+import { asTagList, type ChoiceTag, getSelectedTagsForApi, hasSelectedTag } from '@/core/utils';
 
 export const STEP_COUNT = 3;
 export const LAST_STEP = STEP_COUNT - 1;
 
-/** A tag as the wizard's lists hold it; entries come from the profile or from the tag lookups. */
-export type WizardTag = {
-  id: number | string;
-  title?: string | null;
-  name?: string | null;
-  isSelected?: boolean | null;
-  [key: string]: unknown;
-};
+/** A tag as the wizard's lists hold it. */
+export type WizardTag = ChoiceTag;
 
 /** The "All" chip of the music step: drawn each time, never stored. */
 export const ALL_TAG_ID = -1;
 
-/** Venue kinds the profile does not offer; the filter screens carry them under a category of their own. */
-export const HIDDEN_VENUE_TITLES: readonly string[] = [
-  'Indoor & Outdoor',
-  'Outdoor only',
-  'Indoor only',
-];
-
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 const orNull = (value: unknown) => (isEmptyValue(value) ? null : value);
-
-function isWizardTag(value: unknown): value is WizardTag {
-  if (typeof value !== 'object' || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || typeof id === 'string';
-}
-
-/** The entries of a stored tag list, or null when there is no list at all. */
-export function asTagList(value: unknown): WizardTag[] | null {
-  return Array.isArray(value) ? value.filter(isWizardTag) : null;
-}
 
 /** The form values taken from the signed-in profile each time the wizard opens. */
 export function mountValues(user: User | null | undefined): Partial<ProfileFormData> {
@@ -72,26 +48,6 @@ export function canGoOn(step: number, form: Record<string, unknown>): boolean {
   if (step === 0) return isFilled(form.nickname) && isFilled(form.username);
   if (step === 1) return hasSelectedTag(form.musicTags);
   return hasSelectedTag(form.venueTags) && hasSelectedTag(form.eventTags);
-}
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
-export function toggleTag(list: readonly WizardTag[], id: WizardTag['id']): WizardTag[] {
-  return list.map((tag) => (sameId(tag.id, id) ? { ...tag, isSelected: !tag.isSelected } : tag));
-}
-
-/** "All" is picked when the form's list exists and every entry of it is selected (so also when empty). */
-export function isAllPicked(formTags: unknown): boolean {
-  const list = asTagList(formTags);
-  return list !== null && list.filter((tag) => tag.isSelected === true).length === list.length;
-}
-
-export function setAll(list: readonly WizardTag[], selected: boolean): WizardTag[] {
-  return list.map((tag) => ({ ...tag, isSelected: selected }));
-}
-
-export function withoutHiddenVenues(list: readonly WizardTag[]): WizardTag[] {
-  return list.filter((tag) => !HIDDEN_VENUE_TITLES.includes(String(tag.title ?? tag.name ?? '')));
 }
 
 const tagsForApi = (value: unknown): string | null => {

@@ -4,9 +4,10 @@ import TagList from '@/components/tags/TagList';
 import { TagDao } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
+import { isAllPicked, setAll, toggleTag } from '@/core/utils';
 
 import LogoTitle from '../../common/LogoTitle';
-import { ALL_TAG_ID, isAllPicked, setAll, toggleTag, type WizardTag } from '../wizardRules';
+import { ALL_TAG_ID, type WizardTag } from '../wizardRules';
 
 import SmallTagItem from './SmallTagItem';
 import { useShownTags } from './useShownTags';

@@ -6,9 +6,10 @@ import { Colors, Fonts } from '@/core/config';
 import { TagDao } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
+import { toggleTag, withoutHiddenVenues } from '@/core/utils';
 
 import LogoTitle from '../../common/LogoTitle';
-import { toggleTag, type WizardTag, withoutHiddenVenues } from '../wizardRules';
+import type { WizardTag } from '../wizardRules';
 
 import LargeTagItem from './LargeTagItem';
 import { useShownTags } from './useShownTags';

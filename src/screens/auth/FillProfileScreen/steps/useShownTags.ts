@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { asTagList, type WizardTag } from '../wizardRules';
+import { asTagList } from '@/core/utils';
+
+import type { WizardTag } from '../wizardRules';
 
 /**
  * A tag step's own list: taken from the form record when the step opens; when the record holds

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { IconizedButton, NavigationBar, StatusBar } from '@/components';
+import { Colors } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
+
+import AccountGeneralPreferenceContainer from './AccountGeneralPreferenceContainer';
+import { canSavePreferences, preferenceSaveFields } from './preferenceRules';
+
+export default function AccountGeneralPreferenceScreen({
+  navigation,
+}: ScreenProps<'AccountGeneralPreferenceScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const form = useAppSelector((state) => state.editProfile.formData);
+  const canSave = canSavePreferences(form);
+  const [saving, setSaving] = useState(false);
+
+  const onSaveProfile = () => {
+    if (saving) return;
+    setSaving(true);
+    void dispatch(
+      updateAccount(
+        user,
+        preferenceSaveFields(form, user),
+        () => {
+          setSaving(false);
+          navigation.goBack();
+        },
+        () => setSaving(false),
+      ),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="account-general-preference-screen">
+      <StatusBar />
+      <NavigationBar
+        title={t('key_title_preference')}
+        rightButtonContainer={
+          <IconizedButton
+            filled
+            buttonTitle={t('key_button_save')}
+            borderRadius={12}
+            fontSize={12}
+            disabled={!canSave}
+            isLoading={saving}
+            onPress={onSaveProfile}
+            style={styles.save}
+          />
+        }
+      />
+      <AccountGeneralPreferenceContainer />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  save: { height: 24 },
+});

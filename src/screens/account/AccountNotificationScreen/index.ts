@@ -1,0 +1,6 @@
+export { default as AccountNotificationScreen } from './AccountNotificationScreen';
+export {
+  AccountNotificationsRecommendationsScreen,
+  AccountNotificationsSocialScreen,
+  AccountNotificationsUpdatesScreen,
+} from './AccountNotificationScreens';

@@ -1,0 +1,1 @@
+export { default as AccountSettingsDistanceUnitScreen } from './AccountSettingsDistanceUnitScreen';

@@ -1,0 +1,1 @@
+export { default as AccountSettingsLanguageScreen } from './AccountSettingsLanguageScreen';
