@@ -98,3 +98,53 @@ test('tickets: the sellers, a recorded click, then the seller opens', async ({ p
   expect((await openedLinks(page))[0]).toMatch(/^https?:\/\//);
   expect(errors).toEqual([]);
 });
+
+test('media: an album, a photo, like, share and report', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  await page
+    .getByTestId('profile-about')
+    .getByRole('button', { name: /^Media / })
+    .click();
+  const tab = page.getByTestId('media-tab');
+  await expect(tab.getByRole('tab', { name: /^All \d+$/ })).toBeVisible();
+  await tab.getByRole('tab', { name: /^Albums \d+$/ }).click();
+  await tab.getByTestId('media-albums-grid').getByTestId('media-cell').first().click();
+  const album = page.getByTestId('album-detail-screen');
+  await expect(album.getByRole('heading', { name: /^[A-Z0-9 ]+$/ })).toBeVisible();
+
+  // The first photo (videos are outside links and leave the app).
+  const medias = (await standInRequests(page)).filter((r) => r.path === '/medias').at(-1);
+  expect(medias?.query).toMatchObject({ pageIndex: 1, pageSize: 20 });
+  await album.getByTestId('media-cell').first().click();
+  const detail = page.getByTestId('media-detail-screen');
+  await expect(detail.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'More' })).toBeVisible();
+
+  const like = detail.getByRole('button', { name: /^(Like|Unlike)$/ });
+  const before = await like.getAttribute('aria-label');
+  await like.click();
+  await expect(
+    detail.getByRole('button', { name: before === 'Like' ? 'Unlike' : 'Like' }),
+  ).toBeVisible();
+
+  await detail.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(async () => (await standInRequests(page)).some((r) => r.path === '/addSharePost'))
+    .toBe(true);
+
+  await detail.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Report' }).click();
+  const question = page.getByTestId('report-question');
+  await question.getByRole('button', { name: 'It’s suspicious or spam' }).click();
+  await expect(
+    page.getByTestId('report-success').getByText('Thanks for letting us know!'),
+  ).toBeVisible();
+  const report = (await standInRequests(page)).filter((r) => r.path === '/report').at(-1);
+  expect(report?.body).toMatchObject({ reportType: '9' });
+  await page.getByTestId('report-success.close').click();
+
+  await detail.getByRole('button', { name: 'Close' }).click();
+  await expect(album).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -30,6 +30,8 @@ import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
+import AlbumDetailScreen from '@/screens/profile/Media/AlbumDetailScreen';
+import MediaDetailScreen from '@/screens/profile/Media/MediaDetailScreen';
 import TicketScreen from '@/screens/profile/TicketScreen/TicketScreen';
 
 import type { RouteName } from './routeNames';
@@ -76,6 +78,8 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ProfileBottomScreen,
   EventUpdateScreen,
   TicketScreen,
+  AlbumDetailScreen,
+  MediaDetailScreen,
   ChannelListScreen,
   ChatChatsScreen,
   ChannelScreen,

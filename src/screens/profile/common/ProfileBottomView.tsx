@@ -8,6 +8,7 @@ import { Colors, Constants, Fonts } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
 import LineupContainer from '../Lineup/LineupContainer';
+import MediaListContainer from '../Media/MediaListContainer';
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
@@ -71,6 +72,7 @@ function TabBody({ tabType, item, category, isNested, isPrivate }: BodyProps) {
     case T.TAB_LINEUP:
       return <LineupContainer item={item} category={category} />;
     case T.TAB_MEDIA:
+      return isPrivate ? <PrivateNotice /> : <MediaListContainer profileId={item.profileId} />;
     case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;
     default:
