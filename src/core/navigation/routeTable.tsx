@@ -30,6 +30,7 @@ import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
+import MapScreen from '@/screens/profile/Map/MapScreen';
 import AlbumDetailScreen from '@/screens/profile/Media/AlbumDetailScreen';
 import MediaDetailScreen from '@/screens/profile/Media/MediaDetailScreen';
 import TicketScreen from '@/screens/profile/TicketScreen/TicketScreen';
@@ -78,6 +79,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   ProfileBottomScreen,
   EventUpdateScreen,
   TicketScreen,
+  MapScreen,
   AlbumDetailScreen,
   MediaDetailScreen,
   ChannelListScreen,
