@@ -276,6 +276,13 @@ export function festivalView(v: ViewContext, f: Festival) {
     price: f.price,
     currencyType: f.currencyType,
     ticketLink: `https://tickets.example.test/official/${f.id}`,
+    mapLink: absUrl(publicUrl, `/places/map/${f.id}`),
+    accomodationUrl: absUrl(publicUrl, `/places/stay/${f.id}`),
+    transportUrl: absUrl(publicUrl, `/places/transport/${f.id}`),
+    // Only the upcoming "Aurora Fields" has a page of its own.
+    ...(f.seriesId === 1 && Date.parse(f.endDate) >= now
+      ? { infoLinkUrl: absUrl(publicUrl, `/places/info/${f.id}`) }
+      : {}),
     rating: f.rating,
     genres: f.musicTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })),
     tags: tagGroups(v, [...f.musicTagIds, ...f.venueTagIds, ...f.eventTagIds, ...f.otherTagIds]),
