@@ -148,3 +148,35 @@ test('media: an album, a photo, like, share and report', async ({ page }) => {
   await expect(album).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the map block leads to LOCATION with the stay page; Open in maps opens the map link', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  const block = page.getByTestId('map-block');
+  await block.scrollIntoViewIfNeeded();
+  await expect(
+    block.getByRole('img', { name: /^Map at -?\d+(\.\d+)?, -?\d+(\.\d+)?$/ }),
+  ).toBeVisible();
+
+  await block.getByRole('button', { name: 'Open in maps' }).click();
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([expect.stringMatching(/\/places\/map\/\d+$/)]);
+
+  await block.getByRole('button', { name: 'STAY' }).click();
+  const screen = page.getByTestId('map-screen');
+  await expect(screen.getByRole('heading', { name: 'LOCATION' })).toBeVisible();
+  await expect(screen.getByRole('tab', { name: 'STAY' })).toHaveAttribute('aria-selected', 'true');
+  const frame = screen.frameLocator('iframe');
+  await expect(
+    frame.getByRole('heading', { name: /^Places to stay near Aurora Fields/ }),
+  ).toBeVisible();
+
+  await screen.getByRole('tab', { name: 'MAP' }).click();
+  await expect(screen.getByRole('img', { name: /^Map at / })).toBeVisible();
+  await screen.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('map-block')).toBeVisible();
+  expect(errors).toEqual([]);
+});
