@@ -30,6 +30,8 @@ import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
+import AmenityScreen from '@/screens/profile/Insight/AmenityScreen';
+import InsightScreen from '@/screens/profile/Insight/InsightScreen';
 import MapScreen from '@/screens/profile/Map/MapScreen';
 import AlbumDetailScreen from '@/screens/profile/Media/AlbumDetailScreen';
 import MediaDetailScreen from '@/screens/profile/Media/MediaDetailScreen';
@@ -80,6 +82,8 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   EventUpdateScreen,
   TicketScreen,
   MapScreen,
+  InsightScreen,
+  AmenityScreen,
   AlbumDetailScreen,
   MediaDetailScreen,
   ChannelListScreen,
