@@ -180,3 +180,23 @@ test('the map block leads to LOCATION with the stay page; Open in maps opens the
   await expect(page.getByTestId('map-block')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('insights lead to the amenities and to the information page', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  await page.getByTestId('event-bar').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Insights' }).click();
+  const insights = page.getByTestId('insight-screen');
+  await expect(insights.getByRole('heading', { name: 'INSIGHTS' })).toBeVisible();
+
+  await insights.getByRole('button', { name: 'Amenities' }).click();
+  const amenities = page.getByTestId('amenity-screen');
+  await expect(amenities.getByRole('heading', { name: 'AMENITIES' })).toBeVisible();
+  await expect(amenities.getByTestId('amenity-list').getByText(/\S/).first()).toBeVisible();
+  await amenities.getByRole('button', { name: 'Back' }).click();
+
+  await insights.getByRole('button', { name: 'Info' }).click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: /^About Aurora Fields/ })).toBeVisible();
+  expect(errors).toEqual([]);
+});
