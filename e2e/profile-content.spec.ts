@@ -200,3 +200,21 @@ test('insights lead to the amenities and to the information page', async ({ page
   await expect(frame.getByRole('heading', { name: /^About Aurora Fields/ })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('editions: the cards by year and a Save from the sheet', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAurora(page);
+  await page.getByTestId('event-bar').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Editions' }).click();
+  const editions = page.getByTestId('edition-screen');
+  await expect(editions.getByRole('heading', { name: 'EDITIONS' })).toBeVisible();
+  const query = (await standInRequests(page)).filter((r) => r.path === '/web/festivals').at(-1);
+  expect(query?.body).toMatchObject({ sortType: 19, pageIndex: 0, pageSize: 20 });
+  expect(query?.body).toHaveProperty('editionEventId');
+  await expect(editions.getByText(/^20\d\d$/).first()).toBeVisible();
+
+  await editions.getByRole('button', { name: 'Plus', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText(/^Successfully (saved|remove saved)$/)).toBeVisible();
+  expect(errors).toEqual([]);
+});
