@@ -30,6 +30,7 @@ import MainTabScreen from '@/screens/home/MainTabScreen/MainTabScreen';
 import NotificationScreen from '@/screens/home/NotificationScreen/NotificationScreen';
 import { SearchScreen } from '@/screens/home/SearchScreen';
 import { EventUpdateScreen, ProfileBottomScreen, ProfileScreen } from '@/screens/profile';
+import CalendarOtherScreen from '@/screens/profile/CalendarOther/CalendarOtherScreen';
 import EditionScreen from '@/screens/profile/Edition/EditionScreen';
 import AmenityScreen from '@/screens/profile/Insight/AmenityScreen';
 import InsightScreen from '@/screens/profile/Insight/InsightScreen';
@@ -86,6 +87,7 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   InsightScreen,
   AmenityScreen,
   EditionScreen,
+  CalendarOtherScreen,
   AlbumDetailScreen,
   MediaDetailScreen,
   ChannelListScreen,
