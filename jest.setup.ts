@@ -18,3 +18,5 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+// The phone map is a native view; tests draw the recording stand-in instead.
+jest.mock('react-native-maps', () => jest.requireActual<object>('@/components/map/mapsMock'));

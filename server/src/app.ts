@@ -8,6 +8,7 @@ import { API_PREFIX, loadConfig, publicUrlSetting, type ServerConfig } from './c
 import { createContext, type Fault, type StandInContext } from './context.js';
 import { registerFileRoutes } from './public/files.js';
 import { registerOAuthPages } from './public/oauth.js';
+import { registerPlacePages } from './public/places.js';
 import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
@@ -169,6 +170,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   await app.register(async (pages) => {
     await registerFileRoutes(pages);
     await registerOAuthPages(pages, ctx);
+    await registerPlacePages(pages, ctx);
     await registerSpotifyApi(pages, ctx);
   });
 

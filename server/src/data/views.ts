@@ -225,6 +225,15 @@ export function amenitiesOf(f: Festival) {
 const festivalPoster = (f: Festival): string => imagePath('poster', `f${f.id}`, f.title);
 const festivalUsername = (f: Festival): string => `event${f.id}`;
 
+/** The first series, "Aurora Fields": its upcoming edition has an information page of its own. */
+const isUpcomingAurora = (f: Festival, now: number) =>
+  f.seriesId === 1 && Date.parse(f.endDate) >= now;
+
+/** The festival's information page; outside pages cannot load offline, so Aurora's is served here. */
+export function infoLinkOf(publicUrl: string, f: Festival, now: number): string | null {
+  return isUpcomingAurora(f, now) ? absUrl(publicUrl, `/places/info/${f.id}`) : f.infoLinkUrl;
+}
+
 export function festivalView(v: ViewContext, f: Festival) {
   const { store, publicUrl, viewer } = v;
   const now = store.now();
@@ -276,6 +285,10 @@ export function festivalView(v: ViewContext, f: Festival) {
     price: f.price,
     currencyType: f.currencyType,
     ticketLink: `https://tickets.example.test/official/${f.id}`,
+    mapLink: absUrl(publicUrl, `/places/map/${f.id}`),
+    accomodationUrl: absUrl(publicUrl, `/places/stay/${f.id}`),
+    transportUrl: absUrl(publicUrl, `/places/transport/${f.id}`),
+    ...(isUpcomingAurora(f, now) ? { infoLinkUrl: infoLinkOf(publicUrl, f, now) } : {}),
     rating: f.rating,
     genres: f.musicTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })),
     tags: tagGroups(v, [...f.musicTagIds, ...f.venueTagIds, ...f.eventTagIds, ...f.otherTagIds]),

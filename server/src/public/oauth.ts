@@ -7,7 +7,7 @@ import type { StandInContext } from '../context.js';
 import { demoIdentities, providerFromName, providerNames } from '../data/identities.js';
 import { getStore, type Provider } from '../data/store.js';
 
-const escapeHtml = (text: string): string =>
+export const escapeHtml = (text: string): string =>
   text.replace(
     /[<>&'"]/g,
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&#39;', '"': '&quot;' })[c] ?? c,

@@ -15,6 +15,7 @@ import { ConnectType, type Festival } from '../data/types.js';
 import {
   amenitiesOf,
   festivalView,
+  infoLinkOf,
   lineupArtistView,
   ticketView,
   until,
@@ -524,7 +525,7 @@ export async function registerFestivalRoutes(
       return {
         data: {
           eventId: f.id,
-          infoLinkUrl: f.infoLinkUrl,
+          infoLinkUrl: infoLinkOf(ctx.config.publicUrl, f, store.now()),
           totalGoing: countTo(store, f.profileId, ConnectType.GOING),
           totalSaved: countTo(store, f.profileId, ConnectType.SAVE),
           lineupCount: f.lineup.length,

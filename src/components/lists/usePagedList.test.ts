@@ -28,6 +28,22 @@ describe('canLoadNextPage', () => {
   ])('loading %p, last page %p of %p: %p', (isLoading, lastPageCount, pageSize, allowed) => {
     expect(canLoadNextPage({ isLoading, lastPageCount, pageSize })).toBe(allowed);
   });
+
+  test.each([
+    ['whileIdle', false, 0, false, true],
+    ['whileIdle', true, 5, false, false],
+    ['untilEmpty', false, 3, false, true],
+    ['untilEmpty', false, 0, true, true],
+    ['untilEmpty', false, 0, false, false],
+    ['untilEmpty', true, 3, false, false],
+  ] as const)(
+    '%s: loading %p, last page of %p rows (first page: %p) allows %p',
+    (rule, isLoading, lastPageCount, lastWasFirst, allowed) => {
+      expect(canLoadNextPage({ isLoading, lastPageCount, pageSize: 20, rule, lastWasFirst })).toBe(
+        allowed,
+      );
+    },
+  );
 });
 
 describe('usePagedList', () => {

@@ -20,13 +20,37 @@ export type PagedListOptions = {
   firstPage?: number;
   /** Load the first page as soon as the list is mounted. */
   loadOnMount?: boolean;
+  /**
+   * When a next page is asked for: after a full page (the rule of most lists), whenever no load
+   * runs ("whileIdle", the media grids), or whenever no load runs until a later page comes back
+   * empty ("untilEmpty", the line-up grid; the next first page starts over).
+   */
+  nextPageRule?: NextPageRule;
 };
 
-export type PagingState = { isLoading: boolean; lastPageCount: number; pageSize: number };
+export type NextPageRule = 'fullPage' | 'whileIdle' | 'untilEmpty';
 
-/** A next page exists only after a full page, and one load runs at a time. */
-export function canLoadNextPage({ isLoading, lastPageCount, pageSize }: PagingState): boolean {
-  return !isLoading && pageSize > 0 && lastPageCount >= pageSize;
+export type PagingState = {
+  isLoading: boolean;
+  lastPageCount: number;
+  pageSize: number;
+  rule?: NextPageRule;
+  /** The last page that loaded was the first one. */
+  lastWasFirst?: boolean;
+};
+
+/** By default a next page exists only after a full page; one load runs at a time. */
+export function canLoadNextPage({
+  isLoading,
+  lastPageCount,
+  pageSize,
+  rule = 'fullPage',
+  lastWasFirst = true,
+}: PagingState): boolean {
+  if (isLoading) return false;
+  if (rule === 'whileIdle') return true;
+  if (rule === 'untilEmpty') return lastWasFirst || lastPageCount > 0;
+  return pageSize > 0 && lastPageCount >= pageSize;
 }
 
 export type PagedList<T> = {
@@ -51,13 +75,19 @@ export function usePagedList<T>(
   fetchPage: PageFetcher<T>,
   options: PagedListOptions = {},
 ): PagedList<T> {
-  const { pageSize = 20, firstPage = 0, loadOnMount = true } = options;
+  const { pageSize = 20, firstPage = 0, loadOnMount = true, nextPageRule = 'fullPage' } = options;
   const [items, setItems] = useState<T[]>([]);
   // A list that loads on mount is loading from its first render, before the effect starts it.
   const [isLoading, setIsLoading] = useState(loadOnMount);
   const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const paging = useRef({ nextPage: firstPage, lastPageCount: 0, busy: false, ticket: 0 });
+  const paging = useRef({
+    nextPage: firstPage,
+    lastPageCount: 0,
+    lastWasFirst: true,
+    busy: false,
+    ticket: 0,
+  });
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const mounted = useRef(true);
@@ -82,6 +112,7 @@ export function usePagedList<T>(
           const rows = isPageAnswer(answer) ? answer.rows : answer;
           state.nextPage = pageIndex + 1;
           state.lastPageCount = rows.length;
+          state.lastWasFirst = first;
           if (first) setLoadFailed(false);
           setItems((previous) => (first ? [...rows] : [...previous, ...rows]));
           if (isPageAnswer(answer)) answer.apply?.();
@@ -100,10 +131,11 @@ export function usePagedList<T>(
 
   const loadMore = useCallback(() => {
     const state = paging.current;
-    if (canLoadNextPage({ isLoading: state.busy, lastPageCount: state.lastPageCount, pageSize })) {
+    const { busy: isLoading, lastPageCount, lastWasFirst } = state;
+    if (canLoadNextPage({ isLoading, lastPageCount, pageSize, rule: nextPageRule, lastWasFirst })) {
       load(state.nextPage);
     }
-  }, [load, pageSize]);
+  }, [load, pageSize, nextPageRule]);
 
   useEffect(() => {
     mounted.current = true;

@@ -5,6 +5,7 @@ export { CountryEventDao } from './CountryEventDao';
 export { EventDao } from './EventDao';
 export { FestivalDao } from './FestivalDao';
 export { ForumDao } from './ForumDao';
+export { type Amenity, InsightDao } from './InsightDao';
 export { LocationDao } from './LocationDao';
 export { MediaDao } from './MediaDao';
 export { MemoryCategoryDao } from './MemoryCategoryDao';

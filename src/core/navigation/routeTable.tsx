@@ -182,6 +182,22 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   NetworkScreen: lazyScreen(() => import('@/screens/profile'), 'NetworkScreen'),
   CountryEventScreen: lazyScreen(() => import('@/screens/profile'), 'CountryEventScreen'),
   TicketScreen: lazyScreen(() => import('@/screens/profile/TicketScreen/TicketScreen'), 'default'),
+  MapScreen: lazyScreen(() => import('@/screens/profile/Map/MapScreen'), 'default'),
+  InsightScreen: lazyScreen(() => import('@/screens/profile/Insight/InsightScreen'), 'default'),
+  AmenityScreen: lazyScreen(() => import('@/screens/profile/Insight/AmenityScreen'), 'default'),
+  EditionScreen: lazyScreen(() => import('@/screens/profile/Edition/EditionScreen'), 'default'),
+  CalendarOtherScreen: lazyScreen(
+    () => import('@/screens/profile/CalendarOther/CalendarOtherScreen'),
+    'default',
+  ),
+  AlbumDetailScreen: lazyScreen(
+    () => import('@/screens/profile/Media/AlbumDetailScreen'),
+    'default',
+  ),
+  MediaDetailScreen: lazyScreen(
+    () => import('@/screens/profile/Media/MediaDetailScreen'),
+    'default',
+  ),
 };
 
 /**

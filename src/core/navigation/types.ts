@@ -40,17 +40,17 @@ type KnownParams = {
     | {
         tabIndex?: number;
         region?: {
-          latitude: number;
-          longitude: number;
+          latitude?: number | string | null;
+          longitude?: number | string | null;
           latitudeDelta?: number;
           longitudeDelta?: number;
         };
-        street?: string;
-        venue?: string;
-        city?: string;
-        country?: string;
-        accomodationUrl?: string;
-        transportUrl?: string;
+        street?: string | null;
+        venue?: string | null;
+        city?: string | null;
+        country?: string | null;
+        accomodationUrl?: string | null;
+        transportUrl?: string | null;
       }
     | undefined;
   InsightScreen: { id?: Id; profileId?: Id };

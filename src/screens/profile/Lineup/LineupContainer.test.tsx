@@ -8,7 +8,7 @@ import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
 import LineupContainer from './LineupContainer';
-import { canLoadMoreLineup, lineupQuery } from './lineupRules';
+import { lineupQuery } from './lineupRules';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -130,9 +130,3 @@ describe('line-up grid', () => {
     );
   });
 });
-
-test.each([
-  [{ isLoading: false, ended: false }, true],
-  [{ isLoading: true, ended: false }, false],
-  [{ isLoading: false, ended: true }, false],
-])('load more with %p is %p', (state, allowed) => expect(canLoadMoreLineup(state)).toBe(allowed));

@@ -1,19 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardRecord, ItemAction } from '@/components/cards/types';
+import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
 import type { CModalHandle } from '@/components/modals/CModal';
 import { Constants } from '@/core/config';
 import { ArtistDao } from '@/core/data';
 import { groupByGenre } from '@/core/data/shaping';
-import type { GenreSection, LineupArtist } from '@/core/data/types';
+import type { LineupArtist } from '@/core/data/types';
 import { pushRoute } from '@/core/navigation';
 import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
 
 import {
-  canLoadMoreLineup,
   followFailureToast,
+  LINEUP_PAGE_SIZE,
   lineupQuery,
   type LineupSort,
   type LineupViewType,
@@ -31,14 +32,7 @@ const { CATEGORY_ARTIST } = Constants.categoryType;
 const { ACTION_PLUS } = Constants.actionType;
 const { ACTION_SORT } = Constants.buttonAction;
 
-type Loaded = {
-  rows: LineupArtist[];
-  sections: GenreSection[];
-  artistCount: number;
-  headlinerCount: number;
-};
-
-const NOTHING_LOADED: Loaded = { rows: [], sections: [], artistCount: 0, headlinerCount: 0 };
+type Counters = { artistCount: number; headlinerCount: number };
 
 /** The "Lineup" tab of an event page: the artists as chips, a card grid or the poster. */
 export default function LineupContainer({ item, style }: LineupContainerProps) {
@@ -46,73 +40,41 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sort, setSort] = useState<LineupSort>(Constants.sortByAction.SORT_BY_POPULARITY);
   const [view, setView] = useState<LineupViewType>(Constants.viewType.VIEW_TYPE_LIST);
-  const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
-  const [isLoading, setIsLoading] = useState(false);
+  const [counters, setCounters] = useState<Counters>({ artistCount: 0, headlinerCount: 0 });
   const viewSheet = useRef<CModalHandle>(null);
   const sortSheet = useRef<CModalHandle>(null);
-  // Read by the handlers between renders, so a second scroll event sees a load already running.
-  const paging = useRef({ pageIndex: 0, ended: false, isLoading: false, ticket: 0 });
-  const rowsRef = useRef<LineupArtist[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const eventId = item?.id ?? null;
+  const hasEvent = eventId != null && eventId !== '';
 
-  const loadData = useCallback(
-    (pageIndex: number) => {
-      if (eventId == null || eventId === '') return;
-      const state = paging.current;
-      const ticket = ++state.ticket;
-      const heldRows = rowsRef.current;
-      state.isLoading = true;
-      setIsLoading(true);
-      ArtistDao.findLineup(eventId, lineupQuery(sort, pageIndex)).then(
-        (page) => {
-          // A newer load owns the screen; this answer is dropped.
-          if (!mounted.current || ticket !== state.ticket) return;
-          const answerRows = page.data ?? [];
-          dispatch(rememberListedConnections(CATEGORY_ARTIST, answerRows));
-          const rows = pageIndex === 0 ? answerRows : [...heldRows, ...answerRows];
-          rowsRef.current = rows;
-          state.pageIndex = pageIndex;
-          state.ended = pageIndex > 0 && answerRows.length === 0;
-          state.isLoading = false;
-          setLoaded({
-            rows,
-            sections: groupByGenre(rows),
+  const fetchPage = (pageIndex: number): Promise<PageAnswer<LineupArtist>> =>
+    ArtistDao.findLineup(eventId as number | string, lineupQuery(sort, pageIndex)).then((page) => {
+      const rows = page.data ?? [];
+      dispatch(rememberListedConnections(CATEGORY_ARTIST, rows));
+      return {
+        rows,
+        apply: () =>
+          setCounters({
             artistCount: Number(page.artistCount ?? 0),
             headlinerCount: Number(page.headlinerCount ?? 0),
-          });
-          setIsLoading(false);
-        },
-        () => {
-          if (!mounted.current || ticket !== state.ticket) return;
-          state.isLoading = false;
-          setIsLoading(false);
-        },
-      );
-    },
-    [dispatch, eventId, sort],
-  );
+          }),
+      };
+    });
+
+  const list = usePagedList(fetchPage, {
+    pageSize: LINEUP_PAGE_SIZE,
+    loadOnMount: false,
+    nextPageRule: 'untilEmpty',
+  });
+  const { refresh } = list;
+  const sections = useMemo(() => groupByGenre(list.items), [list.items]);
 
   useEffect(() => {
-    paging.current.ended = false;
-    loadData(0);
-  }, [loadData]);
+    if (hasEvent) refresh();
+  }, [hasEvent, eventId, sort, refresh]);
 
   const reload = () => {
-    paging.current.ended = false;
-    loadData(0);
-  };
-
-  const loadMore = () => {
-    if (!canLoadMoreLineup(paging.current)) return;
-    loadData(paging.current.pageIndex + 1);
+    if (hasEvent) refresh();
   };
 
   const openArtist = (artist: { id?: unknown; profileId?: unknown }) =>
@@ -157,12 +119,12 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
       style={style}
       sort={sort}
       view={view}
-      rows={loaded.rows}
-      sections={loaded.sections}
-      artistCount={loaded.artistCount}
-      headlinerCount={loaded.headlinerCount}
+      rows={list.items}
+      sections={sections}
+      artistCount={counters.artistCount}
+      headlinerCount={counters.headlinerCount}
       poster={item?.lineup?.lineupPoster ?? null}
-      isLoading={isLoading}
+      isLoading={list.isLoading}
       viewSheet={viewSheet}
       sortSheet={sortSheet}
       onPressMenuItem={onPressMenuItem}
@@ -171,7 +133,7 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
       onPressTag={openArtist}
       onGridItemAction={onGridItemAction}
       onRefresh={reload}
-      onLoadMore={loadMore}
+      onLoadMore={list.loadMore}
     />
   );
 }

@@ -36,13 +36,5 @@ export const lineupQuery = (sort: LineupSort, pageIndex: number) => ({
   sortType: sort,
 });
 
-/**
- * The grid asks for the next page whenever no load runs, but an empty page means the line-up has
- * ended: asking on would send the same empty request on every scroll, until a reload starts over.
- */
-export function canLoadMoreLineup(state: { isLoading: boolean; ended: boolean }): boolean {
-  return !state.isLoading && !state.ended;
-}
-
 export const followFailureToast = (error: unknown): string =>
   `Failed action:${JSON.stringify(error) ?? String(error)}`;

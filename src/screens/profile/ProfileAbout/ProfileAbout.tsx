@@ -12,6 +12,8 @@ import type { TagItemRecord } from '@/components/tags/types';
 import { Constants } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
+import MapView from '../Map/MapView';
+
 import {
   EventCardView,
   LineupCardView,
@@ -42,6 +44,10 @@ export type ProfileAboutProps = {
 /** "Music 3": a group's title, a blank and its number of categories. */
 export const tagGroupTitle = (group: TagGroupRecord) =>
   `${group.title ?? ''} ${group.children?.length ?? 0}`;
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const coordinateOf = (value: unknown): number | string | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 const categoriesOf = (group: TagGroupRecord | undefined) => group?.children ?? [];
 
@@ -97,8 +103,23 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
       {!!item.media && <MediaCardView item={item} onPress={() => openTab(T.TAB_MEDIA)} />}
       {!!item.host && <VenueCardView item={item} />}
       {!!item.memory && <MemoryCardView item={item} onPress={() => openTab(T.TAB_MEMORIES)} />}
-      {/* The map block's place until it is built; the same gap stands where it is not shown. */}
-      <View style={showsMapBlock(category, item.status) ? styles.mapSlot : styles.gap} />
+      {showsMapBlock(category, item.status) ? (
+        <MapView
+          location={{
+            latitude: coordinateOf(item.latitude),
+            longitude: coordinateOf(item.longitude),
+          }}
+          street={textOf(item.address)}
+          venue={textOf(item.venue)}
+          city={textOf(item.city)}
+          country={textOf(item.nationality)}
+          mapLink={textOf(item.mapLink)}
+          accomodationUrl={textOf(item.accomodationUrl)}
+          transportUrl={textOf(item.transportUrl)}
+        />
+      ) : (
+        <View style={styles.gap} />
+      )}
       {item.venues !== undefined && item.venues !== null && (
         <CardList
           items={item.venues}
@@ -125,7 +146,6 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 12 },
-  mapSlot: { height: 0 },
   gap: { height: 16 },
   bottomGap: { height: 40 },
 });

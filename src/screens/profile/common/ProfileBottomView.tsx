@@ -8,6 +8,7 @@ import { Colors, Constants, Fonts } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
 import LineupContainer from '../Lineup/LineupContainer';
+import MediaListContainer from '../Media/MediaListContainer';
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
 import EventContainer from '../ProfileEvents/EventContainer';
 import WallContainer from '../ProfileWall/WallContainer';
@@ -80,6 +81,7 @@ function TabBody({ tabType, item, category, isNested, isPrivate, initialSubTabIn
         <WallContainer item={item} category={category} initialSubTabIndex={initialSubTabIndex} />
       );
     case T.TAB_MEDIA:
+      return isPrivate ? <PrivateNotice /> : <MediaListContainer profileId={item.profileId} />;
     case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;
     default:

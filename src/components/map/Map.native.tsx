@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import { Images } from '@/core/config';
+
+import { isGrayStyle, mapLabel, type MapProps, mapStyleRules, shownRegion } from './mapRules';
+
+/** The phone map: Google's on Android with the app's styles, Apple's on iOS in its dark look. */
+export default function Map({
+  region,
+  mapStyle,
+  disable = false,
+  isShowMarker = false,
+  onRegionChangeComplete,
+  style,
+}: MapProps) {
+  const shown = shownRegion(region);
+  const gestures = !disable;
+  return (
+    <MapView
+      provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+      customMapStyle={mapStyleRules(mapStyle)}
+      userInterfaceStyle={isGrayStyle(mapStyle) ? 'dark' : 'light'}
+      region={shown}
+      showsUserLocation
+      showsMyLocationButton
+      pitchEnabled={gestures}
+      rotateEnabled={gestures}
+      zoomEnabled={gestures}
+      scrollEnabled={gestures}
+      onRegionChangeComplete={(next) => onRegionChangeComplete?.(next)}
+      accessibilityLabel={mapLabel(shown)}
+      style={style}
+      testID="map"
+    >
+      {isShowMarker && (
+        <Marker
+          coordinate={{ latitude: shown.latitude, longitude: shown.longitude }}
+          image={Images.iconMapLocationPin as number}
+        />
+      )}
+    </MapView>
+  );
+}

@@ -1,0 +1,99 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import CTabSelector from '@/components/CTabSelector';
+import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import MediaGrid from '@/components/media/MediaGrid';
+import { type Album, AlbumDao, type MediaEntry, MediaDao } from '@/core/data';
+import { openRoute } from '@/core/navigation';
+
+import { MEDIA_PAGE_SIZE, openMediaItem } from './openMedia';
+
+export type MediaListContainerProps = {
+  profileId?: number | string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A profile's photos and videos: every media, or its albums. */
+export default function MediaListContainer({ profileId, style }: MediaListContainerProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [tab, setTab] = useState(0);
+  const [mediaCount, setMediaCount] = useState<number | null>(null);
+  const [albums, setAlbums] = useState<Album[]>([]);
+  const hasProfile = profileId != null && profileId !== '';
+
+  const fetchPage = (pageIndex: number): Promise<PageAnswer<MediaEntry>> =>
+    MediaDao.find({ pageIndex, pageSize: MEDIA_PAGE_SIZE, profileId }).then((page) => ({
+      rows: page.data,
+      apply: () => setMediaCount(Number(page.totalCount ?? 0)),
+    }));
+  const medias = usePagedList(fetchPage, {
+    pageSize: MEDIA_PAGE_SIZE,
+    firstPage: 1,
+    loadOnMount: false,
+    nextPageRule: 'whileIdle',
+  });
+  const { refresh } = medias;
+
+  // Without a profile there is nothing of its own to show, so nothing is asked for.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasProfile) return;
+      refresh();
+      AlbumDao.find({ profileId }).then(
+        (page) => setAlbums(page.data),
+        () => undefined,
+      );
+    }, [hasProfile, profileId, refresh]),
+  );
+
+  const tabs = [
+    { title: t('key_media_all'), count: mediaCount },
+    { title: t('key_media_albums'), count: hasProfile ? albums.length : null },
+  ];
+
+  return (
+    <View style={[styles.fill, style]} testID="media-tab">
+      <CTabSelector
+        items={tabs}
+        selectedIndex={tab}
+        onSelectTab={(_, index) => setTab(index)}
+        tabItemType="colored-round-tab"
+        showInView
+        containerStyle={styles.tabs}
+      />
+      {hasProfile &&
+        (tab === 0 ? (
+          <MediaGrid
+            items={medias.items}
+            onItemAction={(_, media) => openMediaItem(navigation, media)}
+            onRefresh={refresh}
+            onLoadMore={medias.loadMore}
+            testID="media-all-grid"
+          />
+        ) : (
+          <MediaGrid
+            isAlbum
+            items={albums}
+            onItemAction={(_, album) =>
+              openRoute(navigation, 'AlbumDetailScreen', { albumId: album.id, profileId })
+            }
+            testID="media-albums-grid"
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { marginHorizontal: 16, marginVertical: 10 },
+});
