@@ -11,3 +11,17 @@ export {
 } from './MediaTypeChooser/MediaTypeChooser';
 export { convertLocalIdentifierToAssetLibrary } from './GalleryView/galleryItems';
 export { default as UITestScreen } from './UITestScreen/UITestScreen';
+// The composer's rating, media and publish-form functions; the comment bar reuses the media ones.
+export {
+  addMediaToFormData,
+  buildPublishForm,
+  calculateTotalRating,
+  getIdList,
+  getRatingListForApi,
+  moveMediaToCashAndGetPath,
+  publishFields,
+  toLocalDayText,
+  PHOTOS_PART,
+  VIDEO_PART,
+  type PublishInput,
+} from './composer/composer';
