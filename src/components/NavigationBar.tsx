@@ -20,6 +20,8 @@ export type NavigationBarProps = {
   hideBack?: boolean;
   onBackPressed?: () => void;
   backIcon?: ImageSourcePropType;
+  /** Spoken name of the left control when it is not a plain back arrow (a close icon). */
+  backLabel?: string;
   rightButtonContainer?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
@@ -30,6 +32,7 @@ export default function NavigationBar({
   hideBack = false,
   onBackPressed,
   backIcon,
+  backLabel = 'Back',
   rightButtonContainer,
   style,
 }: NavigationBarProps) {
@@ -46,7 +49,7 @@ export default function NavigationBar({
       {!hideBack && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel}
           style={styles.back}
           onPress={onBackPressed ?? goBack}
         >

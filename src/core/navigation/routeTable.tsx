@@ -84,6 +84,13 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   ),
   ChannelScreen: lazyScreen(() => import('@/screens/chat/ChannelScreen/ChannelScreen'), 'default'),
   UITestScreen: lazyScreen(() => import('@/screens/social'), 'UITestScreen'),
+  AddMemoryRatingScreen: lazyScreen(() => import('@/screens/social'), 'AddMemoryRatingScreen'),
+  AddMemoryScreen: lazyScreen(() => import('@/screens/social'), 'AddMemoryScreen'),
+  AddPostScreen: lazyScreen(() => import('@/screens/social'), 'AddPostScreen'),
+  PostAdvancedSettingsScreen: lazyScreen(
+    () => import('@/screens/social'),
+    'PostAdvancedSettingsScreen',
+  ),
 };
 
 /**

@@ -25,3 +25,8 @@ export {
   VIDEO_PART,
   type PublishInput,
 } from './composer/composer';
+// The composer's screens.
+export { default as AddMemoryRatingScreen } from './AddMemoryRatingScreen/AddMemoryRatingScreen';
+export { default as AddMemoryScreen } from './AddMemoryScreen/AddMemoryScreen';
+export { default as AddPostScreen } from './AddPostScreen/AddPostScreen';
+export { default as PostAdvancedSettingsScreen } from './PostAdvancedSettingsScreen/PostAdvancedSettingsScreen';
