@@ -9,6 +9,7 @@ import { pushRoute } from '@/core/navigation';
 
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
 import WallContainer from '../ProfileWall/WallContainer';
+import MemoryContainer from '@/screens/social/MemoryContainer/MemoryContainer';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
 
@@ -73,6 +74,8 @@ function TabBody({ tabType, item, category, isNested, isPrivate, initialSubTabIn
       return isNested ? null : (
         <WallContainer item={item} category={category} initialSubTabIndex={initialSubTabIndex} />
       );
+    case T.TAB_MEMORIES:
+      return isNested ? null : <MemoryContainer item={item} category={category} />;
     case T.TAB_MEDIA:
     case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;
