@@ -420,7 +420,6 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       const memories = memoriesAbout(store, profileId).filter(
         (p) => visiblePost(ctx, actor?.profileId ?? null, p) && p.ratings,
       );
-      if (!memories.length) return { data: [] };
       // Five rows, numbered 1 to 5: the vibe (each memory's mean of its ratings) first, then
       // the four categories in their order.
       const meanOf = (m: Post) => {

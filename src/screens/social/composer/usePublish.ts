@@ -37,6 +37,9 @@ export function usePublish(postType: 'memory' | 'wall', params: PublishParams, o
         },
         medias,
       );
+    } catch {
+      // A file that cannot be read leaves the composition as it is; PUBLISH can be pressed again.
+      return;
     } finally {
       preparing.current = false;
     }
