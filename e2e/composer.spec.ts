@@ -132,3 +132,94 @@ test('the back arrow keeps the composition; the close icon ends it', async ({ pa
   await expect(form.getByPlaceholder('Share the details of your experience')).toHaveValue('');
   expect(errors).toEqual([]);
 });
+
+// Two tiny but distinct PNG pictures (1×1, red and blue).
+const PNGS = [
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADBwIAMCbHYQAAAABJRU5ErkJggg==',
+].map((base64, i) => ({
+  name: `picture-${i + 1}.png`,
+  mimeType: 'image/png',
+  buffer: Buffer.from(base64, 'base64'),
+}));
+
+test('a feed post with two chosen files is kept after back and published', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  await page.getByTestId('feed-screen').getByRole('button', { name: 'Add' }).click();
+
+  const form = page.getByTestId('add-post-screen');
+  await form.getByPlaceholder('What’s happening?').fill('Two pictures');
+  // A post offers only the attach item.
+  await expect(form.getByRole('button', { name: 'Artists' })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Attach' }).click();
+  await page.getByRole('button', { name: 'Image', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose files' }).click();
+  await (await chooser).setFiles(PNGS);
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await page.getByRole('button', { name: 'ADD 2' }).click();
+  await expect(form.getByTestId('compose-media-item')).toHaveCount(2);
+
+  await form.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('feed-screen').getByRole('button', { name: 'Add' }).click();
+  await expect(form.getByPlaceholder('What’s happening?')).toHaveValue('Two pictures');
+  await expect(form.getByTestId('compose-media-item')).toHaveCount(2);
+
+  const created = page.waitForResponse((r) => isCreate(r.request()));
+  await form.getByRole('button', { name: 'PUBLISH' }).click();
+  const answer = await created;
+  expect(answer.status()).toBe(200);
+  const post = ((await answer.json()) as { data: { media: { mediaType: string }[] } }).data;
+  expect(post.media.map((m) => m.mediaType)).toEqual(['image', 'image']);
+  const parts = await formParts(page);
+  expect(parts.filter(([name]) => name === 'photos_memory_post')).toEqual([
+    ['photos_memory_post', 'file0.jpg image/png'],
+    ['photos_memory_post', 'file1.jpg image/png'],
+  ]);
+  expect(parts).toEqual(
+    expect.arrayContaining([
+      ['postType', 'wall'],
+      ['isCommunity', '1'],
+    ]),
+  );
+  await expect(page.getByTestId('add-post-screen')).toHaveCount(0);
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep them', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openFestivalMemories(page);
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const form = page.getByTestId('add-memory-screen');
+  await form.getByPlaceholder('Share the details of your experience').fill('Tagged');
+
+  await form.getByRole('button', { name: 'Artists' }).click();
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  const first = (await boxes.first().getAttribute('aria-label')) ?? '';
+  await boxes.first().click();
+  await expect(boxes.first()).toBeChecked();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByRole('button', { name: 'APPLY' })).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Artists' }).click();
+  await expect(page.getByRole('checkbox', { name: first }).first()).toBeChecked();
+  await page.getByRole('button', { name: 'CLEAR ALL' }).click();
+  await expect(page.getByRole('checkbox', { name: first }).first()).not.toBeChecked();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+  const created = page.waitForResponse((r) => isCreate(r.request()));
+  await form.getByRole('button', { name: 'PUBLISH' }).click();
+  expect((await created).status()).toBe(200);
+  const tags = (await formParts(page)).find(([name]) => name === 'artist_tag')?.[1] ?? '';
+  expect(JSON.parse(tags)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

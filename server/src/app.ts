@@ -123,7 +123,8 @@ export function contentSecurityPolicy(publicUrl: string): string {
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self'${socket}`,
+    // blob: lets an upload read a file the user picked in this page; nothing leaves the page by it.
+    `connect-src 'self' blob:${socket}`,
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'self'",
