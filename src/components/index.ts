@@ -40,6 +40,11 @@ export { default as SelectedItemTopBarComponent } from './bars/SelectedItemTopBa
 export { default as AlertModal } from './modals/AlertModal';
 export { default as BottomActionBar } from './bars/BottomActionBar';
 export { default as ConfirmationModal } from './modals/ConfirmationModal';
+export {
+  default as DatePickerModal,
+  DatePickerContainer,
+  type DatePickerAction,
+} from './modals/DatePickerModal';
 export { default as FollowModal } from './modals/FollowModal';
 export { default as LocationModal } from './modals/LocationModal';
 export { default as MultipleCheckModal } from './modals/MultipleCheckModal';

@@ -62,6 +62,16 @@ describe('posts, memories, comments and media', () => {
     });
     const after = (await h.call(`/memoryStatistics?profileId=${f.profileId}`)).body.data;
     expect(after[0].totalCount).toBe(before[0].totalCount + 1);
+    expect(after.map((row: { title: string }) => row.title)).toEqual([
+      'Vibe',
+      'Music',
+      'Venue',
+      'Crowd',
+      'Atmosphere',
+    ]);
+    expect(after.map((row: { memoryCategoryId: number }) => row.memoryCategoryId)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
     fs.rmSync(`${uploadsDir}/${String(res.body.data.media[0].image).split('/').pop()}`, {
       force: true,
     });

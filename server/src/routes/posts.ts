@@ -420,15 +420,27 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       const memories = memoriesAbout(store, profileId).filter(
         (p) => visiblePost(ctx, actor?.profileId ?? null, p) && p.ratings,
       );
-      if (!memories.length) return { data: [] };
-      const data = RATING_TYPES.map((type) => {
-        const scores = memories
-          .map((m) => m.ratings?.[type])
-          .filter((n): n is number => typeof n === 'number');
+      // Five rows, numbered 1 to 5: the vibe (each memory's mean of its ratings) first, then
+      // the four categories in their order.
+      const meanOf = (m: Post) => {
+        const values = RATING_TYPES.map((type) => m.ratings?.[type]).filter(
+          (n): n is number => typeof n === 'number',
+        );
+        return values.length ? values.reduce((a, b) => a + b, 0) / values.length : undefined;
+      };
+      const rows: { title: string; scoreOf: (m: Post) => number | undefined }[] = [
+        { title: 'Vibe', scoreOf: meanOf },
+        ...RATING_TYPES.map((type) => ({
+          title: ratingNames[type] ?? type,
+          scoreOf: (m: Post) => m.ratings?.[type],
+        })),
+      ];
+      const data = rows.map(({ title, scoreOf }, index) => {
+        const scores = memories.map(scoreOf).filter((n): n is number => typeof n === 'number');
         const count = (n: number) => scores.filter((s) => Math.round(s) === n).length;
         return {
-          title: ratingNames[type] ?? type,
-          memoryCategoryId: ratingCategoryIds[type],
+          title,
+          memoryCategoryId: index + 1,
           totalCount: scores.length,
           rating: scores.length ? scores.reduce((a, b) => a + b, 0) / scores.length : 0,
           oneRatingCount: count(1),

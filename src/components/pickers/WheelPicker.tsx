@@ -133,7 +133,7 @@ export default function WheelPicker({
       >
         {items.map((item, index) => (
           <Pressable
-            key={item}
+            key={`${index}:${item}`}
             accessible={false}
             style={[styles.item, { height: itemHeight }]}
             onPress={() => report(moveTo(index, true))}

@@ -9,6 +9,14 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+// Contacts are a native module only; the share-app screen reads them through the contacts service.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: async () => ({ granted: false }),
+  getContactsAsync: async () => ({ data: [] }),
+  Fields: {},
+  SortTypes: {},
+}));
+
 describe('the route table', () => {
   it('loads every registered screen by its module and export name', async () => {
     await expect(preloadScreens(routeNames)).resolves.toBeUndefined();

@@ -198,6 +198,13 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/profile/Media/MediaDetailScreen'),
     'default',
   ),
+  AddMemoryRatingScreen: lazyScreen(() => import('@/screens/social'), 'AddMemoryRatingScreen'),
+  AddMemoryScreen: lazyScreen(() => import('@/screens/social'), 'AddMemoryScreen'),
+  AddPostScreen: lazyScreen(() => import('@/screens/social'), 'AddPostScreen'),
+  PostAdvancedSettingsScreen: lazyScreen(
+    () => import('@/screens/social'),
+    'PostAdvancedSettingsScreen',
+  ),
 };
 
 /**

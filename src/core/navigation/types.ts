@@ -109,7 +109,14 @@ type KnownParams = {
   ChatChatsScreen: undefined;
   ChannelScreen: { channel: ChatChannel };
   UITestScreen: undefined;
+  AddMemoryRatingScreen: ComposeParams | undefined;
+  AddMemoryScreen: ComposeParams | undefined;
+  AddPostScreen: (ComposeParams & { forumId?: Id | null }) | undefined;
+  PostAdvancedSettingsScreen: undefined;
 };
+
+/** The profile a memory or post is written on: its record id, its profile id and category. */
+type ComposeParams = { contentId?: Id | null; profileId?: Id | null; category?: Id | null };
 
 export type RootStackParamList = {
   [R in RouteName]: R extends keyof KnownParams ? KnownParams[R] : ScreenParams;

@@ -11,3 +11,22 @@ export {
 } from './MediaTypeChooser/MediaTypeChooser';
 export { convertLocalIdentifierToAssetLibrary } from './GalleryView/galleryItems';
 export { default as UITestScreen } from './UITestScreen/UITestScreen';
+// The composer's rating, media and publish-form functions; the comment bar reuses the media ones.
+export {
+  addMediaToFormData,
+  buildPublishForm,
+  calculateTotalRating,
+  getIdList,
+  getRatingListForApi,
+  moveMediaToCashAndGetPath,
+  publishFields,
+  toLocalDayText,
+  PHOTOS_PART,
+  VIDEO_PART,
+  type PublishInput,
+} from './composer/composer';
+// The composer's screens.
+export { default as AddMemoryRatingScreen } from './AddMemoryRatingScreen/AddMemoryRatingScreen';
+export { default as AddMemoryScreen } from './AddMemoryScreen/AddMemoryScreen';
+export { default as AddPostScreen } from './AddPostScreen/AddPostScreen';
+export { default as PostAdvancedSettingsScreen } from './PostAdvancedSettingsScreen/PostAdvancedSettingsScreen';

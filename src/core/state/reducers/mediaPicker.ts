@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { Constants } from '@/core/config';
 
+import { AUTH_UNAUTHORIZED, LOGOUT } from '../actionTypes';
 import * as T from '../mediaPickerTypes';
 
 /** One photo or video as the media picker hands it over. */
@@ -41,6 +42,11 @@ export function mediaPickerReducer(
       return { ...state, selectedMediaSource: action.mediaSource as string };
     case T.SET_SELECTED_MEDIA_ITEMS:
       return { ...state, selectedMediaItems: action.items as PickedMedia[] };
+    // A selection belongs to the account that made it, like the composition it is for; the
+    // chosen source is the device's.
+    case LOGOUT:
+    case AUTH_UNAUTHORIZED:
+      return state.selectedMediaItems.length === 0 ? state : { ...state, selectedMediaItems: [] };
     default:
       return state;
   }

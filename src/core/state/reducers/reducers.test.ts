@@ -408,6 +408,7 @@ describe('signing out across the slices', () => {
       { type: T.CHAT_SET_UNREAD_COUNT, unreadCount: 4 },
       { type: T.NOTIFICATION_SET_UNREAD_COUNT, unreadCount: 2 },
       { type: 'MEDIA_PICKER_SET_SELECTED_MEDIA_SOURCE', mediaSource: 'Camera' },
+      { type: 'SET_SELECTED_MEDIA_ITEMS', items: [{ path: 'blob:x' }] },
       { type: T.GET_SPOTIFY_TOKEN, payload: 'sp' },
     ]) {
       s = reducer(s, a);
@@ -424,8 +425,9 @@ describe('signing out across the slices', () => {
     expect(after.addMemory).toStrictEqual(addMemoryInitialState);
     expect(after.general).toStrictEqual(generalInitialState);
     expect(after.chat.unreadCount).toBe(0);
+    expect(after.mediaPicker.selectedMediaItems).toEqual([]);
     // Device-level choices stay.
-    expect(after.mediaPicker).toBe(before.mediaPicker);
+    expect(after.mediaPicker.selectedMediaSource).toBe(before.mediaPicker.selectedMediaSource);
     expect(after.notification).toBe(before.notification);
   });
 

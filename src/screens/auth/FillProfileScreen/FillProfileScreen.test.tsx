@@ -147,7 +147,8 @@ describe('step 1: nickname and username', () => {
     fireEvent.press(screen.getByTestId('profile-birthdate'));
     fireEvent.press(await screen.findByText('1990'));
     fireEvent.press(screen.getByText('May'));
-    fireEvent.press(screen.getByText('12'));
+    // The day wheel lists the days twice; the first run is the one above the starting day.
+    fireEvent.press(screen.getAllByText('12')[0]!);
     fireEvent.press(button('CONFIRM'));
     expect(store.getState().editProfile.formData.birthdate).toBe('1990-05-12');
     expect(screen.getByText('12 May 1990')).toBeTruthy();

@@ -12,6 +12,7 @@ import MediaListContainer from '../Media/MediaListContainer';
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
 import EventContainer from '../ProfileEvents/EventContainer';
 import WallContainer from '../ProfileWall/WallContainer';
+import MemoryContainer from '@/screens/social/MemoryContainer/MemoryContainer';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
 
@@ -80,6 +81,8 @@ function TabBody({ tabType, item, category, isNested, isPrivate, initialSubTabIn
       return isNested ? null : (
         <WallContainer item={item} category={category} initialSubTabIndex={initialSubTabIndex} />
       );
+    case T.TAB_MEMORIES:
+      return isNested ? null : <MemoryContainer item={item} category={category} />;
     case T.TAB_MEDIA:
       return isPrivate ? <PrivateNotice /> : <MediaListContainer profileId={item.profileId} />;
     case T.TAB_ACTIVITY:

@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconizedTextInput, LocationModal, SingleSelectModal } from '@/components';
+import { DatePickerModal, IconizedTextInput, LocationModal, SingleSelectModal } from '@/components';
 import type { CModalHandle, LocationSelected } from '@/components';
-import { Colors, Images } from '@/core/config';
+import { Colors, Constants, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import BirthDateModal from './BirthDateModal';
-import { birthDateLabel, cityLabel, GENDER_OPTIONS } from './profileFields';
+import { birthDateLabel, cityLabel, dayParts, dayText, GENDER_OPTIONS } from './profileFields';
 
 export const NICKNAME_MAX_LENGTH = 60;
 export const NAME_MAX_LENGTH = 60;
@@ -92,13 +91,17 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
         cityModal.current?.showModal(),
       )}
 
-      <BirthDateModal
+      <DatePickerModal
         ref={birthDateModal}
-        value={props.birthdate}
-        onCancel={() => birthDateModal.current?.hideModal()}
-        onConfirm={(day) => {
-          birthDateModal.current?.hideModal();
-          props.onConfirmBirthdate(day);
+        title={t('key_title_birth_date')}
+        isDay
+        initialDate={dayText(dayParts(props.birthdate))}
+        onButtonAction={(action) => {
+          if (action.type !== Constants.actionType.ACTION_CONFIRM) return;
+          const { date } = action.data;
+          props.onConfirmBirthdate(
+            dayText({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }),
+          );
         }}
       />
       <SingleSelectModal

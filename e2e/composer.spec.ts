@@ -1,0 +1,225 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+
+import { resetStandIn, signInAsDemo, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetStandIn(request);
+  // A browser does not expose a multipart body holding files: the flow records the parts instead.
+  await page.addInitScript(() => {
+    const parts: string[][] = [];
+    (window as unknown as { formParts: string[][] }).formParts = parts;
+    const append = FormData.prototype.append as (
+      this: FormData,
+      name: string,
+      value: string | Blob,
+      fileName?: string,
+    ) => void;
+    FormData.prototype.append = function (name: string, value: string | Blob, fileName?: string) {
+      parts.push([name, typeof value === 'string' ? value : `${fileName ?? ''} ${value.type}`]);
+      if (typeof value === 'string') append.call(this, name, value);
+      else append.call(this, name, value, fileName);
+    };
+  });
+});
+
+const formParts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { formParts: string[][] }).formParts);
+
+/** From the home tab's first popular festival to its memories tab. */
+async function openFestivalMemories(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: /^Festivals/ }).click();
+  const card = page.getByTestId('home-popular-cards').getByTestId('home-popular-cards-row-0');
+  await card.getByRole('button').first().click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await page
+    .getByTestId('profile-about')
+    .getByRole('button', { name: /^Memories / })
+    .click();
+  await expect(page.getByTestId('profile-memories')).toBeVisible();
+}
+
+const isCreate = (r: Request) => r.method() === 'POST' && /\/post(\?|$)/.test(r.url());
+
+test('a rated festival memory with a camera photo is published and listed', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openFestivalMemories(page);
+  const memories = page.getByTestId('profile-memories');
+  await expect(memories.getByRole('tab', { name: 'Vibe' })).toBeVisible();
+  await memories.getByRole('button', { name: 'Add' }).click();
+
+  const rating = page.getByTestId('add-memory-rating-screen');
+  await expect(rating.getByTestId('memory-vibe')).toContainText('5.0');
+  await rating.getByRole('button', { name: 'NEXT' }).click();
+
+  const form = page.getByTestId('add-memory-screen');
+  const publish = form.getByRole('button', { name: 'PUBLISH' });
+  await expect(publish).toBeDisabled();
+  await form.getByPlaceholder('Title (Optional)').fill('Front row');
+  await form.getByPlaceholder('Share the details of your experience').fill('What a night');
+  await expect(publish).toBeEnabled();
+  // A festival's memory has no visit date of its own.
+  await expect(form.getByRole('button', { name: 'Visit Date' })).toBeDisabled();
+
+  await form.getByRole('button', { name: 'Attach' }).click();
+  await page.getByRole('button', { name: 'Image', exact: true }).click();
+  await page.getByRole('button', { name: 'Camera', exact: true }).click();
+  await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('button', { name: 'ADD 1' }).click();
+  await expect(form.getByTestId('compose-media-item')).toHaveCount(1);
+
+  const created = page.waitForResponse((r) => isCreate(r.request()));
+  await publish.click();
+  expect((await created).status()).toBe(200);
+  const parts = await formParts(page);
+  expect(parts).toEqual(
+    expect.arrayContaining([
+      ['title', 'Front row'],
+      ['message', 'What a night'],
+      ['rating', '[{"music":5},{"venue":5},{"crowd":5},{"atmosphere":5}]'],
+      ['postType', 'memory'],
+      ['artist_tag', '[]'],
+      ['photos_memory_post', 'file0.jpg image/jpeg'],
+    ]),
+  );
+  expect(parts.map(([name]) => name)).not.toContain('date');
+
+  // Back on the festival: the memory is listed and the rating screen is gone from the stack.
+  await expect(page.getByTestId('add-memory-screen')).toHaveCount(0);
+  await expect(page.getByTestId('add-memory-rating-screen')).toHaveCount(0);
+  await expect(memories.getByText('What a night')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a memory takes one recorded video and refuses a second', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openFestivalMemories(page);
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const form = page.getByTestId('add-memory-screen');
+
+  for (let round = 0; round < 2; round += 1) {
+    await form.getByRole('button', { name: 'Attach' }).click();
+    await page.getByRole('button', { name: 'Video', exact: true }).click();
+    await page.getByRole('button', { name: 'Camera', exact: true }).click();
+    await expect(page.locator('video').first()).toHaveJSProperty('readyState', 4);
+    await page.getByRole('button', { name: 'Record', exact: true }).click();
+    await expect(page.getByText('0:01')).toBeVisible({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+  }
+  await expect(page.getByText('You can attach only one video')).toBeVisible();
+  await expect(form.getByTestId('compose-media-item')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('the back arrow keeps the composition; the close icon ends it', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openFestivalMemories(page);
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const form = page.getByTestId('add-memory-screen');
+  await form.getByPlaceholder('Share the details of your experience').fill('Kept');
+  await form.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(form.getByPlaceholder('Share the details of your experience')).toHaveValue('Kept');
+  await form.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('add-memory-rating-screen').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('profile-memories')).toBeVisible();
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(form.getByPlaceholder('Share the details of your experience')).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+// Two tiny but distinct PNG pictures (1×1, red and blue).
+const PNGS = [
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADBwIAMCbHYQAAAABJRU5ErkJggg==',
+].map((base64, i) => ({
+  name: `picture-${i + 1}.png`,
+  mimeType: 'image/png',
+  buffer: Buffer.from(base64, 'base64'),
+}));
+
+test('a feed post with two chosen files is kept after back and published', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  await page.getByTestId('feed-screen').getByRole('button', { name: 'Add' }).click();
+
+  const form = page.getByTestId('add-post-screen');
+  await form.getByPlaceholder('What’s happening?').fill('Two pictures');
+  // A post offers only the attach item.
+  await expect(form.getByRole('button', { name: 'Artists' })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Attach' }).click();
+  await page.getByRole('button', { name: 'Image', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose files' }).click();
+  await (await chooser).setFiles(PNGS);
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await page.getByRole('button', { name: 'ADD 2' }).click();
+  await expect(form.getByTestId('compose-media-item')).toHaveCount(2);
+
+  await form.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('feed-screen').getByRole('button', { name: 'Add' }).click();
+  await expect(form.getByPlaceholder('What’s happening?')).toHaveValue('Two pictures');
+  await expect(form.getByTestId('compose-media-item')).toHaveCount(2);
+
+  const created = page.waitForResponse((r) => isCreate(r.request()));
+  await form.getByRole('button', { name: 'PUBLISH' }).click();
+  const answer = await created;
+  expect(answer.status()).toBe(200);
+  const post = ((await answer.json()) as { data: { media: { mediaType: string }[] } }).data;
+  expect(post.media.map((m) => m.mediaType)).toEqual(['image', 'image']);
+  const parts = await formParts(page);
+  expect(parts.filter(([name]) => name === 'photos_memory_post')).toEqual([
+    ['photos_memory_post', 'file0.jpg image/png'],
+    ['photos_memory_post', 'file1.jpg image/png'],
+  ]);
+  expect(parts).toEqual(
+    expect.arrayContaining([
+      ['postType', 'wall'],
+      ['isCommunity', '1'],
+    ]),
+  );
+  await expect(page.getByTestId('add-post-screen')).toHaveCount(0);
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep them', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openFestivalMemories(page);
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const form = page.getByTestId('add-memory-screen');
+  await form.getByPlaceholder('Share the details of your experience').fill('Tagged');
+
+  await form.getByRole('button', { name: 'Artists' }).click();
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  const first = (await boxes.first().getAttribute('aria-label')) ?? '';
+  await boxes.first().click();
+  await expect(boxes.first()).toBeChecked();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByRole('button', { name: 'APPLY' })).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Artists' }).click();
+  await expect(page.getByRole('checkbox', { name: first }).first()).toBeChecked();
+  await page.getByRole('button', { name: 'CLEAR ALL' }).click();
+  await expect(page.getByRole('checkbox', { name: first }).first()).not.toBeChecked();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+  const created = page.waitForResponse((r) => isCreate(r.request()));
+  await form.getByRole('button', { name: 'PUBLISH' }).click();
+  expect((await created).status()).toBe(200);
+  const tags = (await formParts(page)).find(([name]) => name === 'artist_tag')?.[1] ?? '';
+  expect(JSON.parse(tags)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,184 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import BubbleMenu from '@/components/BubbleMenu';
+import type { CModalHandle } from '@/components/modals/CModal';
+import SingleSelectModal from '@/components/modals/SingleSelectModal';
+import { PostList, shareLinks, usePostList } from '@/components/posts';
+import { MemoryService } from '@/core/api';
+import { Colors, Constants, Fonts, Images } from '@/core/config';
+import { MemoryDao, type Memory, type QueryParams } from '@/core/data';
+import { useTranslation } from '@/core/i18n';
+import { openRoute } from '@/core/navigation';
+import { useAppSelector } from '@/core/state';
+
+import MemoryStatisticsContainer from './MemoryStatisticsContainer';
+import {
+  applyStatistics,
+  EMPTY_DETAIL,
+  PLACEHOLDER_STATISTICS,
+  type StatisticsRow,
+} from './memoryStatistics';
+
+const { sortByAction: S } = Constants;
+
+export const MEMORY_SORTS = [
+  { id: S.SORT_BY_POPULARITY, labelKey: 'key_sort_option_popularity' },
+  { id: S.SORT_BY_RECENT, labelKey: 'key_sort_option_recent' },
+  { id: S.SORT_BY_RATING_HIGH, labelKey: 'key_sort_option_rating_high' },
+  { id: S.SORT_BY_RATING_LOW, labelKey: 'key_sort_option_rating_low' },
+] as const;
+
+type ProfileItem = { id?: number | string; profileId?: number | string; [key: string]: unknown };
+
+export type MemoryContainerProps = {
+  item: ProfileItem;
+  category?: number | string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+const findMemories = (params: QueryParams) => MemoryDao.find(params);
+
+/** The "Memories" tab of an event, festival, artist or venue: rating statistics and the memories. */
+export default function MemoryContainer({ item, category, style }: MemoryContainerProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const success = useAppSelector((s) => s.addMemory.success);
+  const [sortType, setSortType] = useState<number>(S.SORT_BY_RECENT);
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [statistics, setStatistics] = useState<readonly StatisticsRow[]>(PLACEHOLDER_STATISTICS);
+  const [detailStatistics, setDetailStatistics] = useState<StatisticsRow | undefined>(EMPTY_DETAIL);
+  const sortModal = useRef<CModalHandle>(null);
+  const profileId = item.profileId;
+
+  // Only the latest statistics answer is applied; the chosen tab is read when it lands.
+  const statsTicket = useRef(0);
+  const tabIndex = useRef(selectedTabIndex);
+  tabIndex.current = selectedTabIndex;
+  const onLoadStatistics = useCallback(() => {
+    const mine = ++statsTicket.current;
+    const apply = (rows: StatisticsRow[] | undefined) => {
+      if (mine !== statsTicket.current) return;
+      setStatistics((previous) => {
+        const next = applyStatistics(previous, rows, tabIndex.current);
+        setDetailStatistics(next.detailStatistics);
+        return next.statistics;
+      });
+    };
+    MemoryDao.getStatistics(profileId != null ? { profileId } : {}).then(
+      (rows) => apply(rows),
+      () => apply(undefined),
+    );
+  }, [profileId]);
+
+  const list = usePostList<Memory>({
+    query: { sortType, profileId },
+    find: findMemories,
+    like: MemoryService.likeMemory,
+    shareLink: shareLinks.memory,
+    afterBlock: () => {
+      onLoadStatistics();
+      list.onRefresh();
+    },
+    handlesDelete: false,
+    reloadKeys: [success],
+  });
+
+  useEffect(() => {
+    onLoadStatistics();
+    // The statistics follow every reload of the list.
+  }, [onLoadStatistics, isFocused, sortType, success]);
+
+  const onRefresh = () => {
+    onLoadStatistics();
+    list.onRefresh();
+  };
+
+  const header = (
+    <MemoryStatisticsContainer
+      selectedTabIndex={selectedTabIndex}
+      statistics={statistics}
+      setSelectedTabIndex={setSelectedTabIndex}
+      setDetailStatistics={setDetailStatistics}
+      detailStatistics={detailStatistics}
+    />
+  );
+  const isEmpty = list.items.length === 0 && !list.isLoading;
+
+  return (
+    <View style={[styles.container, style]} testID="profile-memories">
+      {isEmpty ? (
+        <View>
+          {header}
+          <View style={styles.empty}>
+            <Image source={Images.iconCommentEmpty} style={styles.emptyIcon} />
+            <Text style={styles.emptyTitle}>{t('key_no_memories')}</Text>
+            <Text style={styles.emptyText}>{t('key_no_post_be_first')}</Text>
+          </View>
+        </View>
+      ) : (
+        <PostList
+          items={list.items}
+          ListHeaderComponent={header}
+          onItemAction={list.onPostItemAction}
+          onRefresh={onRefresh}
+          onLoadMore={list.onLoadMore}
+          isLoading={list.isLoading}
+          paddingBottom={100}
+        />
+      )}
+      <BubbleMenu
+        items={[
+          { icon: Images.iconSortWhite, accessibilityLabel: 'Sort', type: 'sort' },
+          { icon: Images.iconPlus, accessibilityLabel: 'Add', type: 'add' },
+        ]}
+        onPressItem={(entry) =>
+          entry.type === 'sort'
+            ? sortModal.current?.showModal()
+            : openRoute(navigation, 'AddMemoryRatingScreen', {
+                contentId: item.id,
+                profileId: item.profileId,
+                category,
+              })
+        }
+        style={styles.bubble}
+      />
+      <SingleSelectModal
+        ref={sortModal}
+        icon={Images.iconSortColored}
+        title={t('key_sort')}
+        items={MEMORY_SORTS.map((entry) => ({ id: entry.id, label: t(entry.labelKey) }))}
+        checkedItemId={sortType}
+        onPressItem={(entry) => {
+          if (typeof entry.id === 'number') {
+            // The same order again still reloads page 0.
+            if (entry.id === sortType) list.onRefresh();
+            else setSortType(entry.id);
+          }
+          sortModal.current?.hideModal();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: 40 },
+  emptyIcon: { width: 82, height: 82, resizeMode: 'contain', marginBottom: 16 },
+  emptyTitle: { fontFamily: Fonts.primaryBold, fontSize: 14, color: Colors.white },
+  emptyText: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 12,
+    color: Colors.white70,
+    marginTop: 4,
+  },
+  bubble: { position: 'absolute', right: 16, bottom: 50 },
+});

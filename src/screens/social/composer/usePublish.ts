@@ -1,0 +1,61 @@
+import { useCallback, useRef } from 'react';
+
+import { createMemory, createPost, useAppDispatch, useAppSelector } from '@/core/state';
+
+import { buildPublishForm } from './composer';
+
+type Id = number | string;
+
+export type PublishParams = { profileId?: Id | null; forumId?: Id | null };
+
+/**
+ * PUBLISH of the memory and post forms: one form builder for both, the memory or post create
+ * action, and the screen's own close step once the backend has it.
+ */
+export function usePublish(postType: 'memory' | 'wall', params: PublishParams, onDone: () => void) {
+  const dispatch = useAppDispatch();
+  const { isLoading, medias, ratings, addMemoryFormData } = useAppSelector((s) => s.addMemory);
+  const disabled = !addMemoryFormData.description;
+  // Preparing the media takes a moment before the create action marks the store as loading.
+  const preparing = useRef(false);
+
+  const publish = useCallback(async () => {
+    if (isLoading || preparing.current || !addMemoryFormData.description) return;
+    preparing.current = true;
+    let form: FormData;
+    try {
+      form = await buildPublishForm(
+        {
+          postType,
+          profileId: params.profileId,
+          forumId: params.forumId,
+          title: addMemoryFormData.title,
+          description: addMemoryFormData.description,
+          visitDate: addMemoryFormData.visitDate,
+          ratings,
+          artistTags: addMemoryFormData.artistTags,
+        },
+        medias,
+      );
+    } catch {
+      // A file that cannot be read leaves the composition as it is; PUBLISH can be pressed again.
+      return;
+    } finally {
+      preparing.current = false;
+    }
+    const create = postType === 'memory' ? createMemory : createPost;
+    await dispatch(create(form, onDone));
+  }, [
+    addMemoryFormData,
+    dispatch,
+    isLoading,
+    medias,
+    onDone,
+    params.forumId,
+    params.profileId,
+    postType,
+    ratings,
+  ]);
+
+  return { publish, disabled, isLoading };
+}
