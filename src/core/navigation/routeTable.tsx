@@ -84,6 +84,16 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   ),
   ChannelScreen: lazyScreen(() => import('@/screens/chat/ChannelScreen/ChannelScreen'), 'default'),
   UITestScreen: lazyScreen(() => import('@/screens/social'), 'UITestScreen'),
+  AddCommentScreen: lazyScreen(
+    () => import('@/screens/social/AddCommentScreen'),
+    'AddCommentScreen',
+  ),
+  AddReplyScreen: lazyScreen(() => import('@/screens/social/AddReplyScreen'), 'AddReplyScreen'),
+  ListLikers: lazyScreen(() => import('@/screens/social/ListLikers'), 'ListLikers'),
+  FeedFilterScreen: lazyScreen(
+    () => import('@/screens/social/FeedFilterScreen'),
+    'FeedFilterScreen',
+  ),
 };
 
 /**

@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ExploreSearchParams } from '@/screens/home/ExploreSearchScreen/params';
 import type { FilterScreenParams } from '@/screens/home/FilterScreen/params';
 import type { ChatChannel } from '@/core/chat/types';
+import type { Comment } from '@/core/api/services/CommentService';
+import type { FeedFilterParams } from '@/screens/social/FeedFilterScreen/params';
 
 import type { RouteName } from './routeNames';
 
@@ -91,6 +93,21 @@ type KnownParams = {
   ChatChatsScreen: undefined;
   ChannelScreen: { channel: ChatChannel };
   UITestScreen: undefined;
+  AddCommentScreen: {
+    contentId?: Id;
+    contentType?: number;
+    /** Hands the content's comment count back to the list that opened the screen. */
+    prevItemReload?: (contentId: Id | undefined, count: number) => void;
+  };
+  AddReplyScreen: {
+    data: Comment;
+    contentId?: Id;
+    contentType?: number;
+    /** The comment screen's reload of its first page. */
+    onLoadComment?: () => void;
+  };
+  ListLikers: { mode?: string; id?: Id };
+  FeedFilterScreen: FeedFilterParams;
 };
 
 export type RootStackParamList = {
