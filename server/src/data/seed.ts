@@ -1231,6 +1231,76 @@ export function buildDemoContent(
     },
   ];
 
+  // Recent posts for the feed: mentions by user name, a web address without a scheme and forum
+  // posts inside the feed's default week. Built without the random source so the rows above stay.
+  // In the demo user's country, where the feed starts filtered.
+  const feedFestivals = festivals.filter(
+    (f) => findCity(f.cityId)?.countryId === demo.countryId && f.status !== 6,
+  );
+  const feedFestival = feedFestivals[0] ?? festivals[0]!;
+  const mentionedArtist = artists[0]!;
+  const recentPost = (p: Partial<Post> & { authorProfileId: number }, hoursAgo: number) => {
+    const post: Post = {
+      id: next('post'),
+      sourceProfileId: null,
+      postType: 'wall',
+      title: '',
+      description: '',
+      date: null,
+      ratings: null,
+      artistTagProfileIds: [],
+      mediaIds: [],
+      isOfficial: false,
+      isCommunity: true,
+      forumId: null,
+      likes: new Set<number>(),
+      hiddenBy: new Set<number>(),
+      shareCount: 0,
+      createdAt: iso(now - hoursAgo * 3_600_000),
+      deleted: false,
+      ...p,
+    };
+    posts.push(post);
+    return post;
+  };
+  recentPost(
+    {
+      authorProfileId: leo.profileId,
+      sourceProfileId: feedFestival.profileId,
+      description: `Who is going with @mia.carter? @${mentionedArtist.username} plays on Friday. Tickets at www.aurorafields.example.`,
+    },
+    2,
+  );
+  recentPost(
+    {
+      authorProfileId: mia.profileId,
+      sourceProfileId: feedFestival.profileId,
+      description: 'Packing list is up on www.tavelmora.example/packing, see you there.',
+    },
+    5,
+  );
+  // The demo user's own post on the long wall, for its Delete entry.
+  recentPost(
+    {
+      authorProfileId: demo.profileId,
+      sourceProfileId: festivals[0]!.profileId,
+      description: 'Our camp spot is right by the lake, come say hi!',
+    },
+    1,
+  );
+  const auroraTopic = topics.find((t) => feedFestivals.some((f) => f.profileId === t.profileId));
+  if (auroraTopic)
+    recentPost(
+      {
+        authorProfileId: mia.profileId,
+        sourceProfileId: auroraTopic.profileId,
+        description: 'Anyone driving from the station on Thursday?',
+        forumId: auroraTopic.id,
+        isCommunity: false,
+      },
+      8,
+    );
+
   return {
     accounts,
     festivals,

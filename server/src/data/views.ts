@@ -787,6 +787,13 @@ export function topicActivity(store: Store, t: Topic): { postCount: number; last
   return { postCount: posts.length, lastPostAt };
 }
 
+/** How long ago a topic last moved, as the forum row shows it after "Last". */
+export function lastDaysText(at: number, now = Date.now()): string {
+  const days = Math.max(0, Math.floor((now - at) / 86_400_000));
+  if (days === 0) return 'today';
+  return days === 1 ? '1 day' : `${days} days`;
+}
+
 export function topicView(v: ViewContext, t: Topic) {
   const { postCount, lastPostAt } = topicActivity(v.store, t);
   return {
@@ -794,11 +801,14 @@ export function topicView(v: ViewContext, t: Topic) {
     profileId: t.profileId,
     name: t.name,
     title: t.name,
-    author: authorView(v, t.authorProfileId),
+    // The topic's author by profile id: the app compares it with the signed-in user's profile id.
+    author: t.authorProfileId,
+    authorProfile: authorView(v, t.authorProfileId),
     authorProfileId: t.authorProfileId,
     postCount,
     totalPostCount: postCount,
     lastPostAt: new Date(lastPostAt).toISOString(),
+    lastDays: lastDaysText(lastPostAt),
     createdAt: t.createdAt,
   };
 }

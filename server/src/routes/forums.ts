@@ -10,6 +10,9 @@ import { HttpError } from '../httpError.js';
 
 import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
+/** Topics cannot be deleted, so each user may open only a few on one profile. */
+export const MAX_TOPICS_PER_PROFILE = 2;
+
 export async function registerForumRoutes(
   api: FastifyInstance,
   ctx: StandInContext,
@@ -87,6 +90,11 @@ export async function registerForumRoutes(
       ) {
         throw new HttpError(409, 'A topic with this name already exists');
       }
+      const own = store.topics.filter(
+        (t) => t.profileId === ref.profileId && t.authorProfileId === actor.profileId,
+      );
+      if (own.length >= MAX_TOPICS_PER_PROFILE)
+        throw new HttpError(409, 'You can add just 2 topics per festival');
       const topic = {
         id: store.nextId('topic'),
         profileId: ref.profileId,

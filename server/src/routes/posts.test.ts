@@ -288,5 +288,56 @@ describe('posts, memories, comments and media', () => {
         topics.body.totalCount + 1,
       );
     });
+
+    it('lets one user open two topics on a profile, refuses a third, and names authors by profile id', async () => {
+      const f = (await h.call('/festival/1001')).body.data;
+      const put = (name: string) =>
+        h.call('/forum', {
+          method: 'PUT',
+          token: me.token,
+          body: { profileId: f.profileId, name },
+        });
+      expect((await put('First of mine')).status).toBe(200);
+      expect((await put('Second of mine')).status).toBe(200);
+      const third = await put('Third of mine');
+      expect(third.status).toBe(409);
+      expect(third.body.message).toBe('You can add just 2 topics per festival');
+      const topics = (await h.call(`/forums?profileId=${f.profileId}`, { token: me.token })).body
+        .data as Array<{ name: string; author: unknown; lastDays: unknown }>;
+      const mine = topics.find((t) => t.name === 'First of mine');
+      expect(mine).toMatchObject({ author: me.profileId, lastDays: 'today' });
+    });
+  });
+
+  describe('feed categories and forum posts', () => {
+    type Row = {
+      isOfficial: number;
+      isCommunity: number;
+      forumId: number | null;
+      postType: string;
+    };
+    const feed = async (query: string) =>
+      (await h.call(`/post?pageIndex=0&pageSize=100&sortType=6${query}`, { token: me.token })).body
+        .data as Row[];
+
+    it.each([
+      [1, (p: Row) => p.isOfficial === 1 && p.forumId === null && p.postType === 'wall'],
+      [2, (p: Row) => p.isCommunity === 1 && p.forumId === null && p.postType === 'wall'],
+      [3, (p: Row) => p.forumId !== null],
+      [4, (p: Row) => p.postType === 'memory'],
+    ])('postCategory %p selects its kind of post', async (category, isOfKind) => {
+      const rows = await feed(`&postCategory=${encodeURIComponent(`[${category}]`)}`);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.every(isOfKind)).toBe(true);
+    });
+
+    it('shows forum posts with their topic in the feed, not on a wall', async () => {
+      const rows = (await feed('')) as Array<Row & { forumName: string | null }>;
+      const forumPost = rows.find((p) => p.forumId !== null);
+      expect(forumPost?.forumName).toEqual(expect.any(String));
+      const f = (await h.call('/festival/1001')).body.data;
+      const wall = await feed(`&profileId=${f.profileId}&postType=wall&isCommunity=1`);
+      expect(wall.some((p) => p.forumId !== null)).toBe(false);
+    });
   });
 });

@@ -65,6 +65,13 @@ function parseRatings(raw: string | undefined): Record<string, number> {
   return ratings;
 }
 
+/** The feed's post categories: 1 official, 2 community, 3 forum, 4 memory. */
+export function postCategoryOf(p: Post): number {
+  if (p.postType === 'memory') return 4;
+  if (p.forumId !== null) return 3;
+  return p.isOfficial ? 1 : 2;
+}
+
 export async function registerPostRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
   const store = getStore(ctx);
 
@@ -104,12 +111,12 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
           !(viewer !== null && p.hiddenBy.has(viewer)),
       );
       const forumId = num(q.forumId);
-      rows =
-        forumId !== undefined
-          ? rows.filter((p) => p.forumId === forumId)
-          : rows.filter((p) => p.forumId === null);
       const profileId =
         q.profileId !== undefined ? visibleProfileId(store, viewer, num(q.profileId)) : undefined;
+      // The feed (no profile, no author) shows forum posts with their topic; walls and activity do not.
+      const isFeedQuery = q.profileId === undefined && q.authorProfileId === undefined;
+      if (forumId !== undefined) rows = rows.filter((p) => p.forumId === forumId);
+      else if (!isFeedQuery) rows = rows.filter((p) => p.forumId === null);
       if (profileId !== undefined) {
         const isUser = !!accountByProfileId(store, profileId);
         const memoryIds = new Set(memoriesAbout(store, profileId).map((p) => p.id));
@@ -138,12 +145,7 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
         );
       }
       const categories = idList(jsonValue(q.postCategory ?? '[]'));
-      if (categories.length)
-        rows = rows.filter(
-          (p) =>
-            p.sourceProfileId !== null &&
-            categories.includes(findProfile(store, p.sourceProfileId)?.categoryType ?? 0),
-        );
+      if (categories.length) rows = rows.filter((p) => categories.includes(postCategoryOf(p)));
       const countries = idList(q.countryId);
       const cityId = num(q.cityId);
       if (countries.length || (cityId !== undefined && cityId !== 0)) {

@@ -139,6 +139,9 @@ describe('profile family', () => {
     expect((await h.call('/profiles/find', { token, body: { pageSize: 5000 } })).status).toBe(400);
     const byName = await h.call('/profiles/findOne?username=mia.carter', { token });
     expect(byName.body.data).toMatchObject({ categoryType: 6, id: 10003 });
+    const artist = getStore(h.ctx).artists[0]!;
+    const byArtistName = await h.call(`/profiles/findOne?username=${artist.username}`, { token });
+    expect(byArtistName.body.data).toMatchObject({ categoryType: 4, id: artist.profileId });
   });
 
   it.each([

@@ -313,7 +313,9 @@ export async function registerProfileRoutes(
     if (artist)
       return {
         data: {
-          id: artist.id,
+          // Every kind answers with its profile id, which is what "ProfileScreen" opens by.
+          id: artist.profileId,
+          artistId: artist.id,
           profileId: artist.profileId,
           categoryType: 4,
           username: artist.username,

@@ -13,11 +13,12 @@ export { default as MediaGrid } from '../media/MediaGrid';
 export { default as MultipleCheckModal } from '../modals/MultipleCheckModal';
 export { default as NotificationSwitch } from '../bars/NotificationSwitch';
 export { default as PopupMenuListModal } from '../PopupMenuListModal';
+export { default as PostList } from '../posts/PostList';
 export { default as SingleSelectModal } from '../modals/SingleSelectModal';
 export { default as TagCategoryViewModal } from '../tags/TagCategoryViewModal';
 export { default as TagIconSectionList } from '../tags/TagIconSectionList';
 export { default as TagList } from '../tags/TagList';
 export { default as TagSectionList } from '../tags/TagSectionList';
 export { default as VerificationCodeModal } from '../modals/VerificationCodeModal';
-// PlaylistModal (the Spotify match chooser) and PostList (the post cards list) join this index,
-// in their alphabetical places, when their screens' modules are built.
+// PlaylistModal (the Spotify match chooser) joins this index, in its alphabetical place, when its
+// screen's module is built.

@@ -4,6 +4,7 @@ export { CategoryDao } from './CategoryDao';
 export { CountryEventDao } from './CountryEventDao';
 export { EventDao } from './EventDao';
 export { FestivalDao } from './FestivalDao';
+export { ForumDao } from './ForumDao';
 export { LocationDao } from './LocationDao';
 export { MediaDao } from './MediaDao';
 export { MemoryCategoryDao } from './MemoryCategoryDao';

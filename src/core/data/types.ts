@@ -228,6 +228,20 @@ export type Post = {
   [key: string]: unknown;
 };
 
+/** One forum topic of a profile. */
+export type Topic = {
+  id: Id;
+  name?: string;
+  totalPostCount?: number;
+  /** Shown unchanged after "Last" on the topic row. */
+  lastDays?: string | number;
+  /** The topic author's profile id. */
+  author?: Id;
+  [key: string]: unknown;
+};
+
+export type TopicPage = { data: Topic[]; totalCount?: number };
+
 export type PostPage = {
   totalCount?: number;
   communityCount?: number;

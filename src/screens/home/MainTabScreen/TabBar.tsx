@@ -6,6 +6,7 @@ import { Colors, Images, Values } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
 import AgendaScreen from '../AgendaScreen/AgendaScreen';
+import FeedScreen from '../FeedScreen/FeedScreen';
 import HomeScreen from '../HomeScreen/HomeScreen';
 
 import TabBarItem from './TabBarItem';
@@ -37,6 +38,7 @@ export const tabTable: readonly TabEntry[] = [
     key: 'feed',
     icon: Images.iconFeed,
     selectedIcon: Images.iconFeedSelected,
+    body: FeedScreen,
     takesNavigation: false,
   },
   {

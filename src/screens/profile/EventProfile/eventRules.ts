@@ -1,4 +1,5 @@
-import { Constants, Settings } from '@/core/config';
+import { shareLinks } from '@/components/posts/shareLinks';
+import { Constants } from '@/core/config';
 import { formatPeriod } from '@/core/utils';
 
 const { festivalStatus: S, dateFormat } = Constants;
@@ -33,9 +34,7 @@ export function placeText(item: { city?: string | null; nationality?: string | n
 }
 
 /** The festival link the share sheet gets; events are shared under the festival path too. */
-export function festivalShareLink(item: { id?: unknown; profileId?: unknown }): string {
-  return `${Settings.urlScheme}://festivals/3/detail/${String(item.id)}/${String(item.profileId)}`;
-}
+export const festivalShareLink = shareLinks.festival;
 
 /** Whole numbers of counters that come as numbers or digit texts. */
 export function wholeNumber(value: unknown): number {

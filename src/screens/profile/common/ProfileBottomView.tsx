@@ -8,6 +8,7 @@ import { Colors, Constants, Fonts } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
+import WallContainer from '../ProfileWall/WallContainer';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
 
@@ -55,6 +56,7 @@ type BodyProps = {
   category: number | string | null | undefined;
   isNested: boolean;
   isPrivate: boolean;
+  initialSubTabIndex?: number | null;
 };
 
 function PrivateNotice() {
@@ -63,10 +65,14 @@ function PrivateNotice() {
 }
 
 /** Bodies whose screens are not built yet draw nothing. */
-function TabBody({ tabType, item, category, isNested, isPrivate }: BodyProps) {
+function TabBody({ tabType, item, category, isNested, isPrivate, initialSubTabIndex }: BodyProps) {
   switch (tabType) {
     case T.TAB_ABOUT:
       return isNested ? <ProfileAbout item={item} category={category} /> : null;
+    case T.TAB_WALL:
+      return isNested ? null : (
+        <WallContainer item={item} category={category} initialSubTabIndex={initialSubTabIndex} />
+      );
     case T.TAB_MEDIA:
     case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;
@@ -81,6 +87,7 @@ export default function ProfileBottomView({
   category,
   isNested = false,
   initialTabIndex,
+  initialSubTabIndex,
   initialTabType,
   isAccount = false,
   style,
@@ -134,6 +141,7 @@ export default function ProfileBottomView({
           category={category}
           isNested={isNested}
           isPrivate={isPrivate}
+          initialSubTabIndex={initialSubTabIndex}
         />
       )}
     </View>

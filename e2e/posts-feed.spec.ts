@@ -1,0 +1,78 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const postQueries = async (page: Page) =>
+  (await standInRequests(page))
+    .filter((r) => r.method === 'GET' && r.path === '/post')
+    .map((r) => r.query as Record<string, unknown>);
+
+async function openFeed(page: Page) {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('feed-screen')).toBeVisible();
+  await expect(page.getByTestId('post-list')).toBeVisible();
+}
+
+/** The card of the seeded post that mentions Mia and links a festival site. */
+const mentionCard = (page: Page) =>
+  page.locator('[data-testid^="post-card-"]').filter({ hasText: 'Who is going with @mia.carter?' });
+
+test('the feed lists Home and Following, sorts by Popular and shows forum source lines', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openFeed(page);
+  await expect(mentionCard(page)).toBeVisible();
+  await expect(page.getByText(/^Forum\//).first()).toBeVisible();
+  const home = (await postQueries(page)).at(-1)!;
+  expect(home).toMatchObject({ sortType: 6, pageIndex: 0, pageSize: 20 });
+  expect(home.createdAtFrom).toBeDefined();
+  expect(home.isFeed).toBeUndefined();
+
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByText('Popular', { exact: true }).click();
+  await expect.poll(async () => (await postQueries(page)).at(-1)?.sortType).toBe(1);
+
+  await page.getByRole('tab', { name: 'Following' }).click();
+  await expect.poll(async () => String((await postQueries(page)).at(-1)?.isFeed)).toBe('true');
+  const following = (await postQueries(page)).at(-1)!;
+  expect(following.createdAtFrom).toBeUndefined();
+  expect(following.countryId).toBeUndefined();
+  await page.screenshot({ path: 'e2e/artifacts/posts-feed.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a like rises by one after the answer; a mention opens the profile', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openFeed(page);
+  const card = mentionCard(page);
+  await expect(card.getByRole('button', { name: '0 likes' })).toBeVisible();
+  await card.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  expect((await standInRequests(page)).some((r) => r.path === '/post/like')).toBe(true);
+
+  await card.getByRole('link', { name: '@mia.carter' }).click();
+  await expect(page).toHaveURL(/\/ProfileScreen$/);
+  const lookup = (await standInRequests(page)).find((r) => r.path === '/profiles/findOne');
+  expect(lookup?.query).toMatchObject({ username: 'mia.carter' });
+  expect(errors).toEqual([]);
+});
+
+test("another user's post is reported from its menu", async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openFeed(page);
+  const card = mentionCard(page);
+  await card.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await page.getByText('It’s suspicious or spam').click();
+  await expect(page.getByText('Thanks for letting us know!')).toBeVisible();
+  const report = (await standInRequests(page)).find((r) => r.path === '/report');
+  expect(report?.body).toMatchObject({ reportType: '1' });
+  expect(errors).toEqual([]);
+});

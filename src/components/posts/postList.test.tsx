@@ -1,0 +1,287 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '@/core/i18n';
+import { generalInitialState, userInitialState } from '@/core/state';
+import { recordingStore } from '@/core/state/testing/backend';
+import type { Post } from '@/core/data';
+
+import PostCard from './PostCard';
+import PostList from './PostList';
+import { sourceLineOf } from './postCardRules';
+import { type PostListOptions, type PostListState, usePostList } from './usePostList';
+
+// The media strip's players are not under test here.
+jest.mock('../media/Media', () => () => null);
+
+jest.mock('@/core/data', () => ({
+  ...jest.requireActual<object>('@/core/data'),
+  EventDao: { findOneByProfileId: jest.fn(async () => ({ id: 1001, profileId: 10209 })) },
+  ArtistDao: { findOneByProfileId: jest.fn(async () => ({ id: 5, profileId: 10400 })) },
+}));
+
+jest.mock('@/core/api', () => ({
+  PostService: { likePost: jest.fn(), sharePost: jest.fn(), deletePost: jest.fn() },
+  ProfileService: { blockProfile: jest.fn(), getProfileByUsername: jest.fn() },
+  ProfileConnectService: { create: jest.fn() },
+}));
+
+const ME = { id: 1, profileId: 10001 };
+
+const makePost = (id: number, overrides: Partial<Post> = {}): Post => ({
+  id,
+  postType: 'wall',
+  description: `post ${id}`,
+  author: { id: 10002, userId: 2, username: 'mia.carter', displayName: 'Mia' },
+  favoriteCount: 4,
+  isFavorite: false,
+  ...overrides,
+});
+const pageOf = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => makePost(from + i));
+
+type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Stack = createStackNavigator();
+
+type Opened = { name: string; params: unknown };
+const opened: Opened[] = [];
+function Probe({ route }: { route: { name: string; params?: unknown } }) {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{route.name}</Text>;
+}
+
+function renderInApp(node: () => React.ReactElement) {
+  const store = recordingStore({
+    user: { ...userInitialState, user: ME },
+    general: { ...generalInitialState },
+  });
+  render(
+    <Provider store={store.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{node}</Stack.Screen>
+          <Stack.Screen name="ProfileScreen" component={Probe} />
+          <Stack.Screen name="ProfileBottomScreen" component={Probe} />
+          <Stack.Screen name="TopicDetailScreen" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+/** A list whose every page request waits for the test to answer it. */
+function renderList(overrides: Partial<PostListOptions> = {}) {
+  const requests: Array<{ params: Record<string, unknown>; answer: Deferred<{ data: Post[] }> }> =
+    [];
+  const find = jest.fn((params: Record<string, unknown>) => {
+    const answer = deferred<{ data: Post[] }>();
+    requests.push({ params, answer });
+    return answer.promise;
+  });
+  const like = jest.fn();
+  const state: { current?: PostListState } = {};
+  function Harness() {
+    const list = usePostList({
+      query: { sortType: 6 },
+      find,
+      like,
+      shareLink: () => 'x',
+      ...overrides,
+    });
+    state.current = list;
+    return (
+      <PostList
+        items={list.items}
+        onItemAction={list.onPostItemAction}
+        onLoadMore={list.onLoadMore}
+        onRefresh={list.onRefresh}
+        isLoading={list.isLoading}
+      />
+    );
+  }
+  renderInApp(() => <Harness />);
+  const answer = async (index: number, rows: Post[] | Error) => {
+    await act(async () => {
+      const request = requests[index]!;
+      if (rows instanceof Error) request.answer.reject(rows);
+      else request.answer.resolve({ data: rows });
+      await request.answer.promise.catch(() => undefined);
+    });
+  };
+  const loadMore = () => act(() => state.current!.onLoadMore());
+  const ids = () => state.current!.items.map((p) => p.id);
+  return { requests, answer, loadMore, ids, like, state };
+}
+
+describe('paging', () => {
+  test('a short page ends paging until a full page 0 comes back', async () => {
+    const list = renderList();
+    await answer0(list, pageOf(1, 5));
+    list.loadMore();
+    expect(list.requests).toHaveLength(1);
+    act(() => list.state.current!.onRefresh());
+    await list.answer(1, pageOf(1, 20));
+    list.loadMore();
+    expect(list.requests.map((r) => r.params.pageIndex)).toEqual([0, 0, 1]);
+  });
+
+  test('a full page then an empty one stops asking; no second page while one runs', async () => {
+    const list = renderList();
+    await answer0(list, pageOf(1, 20));
+    list.loadMore();
+    list.loadMore();
+    expect(list.requests).toHaveLength(2);
+    await list.answer(1, []);
+    list.loadMore();
+    expect(list.requests).toHaveLength(2);
+    expect(list.ids()).toHaveLength(20);
+  });
+
+  test('a failed page keeps the rows and is asked for again', async () => {
+    const list = renderList();
+    await answer0(list, pageOf(1, 20));
+    list.loadMore();
+    await list.answer(1, pageOf(21, 20));
+    list.loadMore();
+    await list.answer(2, new Error('offline'));
+    expect(list.ids()).toHaveLength(40);
+    list.loadMore();
+    expect(list.requests.map((r) => r.params.pageIndex)).toEqual([0, 1, 2, 2]);
+  });
+
+  test('rows already listed are skipped when a page is appended', async () => {
+    const list = renderList();
+    await answer0(list, pageOf(1, 20));
+    list.loadMore();
+    await list.answer(1, pageOf(20, 20));
+    expect(list.ids()).toEqual(Array.from({ length: 39 }, (_, i) => i + 1));
+  });
+
+  test('only the latest reload is applied', async () => {
+    const list = renderList();
+    act(() => list.state.current!.onRefresh());
+    await list.answer(1, pageOf(100, 2));
+    await list.answer(0, pageOf(1, 3));
+    expect(list.ids()).toEqual([100, 101]);
+  });
+});
+
+async function answer0(list: ReturnType<typeof renderList>, rows: Post[]) {
+  await list.answer(0, rows);
+}
+
+describe('likes', () => {
+  test('the count moves after the request succeeds, and a tap while it runs is ignored', async () => {
+    const list = renderList();
+    await answer0(list, [makePost(1)]);
+    const request = deferred<unknown>();
+    list.like.mockReturnValue(request.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(list.like).toHaveBeenCalledTimes(1);
+    expect(list.like).toHaveBeenCalledWith(true, 1);
+    expect(screen.getByRole('button', { name: '4 likes' })).toBeTruthy();
+    await act(async () => {
+      request.resolve({});
+      await request.promise;
+    });
+    expect(screen.getByRole('button', { name: '5 likes' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unlike' })).toBeTruthy();
+  });
+});
+
+describe('author menu', () => {
+  const menuOf = (item: Post) => {
+    renderInApp(() => <PostCard item={item} />);
+    const more = screen.queryByRole('button', { name: 'More' });
+    if (!more) return null;
+    fireEvent.press(more);
+    return ['Follow @mia.carter', 'Block @mia.carter', 'Report', 'Delete'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+  };
+
+  test.each([
+    ["another user's post", makePost(1), ['Follow @mia.carter', 'Block @mia.carter', 'Report']],
+    [
+      "another user's memory",
+      makePost(1, { postType: 'memory' }),
+      ['Follow @mia.carter', 'Block @mia.carter', 'Report'],
+    ],
+    ['the own post', makePost(1, { author: { id: ME.profileId, username: 'me' } }), ['Delete']],
+    ['the own memory', makePost(1, { postType: 'memory', author: { id: '10001' } }), null],
+  ])('%s', (_label, item, entries) => expect(menuOf(item)).toEqual(entries));
+});
+
+describe('source line', () => {
+  test.each([
+    [{ forumName: 'Set times', sourceName: 'Aurora', isOfficial: 1 }, 'forum', 'Forum/Set times'],
+    [{ sourceName: 'Aurora', isOfficial: 1 }, 'wall', 'Official'],
+    [{ sourceName: 'Aurora', isCommunity: 1 }, 'wall', 'Community'],
+    [{ sourceName: 'Aurora', isOfficial: 0, isCommunity: 0 }, null, null],
+  ])('%o', (fields, form, right) => {
+    const line = sourceLineOf(makePost(1, fields));
+    expect(line?.form ?? null).toBe(form);
+    expect(line?.right ?? null).toBe(right);
+  });
+});
+
+describe('source line taps', () => {
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  test('the forum form opens the profile, then its wall on "Forum", then the topic', async () => {
+    const item = makePost(7, {
+      forumId: 55,
+      forumName: 'Set times',
+      sourceName: 'Aurora',
+      sourceProfileId: 10209,
+      categoryType: 3,
+    });
+    renderInApp(() => <PostCard item={item} isHomeFeed />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Forum/Set times'));
+    await waitFor(() => expect(opened.map((o) => o.name)).toContain('TopicDetailScreen'), {
+      timeout: 2000,
+    });
+    expect(opened.map((o) => o.name)).toEqual([
+      'ProfileScreen',
+      'ProfileBottomScreen',
+      'TopicDetailScreen',
+    ]);
+    expect(opened[0]!.params).toEqual({ category: 3, profileId: 10209 });
+    expect(opened[1]!.params).toMatchObject({
+      item: { id: 1001, profileId: 10209 },
+      subTabIndex: 2,
+      tabType: 'TAB_WALL',
+    });
+    expect(opened[2]!.params).toEqual({
+      profileId: 10209,
+      contentId: 1001,
+      forumId: 55,
+      forumName: 'Set times',
+      category: 3,
+      forumAuthorId: 10002,
+    });
+  });
+
+  test('outside the feed no card shows a source line', () => {
+    renderInApp(() => <PostCard item={makePost(7, { forumName: 'Set times', sourceName: 'A' })} />);
+    expect(screen.queryByText('Forum/Set times')).toBeNull();
+  });
+});

@@ -1,0 +1,274 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { PostService, ProfileService } from '@/core/api';
+import { Constants } from '@/core/config';
+import { PostDao, type Post, type QueryParams } from '@/core/data';
+import { openRoute } from '@/core/navigation';
+import { shareSheet } from '@/core/platform/share';
+import { showToast } from '@/core/platform/toast';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
+
+import { usePagedList } from '../lists/usePagedList';
+
+import type { PostActionRecord } from './postCardRules';
+
+const { actionType: A, categoryType, commentContentType } = Constants;
+
+type Id = number | string;
+
+export const POST_PAGE_SIZE = 20;
+
+/** A page as a list's lookup answers it: the rows and whatever counters come with them. */
+export type PostListPage<T extends Post> = { data: T[] } & Record<string, unknown>;
+
+/**
+ * What one post list (the feed, a profile's wall, memories, a user's activity, a topic's posts)
+ * says about itself; the paging, the like, comment, share, block and delete steps are shared.
+ */
+export type PostListOptions<T extends Post = Post> = {
+  /** The list's own query fields; page fields are added. A change of its content reloads page 0. */
+  query: QueryParams;
+  /**
+   * Turns the query into the request's fields when each page is asked for (the feed's period
+   * becomes a time counted from that moment).
+   */
+  resolveQuery?: (query: QueryParams) => QueryParams;
+  /** The lookup; `PostDao.find` unless given (memories pass `MemoryDao.find`). */
+  find?: (params: QueryParams) => Promise<PostListPage<T>>;
+  /** The like request; `PostService.likePost` unless given (memories pass `MemoryService.likeMemory`). */
+  like?: (like: boolean, id: Id) => Promise<unknown>;
+  /** The app link the share sheet receives for a shared post (see `shareLinks`). */
+  shareLink: (item: T) => string;
+  /** After a block went through: reload page 0 (the default), go back, or the list's own step. */
+  afterBlock?: 'refresh' | 'goBack' | (() => void);
+  /** Whether the list deletes an own post chosen in its author menu (default true). */
+  handlesDelete?: boolean;
+  /** Runs with each applied page (never with a superseded answer): the wall's counters, say. */
+  onPage?: (page: PostListPage<T>) => void;
+  /** Further reload triggers: any change among these values reloads page 0. */
+  reloadKeys?: readonly unknown[];
+  /** Reload page 0 whenever the screen gains or loses focus (default true). */
+  reloadOnFocusChange?: boolean;
+};
+
+export type PostListState<T extends Post = Post> = {
+  items: T[];
+  /** Some page is on its way; drives the pull-down indicator. */
+  isLoading: boolean;
+  loadPagedList(): void;
+  onRefresh(): void;
+  onLoadMore(): void;
+  onPostItemAction(record: PostActionRecord<T>): void;
+  setItemFavorite(item: T, isFavorite: boolean): void;
+  setItemReloadCommentCount(postId: Id, commentCount: number): void;
+  blockProfile(author: Post['author']): void;
+  deletePost(item: T | null | undefined): void;
+};
+
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== undefined && a !== null && String(a) === String(b);
+
+/** Offset paging over a growing list can bring a row again: the first copy stays. */
+function withoutRepeats<T extends Post>(rows: T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = String(row.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+function patchById<T extends Post>(rows: T[], id: Id, patch: (row: T) => T): T[] {
+  return rows.map((row) => (sameId(row.id, id) ? patch(row) : row));
+}
+
+const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+export function usePostList<T extends Post = Post>(options: PostListOptions<T>): PostListState<T> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const dispatch = useAppDispatch();
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const pendingLikes = useRef(new Set<string>());
+
+  const fetchPage = useCallback(
+    async (pageIndex: number, pageSize: number) => {
+      const { find = PostDao.find as unknown as (p: QueryParams) => Promise<PostListPage<T>> } =
+        optionsRef.current;
+      const { query, resolveQuery } = optionsRef.current;
+      const fields = resolveQuery ? resolveQuery(query) : query;
+      const page = await find({ ...fields, pageIndex, pageSize });
+      return {
+        rows: page.data,
+        apply: () => {
+          const followed = page.data.map((post) => ({
+            id: post.author?.id,
+            isFollow: post.isFollow,
+          }));
+          dispatch(rememberListedConnections(categoryType.CATEGORY_USER, followed));
+          if (pageIndex > 0) list.patchItems(withoutRepeats);
+          optionsRef.current.onPage?.(page);
+        },
+      };
+    },
+    // `list` is read when a page is applied, after this hook has returned it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch],
+  );
+  const list = usePagedList<T>(fetchPage, { pageSize: POST_PAGE_SIZE, loadOnMount: false });
+  const { refresh, patchItems } = list;
+
+  const queryKey = JSON.stringify(options.query);
+  const focusKey = options.reloadOnFocusChange === false ? null : isFocused;
+  // The list counts as loading from its first render, before the first request goes out.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    setStarted(true);
+    refresh();
+    // Each of these triggers reloads page 0; only the latest answer is applied.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [queryKey, focusKey, ...(options.reloadKeys ?? [])]);
+
+  const setItemFavorite = useCallback(
+    (item: T, isFavorite: boolean) => {
+      const key = String(item.id);
+      // A second tap before the answer would move the count twice.
+      if (pendingLikes.current.has(key)) return;
+      pendingLikes.current.add(key);
+      const { like = PostService.likePost } = optionsRef.current;
+      like(isFavorite, item.id)
+        .then(
+          () =>
+            patchItems((rows) =>
+              patchById(rows, item.id, (row) => ({
+                ...row,
+                isFavorite,
+                favoriteCount: count(row.favoriteCount) + (isFavorite ? 1 : -1),
+              })),
+            ),
+          () => undefined,
+        )
+        .finally(() => pendingLikes.current.delete(key));
+    },
+    [patchItems],
+  );
+
+  const setItemReloadCommentCount = useCallback(
+    (postId: Id, commentCount: number) =>
+      patchItems((rows) => patchById(rows, postId, (row) => ({ ...row, commentCount }))),
+    [patchItems],
+  );
+
+  const blockProfile = useCallback(
+    (author: Post['author']) => {
+      if (!author || author.id === undefined || author.id === null) return;
+      ProfileService.blockProfile(true, author.id).then(
+        () => {
+          showToast(`You successfully blocked @${author.username ?? ''}`);
+          const step = optionsRef.current.afterBlock ?? 'refresh';
+          if (step === 'refresh') refresh();
+          else if (step === 'goBack') navigation.goBack();
+          else step();
+        },
+        () => undefined,
+      );
+    },
+    [navigation, refresh],
+  );
+
+  const deletePost = useCallback(
+    (item: T | null | undefined) => {
+      if (!item) return;
+      PostService.deletePost(item.id).then(
+        () => {
+          showToast('You successfully deleted the post');
+          refresh();
+        },
+        () => undefined,
+      );
+    },
+    [refresh],
+  );
+
+  const sharePost = useCallback(
+    (item: T) => {
+      PostService.sharePost(item.id).then(
+        () => {
+          patchItems((rows) =>
+            patchById(rows, item.id, (row) => ({ ...row, shareCount: count(row.shareCount) + 1 })),
+          );
+          // What the user does in the sheet is theirs.
+          shareSheet.shareMessage(optionsRef.current.shareLink(item)).catch(() => undefined);
+        },
+        () => undefined,
+      );
+    },
+    [patchItems],
+  );
+
+  const onPostItemAction = useCallback(
+    ({ type, item }: PostActionRecord<T>) => {
+      switch (type) {
+        case A.ACTION_FAVORITE:
+          setItemFavorite(item, !item.isFavorite);
+          break;
+        case A.ACTION_COMMENT:
+          openRoute(navigation, 'AddCommentScreen', {
+            contentId: item.id,
+            contentType: commentContentType.COMMENT_CONTENT_TYPE_POST,
+            prevItemReload: (contentId: Id, total: number) =>
+              setItemReloadCommentCount(contentId, total),
+          });
+          break;
+        case A.ACTION_SHARE:
+          sharePost(item);
+          break;
+        case A.ACTION_BLOCK:
+          blockProfile(item.author);
+          break;
+        case A.ACTION_DELETE:
+          if (optionsRef.current.handlesDelete !== false) deletePost(item);
+          break;
+        default:
+          break;
+      }
+    },
+    [blockProfile, deletePost, navigation, setItemFavorite, setItemReloadCommentCount, sharePost],
+  );
+
+  return useMemo(
+    () => ({
+      items: list.items,
+      isLoading: !started || list.isLoading || list.isLoadingNextPage,
+      loadPagedList: refresh,
+      onRefresh: refresh,
+      onLoadMore: list.loadMore,
+      onPostItemAction,
+      setItemFavorite,
+      setItemReloadCommentCount,
+      blockProfile,
+      deletePost,
+    }),
+    [
+      list.items,
+      started,
+      list.isLoading,
+      list.isLoadingNextPage,
+      list.loadMore,
+      refresh,
+      onPostItemAction,
+      setItemFavorite,
+      setItemReloadCommentCount,
+      blockProfile,
+      deletePost,
+    ],
+  );
+}

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import '@/core/i18n';
+import { ForumDao, PostDao } from '@/core/data';
+import { userInitialState } from '@/core/state';
+import { recordingStore } from '@/core/state/testing/backend';
+
+import WallContainer from './WallContainer';
+
+jest.mock('@/components/media/Media', () => () => null);
+jest.mock('@/core/data', () => ({
+  ...jest.requireActual<object>('@/core/data'),
+  PostDao: { find: jest.fn() },
+  ForumDao: { find: jest.fn() },
+}));
+
+const findPosts = PostDao.find as jest.Mock;
+const findTopics = ForumDao.find as jest.Mock;
+const Stack = createStackNavigator();
+
+async function renderWall(initialSubTabIndex?: number) {
+  const store = recordingStore({
+    user: { ...userInitialState, user: { id: 1, profileId: 10001 } as never },
+  });
+  render(
+    <Provider store={store.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Wall">
+            {() => (
+              <WallContainer
+                item={{ id: 1001, profileId: 10209 }}
+                category={3}
+                initialSubTabIndex={initialSubTabIndex}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter(
+      (tab) =>
+        (tab.props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected,
+    )
+    .map((tab) => (tab.props as { accessibilityLabel?: string }).accessibilityLabel);
+
+beforeEach(() => {
+  findPosts.mockReset().mockResolvedValue({ data: [], officialCount: 0, communityCount: 150 });
+  findTopics.mockReset().mockResolvedValue({ data: [], totalCount: 4 });
+});
+
+describe('wall sub-tabs', () => {
+  test('counts follow the answers, above 99 as "99+", none at 0', async () => {
+    await renderWall();
+    expect(screen.getByRole('tab', { name: 'Community 99+' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Forum 4' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Official' })).toBeTruthy();
+    expect(findPosts).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        profileId: 10209,
+        postType: 'wall',
+        isCommunity: 1,
+        sortType: 1,
+        pageIndex: 0,
+      }),
+    );
+    expect(findTopics).toHaveBeenLastCalledWith({ profileId: 10209 });
+  });
+
+  test.each([
+    [undefined, 'Community 99+'],
+    [0, 'Community 99+'],
+    [2, 'Forum 4'],
+  ])('initial sub-tab %p opens %p', async (initial, name) => {
+    await renderWall(initial);
+    expect(selected()).toEqual([name]);
+  });
+
+  test('"Official" cannot be opened; "Forum" swaps the bubble for the forum\'s own', async () => {
+    await renderWall();
+    fireEvent.press(screen.getByRole('tab', { name: 'Official' }));
+    expect(selected()).toEqual(['Community 99+']);
+    expect(screen.getByText('No posts yet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Forum 4' }));
+    await act(async () => undefined);
+    expect(screen.getByText('No topics available')).toBeTruthy();
+    expect(findTopics).toHaveBeenCalledWith({ profileId: 10209, sortType: 6 });
+    expect(screen.getAllByRole('button', { name: 'Add' })).toHaveLength(1);
+  });
+});

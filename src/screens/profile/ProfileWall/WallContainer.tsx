@@ -1,0 +1,169 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import BubbleMenu from '@/components/BubbleMenu';
+import CTabSelector from '@/components/CTabSelector';
+import type { CModalHandle } from '@/components/modals/CModal';
+import SingleSelectModal from '@/components/modals/SingleSelectModal';
+import { PostList, shareLinks, usePostList, type PostListPage } from '@/components/posts';
+import { Colors, Constants, Fonts, Images } from '@/core/config';
+import { ForumDao, type Post } from '@/core/data';
+import { useTranslation } from '@/core/i18n';
+import { openRoute } from '@/core/navigation';
+import { useAppSelector } from '@/core/state';
+
+import ForumContainer from './ForumContainer';
+import { startSubTab, WALL_SORTS, WALL_SUB_TAB } from './wallRules';
+
+const { sortByAction, postType } = Constants;
+
+type WallRecord = { id?: number | string; profileId?: number | string; [key: string]: unknown };
+
+export type WallContainerProps = {
+  item: WallRecord;
+  category?: number | string | null;
+  initialSubTabIndex?: number | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+const countOf = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+/** A profile's wall: the official count, the community posts and the forum. */
+export default function WallContainer({
+  item,
+  category,
+  initialSubTabIndex,
+  style,
+}: WallContainerProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const addedContent = useAppSelector((state) => state.addMemory.success);
+  const [subTab, setSubTab] = useState(() => startSubTab(initialSubTabIndex));
+  const [sortType, setSortType] = useState<number>(sortByAction.SORT_BY_POPULARITY);
+  const [counts, setCounts] = useState({ official: 0, community: 0, forum: 0 });
+  const sortModal = useRef<CModalHandle>(null);
+  const profileId = item.profileId;
+  const contentId = item.id;
+
+  const onPage = useCallback((page: PostListPage<Post>) => {
+    setCounts((previous) => ({
+      ...previous,
+      official: countOf(page.officialCount),
+      community: countOf(page.communityCount),
+    }));
+  }, []);
+  const list = usePostList({
+    query: {
+      sortType,
+      profileId,
+      postType: postType.POST_TYPE_POST,
+      isCommunity: 1,
+    },
+    shareLink: shareLinks.wallPost,
+    onPage,
+    reloadKeys: [addedContent, subTab],
+  });
+
+  const forumTicket = useRef(0);
+  const getForumCount = useCallback(() => {
+    const mine = ++forumTicket.current;
+    ForumDao.find({ profileId }).then(
+      (page) => {
+        if (mine === forumTicket.current) {
+          setCounts((previous) => ({ ...previous, forum: countOf(page.totalCount) }));
+        }
+      },
+      () => undefined,
+    );
+  }, [profileId]);
+  useEffect(() => {
+    getForumCount();
+    // The count follows every reload of the community page.
+  }, [getForumCount, isFocused, sortType, addedContent, subTab]);
+
+  const tabs = [
+    { title: t('key_wall_official'), count: counts.official },
+    { title: t('key_wall_community'), count: counts.community },
+    { title: t('key_forum'), count: counts.forum },
+  ];
+  const isEmpty = list.items.length === 0 && !list.isLoading;
+
+  return (
+    <View style={[styles.container, style]} testID="profile-wall">
+      <CTabSelector
+        items={tabs}
+        selectedIndex={subTab}
+        onSelectTab={(_tab, index) => {
+          if (index !== WALL_SUB_TAB.OFFICIAL) setSubTab(index);
+        }}
+        tabItemType="colored-round-tab"
+        showInView
+      />
+      {subTab === WALL_SUB_TAB.FORUM ? (
+        <ForumContainer profileId={profileId} contentId={contentId} category={category} />
+      ) : (
+        <View style={styles.container}>
+          {isEmpty ? (
+            <View style={styles.empty}>
+              <Image source={Images.iconCommentEmpty} style={styles.emptyIcon} />
+              <Text style={styles.emptyTitle}>{t('key_no_post')}</Text>
+              <Text style={styles.emptyText}>{t('key_no_post_be_first')}</Text>
+            </View>
+          ) : (
+            <PostList
+              items={list.items}
+              onItemAction={list.onPostItemAction}
+              onRefresh={list.onRefresh}
+              onLoadMore={list.onLoadMore}
+              isLoading={list.isLoading}
+            />
+          )}
+          <BubbleMenu
+            items={[
+              { icon: Images.iconSortWhite, accessibilityLabel: 'Sort', type: 'sort' },
+              { icon: Images.iconPlus, accessibilityLabel: 'Add', type: 'add' },
+            ]}
+            onPressItem={(entry) =>
+              entry.type === 'sort'
+                ? sortModal.current?.showModal()
+                : openRoute(navigation, 'AddPostScreen', { contentId, profileId, category })
+            }
+            style={styles.bubble}
+          />
+          <SingleSelectModal
+            ref={sortModal}
+            icon={Images.iconSortColored}
+            title={t('key_sort')}
+            items={WALL_SORTS.map((entry) => ({ id: entry.id, label: t(entry.labelKey) }))}
+            checkedItemId={sortType}
+            onPressItem={(entry) => {
+              if (typeof entry.id === 'number') setSortType(entry.id);
+              sortModal.current?.hideModal();
+            }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  empty: { alignItems: 'center', paddingTop: 60 },
+  emptyIcon: { width: 60, height: 60, resizeMode: 'contain', marginBottom: 16 },
+  emptyTitle: { fontFamily: Fonts.primaryBold, fontSize: 14, color: Colors.white },
+  emptyText: {
+    fontFamily: Fonts.primaryRegular,
+    fontSize: 12,
+    color: Colors.white70,
+    marginTop: 4,
+  },
+  bubble: { position: 'absolute', right: 16, bottom: 24 },
+});
