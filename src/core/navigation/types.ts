@@ -97,7 +97,7 @@ type KnownParams = {
     contentId?: Id;
     contentType?: number;
     /** Hands the content's comment count back to the list that opened the screen. */
-    prevItemReload?: (contentId: Id | undefined, count: number) => void;
+    prevItemReload?: (contentId: Id, count: number) => void;
   };
   AddReplyScreen: {
     data: Comment;

@@ -27,7 +27,11 @@ export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
     (pageIndex: number, pageSize: number) =>
       getComments({ contentId, contentType, pageIndex, pageSize }).then((page) => ({
         rows: page.data,
-        apply: () => prevItemReload?.(contentId, page.totalCountIncludingReplies ?? 0),
+        apply: () => {
+          if (contentId !== undefined) {
+            prevItemReload?.(contentId, page.totalCountIncludingReplies ?? 0);
+          }
+        },
       })),
     [contentId, contentType, prevItemReload],
   );

@@ -6,7 +6,7 @@ import { setupStandIn } from '@/testing/standIn';
 
 import { renderStack } from '../comments/testing';
 
-import { defaultFeedFilterList, feedFilterHandBack, feedStartLocation } from './feedFilter';
+import { defaultFeedFilterList, feedFilterHandBack } from './feedFilter';
 import { FeedFilterScreen } from './FeedFilterScreen';
 
 setupStandIn();
@@ -28,21 +28,6 @@ describe('feed filter rules', () => {
     expect(handed.map((r) => r.title)).toEqual(['Category', 'Location', 'Period']);
     const hidden = rows.map((row) => (row.title === 'Period' ? { ...row, isHide: true } : row));
     expect(feedFilterHandBack(hidden)).toEqual([[1, 4], hidden.slice(0, 2)]);
-  });
-
-  it.each([
-    [
-      { countryId: 233, nationality: 'United States' },
-      { country_id: 233, country_name: 'United States' },
-    ],
-    [
-      { countryId: 233, nationality: null },
-      { isWorldWide: true, city_id: null },
-    ],
-    [{ countryId: null, nationality: 'United States' }, { isWorldWide: true }],
-    [null, { isWorldWide: true }],
-  ])('the feed of %j starts at %j', (user, expected) => {
-    expect(feedStartLocation(user)).toMatchObject(expected);
   });
 });
 
@@ -82,7 +67,7 @@ describe('the feed filter screen', () => {
   });
 
   it('keeps one period, clears the location at once, and RESET goes back to the start', async () => {
-    const world = { isWorldWide: true, city_id: null };
+    const world = { isWorldWide: true, country: 'World' };
     const { onApply, setLocationSelected } = await open(
       { selectedTabIndex: 0, locationSelected: { country_id: 233, country_name: 'United States' } },
       { countryId: null, nationality: null },

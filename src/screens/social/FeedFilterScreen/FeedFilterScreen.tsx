@@ -16,16 +16,12 @@ import type { Location } from '@/core/data/types';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
+import { startFeedLocation } from '@/screens/home/FeedScreen/feedQuery';
 import { withSelection } from '@/screens/home/FilterScreen/filterRules';
 import { CriterionRow } from '@/screens/home/FilterScreen/FilterView';
 import NavigationView from '@/screens/home/FilterScreen/NavigationView';
 
-import {
-  defaultFeedFilterList,
-  feedFilterHandBack,
-  feedStartLocation,
-  rowsForTab,
-} from './feedFilter';
+import { defaultFeedFilterList, feedFilterHandBack, rowsForTab } from './feedFilter';
 import type { FeedLocation } from './params';
 
 const countOf = (row: FilterCriterion): string | null => {
@@ -74,7 +70,7 @@ export function FeedFilterScreen({ route }: ScreenProps<'FeedFilterScreen'>) {
   };
 
   const onReset = () => {
-    changeLocation(feedStartLocation(user));
+    changeLocation(startFeedLocation(user));
     onApply?.(null, defaultFeedFilterList());
     navigation.goBack();
   };

@@ -1,9 +1,3 @@
 export { FeedFilterScreen } from './FeedFilterScreen';
-export {
-  DEFAULT_FEED_PERIOD,
-  defaultFeedFilterList,
-  feedFilterHandBack,
-  feedStartLocation,
-  rowsForTab,
-} from './feedFilter';
+export { defaultFeedFilterList, feedFilterHandBack, rowsForTab } from './feedFilter';
 export type { FeedFilterParams, FeedLocation, FilterCriterion } from './params';
