@@ -90,6 +90,11 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   ),
   AddReplyScreen: lazyScreen(() => import('@/screens/social/AddReplyScreen'), 'AddReplyScreen'),
   ListLikers: lazyScreen(() => import('@/screens/social/ListLikers'), 'ListLikers'),
+  TopicDetailScreen: lazyScreen(
+    () => import('@/screens/social/TopicDetailScreen'),
+    'TopicDetailScreen',
+  ),
+  ForumScreen: lazyScreen(() => import('@/screens/social/ForumScreen'), 'ForumScreen'),
   FeedFilterScreen: lazyScreen(
     () => import('@/screens/social/FeedFilterScreen'),
     'FeedFilterScreen',

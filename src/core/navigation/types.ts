@@ -108,6 +108,18 @@ type KnownParams = {
   };
   ListLikers: { mode?: string; id?: Id };
   FeedFilterScreen: FeedFilterParams;
+  TopicDetailScreen:
+    | {
+        profileId?: Id | null;
+        contentId?: Id | null;
+        forumId?: Id | null;
+        forumName?: string | null;
+        category?: Id | null;
+        /** Profile id of the topic's author. */
+        forumAuthorId?: Id | null;
+      }
+    | undefined;
+  ForumScreen: { profileId?: Id | null; contentId?: Id | null; category?: Id | null } | undefined;
 };
 
 export type RootStackParamList = {

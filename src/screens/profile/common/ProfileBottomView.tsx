@@ -7,6 +7,8 @@ import CTabSelector from '@/components/CTabSelector';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
+import { ActivityContainer } from '@/screens/social/ActivityContainer';
+
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
 import WallContainer from '../ProfileWall/WallContainer';
 
@@ -74,8 +76,9 @@ function TabBody({ tabType, item, category, isNested, isPrivate, initialSubTabIn
         <WallContainer item={item} category={category} initialSubTabIndex={initialSubTabIndex} />
       );
     case T.TAB_MEDIA:
-    case T.TAB_ACTIVITY:
       return isPrivate ? <PrivateNotice /> : null;
+    case T.TAB_ACTIVITY:
+      return isPrivate ? <PrivateNotice /> : <ActivityContainer item={item} category={category} />;
     default:
       return null;
   }
