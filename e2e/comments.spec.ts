@@ -84,7 +84,10 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
   await expect(page.getByText('Eleven now.')).toBeVisible();
   const replies = (await standInRequests(page)).filter(
-    (r) => r.method === 'GET' && r.path === '/comments' && r.query && 'parentId' in r.query,
+    (r) =>
+      r.method === 'GET' &&
+      r.path === '/comments' &&
+      (r.query as Record<string, unknown> | undefined)?.parentId !== undefined,
   );
   expect(replies.length).toBeGreaterThan(0);
 
@@ -104,5 +107,45 @@ test('likers open a profile', async ({ page }) => {
   await expect(cards).toHaveCount(20);
   await cards.first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/ProfileScreen');
+  expect(errors).toEqual([]);
+});
+
+// Two tiny but distinct PNG pictures (1×1, red and blue).
+const PNGS = [
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADBwIAMCbHYQAAAABJRU5ErkJggg==',
+].map((base64, i) => ({
+  name: `picture-${i + 1}.png`,
+  mimeType: 'image/png',
+  buffer: Buffer.from(base64, 'base64'),
+}));
+
+test('a picture comment goes out with its text; two pictures give the alert', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const card = await openThreadCard(page);
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(page.getByText('Which headliner are you hoping for?')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Attach' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose files' }).click();
+  await (await chooser).setFiles(PNGS);
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await page.getByRole('button', { name: 'ADD 2' }).click();
+  await expect(page.getByText('Try Again')).toBeVisible();
+  await expect(page.getByText('Please select one media.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByPlaceholder('Leave your thoughts here').fill('From the front row');
+  await page.getByRole('button', { name: 'Attach' }).click();
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('button', { name: 'ADD 1' }).click();
+  const sent = page.getByTestId(/^comment-\d+$/).filter({ hasText: 'From the front row' });
+  await expect(sent.locator('img[src*="/uploads/"]')).toBeVisible();
+  const created = (await standInRequests(page)).filter(
+    (r) => r.method === 'POST' && r.path === '/comment',
+  );
+  expect(created).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -312,7 +312,9 @@ describe('web build headers', () => {
     expect(directive('script-src')).toBe("script-src 'self'");
     expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
     expect(directive('img-src')).toBe("img-src 'self' data: blob:");
-    expect(directive('connect-src')).toBe(`connect-src 'self' ${h.url.replace('http', 'ws')}`);
+    expect(directive('connect-src')).toBe(
+      `connect-src 'self' blob: data: ${h.url.replace('http', 'ws')}`,
+    );
     expect(directive('style-src')).toMatch(/^style-src 'self'/);
   });
 });

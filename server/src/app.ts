@@ -123,7 +123,8 @@ export function contentSecurityPolicy(publicUrl: string): string {
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self'${socket}`,
+    // Picked pictures are read back from their blob: or data: address to be uploaded.
+    `connect-src 'self' blob: data:${socket}`,
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'self'",
