@@ -23,7 +23,7 @@ const Stack = createStackNavigator();
 
 async function renderWall(initialSubTabIndex?: number) {
   const store = recordingStore({
-    user: { ...userInitialState, user: { id: 1, profileId: 10001 } as never },
+    user: { ...userInitialState, user: { id: 1, profileId: 10001 } },
   });
   render(
     <Provider store={store.store}>
