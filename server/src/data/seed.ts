@@ -1111,6 +1111,78 @@ export function buildDemoContent(
       });
   }
 
+  // A well-liked wall post whose thread shows every comment feature: a comment with several
+  // replies, liked comments and a picture comment. Built without the random sequence, so every
+  // row seeded after it stays as it was.
+  const threadWall = festivals[0];
+  const threadAuthor = userProfiles[2];
+  if (threadWall && threadAuthor !== undefined) {
+    const postedAt = now - 2 * 24 * 60 * 60_000;
+    const likedPost: Post = {
+      id: next('post'),
+      authorProfileId: threadAuthor,
+      sourceProfileId: threadWall.profileId,
+      postType: 'wall',
+      title: '',
+      description: 'Who else is counting the days? Drop your line-up wishes below.',
+      date: null,
+      ratings: null,
+      artistTagProfileIds: [],
+      mediaIds: [],
+      isOfficial: false,
+      isCommunity: true,
+      forumId: null,
+      likes: new Set(userProfiles.filter((u) => u !== demo.profileId).slice(0, 24)),
+      hiddenBy: new Set(),
+      shareCount: 3,
+      createdAt: iso(postedAt),
+      deleted: false,
+    };
+    posts.push(likedPost);
+    const threadComment = (
+      parentId: number,
+      authorProfileId: number,
+      description: string | null,
+      minutes: number,
+      extra: Partial<Comment> = {},
+    ): Comment => {
+      const c: Comment = {
+        id: next('comment'),
+        contentId: likedPost.id,
+        contentType: 1,
+        parentId,
+        authorProfileId,
+        description,
+        image: null,
+        likes: new Set(),
+        createdAt: iso(postedAt + minutes * 60_000),
+        ...extra,
+      };
+      comments.push(c);
+      return c;
+    };
+    const people = userProfiles.filter((u) => u !== demo.profileId);
+    const at = (i: number) => people[i % people.length] ?? threadAuthor;
+    const asked = threadComment(0, at(3), 'Which headliner are you hoping for?', 10, {
+      likes: new Set([at(4), at(5), at(6), at(7)]),
+    });
+    ['A big techno closer, please.', 'Anything with a live band!', 'Same as last year.'].forEach(
+      (text, i) =>
+        threadComment(
+          asked.id,
+          at(8 + i),
+          text,
+          20 + i,
+          i === 0 ? { likes: new Set([at(3)]) } : {},
+        ),
+    );
+    threadComment(0, at(11), 'Last year the main stage looked like this.', 40, {
+      image: imagePath('photo', `comment-${likedPost.id}`, 'Main stage'),
+      likes: new Set([at(12)]),
+    });
+    threadComment(0, at(13), 'Counting too, 12 days left.', 50);
+  }
+
   const tickets: Ticket[] = [];
   for (const f of festivals) {
     if (f.status === 6) continue;

@@ -763,6 +763,9 @@ export function postView(v: ViewContext, p: Post, contextProfileId: number | nul
   };
 }
 
+/** Replies nested in a top-level comment of a list. */
+const COMMENT_REPLIES_NESTED = 100;
+
 export function commentView(
   v: ViewContext,
   c: Comment,
@@ -785,7 +788,10 @@ export function commentView(
     isLike: viewer !== null && c.likes.has(viewer),
     likeCount: c.likes.size,
     replyCount: replies.length,
-    replies: withReplies ? replies.slice(0, 3).map((r) => commentView(v, r, false)) : [],
+    // Up to the app's reply page size: the comment screens unfold every reply they are given.
+    replies: withReplies
+      ? replies.slice(0, COMMENT_REPLIES_NESTED).map((r) => commentView(v, r, false))
+      : [],
   };
 }
 

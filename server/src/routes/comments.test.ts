@@ -108,3 +108,58 @@ describe('comments between users who blocked each other', () => {
     expect(await postCommentCount(await h.login())).toBe(before);
   });
 });
+
+/** The seeded thread the comment screens are shown with. */
+describe('the seeded comment thread', () => {
+  const h = setupHarness();
+  const threadPost = () =>
+    getStore(h.ctx).posts.find((p) => p.description.startsWith('Who else is counting the days?'))!;
+
+  it('nests every reply, carries likes and a picture, and has more than 20 likers', async () => {
+    const demo = await h.login('demo@tavelmora.app');
+    const post = threadPost();
+    const page = await h.call(`/comments?contentId=${post.id}&contentType=1&pageSize=20`, {
+      token: demo.token,
+    });
+    expect(page.status).toBe(200);
+    const rows = page.body.data.data as Array<Record<string, unknown>>;
+    const asked = rows.find((c) => (c.replyCount as number) >= 3)!;
+    expect((asked.replies as unknown[]).length).toBe(asked.replyCount);
+    expect(rows.some((c) => (c.likeCount as number) > 0 && c.isLike === false)).toBe(true);
+    expect(rows.some((c) => typeof c.image === 'string' && c.image !== '')).toBe(true);
+
+    const likers = await h.call('/profiles/find', {
+      token: demo.token,
+      body: { pageIndex: 0, pageSize: 20, likedPostId: post.id },
+    });
+    expect(likers.body.data).toHaveLength(20);
+    expect(post.likes.size).toBeGreaterThan(20);
+  });
+
+  it('nests up to 100 replies in a listed comment', async () => {
+    const demo = await h.login('demo@tavelmora.app');
+    const post = threadPost();
+    const parent = getStore(h.ctx).comments.find(
+      (c) => c.contentId === post.id && c.parentId === 0,
+    )!;
+    for (let i = 0; i < 6; i += 1) {
+      const f = new FormData();
+      for (const [k, v] of Object.entries({
+        contentId: post.id,
+        contentType: 1,
+        description: `more ${i}`,
+        parentId: parent.id,
+      }))
+        f.append(k, String(v));
+      expect((await h.call('/comment', { token: demo.token, form: f })).status).toBe(200);
+    }
+    const page = await h.call(`/comments?contentId=${post.id}&contentType=1&pageSize=20`, {
+      token: demo.token,
+    });
+    const listed = (page.body.data.data as Array<Record<string, unknown>>).find(
+      (c) => c.id === parent.id,
+    )!;
+    expect(listed.replyCount).toBeGreaterThan(3);
+    expect((listed.replies as unknown[]).length).toBe(listed.replyCount);
+  });
+});

@@ -205,6 +205,21 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/social'),
     'PostAdvancedSettingsScreen',
   ),
+  AddCommentScreen: lazyScreen(
+    () => import('@/screens/social/AddCommentScreen'),
+    'AddCommentScreen',
+  ),
+  AddReplyScreen: lazyScreen(() => import('@/screens/social/AddReplyScreen'), 'AddReplyScreen'),
+  ListLikers: lazyScreen(() => import('@/screens/social/ListLikers'), 'ListLikers'),
+  TopicDetailScreen: lazyScreen(
+    () => import('@/screens/social/TopicDetailScreen'),
+    'TopicDetailScreen',
+  ),
+  ForumScreen: lazyScreen(() => import('@/screens/social/ForumScreen'), 'ForumScreen'),
+  FeedFilterScreen: lazyScreen(
+    () => import('@/screens/social/FeedFilterScreen'),
+    'FeedFilterScreen',
+  ),
 };
 
 /**

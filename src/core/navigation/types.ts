@@ -3,6 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ExploreSearchParams } from '@/screens/home/ExploreSearchScreen/params';
 import type { FilterScreenParams } from '@/screens/home/FilterScreen/params';
 import type { ChatChannel } from '@/core/chat/types';
+import type { Comment } from '@/core/api/services/CommentService';
+import type { FeedFilterParams } from '@/screens/social/FeedFilterScreen/params';
 
 import type { RouteName } from './routeNames';
 
@@ -113,6 +115,33 @@ type KnownParams = {
   AddMemoryScreen: ComposeParams | undefined;
   AddPostScreen: (ComposeParams & { forumId?: Id | null }) | undefined;
   PostAdvancedSettingsScreen: undefined;
+  AddCommentScreen: {
+    contentId?: Id;
+    contentType?: number;
+    /** Hands the content's comment count back to the list that opened the screen. */
+    prevItemReload?: (contentId: Id, count: number) => void;
+  };
+  AddReplyScreen: {
+    data: Comment;
+    contentId?: Id;
+    contentType?: number;
+    /** The comment screen's reload of its first page. */
+    onLoadComment?: () => void;
+  };
+  ListLikers: { mode?: string; id?: Id };
+  FeedFilterScreen: FeedFilterParams;
+  TopicDetailScreen:
+    | {
+        profileId?: Id | null;
+        contentId?: Id | null;
+        forumId?: Id | null;
+        forumName?: string | null;
+        category?: Id | null;
+        /** Profile id of the topic's author. */
+        forumAuthorId?: Id | null;
+      }
+    | undefined;
+  ForumScreen: { profileId?: Id | null; contentId?: Id | null; category?: Id | null } | undefined;
 };
 
 /** The profile a memory or post is written on: its record id, its profile id and category. */

@@ -1,4 +1,6 @@
-import { Constants } from '@/core/config';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Constants, Images } from '@/core/config';
 import type { Location } from '@/core/data';
 import { distanceUnitCode } from '@/core/utils/distanceUnit';
 
@@ -6,12 +8,13 @@ const { sortByAction, filterFeedBy, postCategory: P, locationName } = Constants;
 
 export type FeedCriterion = {
   title: string;
-  icon?: unknown;
+  icon?: ImageSourcePropType;
   isHide: boolean;
   isSingle?: boolean;
   isLocation?: boolean;
   isMinimumOneSelect?: boolean;
-  detailList?: Array<{ id: number | string; tagId?: number; title: string }>;
+  /** `label` is what the filter screen's option editor shows. */
+  detailList?: Array<{ id: number | string; tagId?: number; title: string; label: string }>;
   selectedList?: Array<number | string>;
 };
 
@@ -19,10 +22,11 @@ export const PERIOD_OPTIONS = ['1h', '1 day', '1 week', '1 month'] as const;
 
 /** The feed's criteria at their start: every category, no location of its own, the last week. */
 export function startFeedCriteria(): FeedCriterion[] {
-  const category = (id: number, title: string) => ({ id, tagId: id, title });
+  const category = (id: number, title: string) => ({ id, tagId: id, title, label: title });
   return [
     {
       title: 'Category',
+      icon: Images.iconTagEventType,
       isHide: false,
       isSingle: false,
       detailList: [
@@ -33,13 +37,14 @@ export function startFeedCriteria(): FeedCriterion[] {
       ],
       selectedList: [],
     },
-    { title: 'Location', isHide: false, isLocation: true },
+    { title: 'Location', icon: Images.iconLocationPin, isHide: false, isLocation: true },
     {
       title: 'Period',
+      icon: Images.iconCalendarColored,
       isHide: false,
       isSingle: true,
       isMinimumOneSelect: true,
-      detailList: PERIOD_OPTIONS.map((label) => ({ id: label, title: label })),
+      detailList: PERIOD_OPTIONS.map((label) => ({ id: label, title: label, label })),
       selectedList: ['1 week'],
     },
   ];

@@ -49,14 +49,17 @@ export type FilterViewProps = {
   onCancelLocation: () => void;
 };
 
-function CriterionRow({
+export function CriterionRow({
   row,
   chip,
   onPress,
+  end,
 }: {
   row: Pick<FilterCriterion, 'icon' | 'title'>;
   chip: string | null;
   onPress: () => void;
+  /** Makes the arrow a control of its own (the feed filter's location clear). */
+  end?: { label: string; onPress: () => void };
 }) {
   return (
     <Pressable
@@ -72,7 +75,13 @@ function CriterionRow({
           <Text style={styles.chipText}>{chip}</Text>
         </View>
       )}
-      <Image source={Images.iconAngleRight} style={styles.arrow} />
+      {end ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={end.label} onPress={end.onPress}>
+          <Image source={Images.iconAngleRight} style={styles.arrow} />
+        </Pressable>
+      ) : (
+        <Image source={Images.iconAngleRight} style={styles.arrow} />
+      )}
     </Pressable>
   );
 }

@@ -9,6 +9,8 @@ import { pushRoute } from '@/core/navigation';
 
 import LineupContainer from '../Lineup/LineupContainer';
 import MediaListContainer from '../Media/MediaListContainer';
+import { ActivityContainer } from '@/screens/social/ActivityContainer';
+
 import ProfileAbout from '../ProfileAbout/ProfileAbout';
 import EventContainer from '../ProfileEvents/EventContainer';
 import WallContainer from '../ProfileWall/WallContainer';
@@ -86,7 +88,7 @@ function TabBody({ tabType, item, category, isNested, isPrivate, initialSubTabIn
     case T.TAB_MEDIA:
       return isPrivate ? <PrivateNotice /> : <MediaListContainer profileId={item.profileId} />;
     case T.TAB_ACTIVITY:
-      return isPrivate ? <PrivateNotice /> : null;
+      return isPrivate ? <PrivateNotice /> : <ActivityContainer item={item} category={category} />;
     default:
       return null;
   }

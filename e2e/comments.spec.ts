@@ -1,0 +1,151 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+type Festival = { id: number; profileId: number };
+
+/** The address shows the route alone: no query, no callback, no record. */
+async function expectBareAddress(page: Page, route: string) {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/${route}`);
+  expect(new URL(page.url()).search).toBe('');
+  const address = decodeURIComponent(page.url());
+  for (const leak of ['object Object', '=>', 'function', 'prevItemReload', 'onApply']) {
+    expect(address).not.toContain(leak);
+  }
+}
+
+/** The first festival's wall, whose best-liked post carries the seeded comment thread. */
+async function openThreadCard(page: Page) {
+  await signInAsDemo(page);
+  const res = await page.request.get('/backend/v1/api/festival/1001');
+  const festival = ((await res.json()) as { data: Festival }).data;
+  await page.goto(`/festivals/3/detail/${festival.id}/${festival.profileId}`);
+  await expect(page.getByTestId('event-profile')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /^Wall/ }).click();
+  const card = page
+    .locator('[data-testid^="post-card-"]')
+    .filter({ hasText: 'Who else is counting the days?' });
+  await expect(card).toBeVisible();
+  return card;
+}
+
+test('comments: replies unfold, likes toggle, a failed send keeps the text, a reply counts', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  const card = await openThreadCard(page);
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
+  await expect(page.getByText('Which headliner are you hoping for?')).toBeVisible();
+  await expectBareAddress(page, 'AddCommentScreen');
+  const pictured = page
+    .getByTestId(/^comment-\d+$/)
+    .filter({ hasText: 'Last year the main stage looked like this.' });
+  await expect(pictured.locator('img[src*="comment-"]')).toBeVisible();
+
+  await expect(page.getByText('Same as last year.')).toHaveCount(0);
+  await page.getByText('VIEW All REPLIES').click();
+  await expect(page.getByText('Same as last year.')).toBeVisible();
+
+  const last = page.getByTestId(/^comment-\d+$/).filter({ hasText: 'Counting too, 12 days left.' });
+  await last.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(last.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  await expect(last.getByText('1', { exact: true })).toBeVisible();
+  await last.getByRole('button', { name: 'Unlike', exact: true }).click();
+  await expect(last.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+
+  const field = page.getByPlaceholder('Leave your thoughts here');
+  await request.post('/__test/faults', {
+    data: { method: 'POST', path: '/comment', mode: 500, times: 1 },
+  });
+  await field.fill('See you at the front!');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(field).toHaveValue('See you at the front!');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(field).toHaveValue('');
+  const sent = page.getByTestId(/^comment-\d+$/).filter({ hasText: 'See you at the front!' });
+  await expect(sent).toBeVisible();
+  await expect(sent.getByText('0M')).toBeVisible();
+  await expect(page.getByTestId(/^comment-\d+$/).first()).toContainText('See you at the front!');
+
+  await last.getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'REPLIES' })).toBeVisible();
+  await expectBareAddress(page, 'AddReplyScreen');
+  await page
+    .getByPlaceholder('Leave your thoughts here')
+    .filter({ visible: true })
+    .fill('Eleven now.');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
+  await expect(page.getByText('Eleven now.')).toBeVisible();
+  const replies = (await standInRequests(page)).filter(
+    (r) =>
+      r.method === 'GET' &&
+      r.path === '/comments' &&
+      (r.query as Record<string, unknown> | undefined)?.parentId !== undefined,
+  );
+  expect(replies.length).toBeGreaterThan(0);
+
+  // Six seeded comments and replies, one sent comment and one reply.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(card.getByText('8', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('likers open a profile', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const card = await openThreadCard(page);
+  await card.getByRole('button', { name: '24 likes' }).click();
+  await expect(page.getByRole('heading', { name: 'LIKES' })).toBeVisible();
+  await expectBareAddress(page, 'ListLikers');
+  const cards = page.getByText(/^@/);
+  await expect(cards).toHaveCount(20);
+  await cards.first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/ProfileScreen');
+  expect(errors).toEqual([]);
+});
+
+// Two tiny but distinct PNG pictures (1×1, red and blue).
+const PNGS = [
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPj/HwADBwIAMCbHYQAAAABJRU5ErkJggg==',
+].map((base64, i) => ({
+  name: `picture-${i + 1}.png`,
+  mimeType: 'image/png',
+  buffer: Buffer.from(base64, 'base64'),
+}));
+
+test('a picture comment goes out with its text; two pictures give the alert', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const card = await openThreadCard(page);
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(page.getByText('Which headliner are you hoping for?')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Attach' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose files' }).click();
+  await (await chooser).setFiles(PNGS);
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await page.getByRole('button', { name: 'ADD 2' }).click();
+  await expect(page.getByText('Try Again')).toBeVisible();
+  await expect(page.getByText('Please select one media.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByPlaceholder('Leave your thoughts here').fill('From the front row');
+  await page.getByRole('button', { name: 'Attach' }).click();
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).click();
+  await page.getByRole('button', { name: 'ADD 1' }).click();
+  const sent = page.getByTestId(/^comment-\d+$/).filter({ hasText: 'From the front row' });
+  await expect(sent.locator('img[src*="/uploads/"]')).toBeVisible();
+  const created = (await standInRequests(page)).filter(
+    (r) => r.method === 'POST' && r.path === '/comment',
+  );
+  expect(created).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

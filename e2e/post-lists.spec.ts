@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+type Festival = { id: number; profileId: number };
+type Topic = { id: number; name: string; author: number };
+
+const postQueries = async (page: Page) =>
+  (await standInRequests(page))
+    .filter((r) => r.method === 'GET' && r.path === '/post')
+    .map((r) => r.query as Record<string, unknown>);
+
+async function expectBareAddress(page: Page) {
+  expect(new URL(page.url()).search).toBe('');
+  const address = decodeURIComponent(page.url());
+  for (const leak of ['object Object', '=>', 'function', 'onApply', 'setLocationSelected']) {
+    expect(address).not.toContain(leak);
+  }
+}
+
+test('feed filter: category, period, location clear and RESET', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('post-list')).toBeVisible();
+  const start = (await postQueries(page)).at(-1)!;
+  expect(start.countryId).toBeDefined();
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByTestId('feed-filter-screen')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/FeedFilterScreen');
+  await expectBareAddress(page);
+  await page.getByRole('button', { name: 'Category', exact: true }).click();
+  const editor = page.getByTestId('feed-filter-editor');
+  await editor.getByText('Official', { exact: true }).click();
+  await editor.getByText('Memories', { exact: true }).click();
+  await editor.getByRole('button', { name: 'APPLY' }).click();
+  await page.getByRole('button', { name: 'Period', exact: true }).click();
+  await page.getByTestId('feed-filter-editor').getByText('1 month', { exact: true }).click();
+  await page.getByTestId('feed-filter-editor').getByRole('button', { name: 'APPLY' }).click();
+  await page.getByRole('button', { name: 'SHOW' }).click();
+  await expect(page.getByTestId('post-list')).toBeVisible();
+  await expect.poll(async () => (await postQueries(page)).at(-1)?.postCategory).toBe('[1,4]');
+  const filtered = (await postQueries(page)).at(-1)!;
+  expect(Date.parse(String(filtered.createdAtFrom))).toBeLessThan(
+    Date.parse(String(start.createdAtFrom)),
+  );
+  await expectBareAddress(page);
+
+  // The location clear reaches the feed at once, before SHOW.
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByLabel('Clear location').click();
+  await expect.poll(async () => (await postQueries(page)).at(-1)?.countryId).toBeUndefined();
+  await page.getByRole('button', { name: 'RESET' }).click();
+  await expect(page.getByTestId('post-list')).toBeVisible();
+  await expect.poll(async () => (await postQueries(page)).at(-1)?.postCategory).toBeUndefined();
+  expect((await postQueries(page)).at(-1)?.countryId).toBe(start.countryId);
+  await expectBareAddress(page);
+  expect(errors).toEqual([]);
+});
+
+test('a topic is reported and its posts sorted', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  const festival = (
+    (await (await page.request.get('/backend/v1/api/festival/1001')).json()) as {
+      data: Festival;
+    }
+  ).data;
+  await page.goto(`/festivals/3/detail/${festival.id}/${festival.profileId}`);
+  await expect(page.getByTestId('event-profile')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /^Wall/ }).click();
+  await page.getByRole('tab', { name: /^Forum/ }).click();
+  await expect(page.getByTestId('topic-list')).toBeVisible();
+  const forums = (await standInRequests(page)).filter((r) => r.path === '/forums');
+  expect(forums.length).toBeGreaterThan(0);
+  const topics = (
+    (await (
+      await page.request.get(`/backend/v1/api/forums?profileId=${festival.profileId}`)
+    ).json()) as { data: Topic[] }
+  ).data;
+  const topic = topics.find((t) => topics.filter((o) => o.name === t.name).length === 1)!;
+  await page.getByTestId('topic-list').getByText(topic.name, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: topic.name.toUpperCase() })).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/TopicDetailScreen');
+  await expect
+    .poll(async () => (await postQueries(page)).at(-1))
+    .toMatchObject({ forumId: topic.id, sortType: 1, postType: 'wall' });
+
+  await page.getByRole('button', { name: 'Sort', exact: true }).click();
+  await page.getByText('Recent', { exact: true }).click();
+  await expect.poll(async () => (await postQueries(page)).at(-1)?.sortType).toBe(6);
+
+  await page.getByRole('button', { name: 'More', exact: true }).first().click();
+  await page.getByText('Report', { exact: true }).click();
+  await page.getByText('It’s suspicious or spam').click();
+  await expect
+    .poll(async () => (await standInRequests(page)).find((r) => r.path === '/report')?.body)
+    .toEqual({ contentID: topic.id, message: 'It’s suspicious or spam', reportType: '10' });
+  expect(errors).toEqual([]);
+});

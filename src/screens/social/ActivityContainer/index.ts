@@ -1,0 +1,2 @@
+export { default as ActivityContainer, type ActivityContainerProps } from './ActivityContainer';
+export { countedLabel } from './activityRules';

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { usePagedList } from '@/components/lists/usePagedList';
+import { CommentService, getComments, type Comment } from '@/core/api/services/CommentService';
+import { Colors } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import type { PickedMedia } from '@/core/state';
+
+import {
+  buildCommentForm,
+  CommentContainer,
+  CommentScreenFrame,
+  EmptyStateComment,
+  TypingBarContainer,
+} from '../comments';
+
+const COMMENT_PAGE_SIZE = 20;
+
+/** The comments on a post or media item, 20 a page, with the field to write one. */
+export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
+  const { t } = useTranslation();
+  const { contentId, contentType, prevItemReload } = route.params ?? {};
+
+  const fetchPage = useCallback(
+    (pageIndex: number, pageSize: number) =>
+      getComments({ contentId, contentType, pageIndex, pageSize }).then((page) => ({
+        rows: page.data,
+        apply: () => {
+          if (contentId !== undefined) {
+            prevItemReload?.(contentId, page.totalCountIncludingReplies ?? 0);
+          }
+        },
+      })),
+    [contentId, contentType, prevItemReload],
+  );
+  const list = usePagedList<Comment>(fetchPage, { pageSize: COMMENT_PAGE_SIZE });
+  const { refresh } = list;
+  const isLoading = list.isLoading || list.isLoadingNextPage;
+
+  const onSendComment = useCallback(
+    async (text: string | null, items?: PickedMedia[]) => {
+      const form = await buildCommentForm(
+        { contentId, contentType, description: text, parentId: 0 },
+        items,
+      );
+      await CommentService.addComment(form);
+      refresh();
+    },
+    [contentId, contentType, refresh],
+  );
+
+  return (
+    <CommentScreenFrame title={t('key_title_comment')}>
+      {isLoading && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color={Colors.white} />
+        </View>
+      )}
+      {list.items.length === 0 && !isLoading ? (
+        <EmptyStateComment />
+      ) : (
+        <CommentContainer
+          data={list.items}
+          contentId={contentId}
+          contentType={contentType}
+          onRefresh={refresh}
+          onLoadMore={list.loadMore}
+          onLoadComment={refresh}
+        />
+      )}
+      <TypingBarContainer onSendComment={onSendComment} />
+    </CommentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 25, alignItems: 'center', justifyContent: 'center' },
+});

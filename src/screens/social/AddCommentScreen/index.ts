@@ -1,0 +1,1 @@
+export { AddCommentScreen } from './AddCommentScreen';

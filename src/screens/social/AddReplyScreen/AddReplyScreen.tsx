@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { CommentService, getComments } from '@/core/api/services/CommentService';
+import { useTranslation } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import type { PickedMedia } from '@/core/state';
+
+import {
+  buildCommentForm,
+  CommentContainer,
+  CommentScreenFrame,
+  TypingBarContainer,
+} from '../comments';
+
+const REPLY_PAGE_SIZE = 100;
+
+/** One comment with the replies it came with, and the field to reply to it. */
+export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { data, onLoadComment } = route.params;
+  // The rows stay those the screen opened with; a "Reply" inside only retargets the next reply.
+  const [rows] = useState(() => [data]);
+
+  const onSendComment = useCallback(
+    async (text: string | null, items?: PickedMedia[]) => {
+      const form = await buildCommentForm(
+        {
+          contentId: data.contentId,
+          contentType: data.contentType,
+          description: text,
+          parentId: data.id,
+        },
+        items,
+      );
+      try {
+        await CommentService.addComment(form);
+      } catch (failure) {
+        console.warn('error', 'sending a reply failed');
+        throw failure;
+      }
+      const replies = getComments({
+        contentId: data.contentId,
+        contentType: data.contentType,
+        parentId: data.id,
+        pageIndex: 0,
+        pageSize: REPLY_PAGE_SIZE,
+      });
+      navigation.goBack();
+      onLoadComment?.();
+      replies.then(
+        () => onLoadComment?.(),
+        () => undefined,
+      );
+    },
+    [data, navigation, onLoadComment],
+  );
+
+  return (
+    <CommentScreenFrame title={t('key_title_reply')}>
+      <CommentContainer data={rows} />
+      <TypingBarContainer onSendComment={onSendComment} />
+    </CommentScreenFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { AddReplyScreen } from './AddReplyScreen';

@@ -1,0 +1,3 @@
+export { FeedFilterScreen } from './FeedFilterScreen';
+export { defaultFeedFilterList, feedFilterHandBack, rowsForTab } from './feedFilter';
+export type { FeedFilterParams, FeedLocation, FilterCriterion } from './params';

@@ -1,0 +1,1 @@
+export { ListLikers, LIKERS_MODE } from './ListLikers';
