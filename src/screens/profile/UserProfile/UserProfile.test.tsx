@@ -44,7 +44,8 @@ function renderScreen(component: ComponentType<object>, params?: Record<string, 
 }
 
 const menuEntries = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  // The header's menu comes first; the Activity tab's post cards carry menus of their own.
+  fireEvent.press(screen.getAllByRole('button', { name: 'More' })[0]!);
   return ['ID Profile', 'Block', 'Report'].filter((name) => screen.queryByText(name));
 };
 const connectPosts = () =>
