@@ -6,4 +6,3 @@ export { fontAssets, useAppFonts } from './fontAssets';
 export { Htmls } from './htmls';
 export { Images } from './images';
 export { Values } from './values';
-export { FALLBACK_FLAG_CODE, flagOf } from './flags';

@@ -1,4 +1,4 @@
-import { FALLBACK_FLAG_CODE, flagOf } from '@/core/config';
+import { FALLBACK_FLAG_CODE, flagOf } from '@/core/config/flags';
 import { flagImages } from '@/assets/flags';
 
 import { splitShares } from './EventFollower/LinePercentageView';

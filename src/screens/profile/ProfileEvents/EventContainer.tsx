@@ -8,7 +8,9 @@ import CardGrid from '@/components/grids/CardGrid';
 import { usePagedList } from '@/components/lists/usePagedList';
 import type { CModalHandle } from '@/components/modals/CModal';
 import SingleSelectModal from '@/components/modals/SingleSelectModal';
-import { Constants, flagOf, Images, Values } from '@/core/config';
+import { Constants, Images, Values } from '@/core/config';
+// The flag pictures load with the screens that draw them, not with the app's first chunk.
+import { flagOf } from '@/core/config/flags';
 import {
   type Artist,
   ArtistDao,
