@@ -25,7 +25,7 @@ test('the menu groups open in place, the footer shows the version, and sign-out 
   await openAccountSettings(page);
 
   await expect(page.getByRole('heading', { name: 'PROFILE' })).toBeVisible();
-  await expect(page.getByText('@dana.demo')).toBeVisible();
+  await expect(page.getByTestId('settings-user-header').getByText('@dana.demo')).toBeVisible();
   await expect(page.getByText('Tavelmora v1.5.0')).toBeVisible();
   await expect(page.getByText('MADE IN LONDON')).toBeVisible();
 

@@ -26,7 +26,8 @@ const env = {
 const maps = args.includes('--source-maps') ? ['--source-maps'] : [];
 const build = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', ...maps, '--output-dir', outDir],
+  // --clear: the transform cache would otherwise keep values read from the app config (its version) stale.
+  ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', outDir],
   {
     stdio: process.env.WEB_EXPORT_QUIET ? 'ignore' : 'inherit',
     env,

@@ -37,7 +37,12 @@ export async function saveValue(key: string, value: string): Promise<void> {
 }
 
 export async function removeValue(key: string): Promise<void> {
-  if (key === AUTH_KEY) recordGeneration += 1;
+  if (key === AUTH_KEY) {
+    recordGeneration += 1;
+    // A request still running for the session that just ended may come back 401: the user has
+    // already left, so it must not toast an expiry or send them to the login screen.
+    signedOut = true;
+  }
   if (SECURE_KEYS.has(key)) {
     await secureStore.remove(key);
     // A record written in the clear by an earlier version goes too.

@@ -12,6 +12,7 @@ import {
   getValue,
   jwtDecode,
   removeAuth,
+  removeValue,
   removeCredential,
   saveCredential,
   saveInstallDate,
@@ -121,6 +122,15 @@ describe('the sign-in record', () => {
     expect(shownToasts()).toEqual(['Your previous login expired, please login again']);
     expect(reset).toHaveBeenCalledWith('LoginScreen');
     await expect(getLocalAuth()).rejects.toBeNull();
+  });
+
+  it('a 401 that comes back after the user signed out neither toasts nor leaves for the login', async () => {
+    const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    await _persistAuth(record);
+    await removeValue('auth');
+    removeAuth();
+    expect(shownToasts()).toEqual([]);
+    expect(reset).not.toHaveBeenCalled();
   });
 });
 
