@@ -9,27 +9,14 @@ export {
   type OpenDirectChannelOptions,
 } from './openDirectChannel';
 export { connectChatUser, useChatClient, type UseChatClientDeps } from './useChatClient';
+// Only what the root tree needs at start-up; the conversation pieces come from './kit' with the
+// chat screens, so they stay out of the app's first chunk.
 export {
-  Channel,
-  ChannelAvatar,
-  ChannelList,
   ChatOverlayProvider,
-  ChatRoot,
-  MessageAvatar,
-  MessageInput,
-  MessageList,
-  chatTheme,
-  sameChatUser,
-  useChannelContext,
-  useChatContext,
   useChatOverlay,
   useChatTheme,
   type AttachmentSheetHandleProps,
-  type ChannelAvatarProps,
-  type ChannelListProps,
-  type ChannelProps,
   type ChatOverlayProviderProps,
-  type ChatTheme,
-  type MessageAvatarProps,
-  type MessageInputProps,
-} from './kit';
+} from './kit/ChatOverlayProvider';
+export { ChatRoot, useChatContext } from './kit/ChatRoot';
+export { chatTheme, type ChatTheme } from './kit/chatTheme';

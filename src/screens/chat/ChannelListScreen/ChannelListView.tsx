@@ -4,14 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
-import {
-  ChannelAvatar,
-  ChannelList,
-  type ChannelAvatarProps,
-  type ChannelFilter,
-  type ChannelSort,
-  type ChatChannel,
-} from '@/core/chat';
+import type { ChannelFilter, ChannelSort, ChatChannel } from '@/core/chat';
+import { ChannelAvatar, ChannelList, type ChannelAvatarProps } from '@/core/chat/kit';
 import { Colors, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import StatusBar from '@/components/StatusBar';
-import { Channel, MessageInput, MessageList } from '@/core/chat';
+import { Channel, MessageInput, MessageList } from '@/core/chat/kit';
 import { Colors, Constants } from '@/core/config';
 import { ProfileDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { sameChatUser, type ChatChannel, type ChatUser } from '@/core/chat';
+import type { ChatChannel, ChatUser } from '@/core/chat';
+import { sameChatUser } from '@/core/chat/kit';
 import type { Id, Profile } from '@/core/data';
 
 dayjs.extend(relativeTime);
