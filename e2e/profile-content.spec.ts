@@ -213,7 +213,7 @@ test('editions: the cards by year and a Save from the sheet', async ({ page }) =
   expect(query?.body).toHaveProperty('editionEventId');
   await expect(editions.getByText(/^20\d\d$/).first()).toBeVisible();
 
-  await editions.getByRole('button', { name: 'Plus', exact: true }).first().click();
+  await editions.getByRole('button', { name: /^Plus/ }).first().click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText(/^Successfully (saved|remove saved)$/)).toBeVisible();
   expect(errors).toEqual([]);

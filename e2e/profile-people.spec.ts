@@ -53,8 +53,10 @@ test('an artist page: follow, the contact sheet without chat, the network and th
   await page.mouse.click(5, 5);
   await expect(sheet).toHaveCount(0);
 
-  // The calendar screen is not part of the app yet: the button leaves the page where it is.
+  // CALENDAR opens the artist's calendar; its close leads back to the page.
   await page.getByTestId('calendar-bar').getByRole('button', { name: 'CALENDAR' }).click();
+  await expect(page.getByRole('heading', { name: 'CALENDAR' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('artist-profile')).toBeVisible();
 
   await info.getByRole('button', { name: /Followers$/ }).click();
