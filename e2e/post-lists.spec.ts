@@ -63,8 +63,8 @@ test('feed filter: category, period, location clear and RESET', async ({ page })
   expect(errors).toEqual([]);
 });
 
-test('a topic is reported and its posts sorted', async ({ page }) => {
-  const errors = watchPageErrors(page);
+/** The first festival's forum, opened on one of its topics whose name is not shared. */
+async function openTopic(page: Page): Promise<Topic> {
   await signInAsDemo(page);
   const festival = (
     (await (await page.request.get('/backend/v1/api/festival/1001')).json()) as {
@@ -87,6 +87,12 @@ test('a topic is reported and its posts sorted', async ({ page }) => {
   await page.getByTestId('topic-list').getByText(topic.name, { exact: true }).click();
   await expect(page.getByRole('heading', { name: topic.name.toUpperCase() })).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/TopicDetailScreen');
+  return topic;
+}
+
+test('a topic is reported and its posts sorted', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const topic = await openTopic(page);
   await expect
     .poll(async () => (await postQueries(page)).at(-1))
     .toMatchObject({ forumId: topic.id, sortType: 1, postType: 'wall' });
@@ -101,5 +107,32 @@ test('a topic is reported and its posts sorted', async ({ page }) => {
   await expect
     .poll(async () => (await standInRequests(page)).find((r) => r.path === '/report')?.body)
     .toEqual({ contentID: topic.id, message: 'It’s suspicious or spam', reportType: '10' });
+  expect(errors).toEqual([]);
+});
+
+test('a post written in a topic is created there and leads its list', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const topic = await openTopic(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const form = page.getByTestId('add-post-screen');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/AddPostScreen');
+  await expectBareAddress(page);
+  await form.getByPlaceholder('What’s happening?').fill('Night buses run until four.');
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /\/post(\?|$)/.test(r.url()),
+  );
+  await form.getByRole('button', { name: 'PUBLISH' }).click();
+  const answer = await created;
+  expect(answer.status()).toBe(200);
+  expect(((await answer.json()) as { data: { forumId: number } }).data.forumId).toBe(topic.id);
+
+  // Back in the topic, the list reloads by itself and holds the new post.
+  await expect(form).toHaveCount(0);
+  const cards = page.locator('[data-testid^="post-card-"]');
+  await expect(cards.filter({ hasText: 'Night buses run until four.' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Sort', exact: true }).click();
+  await page.getByText('Recent', { exact: true }).click();
+  await expect(cards.first()).toContainText('Night buses run until four.');
+  expect((await postQueries(page)).at(-1)).toMatchObject({ forumId: topic.id, sortType: 6 });
   expect(errors).toEqual([]);
 });
