@@ -149,3 +149,65 @@ test('a picture comment goes out with its text; two pictures give the alert', as
   expect(created).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+type Comments = { data: { data: { description: string | null }[]; totalCount: number } };
+
+test('the comment list brings its second page at the end, once', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openThreadCard(page);
+  const festival = (
+    (await (await page.request.get('/backend/v1/api/festival/1001')).json()) as {
+      data: Festival;
+    }
+  ).data;
+  // The wall's most discussed post, with more than one page of comments.
+  const wall = (
+    (await (
+      await page.request.get(
+        `/backend/v1/api/post?profileId=${festival.profileId}&postType=wall&pageSize=100`,
+      )
+    ).json()) as { data: { id: number; commentCount: number }[] }
+  ).data;
+  const busiest = wall.reduce((a, b) => (b.commentCount > a.commentCount ? b : a));
+  const second = (
+    (await (
+      await page.request.get(
+        `/backend/v1/api/comments?contentId=${busiest.id}&contentType=1&pageIndex=1&pageSize=20`,
+      )
+    ).json()) as Comments
+  ).data;
+  expect(second.totalCount).toBeGreaterThan(20);
+  expect(second.totalCount).toBeLessThan(40);
+  const last = second.data.at(-1)!.description!;
+
+  const card = page.getByTestId(`post-card-${busiest.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
+  const rows = page.getByTestId('comment-list').getByTestId(/^comment-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByText(last, { exact: true })).toHaveCount(0);
+
+  const pageAsked = async (index: number) =>
+    (await standInRequests(page)).filter(
+      (r) =>
+        r.method === 'GET' &&
+        r.path === '/comments' &&
+        Number((r.query as Record<string, unknown>).pageIndex) === index,
+    ).length;
+  // The look-up above is in the log too.
+  const before = await pageAsked(1);
+  for (let i = 0; i < 5 && (await pageAsked(1)) === before; i += 1) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByText(last, { exact: true })).toBeVisible();
+  // A short second page ends the paging: scrolling on asks for nothing more.
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  expect(await pageAsked(1)).toBe(before + 1);
+  expect(await pageAsked(2)).toBe(0);
+  expect(errors).toEqual([]);
+});
