@@ -13,8 +13,10 @@ async function expectBareAddress(page: Page, route: string) {
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/${route}`);
   expect(new URL(page.url()).search).toBe('');
   const address = decodeURIComponent(page.url());
-  for (const leak of ['object Object', '=>', 'function', 'prevItemReload', 'onApply']) {
+  const kept = JSON.stringify(await page.evaluate(() => window.history.state as unknown)) ?? '';
+  for (const leak of ['object Object', '=>', 'function', 'prevItemReload', 'onLoadComment']) {
     expect(address).not.toContain(leak);
+    expect(kept).not.toContain(leak);
   }
 }
 
@@ -39,6 +41,7 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
 }) => {
   const errors = watchPageErrors(page);
   const card = await openThreadCard(page);
+  const wallPath = new URL(page.url()).pathname.slice(1);
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
   await expect(page.getByText('Which headliner are you hoping for?')).toBeVisible();
@@ -94,6 +97,7 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   // Six seeded comments and replies, one sent comment and one reply.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card.getByText('8', { exact: true })).toBeVisible();
+  await expectBareAddress(page, wallPath);
   expect(errors).toEqual([]);
 });
 

@@ -14,11 +14,15 @@ const postQueries = async (page: Page) =>
     .filter((r) => r.method === 'GET' && r.path === '/post')
     .map((r) => r.query as Record<string, unknown>);
 
-async function expectBareAddress(page: Page) {
+async function expectBareAddress(page: Page, path?: string) {
+  if (path) await expect.poll(() => new URL(page.url()).pathname).toBe(path);
   expect(new URL(page.url()).search).toBe('');
   const address = decodeURIComponent(page.url());
-  for (const leak of ['object Object', '=>', 'function', 'onApply', 'setLocationSelected']) {
+  const kept = JSON.stringify(await page.evaluate(() => window.history.state as unknown)) ?? '';
+  const leaks = ['object Object', '=>', 'function', 'onApply', 'ocationSelected', 'filterCriteria'];
+  for (const leak of leaks) {
     expect(address).not.toContain(leak);
+    expect(kept).not.toContain(leak);
   }
 }
 
@@ -29,6 +33,7 @@ test('feed filter: category, period, location clear and RESET', async ({ page })
   await expect(page.getByTestId('post-list')).toBeVisible();
   const start = (await postQueries(page)).at(-1)!;
   expect(start.countryId).toBeDefined();
+  const feedPath = new URL(page.url()).pathname;
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByTestId('feed-filter-screen')).toBeVisible();
@@ -49,7 +54,7 @@ test('feed filter: category, period, location clear and RESET', async ({ page })
   expect(Date.parse(String(filtered.createdAtFrom))).toBeLessThan(
     Date.parse(String(start.createdAtFrom)),
   );
-  await expectBareAddress(page);
+  await expectBareAddress(page, feedPath);
 
   // The location clear reaches the feed at once, before SHOW.
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -59,7 +64,7 @@ test('feed filter: category, period, location clear and RESET', async ({ page })
   await expect(page.getByTestId('post-list')).toBeVisible();
   await expect.poll(async () => (await postQueries(page)).at(-1)?.postCategory).toBeUndefined();
   expect((await postQueries(page)).at(-1)?.countryId).toBe(start.countryId);
-  await expectBareAddress(page);
+  await expectBareAddress(page, feedPath);
   expect(errors).toEqual([]);
 });
 
