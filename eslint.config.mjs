@@ -59,4 +59,22 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
+  {
+    // Each worker's flows must reach that worker's own stand-in, which only support's `test` knows.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message:
+                "Take test and expect from './support': it starts each worker's own stand-in.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
+  expect,
+  test,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   openAccountSettings,
   resetStandIn,
   signInAsDemo,
   watchPageErrors,
+  type Page,
 } from './support';
 
 // A 1×1 PNG: the smallest picture the stand-in takes as an image.

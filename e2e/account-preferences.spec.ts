@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
 import {
+  expect,
+  test,
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
@@ -8,6 +8,8 @@ import {
   signInAsDemo,
   standInRequests,
   watchPageErrors,
+  type Locator,
+  type Page,
 } from './support';
 
 test.beforeEach(async ({ request }) => {

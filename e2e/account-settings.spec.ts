@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
+  expect,
+  test,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   login,
@@ -9,6 +9,7 @@ import {
   signInAsDemo,
   standInRequests,
   watchPageErrors,
+  type Page,
 } from './support';
 
 test.beforeEach(async ({ request }) => {

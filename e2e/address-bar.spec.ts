@@ -1,12 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-
 import {
+  expect,
+  test,
   DEMO_EMAIL,
   mailedCode,
   openLogin,
   resetStandIn,
   signInAsDemo,
   watchPageErrors,
+  type Page,
 } from './support';
 
 test.beforeEach(async ({ request }) => {

@@ -1,14 +1,17 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
-import dayjs from 'dayjs';
-
 import {
+  expect,
+  test,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   resetStandIn,
   signInAsDemo,
   standInRequests,
   watchPageErrors,
+  type APIRequestContext,
+  type Locator,
+  type Page,
 } from './support';
+import dayjs from 'dayjs';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

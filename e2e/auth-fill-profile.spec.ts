@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
+  expect,
+  test,
   DEMO_PASSWORD,
   login,
   openLogin,
   resetStandIn,
   standInRequests,
   watchPageErrors,
+  type Page,
 } from './support';
 
 const NEW_EMAIL = 'new@tavelmora.app';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import {
+  expect,
+  test,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   login,

@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
-
-import { mailedCode, openLogin, resetStandIn, standInRequests, watchPageErrors } from './support';
+import {
+  expect,
+  test,
+  mailedCode,
+  openLogin,
+  resetStandIn,
+  standInRequests,
+  watchPageErrors,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetStandIn, watchPageErrors } from './support';
+import { expect, test, resetStandIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -1,6 +1,13 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-
-import { resetStandIn, signIn, standInRequests, watchPageErrors } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signIn,
+  standInRequests,
+  watchPageErrors,
+  type Browser,
+  type Page,
+} from './support';
 
 // A real 1×1 PNG, so the browser can read it as a picture.
 const PNG = Buffer.from(

@@ -1,6 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-import { DEMO_PASSWORD, resetStandIn, signIn, watchPageErrors } from './support';
+import {
+  expect,
+  test,
+  DEMO_PASSWORD,
+  resetStandIn,
+  signIn,
+  watchPageErrors,
+  type APIRequestContext,
+  type Page,
+} from './support';
 
 const API = '/backend/v1/api';
 

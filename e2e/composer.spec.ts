@@ -1,6 +1,12 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-
-import { resetStandIn, signInAsDemo, watchPageErrors } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  watchPageErrors,
+  type Page,
+  type Request,
+} from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);

@@ -1,6 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
-import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  watchPageErrors,
+  type Locator,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

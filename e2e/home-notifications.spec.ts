@@ -1,6 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  watchPageErrors,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

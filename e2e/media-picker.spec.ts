@@ -1,6 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
-import { resetStandIn, watchPageErrors } from './support';
+import { expect, test, resetStandIn, watchPageErrors, type Page } from './support';
 
 // The dev-only page that mounts src/screens/social/__gallery__/MediaGallery.
 const GALLERY_PATH = process.env.E2E_MEDIA_GALLERY_PATH ?? '/?gallery=media';

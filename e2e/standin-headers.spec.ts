@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetStandIn, signInAsDemo, watchPageErrors } from './support';
+import { expect, test, resetStandIn, signInAsDemo, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

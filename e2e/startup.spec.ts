@@ -1,9 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import { resetStandIn, standInRequests, watchPageErrors } from './support';
+import { expect, test, resetStandIn, standInRequests, watchPageErrors, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -1,4 +1,71 @@
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import path from 'node:path';
+
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+
+export { expect };
+export type { APIRequestContext, Browser, Locator, Page, Request } from '@playwright/test';
+
+const repoRoot = path.resolve(__dirname, '..');
+const firstPort = Number(process.env.E2E_PORT ?? 8787);
+
+async function waitUntilServing(url: string, exited: () => boolean): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (exited()) throw new Error(`The stand-in for ${url} stopped while starting`);
+    try {
+      if ((await fetch(`${url}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`The stand-in at ${url} did not answer within a minute`);
+}
+
+/**
+ * Every worker runs its own stand-in (and web app) on its own port, so flows in different workers never
+ * reset or read each other's data. Flows take `test` from here, not from '@playwright/test'.
+ */
+export const test = base.extend<object, { standInUrl: string }>({
+  standInUrl: [
+    async ({}, provide, workerInfo) => {
+      const port = firstPort + workerInfo.parallelIndex;
+      const url = `http://127.0.0.1:${port}`;
+      const server = spawn(
+        process.execPath,
+        [path.join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'],
+        {
+          cwd: repoRoot,
+          // The flows reset the stand-in and read its mailbox and request log: its test controls.
+          env: {
+            ...process.env,
+            STANDIN_PORT: String(port),
+            STANDIN_ACCESS_TTL: '3600',
+            STANDIN_TEST_CONTROLS: '1',
+          },
+          stdio: ['ignore', 'ignore', 'inherit'],
+        },
+      );
+      let exited = false;
+      server.once('exit', () => (exited = true));
+      try {
+        await waitUntilServing(url, () => exited);
+        await provide(url);
+      } finally {
+        if (!exited) {
+          server.kill('SIGTERM');
+          await once(server, 'exit');
+        }
+      }
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ standInUrl }, provide) => {
+    await provide(standInUrl);
+  },
+});
 
 /** Puts the stand-in's demo content back so every flow starts from the same state. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {

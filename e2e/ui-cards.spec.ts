@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { watchPageErrors } from './support';
+import { expect, test, watchPageErrors } from './support';
 
 const rows = '[data-testid^="cards-gallery-list-row-"]';
 

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { watchPageErrors } from './support';
+import { expect, test, watchPageErrors } from './support';
 
 test('the shared controls draw in the app fonts and colours', async ({ page }) => {
   const errors = watchPageErrors(page);

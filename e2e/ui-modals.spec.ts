@@ -1,6 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-
-import { resetStandIn, watchPageErrors } from './support';
+import { expect, test, resetStandIn, watchPageErrors, type Page } from './support';
 
 // The dev-only page that mounts src/components/__gallery__/ModalsGallery.
 const GALLERY_PATH = process.env.E2E_MODALS_GALLERY_PATH ?? '/?gallery=modals';
