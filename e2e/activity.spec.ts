@@ -1,6 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-
-import { resetStandIn, signInAsDemo, standInRequests, watchPageErrors } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  watchPageErrors,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
