@@ -1,4 +1,6 @@
 import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
   expect,
   test,
   resetStandIn,
@@ -100,5 +102,30 @@ test('blocking a writer from their activity leads back to where their page was o
   await expect(page.getByText(/^You successfully blocked @/)).toBeVisible();
   await expect(page.getByTestId('profile-wall')).toBeVisible();
   await expect(info).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('more than 99 posts read "Posts 99+"', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  const auth = await request.post('/backend/v1/api/Auth', {
+    data: { strategy: 'local', email: DEMO_EMAIL, password: DEMO_PASSWORD },
+  });
+  const { accessToken } = ((await auth.json()) as { data: { accessToken: string } }).data;
+  const written = await Promise.all(
+    Array.from({ length: 100 }, (_, i) =>
+      request.post('/backend/v1/api/post', {
+        headers: { authorization: `Bearer ${accessToken}` },
+        multipart: { postType: 'wall', message: `Day ${i + 1} of the countdown` },
+      }),
+    ),
+  );
+  expect(written.every((r) => r.ok())).toBe(true);
+
+  await signInAsDemo(page);
+  await page.getByTestId('tab-account').click();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+  const tab = page.getByTestId('activity-tab');
+  await expect(tab.getByRole('tab', { name: 'Posts 99+', exact: true })).toBeVisible();
+  expect((await activityQueries(page)).at(-1)).toMatchObject({ pageSize: 100 });
   expect(errors).toEqual([]);
 });
