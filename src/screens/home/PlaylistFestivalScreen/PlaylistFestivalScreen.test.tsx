@@ -69,6 +69,17 @@ describe('arriving with a Spotify token', () => {
     expect(firstPages()).toEqual([['followed-1'], ['followed-1']]);
   });
 
+  test('closing the chooser without CONFIRM leaves the first load standing', async () => {
+    renderScreen();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Followed Artists' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Top Artists - all-time' }));
+    fireEvent.press(screen.getByTestId('playlist-arrival.outside'));
+    await settle();
+    expect(screen.queryByText('Discover festivals with')).toBeNull();
+    expect(firstPages()).toEqual([['followed-1']]);
+  });
+
   test('the playlists reach the chooser; a confirmed playlist sends its artists, repeats kept', async () => {
     renderScreen();
     await settle();
