@@ -64,10 +64,13 @@ test('Spotify connect: Cancel keeps the prompt, Allow lists the matched festival
   const arrival = page.getByTestId('playlist-arrival');
   await expect(arrival.getByRole('heading', { name: 'Discover festivals with' })).toBeVisible();
   await expect(arrival.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  // The arrival load has been seen sent twice with the same body since the later screens merged; the
-  // flow checks what it asks for until that is run down.
-  await expect.poll(async () => (await matchBodies(page)).length).toBeGreaterThanOrEqual(1);
-  const [first] = await matchBodies(page);
+  // Ten cards do not reach far enough past the list's foot, so once the first page is drawn the list
+  // asks its next page by itself: the same choices with the next page index, never a second page 0.
+  await expect(page.getByTestId('playlist-cards-row-9')).toBeAttached();
+  await expect.poll(async () => (await firstPages(page, 0)).length).toBe(1);
+  const [first, ...nextPages] = await matchBodies(page);
+  expect(nextPages.map((b) => b.pageIndex)).toEqual(nextPages.map((_, i) => i + 1));
+  for (const next of nextPages) expect({ ...next, pageIndex: 0 }).toEqual(first);
   expect(first).toMatchObject({
     pageSize: 10,
     isShowCount: true,
@@ -97,6 +100,7 @@ test('Spotify connect: Cancel keeps the prompt, Allow lists the matched festival
   expect((confirmed?.spotifyIdList as string[]).length).toBe(25);
   await expect(total(page)).toHaveText(/^[1-9]\d*$/);
   await expect(page.getByTestId('playlist-cards-row-0')).toBeVisible();
+  expect(await firstPages(page, 0)).toHaveLength(2);
   await page.screenshot({ path: 'e2e/artifacts/playlist-festivals.png' });
   expect(errors).toEqual([]);
 });

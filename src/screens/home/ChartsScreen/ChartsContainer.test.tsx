@@ -1,28 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import '@/core/i18n';
-import { userInitialState } from '@/core/state';
-import { recordingStore } from '@/core/state/testing/backend';
+
+import {
+  advance,
+  installPageHarness,
+  pagesAsked,
+  renderSignedIn,
+} from '../ExploreSearchScreen/testing';
 
 import ChartsContainer from './ChartsContainer';
 
-type Call = {
-  category: number;
-  query: Record<string, unknown>;
-  resolve(page: { data: unknown[]; totalCount: number }): void;
-  reject(): void;
-};
-
-const mockCalls: Call[] = [];
-
-jest.mock('../ExploreSearchScreen/explorePages', () => ({
-  findExplorePage: (category: number, query: Record<string, unknown>) =>
-    new Promise((resolve, reject) => {
-      mockCalls.push({ category, query, resolve, reject: () => reject(new Error('down')) });
-    }),
-}));
+jest.mock('../ExploreSearchScreen/explorePages', () =>
+  jest.requireActual<object>('../ExploreSearchScreen/testing'),
+);
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -45,8 +37,8 @@ const page = (make: (i: number) => object, from: number, count: number) =>
   Array.from({ length: count }, (_, i) => make(from + i));
 
 const take = (category: number) => {
-  const index = mockCalls.findIndex((c) => c.category === category);
-  return index < 0 ? undefined : mockCalls.splice(index, 1)[0];
+  const index = pagesAsked.findIndex((c) => c.category === category);
+  return index < 0 ? undefined : pagesAsked.splice(index, 1)[0];
 };
 
 async function answer(category: number, rows: unknown[], totalCount: number) {
@@ -56,15 +48,7 @@ async function answer(category: number, rows: unknown[], totalCount: number) {
   return call;
 }
 
-function renderCharts() {
-  const r = recordingStore({ user: { ...userInitialState, user: { id: 1 } } });
-  render(
-    <Provider store={r.store}>
-      <ChartsContainer />
-    </Provider>,
-  );
-  return r.store;
-}
+const renderCharts = () => renderSignedIn(<ChartsContainer />).store;
 
 const list = () =>
   screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'charts-cards')!;
@@ -72,25 +56,13 @@ const scrollToEnd = () =>
   act(async () => {
     list().props.onEndReached({ distanceFromEnd: 10 });
   });
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigation.navigate.mockClear();
-  mockCalls.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+installPageHarness();
+beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('loading and paging', () => {
   test('both tabs load together; counts cap at 100 and the going marks reach the store', async () => {
     const store = renderCharts();
-    expect(mockCalls.map((c) => c.category)).toEqual([3, 4]);
+    expect(pagesAsked.map((c) => c.category)).toEqual([3, 4]);
     await answer(4, page(artist, 0, 20), 47);
     await answer(3, page(festival, 0, 20), 250);
     expect(await screen.findByRole('tab', { name: 'Festivals 100' })).toBeSelected();
@@ -108,10 +80,10 @@ describe('loading and paging', () => {
       await scrollToEnd();
       const call = await answer(3, page(festival, p * 20, 20), 250);
       expect(call.query.pageIndex).toBe(p);
-      expect(mockCalls).toHaveLength(0);
+      expect(pagesAsked).toHaveLength(0);
     }
     await scrollToEnd();
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
     expect(list().props.data).toHaveLength(100);
   });
 
@@ -128,7 +100,7 @@ describe('loading and paging', () => {
       expect((await answer(3, page(festival, 20 * p, size), 47)).query.pageIndex).toBe(p);
     }
     await scrollToEnd();
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
     expect(screen.getByRole('tab', { name: 'Festivals 47' })).toBeTruthy();
   });
 
@@ -139,7 +111,7 @@ describe('loading and paging', () => {
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
-    expect(mockCalls.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 0]]);
+    expect(pagesAsked.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 0]]);
     expect(screen.getByTestId('charts-loading')).toBeTruthy();
     await act(async () => take(3)!.reject());
     expect(screen.queryByTestId('charts-loading')).toBeNull();
@@ -149,7 +121,7 @@ describe('loading and paging', () => {
     await act(async () => take(3)!.reject());
     expect(screen.getByText('Festival 0')).toBeTruthy();
     await scrollToEnd();
-    expect(mockCalls.map((c) => c.query.pageIndex)).toEqual([1]);
+    expect(pagesAsked.map((c) => c.query.pageIndex)).toEqual([1]);
   });
 });
 
@@ -179,9 +151,9 @@ describe('changes', () => {
     );
     await act(async () => params.onApply([], criteria, { id: null }));
     await advance(499);
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
     await advance(1);
-    expect(mockCalls.map((c) => [c.category, c.query.festivalGenreTagId])).toEqual([
+    expect(pagesAsked.map((c) => [c.category, c.query.festivalGenreTagId])).toEqual([
       [3, 316],
       [4, undefined],
     ]);
@@ -202,11 +174,11 @@ describe('changes', () => {
     const us = { country_id: 233, country: 'United States', distance: 0 };
     await act(async () => params.setLocationSelected(us));
     await advance(500);
-    expect(mockCalls.map((c) => c.query.countryId)).toEqual([[233], [233]]);
-    mockCalls.length = 0;
+    expect(pagesAsked.map((c) => c.query.countryId)).toEqual([[233], [233]]);
+    pagesAsked.length = 0;
     await act(async () => params.setLocationSelected({ ...us }));
     await advance(1000);
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
   });
 
   test('a card opens its profile without a callback', async () => {

@@ -10,6 +10,7 @@ import { rememberListedConnections, useAppDispatch, useAppSelector } from '@/cor
 import { findExplorePage } from '../ExploreSearchScreen/explorePages';
 import { WORLDWIDE } from '../ExploreSearchScreen/ExploreSearchContainer';
 import { useExploreTabs } from '../ExploreSearchScreen/useExploreTabs';
+import { usePendingTimer } from '../ExploreSearchScreen/usePendingTimer';
 import type { FilterScreenParams, OnApplyFilter } from '../FilterScreen/params';
 import { openRoute } from '../HomeScreen/openRoute';
 
@@ -69,11 +70,7 @@ export default function ChartsContainer() {
     onRows,
   );
 
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelPending = useCallback(() => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-  }, []);
+  const { start: startPending, cancel: cancelPending } = usePendingTimer();
 
   const onLoad = useCallback(() => {
     cancelPending();
@@ -98,10 +95,9 @@ export default function ChartsContainer() {
       settled.current = true;
       return undefined;
     }
-    cancelPending();
-    pending.current = setTimeout(onLoad, CHARTS_RELOAD_DELAY_MS);
+    startPending(onLoad, CHARTS_RELOAD_DELAY_MS);
     return cancelPending;
-  }, [locationKey, festivalCriteria, artistCriteria, onLoad, cancelPending]);
+  }, [locationKey, festivalCriteria, artistCriteria, onLoad, startPending, cancelPending]);
 
   const tabItems: ChartsTabItem[] = useMemo(
     () =>

@@ -1,28 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import '@/core/i18n';
-import { userInitialState } from '@/core/state';
-import { recordingStore } from '@/core/state/testing/backend';
 
 import ExploreSearchContainer from './ExploreSearchContainer';
+import { advance, installPageHarness, pagesAsked, renderSignedIn } from './testing';
 
-type Call = {
-  category: number;
-  query: Record<string, unknown>;
-  resolve(page: { data: unknown[]; totalCount: number }): void;
-  reject(): void;
-};
-
-const mockCalls: Call[] = [];
-
-jest.mock('./explorePages', () => ({
-  findExplorePage: (category: number, query: Record<string, unknown>) =>
-    new Promise((resolve, reject) => {
-      mockCalls.push({ category, query, resolve, reject: () => reject(new Error('down')) });
-    }),
-}));
+jest.mock('./explorePages', () => jest.requireActual<object>('./testing'));
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -39,53 +23,36 @@ jest.mock('@react-navigation/native', () => ({
 const festival = (title: string, i = 0) => ({ id: 1000 + i, profileId: 20000 + i, title });
 
 const firstPages = (category: number) =>
-  mockCalls.filter((c) => c.category === category && !c.query.pageIndex);
+  pagesAsked.filter((c) => c.category === category && !c.query.pageIndex);
 
 /** Answers every first page still waiting, festivals with the given rows. */
 async function answerAll(rows: unknown[] = [festival('Aurora')]) {
   await act(async () => {
-    for (const c of mockCalls.splice(0))
+    for (const c of pagesAsked.splice(0))
       c.resolve({ data: c.category === 3 ? rows : [], totalCount: rows.length });
   });
 }
 
 function renderExplore(given?: Record<string, unknown>) {
   mockParams = given;
-  const r = recordingStore({ user: { ...userInitialState, user: { id: 1 } } });
-  return render(
-    <Provider store={r.store}>
-      <ExploreSearchContainer />
-    </Provider>,
-  );
+  return renderSignedIn(<ExploreSearchContainer />);
 }
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const typeKeyword = (text: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByTestId('explore-search-field'), text);
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockNavigation.navigate.mockClear();
-  mockCalls.length = 0;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+installPageHarness();
+beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('reloads', () => {
   test('opened without parameters: the festivals tab, one first page per tab, short counts', async () => {
     renderExplore(undefined);
-    expect(mockCalls.map((c) => c.category)).toEqual([3, 4, 6]);
+    expect(pagesAsked.map((c) => c.category)).toEqual([3, 4, 6]);
     const totals: Record<number, number> = { 3: 1500, 4: 0, 6: 100 };
     await act(async () => {
-      for (const c of mockCalls.splice(0)) {
+      for (const c of pagesAsked.splice(0)) {
         c.resolve({
           data: c.category === 3 ? [festival('Aurora')] : [],
           totalCount: totals[c.category]!,
@@ -107,9 +74,9 @@ describe('reloads', () => {
     await advance(300);
     await typeKeyword('roc');
     await advance(499);
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
     await advance(1);
-    expect(mockCalls.map((c) => [c.category, c.query.keyword])).toEqual([
+    expect(pagesAsked.map((c) => [c.category, c.query.keyword])).toEqual([
       [3, 'roc'],
       [4, 'roc'],
       [6, 'roc'],
@@ -127,21 +94,21 @@ describe('reloads', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Name A-Z' }));
     });
-    expect(mockCalls.map((c) => [c.category, c.query.sortType, c.query.keyword])).toEqual([
+    expect(pagesAsked.map((c) => [c.category, c.query.sortType, c.query.keyword])).toEqual([
       [3, 3, 'a'],
       [4, 3, 'a'],
       [6, 3, 'a'],
     ]);
     await answerAll();
     await advance(1000);
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     });
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Name A-Z' }));
     });
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
   });
 
   test('leaving the screen cancels a reload still waiting', async () => {
@@ -150,7 +117,7 @@ describe('reloads', () => {
     await typeKeyword('a');
     view.unmount();
     await advance(1000);
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
   });
 });
 
@@ -160,7 +127,7 @@ describe('answers', () => {
     await answerAll([festival('First')]);
     await typeKeyword('old');
     await advance(500);
-    const old = mockCalls.splice(0);
+    const old = pagesAsked.splice(0);
     await typeKeyword('new');
     await advance(500);
     await answerAll([festival('Newest')]);
@@ -183,30 +150,30 @@ describe('answers', () => {
       list().props.onEndReached({ distanceFromEnd: 10 });
       list().props.onEndReached({ distanceFromEnd: 5 });
     });
-    expect(mockCalls.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 1]]);
-    await act(async () => mockCalls.splice(0).forEach((c) => c.reject()));
+    expect(pagesAsked.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 1]]);
+    await act(async () => pagesAsked.splice(0).forEach((c) => c.reject()));
     expect(screen.getByText('Festival 0')).toBeTruthy();
     expect(screen.queryByTestId('card-list-next-page')).toBeNull();
 
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
-    expect(mockCalls.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 0]]);
-    await act(async () => mockCalls.splice(0).forEach((c) => c.reject()));
+    expect(pagesAsked.map((c) => [c.category, c.query.pageIndex])).toEqual([[3, 0]]);
+    await act(async () => pagesAsked.splice(0).forEach((c) => c.reject()));
     expect(screen.queryByTestId('explore-loading')).toBeNull();
     expect(screen.getByText('Festival 0')).toBeTruthy();
 
     await act(async () => {
       list().props.onEndReached({ distanceFromEnd: 10 });
     });
-    expect(mockCalls.map((c) => c.query.pageIndex)).toEqual([1]);
+    expect(pagesAsked.map((c) => c.query.pageIndex)).toEqual([1]);
     await act(async () =>
-      mockCalls.splice(0).forEach((c) => c.resolve({ data: [], totalCount: 20 })),
+      pagesAsked.splice(0).forEach((c) => c.resolve({ data: [], totalCount: 20 })),
     );
     await act(async () => {
       list().props.onEndReached({ distanceFromEnd: 10 });
     });
-    expect(mockCalls).toHaveLength(0);
+    expect(pagesAsked).toHaveLength(0);
   });
 });
 

@@ -33,6 +33,7 @@ import { buildExploreQuery, EXPLORE_CATEGORIES } from './exploreQueries';
 import ExploreSearchView, { type ExploreTabItem } from './ExploreSearchView';
 import { markedSort, sortOptionsFor } from './sortOptions';
 import { useExploreTabs } from './useExploreTabs';
+import { usePendingTimer } from './usePendingTimer';
 
 const { CATEGORY_FESTIVAL, CATEGORY_USER } = Constants.categoryType;
 const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
@@ -114,11 +115,7 @@ export default function ExploreSearchContainer() {
     onRows,
   );
 
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelPending = useCallback(() => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = null;
-  }, []);
+  const { start: startPending, cancel: cancelPending } = usePendingTimer();
 
   const reload = useCallback(() => {
     cancelPending();
@@ -155,8 +152,7 @@ export default function ExploreSearchContainer() {
       settled.current = true;
       return undefined;
     }
-    cancelPending();
-    pending.current = setTimeout(reload, EXPLORE_RELOAD_DELAY_MS);
+    startPending(reload, EXPLORE_RELOAD_DELAY_MS);
     return cancelPending;
   }, [
     keyword,
@@ -165,6 +161,7 @@ export default function ExploreSearchContainer() {
     artistCriteria,
     otherCriteria,
     reload,
+    startPending,
     cancelPending,
   ]);
 
