@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 import { resetStandIn, signInAsDemo, watchPageErrors } from './support';
 
@@ -37,6 +37,13 @@ async function openFestivalMemories(page: Page): Promise<void> {
     .getByRole('button', { name: /^Memories / })
     .click();
   await expect(page.getByTestId('profile-memories')).toBeVisible();
+}
+
+/** From a memories tab through the rating screen's NEXT to the memory form. */
+async function openMemoryForm(page: Page): Promise<Locator> {
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  return page.getByTestId('add-memory-screen');
 }
 
 const isCreate = (r: Request) => r.method() === 'POST' && /\/post(\?|$)/.test(r.url());
@@ -96,9 +103,7 @@ test('a rated festival memory with a camera photo is published and listed', asyn
 test('a memory takes one recorded video and refuses a second', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openFestivalMemories(page);
-  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const form = page.getByTestId('add-memory-screen');
+  const form = await openMemoryForm(page);
 
   for (let round = 0; round < 2; round += 1) {
     await form.getByRole('button', { name: 'Attach' }).click();
@@ -117,9 +122,7 @@ test('a memory takes one recorded video and refuses a second', async ({ page }) 
 test('the back arrow keeps the composition; the close icon ends it', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openFestivalMemories(page);
-  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const form = page.getByTestId('add-memory-screen');
+  const form = await openMemoryForm(page);
   await form.getByPlaceholder('Share the details of your experience').fill('Kept');
   await form.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'NEXT' }).click();
@@ -196,9 +199,7 @@ test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep t
 }) => {
   const errors = watchPageErrors(page);
   await openFestivalMemories(page);
-  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const form = page.getByTestId('add-memory-screen');
+  const form = await openMemoryForm(page);
   await form.getByPlaceholder('Share the details of your experience').fill('Tagged');
 
   await form.getByRole('button', { name: 'Artists' }).click();
@@ -255,9 +256,7 @@ test.describe('east of UTC', () => {
   }) => {
     const errors = watchPageErrors(page);
     await openVenueMemories(page);
-    await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
-    await page.getByRole('button', { name: 'NEXT' }).click();
-    const form = page.getByTestId('add-memory-screen');
+    const form = await openMemoryForm(page);
     await form.getByPlaceholder('Share the details of your experience').fill('Back at the Hall');
 
     // The picker lists the artists of the events held at the venue.
