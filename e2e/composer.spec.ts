@@ -4,6 +4,7 @@ import {
   resetStandIn,
   signInAsDemo,
   watchPageErrors,
+  type Locator,
   type Page,
   type Request,
 } from './support';
@@ -43,6 +44,13 @@ async function openFestivalMemories(page: Page): Promise<void> {
     .getByRole('button', { name: /^Memories / })
     .click();
   await expect(page.getByTestId('profile-memories')).toBeVisible();
+}
+
+/** From a memories tab through the rating screen's NEXT to the memory form. */
+async function openMemoryForm(page: Page): Promise<Locator> {
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  return page.getByTestId('add-memory-screen');
 }
 
 const isCreate = (r: Request) => r.method() === 'POST' && /\/post(\?|$)/.test(r.url());
@@ -102,9 +110,7 @@ test('a rated festival memory with a camera photo is published and listed', asyn
 test('a memory takes one recorded video and refuses a second', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openFestivalMemories(page);
-  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const form = page.getByTestId('add-memory-screen');
+  const form = await openMemoryForm(page);
 
   for (let round = 0; round < 2; round += 1) {
     await form.getByRole('button', { name: 'Attach' }).click();
@@ -123,9 +129,7 @@ test('a memory takes one recorded video and refuses a second', async ({ page }) 
 test('the back arrow keeps the composition; the close icon ends it', async ({ page }) => {
   const errors = watchPageErrors(page);
   await openFestivalMemories(page);
-  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const form = page.getByTestId('add-memory-screen');
+  const form = await openMemoryForm(page);
   await form.getByPlaceholder('Share the details of your experience').fill('Kept');
   await form.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'NEXT' }).click();
@@ -202,9 +206,7 @@ test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep t
 }) => {
   const errors = watchPageErrors(page);
   await openFestivalMemories(page);
-  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  const form = page.getByTestId('add-memory-screen');
+  const form = await openMemoryForm(page);
   await form.getByPlaceholder('Share the details of your experience').fill('Tagged');
 
   await form.getByRole('button', { name: 'Artists' }).click();
@@ -227,5 +229,135 @@ test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep t
   expect((await created).status()).toBe(200);
   const tags = (await formParts(page)).find(([name]) => name === 'artist_tag')?.[1] ?? '';
   expect(JSON.parse(tags)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+/** From the explore search to the venue page of "The Lantern Hall", through an event held there. */
+async function openVenueMemories(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('explore-search-field').pressSequentially('Lantern Hall', { delay: 20 });
+  await page
+    .getByRole('button', { name: /at The Lantern Hall/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await page
+    .getByTestId('profile-about-venues')
+    .getByRole('button', { name: /The Lantern Hall/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('venue-profile')).toBeVisible();
+  await page
+    .getByTestId('venue-profile')
+    .getByRole('tab', { name: /^Memories/ })
+    .click();
+  await expect(page.getByTestId('profile-memories')).toBeVisible();
+}
+
+test.describe('east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test("a venue memory tags the venue's artists and sends the chosen local visit day", async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openVenueMemories(page);
+    const form = await openMemoryForm(page);
+    await form.getByPlaceholder('Share the details of your experience').fill('Back at the Hall');
+
+    // The picker lists the artists of the events held at the venue.
+    const lineup = page.waitForResponse((r) => /\/event\/6001\/lineup/.test(r.url()));
+    await form.getByRole('button', { name: 'Artists' }).click();
+    const rows = ((await (await lineup).json()) as { data: { profileId: number }[] }).data;
+    expect(rows.length).toBeGreaterThan(0);
+    await expect(page.getByRole('checkbox')).toHaveCount(rows.length);
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'APPLY' }).click();
+
+    // No initial date: the wheels stand on 2003 and the current month; the year is scrolled
+    // to the end of its range, the current year.
+    await form.getByRole('button', { name: 'Visit Date' }).click();
+    const year = page.getByRole('slider', { name: 'Year' });
+    await expect(year).toHaveAttribute('aria-valuetext', '2003');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return {
+        day: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
+        shown: d.toLocaleString('en-US', { month: 'short', year: 'numeric' }).replace(',', ''),
+      };
+    });
+    await year.hover();
+    await page.mouse.wheel(0, 40 * 44);
+    await year.getByText(today.day.slice(0, 4), { exact: true }).click();
+    await expect(year).toHaveAttribute('aria-valuetext', today.day.slice(0, 4));
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(form.getByText(today.shown, { exact: true })).toBeVisible();
+
+    const created = page.waitForResponse((r) => isCreate(r.request()));
+    await form.getByRole('button', { name: 'PUBLISH' }).click();
+    expect((await created).status()).toBe(200);
+    const parts = await formParts(page);
+    expect(parts).toEqual(
+      expect.arrayContaining([
+        ['profileId', '10192'],
+        ['date', today.day],
+        ['artist_tag', JSON.stringify([rows[0]!.profileId])],
+      ]),
+    );
+    await expect(page.getByTestId('profile-memories').getByText('Back at the Hall')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+type StatisticsRow = { title: string; rating: number; totalCount: number };
+
+test('memories tab: a pill shows its category, a sort reloads the list and keeps the pill', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const isStatistics = (r: Request) => r.url().includes('/memoryStatistics');
+  // The 2024 edition of "Aurora Fields" is the festival with the most memories.
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
+  await page
+    .getByRole('button', { name: /^Aurora Fields 2024/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+  const firstStatistics = page.waitForResponse((r) => isStatistics(r.request()));
+  await page
+    .getByTestId('profile-about')
+    .getByRole('button', { name: /^Memories / })
+    .click();
+  const memories = page.getByTestId('profile-memories');
+  const rows = ((await (await firstStatistics).json()) as { data: StatisticsRow[] }).data;
+  const music = rows.find((row) => row.title === 'Music')!;
+  expect(music.totalCount).toBeGreaterThan(0);
+  const card = memories.getByTestId('memory-statistics-card');
+
+  const oneDecimal = (n: number) => (Math.round(n * 10) / 10).toFixed(1);
+  const vibe = oneDecimal(rows[0]!.rating);
+  expect(vibe).not.toBe(oneDecimal(music.rating));
+  await expect(card).toContainText(vibe);
+  await memories.getByRole('tab', { name: 'Music' }).click();
+  await expect(card).toContainText(oneDecimal(music.rating));
+  await expect(card).not.toContainText(vibe);
+  await expect(card).toContainText(`${music.totalCount} Memories`);
+
+  const isRatedList = (r: Request) => /\/post\?/.test(r.url()) && r.url().includes('sortType=7');
+  const listed = page.waitForResponse((r) => isRatedList(r.request()));
+  const reloaded = page.waitForRequest(isStatistics);
+  await memories.getByRole('button', { name: 'Sort' }).click();
+  await expect(page.getByRole('radio', { name: 'Recent' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Rating (High)' }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  const best = ((await (await listed).json()) as { data: { description: string }[] }).data[0]!;
+  await reloaded;
+  await expect(memories.getByText(best.description).first()).toBeVisible();
+  await expect(memories.getByRole('tab', { name: 'Music', selected: true })).toBeVisible();
+  await expect(card).toContainText(`${music.totalCount} Memories`);
   expect(errors).toEqual([]);
 });

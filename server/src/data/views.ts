@@ -520,8 +520,12 @@ function venueView(v: ViewContext, venue: Venue) {
   });
 }
 
+/** An event is held at the venue whose name it carries; virtual events carry none. */
+export const isHeldAt = (f: Festival, venue: Venue): boolean =>
+  f.venueName !== null && f.venueName === venue.displayName;
+
 function venuesField(v: ViewContext, f: Festival): { venues?: ReturnType<typeof venueView>[] } {
-  const venue = f.venueName ? v.store.venues.find((x) => x.displayName === f.venueName) : undefined;
+  const venue = v.store.venues.find((x) => isHeldAt(f, x));
   return venue ? { venues: [venueView(v, venue)] } : {};
 }
 

@@ -93,7 +93,7 @@ export async function registerArtistRoutes(
           inRanges(eventsOf(a.id).filter(eventFilter).length, body.eventSize),
         );
       const colleague = num(body.collegueArtistProfileId);
-      // A colleague id that names no artist ("venue-1" of the app's sample venue) has no colleagues.
+      // A colleague id that names no artist (no number, or a venue's profile id) has no colleagues.
       if (colleague === undefined && body.collegueArtistProfileId !== undefined) rows = [];
       if (colleague !== undefined) {
         const base = store.artists.find((a) => a.profileId === colleague);

@@ -1,4 +1,4 @@
-import type { Store } from '../data/store.js';
+import { getStore, type Store } from '../data/store.js';
 import type { Festival } from '../data/types.js';
 import { setupHarness } from '../testing/harness.js';
 
@@ -145,6 +145,29 @@ describe('festival and artist family', () => {
     expect(page.body.data[0].isHeadliner).toBe(1);
     const all = await h.call(`/event/${big.id}/lineup?pageSize=999`);
     expect(all.body.data).toHaveLength(120);
+  });
+
+  it("answers a venue's id with the artists of the events held there, once each", async () => {
+    const store = getStore(h.ctx);
+    const venue = store.venues.find((x) => x.displayName === 'The Lantern Hall')!;
+    const held = store.festivals.filter((f) => f.venueName === venue.displayName);
+    expect(held.length).toBeGreaterThan(1);
+    const artistIds = new Set(held.flatMap((f) => f.lineup.map((l) => l.artistId)));
+    const page = await h.call(`/event/${venue.id}/lineup?pageIndex=0&pageSize=20`, { token });
+    expect(page.status).toBe(200);
+    const rows = page.body.data as Array<{ id: number; displayName: string }>;
+    expect(new Set(rows.map((r) => r.id))).toEqual(artistIds);
+    expect(rows).toHaveLength(artistIds.size);
+    const name = rows[0]!.displayName;
+    const found = await h.call(
+      `/event/${venue.id}/lineup?keyword=${encodeURIComponent(name.slice(1, 5))}`,
+    );
+    expect(found.body.data.map((r: { displayName: string }) => r.displayName)).toContain(name);
+    // A festival keeps its own line-up; an id naming neither is unknown.
+    const festival = held[0]!;
+    const own = await h.call(`/event/${festival.id}/lineup`);
+    expect(own.body.data).toHaveLength(festival.lineup.length);
+    expect((await h.call('/event/5999/lineup')).status).toBe(404);
   });
 
   it('sums up media and line-up for the About cards, and lists the venue of an event held at one', async () => {

@@ -11,11 +11,12 @@ import {
   toProfileId,
   type Store,
 } from '../data/store.js';
-import { ConnectType, type Festival } from '../data/types.js';
+import { ConnectType, type Festival, type LineupEntry } from '../data/types.js';
 import {
   amenitiesOf,
   festivalView,
   infoLinkOf,
+  isHeldAt,
   lineupArtistView,
   ticketView,
   until,
@@ -482,6 +483,28 @@ export async function registerFestivalRoutes(
     return f;
   };
 
+  /**
+   * Whose line-up `/event/{id}/lineup` lists. A memory's artist picker asks it for a venue too,
+   * with the venue's own id and nothing else to tell the two apart. Festival ids (1001+) and venue
+   * ids (6001+) are separate ranges here, so an id names at most one of them; the festival reading
+   * goes first, which keeps every festival line-up as it was. A venue's line-up is every artist
+   * of the events held there, once each, as first billed in the earliest of them.
+   */
+  const lineupHolderById = (id: number): { lineup: LineupEntry[] } => {
+    const f = store.festivals.find((x) => x.id === id);
+    if (f) return f;
+    const venue = store.venues.find((x) => x.id === id);
+    if (!venue) throw notFound('Festival');
+    const billed = new Map<number, LineupEntry>();
+    const events = store.festivals
+      .filter((x) => isHeldAt(x, venue))
+      .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+    for (const entry of events.flatMap((x) => x.lineup)) {
+      if (!billed.has(entry.artistId)) billed.set(entry.artistId, entry);
+    }
+    return { lineup: [...billed.values()] };
+  };
+
   api.get<{ Params: { id: string } }>(
     '/festival/:id',
     { schema: { params: S.idParam } },
@@ -553,7 +576,7 @@ export async function registerFestivalRoutes(
     },
     async (req) => {
       const { v } = looker(ctx, req);
-      const f = festivalById(Number(req.params.id));
+      const f = lineupHolderById(Number(req.params.id));
       const keyword = (text(req.query.keyword) ?? '').trim().toLowerCase();
       let entries = [...f.lineup];
       if (keyword) {

@@ -217,21 +217,22 @@ function sampleEvent(seed: EventSeed): SampleEvent {
   };
 }
 
+// The backend's first venue, so the page's memories, statistics and line-up are that venue's.
 const venue: Venue = {
-  id: 1,
-  profileId: 'venue-1',
+  id: 6001,
+  profileId: 10192,
   categoryType: 1,
-  displayName: 'The Foundry Hall',
-  username: 'foundryhall',
+  displayName: 'The Lantern Hall',
+  username: 'thelanternhall',
   avatar: 'Local:defaultOther',
   thumbnailImage: 'Local:defaultOther',
   photos: [
     { id: 1, url: 'Local:defaultFestival' },
     { id: 2, url: 'Local:exampleEventPoster' },
   ],
-  bio: 'A former ironworks turned into a club for live electronic music.',
-  address: 'Amsterdam, Netherlands',
-  country: 'NL',
+  bio: 'The Lantern Hall is one of the best loved music venues in New York City.',
+  address: '10 Harbour Street, New York City',
+  country: 'US',
   isOpenToday: true,
   rating: 4.5,
   verified: true,

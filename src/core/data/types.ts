@@ -366,7 +366,7 @@ export type NotificationPage = ListPage<Notification>;
 
 export type Venue = {
   id: number;
-  profileId: string;
+  profileId: Id;
   categoryType: number;
   displayName: string;
   username: string;
