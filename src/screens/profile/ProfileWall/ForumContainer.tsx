@@ -7,9 +7,8 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import BubbleMenu from '@/components/BubbleMenu';
+import SortAddMenu from '@/components/posts/SortAddMenu';
 import type { CModalHandle } from '@/components/modals/CModal';
-import SingleSelectModal from '@/components/modals/SingleSelectModal';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { ForumDao, type Topic } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
@@ -41,7 +40,6 @@ export default function ForumContainer({
   const [topics, setTopics] = useState<Topic[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [sortType, setSortType] = useState<number>(sortByAction.SORT_BY_RECENT);
-  const sortModal = useRef<CModalHandle>(null);
   const addModal = useRef<CModalHandle>(null);
   const ticket = useRef(0);
 
@@ -84,26 +82,12 @@ export default function ForumContainer({
       ) : (
         <TopicList items={topics} onPressItem={onPressTopic} />
       )}
-      <BubbleMenu
-        items={[
-          { icon: Images.iconSortWhite, accessibilityLabel: 'Sort', type: 'sort' },
-          { icon: Images.iconPlus, accessibilityLabel: 'Add', type: 'add' },
-        ]}
-        onPressItem={(item) =>
-          item.type === 'sort' ? sortModal.current?.showModal() : addModal.current?.showModal()
-        }
+      <SortAddMenu
+        sorts={WALL_SORTS}
+        sortType={sortType}
+        onSort={setSortType}
+        onAdd={() => addModal.current?.showModal()}
         style={styles.bubble}
-      />
-      <SingleSelectModal
-        ref={sortModal}
-        icon={Images.iconSortColored}
-        title={t('key_sort')}
-        items={WALL_SORTS.map((entry) => ({ id: entry.id, label: t(entry.labelKey) }))}
-        checkedItemId={sortType}
-        onPressItem={(item) => {
-          if (typeof item.id === 'number') setSortType(item.id);
-          sortModal.current?.hideModal();
-        }}
       />
       <AddTopicModal
         ref={addModal}

@@ -7,10 +7,8 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import BubbleMenu from '@/components/BubbleMenu';
+import SortAddMenu from '@/components/posts/SortAddMenu';
 import CTabSelector from '@/components/CTabSelector';
-import type { CModalHandle } from '@/components/modals/CModal';
-import SingleSelectModal from '@/components/modals/SingleSelectModal';
 import { PostList, shareLinks, usePostList, type PostListPage } from '@/components/posts';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { ForumDao, type Post } from '@/core/data';
@@ -48,7 +46,6 @@ export default function WallContainer({
   const [subTab, setSubTab] = useState(() => startSubTab(initialSubTabIndex));
   const [sortType, setSortType] = useState<number>(sortByAction.SORT_BY_POPULARITY);
   const [counts, setCounts] = useState({ official: 0, community: 0, forum: 0 });
-  const sortModal = useRef<CModalHandle>(null);
   const profileId = item.profileId;
   const contentId = item.id;
 
@@ -125,28 +122,12 @@ export default function WallContainer({
               isLoading={list.isLoading}
             />
           )}
-          <BubbleMenu
-            items={[
-              { icon: Images.iconSortWhite, accessibilityLabel: 'Sort', type: 'sort' },
-              { icon: Images.iconPlus, accessibilityLabel: 'Add', type: 'add' },
-            ]}
-            onPressItem={(entry) =>
-              entry.type === 'sort'
-                ? sortModal.current?.showModal()
-                : openRoute(navigation, 'AddPostScreen', { contentId, profileId, category })
-            }
+          <SortAddMenu
+            sorts={WALL_SORTS}
+            sortType={sortType}
+            onSort={setSortType}
+            onAdd={() => openRoute(navigation, 'AddPostScreen', { contentId, profileId, category })}
             style={styles.bubble}
-          />
-          <SingleSelectModal
-            ref={sortModal}
-            icon={Images.iconSortColored}
-            title={t('key_sort')}
-            items={WALL_SORTS.map((entry) => ({ id: entry.id, label: t(entry.labelKey) }))}
-            checkedItemId={sortType}
-            onPressItem={(entry) => {
-              if (typeof entry.id === 'number') setSortType(entry.id);
-              sortModal.current?.hideModal();
-            }}
           />
         </View>
       )}

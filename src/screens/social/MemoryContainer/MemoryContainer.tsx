@@ -7,9 +7,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import BubbleMenu from '@/components/BubbleMenu';
-import type { CModalHandle } from '@/components/modals/CModal';
-import SingleSelectModal from '@/components/modals/SingleSelectModal';
+import SortAddMenu from '@/components/posts/SortAddMenu';
 import { PostList, shareLinks, usePostList } from '@/components/posts';
 import { MemoryService } from '@/core/api';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
@@ -55,7 +53,6 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [statistics, setStatistics] = useState<readonly StatisticsRow[]>(PLACEHOLDER_STATISTICS);
   const [detailStatistics, setDetailStatistics] = useState<StatisticsRow | undefined>(EMPTY_DETAIL);
-  const sortModal = useRef<CModalHandle>(null);
   const profileId = item.profileId;
 
   // Only the latest statistics answer is applied; the chosen tab is read when it lands.
@@ -134,36 +131,19 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
           paddingBottom={100}
         />
       )}
-      <BubbleMenu
-        items={[
-          { icon: Images.iconSortWhite, accessibilityLabel: 'Sort', type: 'sort' },
-          { icon: Images.iconPlus, accessibilityLabel: 'Add', type: 'add' },
-        ]}
-        onPressItem={(entry) =>
-          entry.type === 'sort'
-            ? sortModal.current?.showModal()
-            : openRoute(navigation, 'AddMemoryRatingScreen', {
-                contentId: item.id,
-                profileId: item.profileId,
-                category,
-              })
+      <SortAddMenu
+        sorts={MEMORY_SORTS}
+        sortType={sortType}
+        // The same order again still reloads page 0.
+        onSort={(id) => (id === sortType ? list.onRefresh() : setSortType(id))}
+        onAdd={() =>
+          openRoute(navigation, 'AddMemoryRatingScreen', {
+            contentId: item.id,
+            profileId: item.profileId,
+            category,
+          })
         }
         style={styles.bubble}
-      />
-      <SingleSelectModal
-        ref={sortModal}
-        icon={Images.iconSortColored}
-        title={t('key_sort')}
-        items={MEMORY_SORTS.map((entry) => ({ id: entry.id, label: t(entry.labelKey) }))}
-        checkedItemId={sortType}
-        onPressItem={(entry) => {
-          if (typeof entry.id === 'number') {
-            // The same order again still reloads page 0.
-            if (entry.id === sortType) list.onRefresh();
-            else setSortType(entry.id);
-          }
-          sortModal.current?.hideModal();
-        }}
       />
     </View>
   );

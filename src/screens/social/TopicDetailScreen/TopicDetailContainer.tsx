@@ -1,12 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import BubbleMenu from '@/components/BubbleMenu';
-import type { CModalHandle } from '@/components/modals/CModal';
-import SingleSelectModal from '@/components/modals/SingleSelectModal';
-import { Constants, Images } from '@/core/config';
-import { useTranslation } from '@/core/i18n';
+import SortAddMenu from '@/components/posts/SortAddMenu';
+import { Constants } from '@/core/config';
 import { openRoute } from '@/core/navigation';
 import { WALL_SORTS } from '@/screens/profile/ProfileWall/wallRules';
 
@@ -30,36 +27,20 @@ export default function TopicDetailContainer({
   category,
   style,
 }: TopicDetailContainerProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sortBy, setSortBy] = useState<number>(Constants.sortByAction.SORT_BY_POPULARITY);
-  const sortModal = useRef<CModalHandle>(null);
 
   return (
     <View style={[styles.container, style]}>
       <PostListContainer profileId={profileId} forumId={forumId} sortBy={sortBy} />
-      <BubbleMenu
-        items={[
-          { icon: Images.iconSortWhite, accessibilityLabel: 'Sort', type: 'sort' },
-          { icon: Images.iconPlus, accessibilityLabel: 'Add', type: 'add' },
-        ]}
-        onPressItem={(entry) =>
-          entry.type === 'sort'
-            ? sortModal.current?.showModal()
-            : openRoute(navigation, 'AddPostScreen', { contentId, profileId, category, forumId })
+      <SortAddMenu
+        sorts={WALL_SORTS}
+        sortType={sortBy}
+        onSort={setSortBy}
+        onAdd={() =>
+          openRoute(navigation, 'AddPostScreen', { contentId, profileId, category, forumId })
         }
         style={styles.bubble}
-      />
-      <SingleSelectModal
-        ref={sortModal}
-        icon={Images.iconSortColored}
-        title={t('key_sort')}
-        items={WALL_SORTS.map((entry) => ({ id: entry.id, label: t(entry.labelKey) }))}
-        checkedItemId={sortBy}
-        onPressItem={(entry) => {
-          if (typeof entry.id === 'number') setSortBy(entry.id);
-          sortModal.current?.hideModal();
-        }}
       />
     </View>
   );
