@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import '@/core/i18n';
 import { useAppFonts } from '@/core/config/fontAssets';
 import { splashBackground } from '@/core/config/splashImage';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { ToastHost } from '@/core/platform/toast';
 import type { AppStore } from '@/core/state/makeStore';

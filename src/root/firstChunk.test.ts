@@ -119,7 +119,9 @@ describe("the web build's first chunk", () => {
     'src/core/data/index.ts',
     'src/core/state/index.ts',
     'src/core/utils/index.ts',
+    'src/core/chat/index.ts',
     'src/core/chat/kit/index.ts',
+    'src/core/navigation/index.ts',
   ])('does not reach %s, which gathers what only screens use', (file) => {
     expect(fs.existsSync(path.join(repoRoot, file))).toBe(true);
     expect(files.has(file)).toBe(false);
