@@ -11,16 +11,13 @@ import {
 } from '@/core/navigation/credentialLinks';
 import { getValue, saveValue } from '@/core/platform/storage';
 import { showToast } from '@/core/platform/toast';
-import {
-  APPLE_USER_KEY,
-  auth,
-  browserSheet,
-  getSpotifyToken,
-  syncArtistFollowing,
-  takePending,
-  useAppDispatch,
-} from '@/core/state';
-import type { Credential } from '@/core/state';
+// From the state modules themselves: the state barrel would bring every screen's actions along.
+import { auth, getSpotifyToken, type Credential } from '@/core/state/actions/authActions';
+import { syncArtistFollowing } from '@/core/state/actions/spotifyActions';
+import { browserSheet } from '@/core/state/browserSheet';
+import { useAppDispatch } from '@/core/state/hooks';
+import { takePending } from '@/core/state/pendingAuth';
+import { APPLE_USER_KEY } from '@/core/state/signInRecord';
 
 const providerOf: Record<CredentialPath, 'spotify' | 'facebook' | 'google' | 'apple'> = {
   '/SpotifyCredentials': 'spotify',

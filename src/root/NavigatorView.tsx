@@ -3,7 +3,11 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomAttachmentPickerBottomSheetHandle } from '@/components/molecules/CustomAttachmentPickerBottomSheetHandle';
-import { ChatOverlayProvider, ChatRoot, chatClient, chatTheme, useChatClient } from '@/core/chat';
+import { chatClient } from '@/core/chat/chatClient';
+import { ChatOverlayProvider } from '@/core/chat/kit/ChatOverlayProvider';
+import { ChatRoot } from '@/core/chat/kit/ChatRoot';
+import { chatTheme } from '@/core/chat/kit/chatTheme';
+import { useChatClient } from '@/core/chat/useChatClient';
 import type { RootStackParamList } from '@/core/navigation';
 import { EnteringGate } from '@/core/navigation/EnteringGate';
 import { routeTable } from '@/core/navigation/routeTable';

@@ -6,11 +6,13 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import '@/core/i18n';
-import { Images, useAppFonts } from '@/core/config';
-import { navigationRef } from '@/core/navigation';
+import { useAppFonts } from '@/core/config/fontAssets';
+import { splashBackground } from '@/core/config/splashImage';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { ToastHost } from '@/core/platform/toast';
-import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/state';
+import type { AppStore } from '@/core/state/makeStore';
+import { persistor as appPersistor, store as appStore } from '@/core/state/store';
 
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
@@ -20,7 +22,7 @@ import { GalleryRoot, galleryFromLocation } from './testPages';
 function SplashBackground() {
   return (
     <View style={styles.splash} testID="splash-background">
-      <Image source={Images.splashBackground} style={styles.splashImage} resizeMode="cover" />
+      <Image source={splashBackground} style={styles.splashImage} resizeMode="cover" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { AttachmentSheetHandleProps } from '@/core/chat/kit/ChatOverlayProvider';
 import { useChatTheme } from '@/core/chat/kit/ChatOverlayProvider';
-import { Colors } from '@/core/config';
+import { Colors } from '@/core/config/colors';
 
 const RADIUS = 16;
 

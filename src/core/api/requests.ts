@@ -1,4 +1,4 @@
-import { Api } from '@/core/config';
+import { Api } from '@/core/config/api';
 
 import { apiCall, apiCallFormData, objToQueryString, type RestResult } from './apiClient';
 

@@ -1,4 +1,4 @@
-import { Api } from '@/core/config';
+import { Api } from '@/core/config/api';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { isRecord } from '@/core/utils/records';
 

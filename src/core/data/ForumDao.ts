@@ -1,5 +1,5 @@
 import { ForumService } from '@/core/api';
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 
 import { logLookupFailure } from './debugLog';
 import { bodyOf, rowsOf } from './reply';

@@ -1,5 +1,5 @@
 import { TagService } from '@/core/api';
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 
 import { listIn, recordOf } from './reply';
 import { markSelectedTags } from './shaping';

@@ -1,4 +1,4 @@
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 import { formatDate, getSpecialist, limitString } from '@/core/utils/formatters';
 
 import type {

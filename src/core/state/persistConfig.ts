@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
 
-import { getLocalAuth } from '@/core/api';
+import { getLocalAuth } from '@/core/platform/storage';
 
 import { isRecord } from './records';
 

@@ -5,10 +5,10 @@
  * alike, and the caller's own rows get their counters patched through `onPatch`.
  */
 import { ProfileConnectService } from '@/core/api';
-import { Constants } from '@/core/config';
-import { EventDao } from '@/core/data';
+import { Constants } from '@/core/config/constants';
+import { EventDao } from '@/core/data/EventDao';
 import { showToast } from '@/core/platform/toast';
-import { makeArrayUniq } from '@/core/utils';
+import { makeArrayUniq } from '@/core/utils/lists';
 
 import {
   setArtistFollowList,

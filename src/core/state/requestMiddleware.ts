@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { getAccessToken } from '@/core/api';
+import { getAccessToken } from '@/core/api/apiClient';
 
 import { AUTH_TERMINATED, AUTH_UNAUTHORIZED } from './actionTypes';
 import { bearer, jsonHeaders, readJson, send } from './http';

@@ -1,5 +1,5 @@
-import { Constants } from '@/core/config';
-import { removeValue } from '@/core/api';
+import { Constants } from '@/core/config/constants';
+import { removeValue } from '@/core/platform/storage';
 
 import type { SignInRecord } from './records';
 

@@ -1,4 +1,4 @@
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 
 export type DistanceUnitName = 'km' | 'miles';
 

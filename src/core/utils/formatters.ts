@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 
 import { calculateMilisecondDiff, type DateInput } from './time';
 

@@ -1,4 +1,4 @@
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 
 import { get, listParams, post, postForm, type Id, type Params } from '../requests';
 

@@ -1,4 +1,4 @@
-import { Colors } from '@/core/config';
+import { Colors } from '@/core/config/colors';
 
 /** The chat kit's palette and the colours of the pieces it draws. */
 export type ChatTheme = {

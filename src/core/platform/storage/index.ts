@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 import { reset } from '@/core/navigation/navigationService';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { secureStore } from '@/core/platform/secureStore';

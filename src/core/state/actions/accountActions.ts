@@ -1,5 +1,5 @@
-import { getAccessToken } from '@/core/api';
-import { Api } from '@/core/config';
+import { getAccessToken } from '@/core/api/apiClient';
+import { Api } from '@/core/config/api';
 import { showToast } from '@/core/platform/toast';
 
 import * as T from '../actionTypes';

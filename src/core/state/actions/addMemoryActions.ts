@@ -1,5 +1,5 @@
 import { MemoryService, PostService } from '@/core/api';
-import { MemoryCategoryDao } from '@/core/data';
+import { MemoryCategoryDao } from '@/core/data/MemoryCategoryDao';
 
 import * as T from '../addMemoryTypes';
 import type {

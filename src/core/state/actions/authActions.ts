@@ -1,15 +1,10 @@
 import { Platform } from 'react-native';
 
-import { Api, type AuthProvider } from '@/core/config';
-import {
-  _persistAuth,
-  getAccessToken,
-  getLocalAuth,
-  verifyToken,
-  type AuthRecord,
-} from '@/core/api';
+import { getAccessToken } from '@/core/api/apiClient';
+import { Api, type AuthProvider } from '@/core/config/api';
 import { webReturnPath } from '@/core/navigation/credentialLinkBus';
 import { crashReporter } from '@/core/platform/crashReporter';
+import { _persistAuth, getLocalAuth, verifyToken, type AuthRecord } from '@/core/platform/storage';
 
 import * as T from '../actionTypes';
 import { openAuthorisationPage } from '../browserSheet';

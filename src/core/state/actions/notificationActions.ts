@@ -1,4 +1,4 @@
-import { NotificationDao } from '@/core/data';
+import { NotificationDao } from '@/core/data/NotificationDao';
 
 import * as T from '../actionTypes';
 import type { AppThunk } from '../thunk';

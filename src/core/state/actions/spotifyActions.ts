@@ -1,4 +1,4 @@
-import { ArtistService } from '@/core/api';
+import { ArtistService } from '@/core/api/services/ArtistService';
 import { showToast } from '@/core/platform/toast';
 
 import * as T from '../actionTypes';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 
 import * as T from '../addMemoryTypes';
 import { LOGOUT, AUTH_UNAUTHORIZED } from '../actionTypes';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { jwtDecode } from '@/core/api';
+import { jwtDecode } from '@/core/platform/storage';
 
 import * as T from '../actionTypes';
 import { UNEXPECTED_ERROR } from '../http';

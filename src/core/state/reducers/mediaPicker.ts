@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { Constants } from '@/core/config';
+import { Constants } from '@/core/config/constants';
 
 import { AUTH_UNAUTHORIZED, LOGOUT } from '../actionTypes';
 import * as T from '../mediaPickerTypes';
