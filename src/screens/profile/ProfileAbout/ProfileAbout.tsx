@@ -148,9 +148,7 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
         <NearByFestivalView item={item} />
       )}
       <TavelmoraClaim
-        helpText={t(
-          category === C.CATEGORY_ARTIST ? 'key_declaim_artist' : 'key_declaim_festival',
-        )}
+        helpText={t(category === C.CATEGORY_ARTIST ? 'key_declaim_artist' : 'key_declaim_festival')}
         style={styles.block}
       />
       <View style={styles.bottomGap} />
