@@ -4,7 +4,7 @@ import { setupHarness } from '../testing/harness.js';
 describe('the embed player stand-in', () => {
   const h = setupHarness();
 
-  it("names the artist of a known id, frames anywhere and runs no script", async () => {
+  it('names the artist of a known id, frames anywhere and runs no script', async () => {
     const artist = getStore(h.ctx).artists.find((a) => a.spotifyId !== '')!;
     const res = await h.call(`${h.url}/embed/artist/${artist.spotifyId}`);
     expect(res.status).toBe(200);

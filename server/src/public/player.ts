@@ -12,7 +12,10 @@ const SPOTIFY_ID = /^[A-Za-z0-9]{1,64}$/;
  * real player offers. Like the real one it may be framed by any page (the app frames it from a
  * built-in document, which has no origin that frame-ancestors could name); it runs no script.
  */
-export async function registerPlayerPages(app: FastifyInstance, ctx: StandInContext): Promise<void> {
+export async function registerPlayerPages(
+  app: FastifyInstance,
+  ctx: StandInContext,
+): Promise<void> {
   const store = getStore(ctx);
   app.get<{ Params: { id: string } }>('/embed/artist/:id', async (req, reply) => {
     const { id } = req.params;

@@ -64,7 +64,7 @@ describe('profile calendar', () => {
         { id: 3, profileId: 13, startDate: `${month}-21T20:00:00`, isGoing: true },
       ],
       totalCount: 3,
-    } as never);
+    });
     renderCalendar({ artistProfileId: 77 });
     const day = (n: number) => dayjs(`${month}-${n}`).format('D MMMM YYYY');
     for (const n of [20, 21]) {
