@@ -7,3 +7,19 @@ configure({ asyncUtilTimeout: 5000 });
 
 // The phone map is a native view; tests draw the recording stand-in instead.
 jest.mock('react-native-maps', () => jest.requireActual<object>('@/components/map/mapsMock'));
+
+// The phone web view is a native view too: pages embedding one (the artist's player on the About
+// tab) draw a plain view carrying its props. Tests that drive a web view mock it themselves.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: React.forwardRef(function WebView(props: Record<string, unknown>, ref) {
+      React.useImperativeHandle(ref, () => ({
+        goBack: () => undefined,
+        injectJavaScript: () => undefined,
+      }));
+      return React.createElement(View, props);
+    }),
+  };
+});

@@ -62,6 +62,13 @@ test('an artist page: follow, the contact sheet without chat, the network and th
   // CALENDAR opens the artist's calendar; its close leads back to the page.
   await page.getByTestId('calendar-bar').getByRole('button', { name: 'CALENDAR' }).click();
   await expect(page.getByRole('heading', { name: 'CALENDAR' })).toBeVisible();
+  await expect(page.getByText(/^(\d+ Events|No Events)$/).first()).toBeVisible();
+  // The marks and the count are the artist's own upcoming events.
+  const markQuery = async () =>
+    (await standInRequests(page))
+      .map((r) => (r.path === '/web/festivals' ? (r.body as Record<string, unknown>) : {}))
+      .find((body) => body.isOnlyStartDate === 1);
+  await expect.poll(async () => typeof (await markQuery())?.artistProfileId).toBe('number');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('artist-profile')).toBeVisible();
 

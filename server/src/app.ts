@@ -9,6 +9,7 @@ import { createContext, type Fault, type StandInContext } from './context.js';
 import { registerFileRoutes } from './public/files.js';
 import { registerOAuthPages } from './public/oauth.js';
 import { registerPlacePages } from './public/places.js';
+import { registerPlayerPages } from './public/player.js';
 import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
@@ -171,6 +172,7 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     await registerFileRoutes(pages);
     await registerOAuthPages(pages, ctx);
     await registerPlacePages(pages, ctx);
+    await registerPlayerPages(pages, ctx);
     await registerSpotifyApi(pages, ctx);
   });
 

@@ -1369,6 +1369,33 @@ export function buildDemoContent(
       8,
     );
 
+  // Neighbours of the coming "Aurora Fields", within its nearby window, so its nearby list fills
+  // more than one page. Drawn last, so every row and id above stays as it was.
+  const auroraNext = festivals.find((f) => f.seriesId === 1 && Date.parse(f.endDate) >= now);
+  if (auroraNext) {
+    const neighbours = [
+      { name: 'Scheldt Sessions', cityId: 9801 },
+      { name: 'Polder Pulse', cityId: 77001 },
+      { name: 'Seine Lights', cityId: 44856 },
+      { name: 'Brick Lane Beats', cityId: 9801 },
+    ];
+    neighbours.forEach((n, i) => {
+      const start = Date.parse(auroraNext.startDate) + (15 + i * 15) * DAY;
+      const festival = makeFestival({
+        title: `${n.name} ${new Date(start).getUTCFullYear()}`,
+        categoryType: Category.FESTIVAL,
+        seriesId: 300 + i,
+        cityId: n.cityId,
+        start,
+        lengthDays: 2,
+        status: 1,
+        lineupSize: 6,
+      });
+      festival.popularity = r.int(0, 20);
+      festival.trend = r.int(0, 20);
+    });
+  }
+
   return {
     accounts,
     festivals,

@@ -15,6 +15,9 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
     onMessage,
     onNavigationStateChange,
     onOpenExternal,
+    keepsInside,
+    playsMedia = false,
+    scrollEnabled = true,
     style,
     testID,
   },
@@ -40,6 +43,11 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
       // schemes to the system unasked.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => {
+        if (keepsInside) {
+          const kept = keepsInside(request.url);
+          if (!kept) onOpenExternal(request.url);
+          return kept;
+        }
         const decision = policy.current!.decide(request.url, request.isTopFrame);
         if (decision === 'outside') onOpenExternal(request.url);
         return decision === 'load';
@@ -66,6 +74,10 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
       javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode="never"
       setSupportMultipleWindows
+      mediaPlaybackRequiresUserAction={!playsMedia}
+      allowsInlineMediaPlayback={playsMedia}
+      scrollEnabled={scrollEnabled}
+      nestedScrollEnabled={scrollEnabled}
     />
   );
 });

@@ -73,6 +73,8 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
     onMessage,
     onNavigationStateChange,
     onOpenExternal,
+    playsMedia = false,
+    scrollEnabled = true,
     style,
     testID,
   },
@@ -180,6 +182,9 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
         srcDoc={document.srcDoc}
         sandbox={sandboxFor(pageUrl, appOrigin)}
         referrerPolicy="no-referrer"
+        // A frame inside the document may only be granted what this frame was granted.
+        allow={playsMedia ? 'autoplay; encrypted-media' : undefined}
+        scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
       />

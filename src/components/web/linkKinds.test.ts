@@ -35,6 +35,11 @@ describe('which links each kind admits', () => {
     ['map', 'maps:?q=London', true],
     ['map', 'javascript:alert(1)', false],
     ['map', 'geo:51.5 -0.12', false],
+    ['spotify', 'spotify:artist:4Z8W4fKeB5YxbusRsdQVPb', true],
+    ['spotify', 'https://open.spotify.com/artist/4Z8W4fKeB5YxbusRsdQVPb', true],
+    ['spotify', 'intent://open.spotify.com/#Intent;scheme=https;end', false],
+    ['spotify', 'spotify:artist:4Z8 javascript', false],
+    ['web', 'spotify:artist:4Z8W4fKeB5YxbusRsdQVPb', false],
   ])('%s admits %p: %p', (kind, url, ok) => {
     expect(isAllowedLink(url, kind)).toBe(ok);
   });

@@ -24,10 +24,12 @@ export function refuseUrl(url: string): void {
 }
 
 /** What a link from content is meant to open; each kind admits its own schemes only. */
-export type LinkKind = 'web' | 'mail' | 'phone' | 'map';
+export type LinkKind = 'web' | 'mail' | 'phone' | 'map' | 'spotify';
 
 const PHONE_NUMBER = /^\+?[0-9\-().]*[0-9][0-9\-().]*$/;
 const MAP_SCHEME = /^(?:geo|maps):[^\s\u0000-\u001f\u007f]+$/i;
+// The Spotify app's own addresses ("spotify:artist:…"); its player hands those out.
+const SPOTIFY_SCHEME = /^spotify:[^\s\u0000-\u001f\u007f]+$/i;
 
 /** Whether a link may leave the app as the given kind. */
 export function isAllowedLink(url: unknown, kind: LinkKind): url is string {
@@ -41,6 +43,8 @@ export function isAllowedLink(url: unknown, kind: LinkKind): url is string {
       return url.startsWith('tel:') && PHONE_NUMBER.test(url.slice('tel:'.length));
     case 'map':
       return isWebAddress(url) || MAP_SCHEME.test(url);
+    case 'spotify':
+      return isWebAddress(url) || SPOTIFY_SCHEME.test(url);
   }
 }
 

@@ -20,6 +20,16 @@ export type WebFrameProps = {
    * browser can only style a document it may write, which is a page of the app's own origin.
    */
   hiddenElementIds?: readonly string[];
+  /**
+   * Replaces the frame's own rule for which navigations stay inside it (phones only: a browser
+   * cannot stop a framed page's navigations). An address it does not keep goes to
+   * `onOpenExternal`, whatever its scheme.
+   */
+  keepsInside?: (url: string) => boolean;
+  /** Media may start without a tap and play inline, as an embedded player needs. */
+  playsMedia?: boolean;
+  /** Default true; false leaves the page's scrolling to the screen around it. */
+  scrollEnabled?: boolean;
   /** Gets every address the frame will not load itself: links that leave the page. */
   onOpenExternal: (url: string) => void;
   style?: StyleProp<ViewStyle>;

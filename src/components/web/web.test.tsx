@@ -254,6 +254,24 @@ describe('navigation policy', () => {
     expect(policy.decide('https://short.example/y')).toBe('outside');
     expect(policy.decide('file:///etc/hosts', false)).toBe('block');
   });
+
+  it("a caller's rule replaces the policy: kept addresses load, every other leaves whatever its scheme", () => {
+    const outside = jest.fn();
+    render(
+      <WebFrame
+        html="<p>player</p>"
+        keepsInside={(url) => url.startsWith('https://player.example/')}
+        onOpenExternal={outside}
+        testID="external-web-page"
+      />,
+    );
+    const decide = (url: string, isTopFrame: boolean) =>
+      webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(decide('https://player.example/embed/artist/a1', false)).toBe(true);
+    expect(decide('spotify:artist:a1', false)).toBe(false);
+    expect(decide('https://elsewhere.example/', true)).toBe(false);
+    expect(outside.mock.calls).toEqual([['spotify:artist:a1'], ['https://elsewhere.example/']]);
+  });
 });
 
 describe('the browser frame', () => {

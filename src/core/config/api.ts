@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 const API_PATH = '/backend/v1/api';
 const NATIVE_DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
 const SPOTIFY_PUBLIC_API = 'https://api.spotify.com/v1';
+/** Spotify's web player site, whose embed player the artist pages show. */
+const SPOTIFY_PUBLIC_PLAYER = 'https://open.spotify.com';
 
 /** The providers' own authorisation endpoints, used unless a build names another page. */
 const PUBLIC_AUTH_PAGES = {
@@ -18,6 +20,7 @@ export type AuthProvider = keyof typeof PUBLIC_AUTH_PAGES;
 const buildTime = {
   apiBaseURL: process.env.EXPO_PUBLIC_API_BASE_URL as string | undefined,
   spotifyApiURL: process.env.EXPO_PUBLIC_SPOTIFY_API_URL as string | undefined,
+  spotifyPlayerURL: process.env.EXPO_PUBLIC_SPOTIFY_PLAYER_URL as string | undefined,
   appleAuthURL: process.env.EXPO_PUBLIC_APPLE_AUTH_URL as string | undefined,
   facebookAuthURL: process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL as string | undefined,
   googleAuthURL: process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL as string | undefined,
@@ -102,6 +105,15 @@ export const Api = {
     return (
       beside(overrides.spotifyApiURL ?? setting(buildTime.spotifyApiURL)) ?? SPOTIFY_PUBLIC_API
     );
+  },
+  /**
+   * The web player site's origin, without a trailing slash: embed pages are read below it. "/"
+   * names the backend's own origin (the stand-in serves the embed pages at its root).
+   */
+  get spotifyPlayerURL(): string {
+    const raw = buildTime.spotifyPlayerURL?.trim();
+    if (raw === '/') return backendOrigin();
+    return beside(setting(raw)) ?? SPOTIFY_PUBLIC_PLAYER;
   },
   /** The address of a provider's authorisation page, without its query. */
   authPageURL(provider: AuthProvider): string {

@@ -200,6 +200,24 @@ describe('backend settings', () => {
     }
   });
 
+  test.each([
+    [undefined, 'https://open.spotify.com'],
+    ['/', 'https://api.example.test'],
+    ['https://player.example.test/', 'https://player.example.test'],
+  ])('the Spotify player setting %p gives the site %p', (setting, site) => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.test/backend/v1/api';
+    if (setting !== undefined) process.env.EXPO_PUBLIC_SPOTIFY_PLAYER_URL = setting;
+    try {
+      jest.isolateModules(() => {
+        const { Api: Fresh } = require('./api') as typeof import('./api');
+        expect(Fresh.spotifyPlayerURL).toBe(site);
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_API_BASE_URL;
+      delete process.env.EXPO_PUBLIC_SPOTIFY_PLAYER_URL;
+    }
+  });
+
   it('carries social client ids of the providers’ formats', () => {
     expect(Settings.facebook.appId).toMatch(/^\d{15}$/);
     expect(Settings.google.clientId).toMatch(/^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/);

@@ -1,21 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CardRecord, ItemAction } from '@/components/cards/types';
+import type { ItemAction } from '@/components/cards/types';
 import CardList from '@/components/lists/CardList';
 import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
-import type { CModalHandle } from '@/components/modals/CModal';
-import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import { Colors, Constants } from '@/core/config';
-import { EventDao } from '@/core/data';
-import {
-  type ListPatch,
-  rememberListedConnections,
-  toggleProfileConnect,
-  useAppDispatch,
-} from '@/core/state';
+import { EventDao, type Festival } from '@/core/data';
+import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
 import { openRoute } from '@/screens/home/HomeScreen/openRoute';
+import { useFollowSheet } from '@/screens/profile/common/useFollowSheet';
 
 import {
   countsOfAnswer,
@@ -64,8 +58,6 @@ export default function EventListContainer({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationLike>();
   const [counts, setCounts] = useState<EventListCounts>(NO_COUNTS);
-  const [sheetItem, setSheetItem] = useState<CardRecord | null>(null);
-  const sheet = useRef<CModalHandle>(null);
 
   const filter: EventListFilter = {
     isCalendar,
@@ -76,9 +68,9 @@ export default function EventListContainer({
     artistProfileId,
   };
 
-  const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<CardRecord>> =>
+  const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<Festival>> =>
     EventDao.find(eventPageQuery(filter, pageIndex, pageSize)).then((answer) => {
-      const rows: CardRecord[] = Array.isArray(answer.data) ? answer.data : [];
+      const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
       return {
         rows,
         // Applied with the page only, so an answer overtaken by a newer load changes nothing.
@@ -111,7 +103,20 @@ export default function EventListContainer({
     [patchItems],
   );
 
-  const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
+  const sheet = useFollowSheet({
+    options: ({ kind }) => ({
+      // A going toggle re-reads the festival's counters; a save leaves the card's numbers.
+      refetchCounters: kind === 'going',
+      onPatch: patchRows,
+      onAnswered: () => {
+        refresh();
+        onRefresh?.();
+      },
+    }),
+    testID: `${testID}-follow`,
+  });
+
+  const onItemAction = ({ type, item }: ItemAction<Festival>) => {
     if (type === ACTION_VIEW) {
       openRoute(navigation, 'ProfileScreen', {
         category: CATEGORY_FESTIVAL,
@@ -119,35 +124,7 @@ export default function EventListContainer({
       });
       return;
     }
-    if (type !== ACTION_PLUS) return;
-    setSheetItem(item);
-    sheet.current?.showModal();
-  };
-
-  const closeSheet = () => {
-    sheet.current?.hideModal();
-    setSheetItem(null);
-  };
-
-  const onPressItem = (_going: boolean, _saved: boolean, kind: FollowKind) => {
-    const held = sheetItem;
-    if (!held) return;
-    void dispatch(
-      toggleProfileConnect({
-        kind,
-        item: held,
-        category: CATEGORY_FESTIVAL,
-        target: 'profileId',
-        // A going toggle re-reads the festival's counters; a save leaves the card's numbers.
-        refetchCounters: kind === 'going',
-        onPatch: patchRows,
-        onAnswered: () => {
-          closeSheet();
-          refresh();
-          onRefresh?.();
-        },
-      }),
-    );
+    if (type === ACTION_PLUS) sheet.open(item);
   };
 
   return (
@@ -173,16 +150,7 @@ export default function EventListContainer({
         style={styles.cards}
         testID={`${testID}-cards`}
       />
-      <FollowModal
-        ref={sheet}
-        modalType={Constants.modalType.MODAL_TYPE_BOTTOM}
-        closableWithOutsideTouch
-        category={CATEGORY_FESTIVAL}
-        item={sheetItem}
-        onPressItem={onPressItem}
-        onPressCancel={closeSheet}
-        testID={`${testID}-follow`}
-      />
+      {sheet.element}
     </View>
   );
 }

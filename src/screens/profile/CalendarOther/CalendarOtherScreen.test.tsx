@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
@@ -52,6 +53,28 @@ describe('profile calendar', () => {
         queries.some((q) => typeof q.startDateFrom === 'string' && q.artistProfileId === 77),
       ).toBe(true),
     );
+  });
+
+  it('marks each start day once with one white dot, going or saved alike', async () => {
+    const month = dayjs().format('YYYY-MM');
+    find.mockResolvedValue({
+      data: [
+        { id: 1, profileId: 11, startDate: `${month}-20T20:00:00`, isGoing: true },
+        { id: 2, profileId: 12, startDate: `${month}-20T22:00:00`, isSaving: true },
+        { id: 3, profileId: 13, startDate: `${month}-21T20:00:00`, isGoing: true },
+      ],
+      totalCount: 3,
+    });
+    renderCalendar({ artistProfileId: 77 });
+    const day = (n: number) => dayjs(`${month}-${n}`).format('D MMMM YYYY');
+    for (const n of [20, 21]) {
+      const button = await screen.findByRole('button', { name: day(n) });
+      await waitFor(() => expect(within(button).getAllByTestId(/^day-dot-/)).toHaveLength(1));
+      expect(within(button).getByTestId('day-dot-saved')).toBeTruthy();
+    }
+    expect(
+      within(screen.getByRole('button', { name: day(22) })).queryByTestId(/^day-dot-/),
+    ).toBeNull();
   });
 
   it('asks without a profile filter when opened for no artist', async () => {

@@ -1,25 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CardRecord, ItemAction } from '@/components/cards/types';
+import type { ItemAction } from '@/components/cards/types';
 import CardList from '@/components/lists/CardList';
 import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
-import type { CModalHandle } from '@/components/modals/CModal';
-import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
-import { EventDao } from '@/core/data';
+import { EventDao, type Festival } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
-import {
-  type ListPatch,
-  rememberListedConnections,
-  toggleProfileConnect,
-  useAppDispatch,
-} from '@/core/state';
+import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
+
+import { useFollowSheet } from '../common/useFollowSheet';
 
 const { CATEGORY_EVENT, CATEGORY_FESTIVAL } = Constants.categoryType;
 const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
@@ -37,17 +32,15 @@ export function EditionContainer({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [sheetItem, setSheetItem] = useState<CardRecord | null>(null);
-  const sheet = useRef<CModalHandle>(null);
 
-  const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<CardRecord>> =>
+  const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<Festival>> =>
     EventDao.find({
       pageIndex,
       pageSize,
       sortType: Constants.sortByAction.SORT_BY_LATE,
       ...(eventId != null && eventId !== '' && { editionEventId: eventId }),
     }).then((answer) => {
-      const rows: CardRecord[] = Array.isArray(answer.data) ? answer.data : [];
+      const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
       return { rows, apply: () => dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows)) };
     });
   // One page only: the editions list does not page.
@@ -57,34 +50,18 @@ export function EditionContainer({
     [patchItems],
   );
 
-  const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
+  const sheet = useFollowSheet({
+    // A going toggle re-reads the edition's counters; a save leaves the card's numbers.
+    options: ({ kind }) => ({ refetchCounters: kind === 'going', onPatch: patchRows }),
+    testID: 'edition-follow',
+  });
+
+  const onItemAction = ({ type, item }: ItemAction<Festival>) => {
     if (type === ACTION_VIEW) {
       pushRoute(navigation, 'ProfileScreen', { category: CATEGORY_EVENT, id: item.id });
     } else if (type === ACTION_PLUS) {
-      setSheetItem(item);
-      sheet.current?.showModal();
+      sheet.open(item);
     }
-  };
-
-  const closeSheet = () => {
-    sheet.current?.hideModal();
-    setSheetItem(null);
-  };
-
-  const onPressItem = (_going: boolean, _saved: boolean, kind: FollowKind) => {
-    if (!sheetItem) return;
-    void dispatch(
-      toggleProfileConnect({
-        kind,
-        item: sheetItem,
-        category: CATEGORY_FESTIVAL,
-        target: 'profileId',
-        // A going toggle re-reads the edition's counters; a save leaves the card's numbers.
-        refetchCounters: kind === 'going',
-        onPatch: patchRows,
-        onAnswered: closeSheet,
-      }),
-    );
   };
 
   return (
@@ -105,15 +82,7 @@ export function EditionContainer({
           style={styles.cards}
         />
       )}
-      <FollowModal
-        ref={sheet}
-        modalType={Constants.modalType.MODAL_TYPE_BOTTOM}
-        closableWithOutsideTouch
-        category={CATEGORY_FESTIVAL}
-        item={sheetItem}
-        onPressItem={onPressItem}
-        onPressCancel={closeSheet}
-      />
+      {sheet.element}
     </View>
   );
 }

@@ -13,7 +13,10 @@ export type ArtistInfoViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Caption of an artist's grid card: the name, and how many events the artist plays. */
+/**
+ * Caption of a grid card with a name and an event count: an artist's (the events it plays) or a
+ * country's (the profile's events there).
+ */
 export default function ArtistInfoView({ item, style }: ArtistInfoViewProps) {
   if (!item) return null;
   return (

@@ -9,12 +9,19 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
+import { FestivalDao } from '@/core/data';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
 import ProfileAbout from './ProfileAbout';
 
 const Stack = createStackNavigator();
+
+// The nearby block's own load is tested with it; here it finds nothing.
+beforeEach(() => {
+  jest.spyOn(FestivalDao, 'find').mockResolvedValue({ data: [], totalCount: 0 });
+});
+afterEach(() => jest.restoreAllMocks());
 
 const Probe = () => <Text>probe</Text>;
 
@@ -134,5 +141,20 @@ describe('tag groups', () => {
   test('no tags: no strip', () => {
     renderAbout({ id: 1 }, 2);
     expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+});
+
+describe('the blocks at the foot', () => {
+  test.each([
+    [4, /association with the artist/, true, false],
+    [2, /association with the event/, false, true],
+    [3, /association with the event/, false, true],
+    [1, /association with the event/, false, false],
+  ])('category %p: the claim %p, player %p, nearby %p', async (category, claim, player, nearby) => {
+    renderAbout({ id: 7, spotifyId: '4Z8W4fKeB5YxbusRsdQVPb' }, category);
+    expect(screen.getByText(claim)).toBeTruthy();
+    expect(!!screen.queryByTestId('spotify-player')).toBe(player);
+    expect(!!screen.queryByTestId('nearby-festivals')).toBe(nearby);
+    if (nearby) expect(await screen.findByTestId('nearby-total')).toHaveTextContent('0');
   });
 });

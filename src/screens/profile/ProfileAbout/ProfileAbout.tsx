@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardRecord } from '@/components/cards/types';
@@ -14,6 +15,9 @@ import { pushRoute } from '@/core/navigation';
 
 import MapView from '../Map/MapView';
 
+import NearByFestivalView from './NearByFestivalView';
+import SpotifyListContainer from './SpotifyListContainer';
+
 import {
   EventCardView,
   LineupCardView,
@@ -23,6 +27,7 @@ import {
   VenueCardView,
   WallCardView,
 } from './SummaryCards';
+import TavelmoraClaim from './TavelmoraClaim';
 
 const { categoryType: C, festivalStatus: S, profileTabType: T, actionType } = Constants;
 
@@ -34,6 +39,9 @@ export type AboutRecord = ProfileSummaries & {
   tags?: TagGroupRecord[] | null;
   status?: number | null;
   venues?: CardRecord[] | null;
+  spotifyId?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
 };
 
 export type ProfileAboutProps = {
@@ -63,6 +71,7 @@ export function showsMapBlock(category: unknown, status: unknown): boolean {
 /** The About tab body: it draws the record the page loaded and sends no request of its own. */
 export default function ProfileAbout({ item: record, category }: ProfileAboutProps) {
   const item = record as AboutRecord;
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tags = Array.isArray(item.tags) ? item.tags : [];
   // The categories on show change only on a tap of a group tab, not when the page reloads.
@@ -134,6 +143,14 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
           }}
         />
       )}
+      {category === C.CATEGORY_ARTIST && <SpotifyListContainer spotifyId={item.spotifyId} />}
+      {(category === C.CATEGORY_FESTIVAL || category === C.CATEGORY_EVENT) && (
+        <NearByFestivalView item={item} />
+      )}
+      <TavelmoraClaim
+        helpText={t(category === C.CATEGORY_ARTIST ? 'key_declaim_artist' : 'key_declaim_festival')}
+        style={styles.block}
+      />
       <View style={styles.bottomGap} />
       <TagCategoryViewModal
         isVisible={!!modalItem}

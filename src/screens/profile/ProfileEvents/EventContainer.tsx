@@ -27,7 +27,6 @@ import { useFollowSheet } from '../common/useFollowSheet';
 import ArtistInfoView from '../Lineup/ArtistInfoView';
 
 import CardSectionList from './CardSectionList';
-import CountryInfoView from './CountryInfoView';
 import EventStatusView from './EventStatusView';
 import TopMenuBar, { type EventsMenuAction } from './TopMenuBar';
 
@@ -261,7 +260,8 @@ export default function EventContainer({ item, style }: EventContainerProps) {
           items={countries.items}
           hasMask
           hideAdd
-          renderInfoView={({ item: row }) => <CountryInfoView item={row} />}
+          // A country card reads like an artist's: its name and the events there.
+          renderInfoView={({ item: row }) => <ArtistInfoView item={row} />}
           renderBackground={({ item: row }) => (
             <View style={styles.flagBox}>
               <Image

@@ -137,13 +137,17 @@ describe('loading a festival', () => {
 describe('save, going and share', () => {
   test('SAVE lights, toasts and reloads without seeding; again it unlights', async () => {
     const f = plainFestival();
+    // Other people may have saved it too; the reloaded count includes the user's save.
+    const saves = getStore(s.ctx).connections.filter(
+      (c) => c.toProfileId === f.profileId && c.type === 2,
+    ).length;
     renderProfile({ category: 3, id: f.id });
     await screen.findByRole('header', { name: f.title });
     fireEvent.press(screen.getByTestId('event-save'));
     expect(await screen.findByTestId('event-save-lit')).toBeTruthy();
     await waitFor(() => expect(shownToasts()).toEqual(['Successfully saved']));
     await waitFor(() => expect(festivalLoads()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole('button', { name: '1 Saved' })).toBeTruthy());
+    expect(await screen.findByRole('button', { name: `${saves + 1} Saved` })).toBeTruthy();
     fireEvent.press(screen.getByTestId('event-save-lit'));
     expect(await screen.findByTestId('event-save')).toBeTruthy();
     await waitFor(() => expect(shownToasts()).toContain('Successfully remove saved'));

@@ -49,18 +49,22 @@ export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions =
     const item = held;
     if (!item) return;
     const choice: SheetChoice = { kind, wanted: kind === 'going' ? going : saved };
+    const particulars = options?.(choice, item);
     void dispatch(
       toggleProfileConnect({
         target: 'profileId',
         category: CATEGORY_FESTIVAL,
-        ...options?.(choice, item),
+        ...particulars,
         kind,
         item,
+        // Closed as soon as the answer is in the store, before the toast shows.
+        onAnswered: (added) => {
+          close();
+          particulars?.onAnswered?.(added);
+        },
       }),
     ).then((outcome) => {
-      if (!outcome.ok) return;
-      close();
-      onDone?.(choice, item);
+      if (outcome.ok) onDone?.(choice, item);
     });
   };
 
