@@ -25,3 +25,6 @@ export type ImageSource = 'library' | 'camera';
 export type SinglePhotoPicker = {
   pick(source: ImageSource): Promise<PickedImage | null>;
 };
+
+/** Asks for the camera ahead of a capture where the phone wants that; the answer is not needed. */
+export type CameraPrompt = () => Promise<void>;

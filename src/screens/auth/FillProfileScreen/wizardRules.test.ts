@@ -1,7 +1,12 @@
 import { buildAccountFormParts } from '@/core/state';
 import { isAllPicked, setAll, toggleTag, withoutHiddenVenues } from '@/core/utils';
 
-import { cityFieldsOf, cityRowOf, dayText, isOldEnough } from './generalProfile/profileFields';
+import {
+  cityFieldsOf,
+  cityRowOf,
+  dayText,
+  isOldEnough,
+} from '@/screens/account/AccountGeneralProfileScreen/profileFields';
 import { canGoOn, finishFields, mountValues, type WizardTag } from './wizardRules';
 
 const tag = (id: number, isSelected = false, title = `Tag ${id}`): WizardTag => ({
