@@ -100,11 +100,14 @@ const STORED_FIELDS = [
   'thumbnailImage',
 ] as const;
 
-/** The identity form's fields as the profile stores them; a missing one is held as null. */
+const storedOrNull = (value: unknown) =>
+  value === undefined || value === null || value === '' ? null : value;
+
+/** The identity form's fields as the profile stores them; a missing or empty one is held as null. */
 export function storedProfileValues(
   user: Partial<User> | null | undefined,
 ): Record<string, unknown> {
-  const values: Record<string, unknown> = { birthdate: user?.birthday ?? null };
-  for (const field of STORED_FIELDS) values[field] = user?.[field] ?? null;
+  const values: Record<string, unknown> = { birthdate: storedOrNull(user?.birthday) };
+  for (const field of STORED_FIELDS) values[field] = storedOrNull(user?.[field]);
   return values;
 }

@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  IconizedTextInput,
-  ImageButton,
-  LocationModal,
-  type CModalHandle,
-} from '@/components';
+import { IconizedTextInput, ImageButton, LocationModal, type CModalHandle } from '@/components';
 import PopupMenuListModal from '@/components/PopupMenuListModal';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
@@ -114,7 +109,13 @@ export default function EditProfileContainer({
         </View>
         <View style={styles.card}>
           <View style={styles.avatar} testID="edit-profile-avatar">
-            {avatar && <Image source={{ uri: avatar }} style={styles.avatarImage} />}
+            {avatar && (
+              <Image
+                testID="edit-profile-avatar-image"
+                source={{ uri: avatar }}
+                style={styles.avatarImage}
+              />
+            )}
             <ImageButton
               accessibilityLabel="Change profile photo"
               source={Images.iconCamera}
