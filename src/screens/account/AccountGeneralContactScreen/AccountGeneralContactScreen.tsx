@@ -22,7 +22,14 @@ export default function AccountGeneralContactScreen({
       showAlert(INVALID_EMAIL_TITLE);
       return;
     }
-    void dispatch(updateAccount(user, fields, () => navigation.goBack(), () => undefined));
+    void dispatch(
+      updateAccount(
+        user,
+        fields,
+        () => navigation.goBack(),
+        () => undefined,
+      ),
+    );
   };
 
   return (

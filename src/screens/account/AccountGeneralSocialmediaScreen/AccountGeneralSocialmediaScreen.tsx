@@ -22,7 +22,10 @@ import {
   type SocialMediaLinkFormHandle,
 } from '../EditProfileScreen/socialMedia/SocialMediaLinkFormModal';
 import { SocialMediaLinks } from '../EditProfileScreen/socialMedia/SocialMediaLinks';
-import { ACCOUNT_SOCIAL_TYPES, linksFromStored } from '../EditProfileScreen/socialMedia/socialLinks';
+import {
+  ACCOUNT_SOCIAL_TYPES,
+  linksFromStored,
+} from '../EditProfileScreen/socialMedia/socialLinks';
 
 const { ACTION_ADD, ACTION_DELETE, ACTION_SAVE } = Constants.actionType;
 
@@ -46,7 +49,14 @@ export default function AccountGeneralSocialmediaScreen(
   const saveNow = () =>
     void dispatch((next, getState) => {
       const socialIds = socialIdsText(getState().editProfile.socialMediaLinks);
-      return next(updateAccount(user, { socialIds }, () => undefined, () => undefined));
+      return next(
+        updateAccount(
+          user,
+          { socialIds },
+          () => undefined,
+          () => undefined,
+        ),
+      );
     });
 
   return (

@@ -25,7 +25,14 @@ export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfi
       showAlert(INVALID_EMAIL_TITLE);
       return;
     }
-    void dispatch(updateAccount(user, fields, () => navigation.goBack(), () => undefined));
+    void dispatch(
+      updateAccount(
+        user,
+        fields,
+        () => navigation.goBack(),
+        () => undefined,
+      ),
+    );
   };
 
   return (

@@ -12,7 +12,10 @@ import {
   useAppSelector,
 } from '@/core/state';
 
-import { SocialMediaLinkFormModal, type SocialMediaLinkFormHandle } from './SocialMediaLinkFormModal';
+import {
+  SocialMediaLinkFormModal,
+  type SocialMediaLinkFormHandle,
+} from './SocialMediaLinkFormModal';
 import { SocialMediaLinks } from './SocialMediaLinks';
 
 const { ACTION_ADD, ACTION_DELETE, ACTION_SAVE } = Constants.actionType;

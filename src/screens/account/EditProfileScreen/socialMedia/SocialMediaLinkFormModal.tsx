@@ -88,7 +88,10 @@ export function SocialMediaLinkFormContainer({
         />
       )}
       <DialogFooter
-        dismiss={{ title: t('key_button_cancel'), onPress: () => onButtonAction({ type: ACTION_CANCEL }) }}
+        dismiss={{
+          title: t('key_button_cancel'),
+          onPress: () => onButtonAction({ type: ACTION_CANCEL }),
+        }}
         confirm={
           initialData
             ? {
@@ -138,7 +141,12 @@ export const SocialMediaLinkFormModal = forwardRef<
   );
 
   return (
-    <CModal ref={modal} title={t('key_title')} icon={Images.iconPlusColored} closableWithOutsideTouch>
+    <CModal
+      ref={modal}
+      title={t('key_title')}
+      icon={Images.iconPlusColored}
+      closableWithOutsideTouch
+    >
       <SocialMediaLinkFormContainer
         key={opening.count}
         initialData={opening.link}

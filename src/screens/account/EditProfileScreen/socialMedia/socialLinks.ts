@@ -27,7 +27,8 @@ const textOf = (value: unknown) =>
 /** What a row shows: the name and address of a web link, else the prefixed user name. */
 export function linkRowText(link: SocialMediaLink): string {
   const username = textOf(link.username);
-  if (link.socialType === T.SOCIAL_TYPE_LINK) return `${textOf(link.nameLink)} - ${textOf(link.link)}`;
+  if (link.socialType === T.SOCIAL_TYPE_LINK)
+    return `${textOf(link.nameLink)} - ${textOf(link.link)}`;
   const type = socialTypeOf(link.socialType);
   if (!type) return username;
   return username === '' ? type.name : `${type.prefix ?? ''}${username}`;
@@ -37,7 +38,8 @@ export function linkRowText(link: SocialMediaLink): string {
 export const isDimmedLink = (link: SocialMediaLink): boolean => !isSavedLink(link);
 
 const storedId = (value: unknown, position: number) =>
-  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '' && value !== '0')
+  (typeof value === 'number' && value !== 0) ||
+  (typeof value === 'string' && value !== '' && value !== '0')
     ? value
     : position;
 
