@@ -45,19 +45,24 @@ export default function AccountGeneralSocialmediaScreen(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Sent from the list as the change left it.
-  const saveNow = () =>
-    void dispatch((next, getState) => {
-      const socialIds = socialIdsText(getState().editProfile.socialMediaLinks);
-      return next(
-        updateAccount(
-          user,
-          { socialIds },
-          () => undefined,
-          () => undefined,
-        ),
-      );
-    });
+  // One save at a time, each sending the list as it is when its turn comes: two in flight could
+  // land out of order and leave the older list stored.
+  const saving = useRef<Promise<unknown>>(Promise.resolve());
+  const saveNow = () => {
+    saving.current = saving.current.then(() =>
+      dispatch((next, getState) => {
+        const socialIds = socialIdsText(getState().editProfile.socialMediaLinks);
+        return next(
+          updateAccount(
+            user,
+            { socialIds },
+            () => undefined,
+            () => undefined,
+          ),
+        );
+      }),
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen} testID="account-general-socialmedia-screen">
