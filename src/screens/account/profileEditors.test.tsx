@@ -37,7 +37,9 @@ function watchLinkSaves() {
   const saves = () =>
     sent.mock.calls
       .filter(([, init]) => init?.method === 'PUT')
-      .map(([, init]) => JSON.parse(String((init?.body as FormData).get('socialIds'))) as unknown);
+      .map(
+        ([, init]) => JSON.parse((init?.body as FormData).get('socialIds') as string) as unknown,
+      );
   return { saves, restore: () => sent.mockRestore() };
 }
 
