@@ -54,7 +54,7 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     'AccountSettingWebviewScreen',
   ),
   EditProfileScreen: lazyScreen(
-    () => import('@/screens/account/EditProfileScreen'),
+    () => import('@/screens/account/phoneEditors'),
     'EditProfileScreen',
   ),
   AccountGeneralScreen: lazyScreen(
@@ -66,7 +66,7 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     'AccountGeneralProfileScreen',
   ),
   AccountGeneralContactScreen: lazyScreen(
-    () => import('@/screens/account/AccountGeneralContactScreen'),
+    () => import('@/screens/account/phoneEditors'),
     'AccountGeneralContactScreen',
   ),
   AccountGeneralSocialmediaScreen: lazyScreen(

@@ -1,12 +1,8 @@
 import { filterByLabel } from '@/components/modals/SingleSelectModal';
 
 import { CALLING_CODES } from './callingCodes';
-import {
-  getFullPhoneNumber,
-  getPhoneCodeEntityAndNumber,
-  PHONE_CODE_ENTITIES,
-  phoneDigits,
-} from './phoneNumber';
+import { getPhoneCodeEntityAndNumber, PHONE_CODE_ENTITIES } from './phoneCodes';
+import { getFullPhoneNumber, phoneDigits } from './phoneNumber';
 
 const GB = { id: 'GB', label: 'United Kingdom +44', code: '44' };
 const CA = { id: 'CA', label: 'Canada +1', code: '1' };

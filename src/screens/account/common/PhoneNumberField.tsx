@@ -7,10 +7,10 @@ import type { CModalHandle } from '@/components';
 import { Colors, Fonts } from '@/core/config';
 import { flagImageOf } from '@/core/config/flags';
 import { useTranslation } from '@/core/i18n';
+import { PHONE_CODE_ENTITIES } from '@/core/utils/phoneCodes';
 import {
   DEFAULT_PHONE_CODE,
   DEFAULT_PHONE_COUNTRY,
-  PHONE_CODE_ENTITIES,
   type PhoneCodeEntity,
   phoneDigits,
 } from '@/core/utils/phoneNumber';
