@@ -23,7 +23,7 @@ function firstPicture(result: ExpoImagePicker.ImagePickerResult): PickedImage | 
 }
 
 export const imagePicker: ImagePickerService = {
-  async pick(source) {
+  async pick(source, options) {
     try {
       if (source === 'camera') {
         const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -33,7 +33,8 @@ export const imagePicker: ImagePickerService = {
       return firstPicture(
         await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }),
       );
-    } catch {
+    } catch (error) {
+      options?.onError?.(error instanceof Error ? error.message : String(error));
       return null;
     }
   },

@@ -6,6 +6,7 @@ import PopupMenuListModal from '@/components/PopupMenuListModal';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { askCameraAccess, imagePicker, type SinglePhotoPicker } from '@/core/platform/imagePicker';
+import { showToast } from '@/core/platform/toast';
 import {
   setProfileFormData,
   setSocialMediaLinks,
@@ -84,7 +85,11 @@ export default function EditProfileContainer({
       return;
     }
     // Called within the tap: a browser opens its file chooser only then.
-    const picking = picker.pick(item.type === 'TAKE_PHOTO' ? 'camera' : 'library');
+    // A failed capture is told; a failed library choice is not (the user simply picks again).
+    const picking =
+      item.type === 'TAKE_PHOTO'
+        ? picker.pick('camera', { onError: (message) => showToast(message) })
+        : picker.pick('library');
     void picking.then((picked) => {
       setMenuShown(false);
       if (picked) dispatch(setProfileFormData({ [target]: picked.uri, [REMOVE_FLAG[target]]: 0 }));
