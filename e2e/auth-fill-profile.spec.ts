@@ -53,9 +53,11 @@ test('an incomplete profile signs in, walks the three steps and lands on the mai
   await page.getByRole('button', { name: 'Gender' }).click();
   await page.getByText('Prefer Not to Say').click();
   await expect(page.getByRole('button', { name: 'Gender' })).toContainText('Prefer Not to Say');
+  // The city picker lists nothing until a name is typed, and a tapped row is the choice.
   await page.getByRole('button', { name: 'City' }).click();
+  await page.getByPlaceholder('Search').fill('New York');
   await page.getByRole('button', { name: /^New York City/ }).click();
-  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByRole('button', { name: 'APPLY' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'City' })).toContainText(
     'New York City, United States',
   );

@@ -7,6 +7,10 @@ import { NOTIFICATION_FLAGS, TagCategory, type Account, type NotificationFlag } 
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Genders are stored as the app's picker shows them ("Male"); older rows may be lower case. */
+export const hasGender = (account: { gender: string | null }, gender: string): boolean =>
+  (account.gender ?? '').toLowerCase() === gender;
+
 export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
 
 /** The tag categories a user picks from, the account field each choice is kept in, and its form key. */

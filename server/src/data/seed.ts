@@ -459,7 +459,7 @@ export function buildDemoContent(
         ? `Festival lover from ${city.name}. Always chasing the next great set.`
         : null,
       location: opts.complete ? city.name : null,
-      gender: opts.complete ? r.pick(['male', 'female', 'other']) : null,
+      gender: opts.complete ? r.pick(['Male', 'Female', 'Other']) : null,
       birthday: opts.complete ? `${r.int(1975, 2004)}-0${r.int(1, 9)}-1${r.int(0, 9)}` : null,
       nationality: null,
       countryId: opts.complete ? city.countryId : null,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { assertSelf, requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
+import { hasGender } from '../data/accounts.js';
 import {
   countTo,
   findConnection,
@@ -244,8 +245,8 @@ export async function registerConnectionRoutes(
           // follow request and "/profile/{id}" take.
           .map((row) => ({ ...row, id: row.profileId })),
         totalCount: rows.length,
-        maleCount: accounts.filter((a) => a.gender === 'male').length,
-        femaleCount: accounts.filter((a) => a.gender === 'female').length,
+        maleCount: accounts.filter((a) => hasGender(a, 'male')).length,
+        femaleCount: accounts.filter((a) => hasGender(a, 'female')).length,
         privateCount: accounts.filter((a) => a.privacy === 'private').length,
       };
     },

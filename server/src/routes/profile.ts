@@ -7,6 +7,7 @@ import {
   activeAccount,
   assertEmailFree,
   availableUsername,
+  hasGender,
   validEmail,
 } from '../data/accounts.js';
 import { findCity, findCountry } from '../data/geo.js';
@@ -424,8 +425,8 @@ export async function registerProfileRoutes(
       return {
         data: {
           totalCount: visible.length,
-          maleCount: visible.filter((a) => a.gender === 'male').length,
-          femaleCount: visible.filter((a) => a.gender === 'female').length,
+          maleCount: visible.filter((a) => hasGender(a, 'male')).length,
+          femaleCount: visible.filter((a) => hasGender(a, 'female')).length,
           privateCount: visible.filter((a) => a.privacy === 'private').length,
           followingCount: viewer === null ? 0 : followingOf(store, viewer).size,
         },

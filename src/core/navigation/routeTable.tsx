@@ -53,6 +53,26 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/account/AccountSettingWebviewScreen'),
     'AccountSettingWebviewScreen',
   ),
+  EditProfileScreen: lazyScreen(
+    () => import('@/screens/account/phoneEditors'),
+    'EditProfileScreen',
+  ),
+  AccountGeneralScreen: lazyScreen(
+    () => import('@/screens/account/AccountGeneralScreen'),
+    'AccountGeneralScreen',
+  ),
+  AccountGeneralProfileScreen: lazyScreen(
+    () => import('@/screens/account/AccountGeneralProfileScreen'),
+    'AccountGeneralProfileScreen',
+  ),
+  AccountGeneralContactScreen: lazyScreen(
+    () => import('@/screens/account/phoneEditors'),
+    'AccountGeneralContactScreen',
+  ),
+  AccountGeneralSocialmediaScreen: lazyScreen(
+    () => import('@/screens/account/AccountGeneralSocialmediaScreen'),
+    'AccountGeneralSocialmediaScreen',
+  ),
   AccountGeneralPreferenceScreen: lazyScreen(
     () => import('@/screens/account/AccountGeneralPreferenceScreen'),
     'AccountGeneralPreferenceScreen',

@@ -87,6 +87,11 @@ type KnownParams = {
   AccountSettingCreateNewPasswordScreen: { code?: string | null } | undefined;
   AccountSettingWebviewScreen: { title: string; url: string };
   AccountSettingsScreen: undefined;
+  EditProfileScreen: undefined;
+  AccountGeneralScreen: undefined;
+  AccountGeneralProfileScreen: undefined;
+  AccountGeneralContactScreen: undefined;
+  AccountGeneralSocialmediaScreen: undefined;
   AccountSettingsChangePasswordScreen: undefined;
   AccountSettingChangePasswordSuccessScreen: undefined;
   AccountSettingDeleteAccountScreen: undefined;

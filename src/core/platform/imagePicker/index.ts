@@ -1,9 +1,11 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import { pickerOptions, toPickedPhotos } from './shared';
-import type { ImagePickerService, PickedImage } from './types';
+import { CAMERA_PROMPT, pickerOptions, toPickedPhotos } from './shared';
+import type { CameraPrompt, ImagePickerService, PickedImage } from './types';
 
 export type {
+  CameraPrompt,
   ImageSource,
   ImagePickerService,
   PickedImage,
@@ -21,7 +23,7 @@ function firstPicture(result: ExpoImagePicker.ImagePickerResult): PickedImage | 
 }
 
 export const imagePicker: ImagePickerService = {
-  async pick(source) {
+  async pick(source, options) {
     try {
       if (source === 'camera') {
         const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -31,7 +33,8 @@ export const imagePicker: ImagePickerService = {
       return firstPicture(
         await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }),
       );
-    } catch {
+    } catch (error) {
+      options?.onError?.(error instanceof Error ? error.message : String(error));
       return null;
     }
   },
@@ -42,4 +45,14 @@ export const imagePicker: ImagePickerService = {
     const result = await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(multiple));
     return result.canceled ? [] : toPickedPhotos(result.assets);
   },
+};
+
+/** Android asks the user with the app's own texts; elsewhere the capture itself asks. */
+export const askCameraAccess: CameraPrompt = async () => {
+  if (Platform.OS !== 'android') return;
+  try {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_PROMPT);
+  } catch {
+    // A refused or failed prompt changes nothing: the capture asks again when it is used.
+  }
 };

@@ -1,9 +1,10 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { pickerOptions, toPickedPhotos } from './shared';
-import type { ImagePickerService, PickedImage } from './types';
+import type { CameraPrompt, ImagePickerService, PickedImage } from './types';
 
 export type {
+  CameraPrompt,
   ImageSource,
   ImagePickerService,
   PickedImage,
@@ -48,3 +49,6 @@ export const imagePicker: ImagePickerService = {
     );
   },
 };
+
+/** A page asks for the camera only when a capture uses it. */
+export const askCameraAccess: CameraPrompt = async () => undefined;

@@ -37,3 +37,12 @@ export function toPickedPhotos(assets: ImagePickerAsset[] | null | undefined): P
     ];
   });
 }
+
+/** The texts of the camera question Android shows when the profile editor opens. */
+export const CAMERA_PROMPT = {
+  title: 'App Camera Permission',
+  message: 'App needs access to your camera ',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+} as const;

@@ -23,5 +23,12 @@ export type ImageSource = 'library' | 'camera';
 
 /** One photo from the library or the camera; resolves nothing when the user cancels or it fails. */
 export type SinglePhotoPicker = {
-  pick(source: ImageSource): Promise<PickedImage | null>;
+  /** `onError` hears why a capture or choice failed, where the caller wants to tell the user. */
+  pick(
+    source: ImageSource,
+    options?: { onError?: (message: string) => void },
+  ): Promise<PickedImage | null>;
 };
+
+/** Asks for the camera ahead of a capture where the phone wants that; the answer is not needed. */
+export type CameraPrompt = () => Promise<void>;

@@ -53,6 +53,20 @@ describe('the profile update form', () => {
       ],
     ],
     [
+      "a browser's picked picture (a blob: address naming its page) is uploaded",
+      { avatar: 'blob:http://localhost/4f1c' },
+      [
+        {
+          kind: 'file',
+          name: 'avatar',
+          uri: 'blob:http://localhost/4f1c',
+          type: 'image/jpeg',
+          fileName: 'avatar.jpg',
+        },
+        text('is_initialized', '1'),
+      ],
+    ],
+    [
       'null and absent fields are not sent; lists go as JSON; removal flags as text',
       {
         nickname: null,

@@ -57,7 +57,9 @@ function localDay(value: Date | string): string | null {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-const isWebAddress = (value: string) => value.includes('http://') || value.includes('https://');
+// A picked picture in a browser is a blob: address that holds "http://" too; only one that starts
+// with the scheme is already on the server.
+const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 
 /** The parts of the profile update form, in the order they are sent. */
 export function buildAccountFormParts(fields: ProfileUpdateFields): FormPart[] {

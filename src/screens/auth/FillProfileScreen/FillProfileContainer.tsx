@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AlertModal, type AlertModalHandle } from '@/components';
-import { ProfileService } from '@/core/api';
 import type { ScreenProps } from '@/core/navigation';
 import {
   getAuth,
@@ -13,7 +12,7 @@ import {
   useAppSelector,
 } from '@/core/state';
 import { isOwnProfile } from '@/core/utils';
-import { validateUsername } from '@/core/utils';
+import { checkUsername } from '@/screens/account/AccountGeneralProfileScreen/usernameCheck';
 
 import { readSignInRecord } from '../common/signInRecord';
 
@@ -23,9 +22,6 @@ import FillMusicPreferenceContainer from './steps/FillMusicPreferenceContainer';
 import FillOtherPreferenceContainer from './steps/FillOtherPreferenceContainer';
 import { canGoOn, finishFields, LAST_STEP, mountValues } from './wizardRules';
 
-export const INVALID_USERNAME_TITLE = 'Invalid username';
-export const USERNAME_TAKEN_TITLE = 'Username not available';
-export const USERNAME_TAKEN_MESSAGE = 'Please choose another username';
 /** Time between the saved profile and the main tabs. */
 export const FINISH_DELAY_MS = 2000;
 
@@ -62,15 +58,10 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
     const from = step;
     if (from === 0) {
       const username = typeof form.username === 'string' ? form.username : '';
-      const message = validateUsername(username);
-      if (message) {
-        alert.current?.alert(INVALID_USERNAME_TITLE, message);
-        return;
-      }
-      ProfileService.validateUsername({ username }).then(
-        () => setStep(Math.min(from + 1, LAST_STEP)),
-        () => alert.current?.alert(USERNAME_TAKEN_TITLE, USERNAME_TAKEN_MESSAGE),
-      );
+      void checkUsername(username).then((problem) => {
+        if (problem) alert.current?.alert(problem.title, problem.message);
+        else setStep(Math.min(from + 1, LAST_STEP));
+      });
       return;
     }
     if (from < LAST_STEP) setStep(from + 1);
@@ -93,7 +84,7 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
     void dispatch(
       updateAccount(
         user,
-        finishFields(form),
+        finishFields(form, user),
         () => void onSaved(),
         // The answers stay as they are, so FINISH can simply be pressed again.
         (reason) =>

@@ -1,2 +1,2 @@
 export { default as FillProfileScreen } from './FillProfileScreen';
-export { default as AccountGeneralProfileContainer } from './generalProfile/AccountGeneralProfileContainer';
+export { default as AccountGeneralProfileContainer } from '@/screens/account/AccountGeneralProfileScreen/AccountGeneralProfileContainer';

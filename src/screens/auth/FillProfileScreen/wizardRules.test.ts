@@ -1,7 +1,12 @@
 import { buildAccountFormParts } from '@/core/state';
 import { isAllPicked, setAll, toggleTag, withoutHiddenVenues } from '@/core/utils';
 
-import { cityFieldsOf, cityRowOf, dayText, isOldEnough } from './generalProfile/profileFields';
+import {
+  cityFieldsOf,
+  cityRowOf,
+  dayText,
+  isOldEnough,
+} from '@/screens/account/AccountGeneralProfileScreen/profileFields';
 import { canGoOn, finishFields, mountValues, type WizardTag } from './wizardRules';
 
 const tag = (id: number, isSelected = false, title = `Tag ${id}`): WizardTag => ({
@@ -84,7 +89,7 @@ describe('tag taps', () => {
 });
 
 describe('the saved fields', () => {
-  test('tags go as {tagId} texts, the phone is left out, empty start texts are not sent', () => {
+  test('tags go as {tagId} texts; the phone, pictures and empty start texts are not sent', () => {
     const form = {
       avatar: 'https://cdn.example/a.jpg',
       coverImage: null,
@@ -105,12 +110,10 @@ describe('the saved fields', () => {
       p.kind === 'text' ? [p.name, p.value] : [p.name, 'file'],
     );
     expect(Object.fromEntries(sent)).toEqual({
-      bio: '',
       location: 'Berlin, Germany',
       nickname: 'Nico',
       username: 'nico.new',
       birthday: '1990-05-12',
-      isRemoveAvatar: '0',
       musicTags: '[{"tagId":301},{"tagId":303}]',
       venueTags: '[{"tagId":702}]',
       eventTags: '[{"tagId":101}]',
@@ -140,11 +143,16 @@ describe('the saved fields', () => {
     }
   });
 
-  test('an address set by an earlier editor is sent as it stands', () => {
-    expect(finishFields({ email: 'a@b.co', website: 'https://x.co' })).toMatchObject({
+  test('what another editor left in the form stays out of the save', () => {
+    const sent = finishFields({
       email: 'a@b.co',
       website: 'https://x.co',
+      bio: 'abandoned',
+      avatar: 'blob:http://app/1',
+      isRemoveAvatar: 1,
+      nickname: 'Nico',
     });
+    expect(sent).toEqual({ nickname: 'Nico' });
   });
 });
 

@@ -1,5 +1,7 @@
 import type { ProfileFormData, User } from '@/core/state';
-import { asTagList, type ChoiceTag, getSelectedTagsForApi, hasSelectedTag } from '@/core/utils';
+import { wizardRecord } from '@/core/state/actions/profileUpdateRecords';
+import { type ChoiceTag, hasSelectedTag } from '@/core/utils';
+import { storedProfileValues } from '@/screens/account/AccountGeneralProfileScreen/profileFields';
 
 export const STEP_COUNT = 3;
 export const LAST_STEP = STEP_COUNT - 1;
@@ -11,28 +13,15 @@ export type WizardTag = ChoiceTag;
 export const ALL_TAG_ID = -1;
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
-const orNull = (value: unknown) => (isEmptyValue(value) ? null : value);
 
 /** The form values taken from the signed-in profile each time the wizard opens. */
 export function mountValues(user: User | null | undefined): Partial<ProfileFormData> {
   const u: Partial<User> = user ?? {};
-  const values: Record<string, unknown> = {};
-  for (const field of [
-    'nickname',
-    'firstName',
-    'lastName',
-    'username',
-    'gender',
-    'bio',
-    'location',
-    'avatar',
-    'thumbnailImage',
-  ]) {
-    values[field] = orNull(u[field]);
-  }
-  values.birthdate = orNull(u.birthday);
-  values.isRemoveAvatar = 0;
-  values.isRemoveThumbnail = 0;
+  const values: Record<string, unknown> = {
+    ...storedProfileValues(u),
+    isRemoveAvatar: 0,
+    isRemoveThumbnail: 0,
+  };
   for (const field of ['musicTags', 'venueTags', 'eventTags']) {
     values[field] = Array.isArray(u[field]) ? u[field] : null;
   }
@@ -50,26 +39,14 @@ export function canGoOn(step: number, form: Record<string, unknown>): boolean {
   return hasSelectedTag(form.venueTags) && hasSelectedTag(form.eventTags);
 }
 
-const tagsForApi = (value: unknown): string | null => {
-  const list = asTagList(value);
-  return list ? JSON.stringify(getSelectedTagsForApi(list)) : null;
-};
-
 /**
- * The account fields FINISH saves: the whole form record, the phone left as stored, and each tag
- * list as the JSON text of its chosen {tagId} records. An e-mail address or web site that is still
- * the editor's empty start text is left out too: sent empty it would erase (or, for the sign-in
- * address, be refused as) what the account holds, and the wizard has no field for either.
+ * The account fields FINISH saves: the identity fields, the city and each tag list as the JSON
+ * text of its chosen {tagId} records. Nothing the wizard does not show is sent: an e-mail address
+ * or web site still holding the editor's empty start text would erase what the account holds.
  */
-export function finishFields(form: Record<string, unknown>): Record<string, unknown> {
-  return {
-    ...form,
-    phone: null,
-    phoneCode: null,
-    email: orNull(form.email),
-    website: orNull(form.website),
-    musicTags: tagsForApi(form.musicTags),
-    venueTags: tagsForApi(form.venueTags),
-    eventTags: tagsForApi(form.eventTags),
-  };
+export function finishFields(
+  form: Record<string, unknown>,
+  user?: Partial<User> | null,
+): Record<string, unknown> {
+  return wizardRecord(form, user);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { LocationSelected } from '@/components';
 import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
@@ -11,6 +11,7 @@ import {
   isOldEnough,
   MINIMUM_AGE_MESSAGE,
   MINIMUM_AGE_TITLE,
+  storedProfileValues,
 } from './profileFields';
 
 export type AccountGeneralProfileContainerProps = {
@@ -30,8 +31,18 @@ export default function AccountGeneralProfileContainer({
 }: AccountGeneralProfileContainerProps) {
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.editProfile.formData);
+  const user = useAppSelector((state) => state.user.user);
   // The city row is taken from the record once per mount, so a city chosen earlier shows again.
   const [city, setCity] = useState<LocationSelected | null>(() => cityRowOf(form));
+
+  // On the settings page the form starts from the stored profile each time, replacing edits an
+  // earlier visit left behind; the wizard fills the form itself.
+  useEffect(() => {
+    if (isInitialFill) return;
+    dispatch(setProfileFormData(storedProfileValues(user)));
+    // Once per opening: a profile fetched again after a save must not undo typing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <AccountGeneralProfileView

@@ -87,9 +87,10 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
       {pickerField('profile-gender', t('key_edit_profile_gender_placeholder'), props.gender, () =>
         genderModal.current?.showModal(),
       )}
-      {pickerField('profile-city', t('key_city'), cityLabel(city), () =>
-        cityModal.current?.showModal(),
-      )}
+      {isInitialFill &&
+        pickerField('profile-city', t('key_city'), cityLabel(city), () =>
+          cityModal.current?.showModal(),
+        )}
 
       <DatePickerModal
         ref={birthDateModal}
@@ -115,17 +116,21 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
           props.onSelectGender(String(item.id));
         }}
       />
-      <LocationModal
-        ref={cityModal}
-        titleModal={t('key_city')}
-        isCityOnly
-        locationSelected={city}
-        onPressCancel={() => cityModal.current?.hideModal()}
-        onPressApply={(row) => {
-          cityModal.current?.hideModal();
-          props.onSelectCity(row);
-        }}
-      />
+      {isInitialFill && (
+        <LocationModal
+          ref={cityModal}
+          titleModal={t('key_city')}
+          isCityOnly
+          defaultIsEmpty
+          withoutApply
+          locationSelected={city}
+          onPressCancel={() => cityModal.current?.hideModal()}
+          onPressApply={(row) => {
+            cityModal.current?.hideModal();
+            props.onSelectCity(row);
+          }}
+        />
+      )}
     </View>
   );
 }

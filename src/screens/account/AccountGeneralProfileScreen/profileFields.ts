@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Location } from '@/core/data/types';
+import type { User } from '@/core/state';
 
 export const MINIMUM_AGE = 18;
 export const MINIMUM_AGE_TITLE = 'Minimum age 18+';
@@ -85,4 +86,28 @@ export function cityFieldsOf(row: Location): Record<string, unknown> {
 export function cityLabel(row: Location | null): string {
   if (!row) return '';
   return [row.name ?? '', row.country ?? ''].filter((part) => part !== '').join(', ');
+}
+
+const STORED_FIELDS = [
+  'nickname',
+  'firstName',
+  'lastName',
+  'username',
+  'gender',
+  'bio',
+  'location',
+  'avatar',
+  'thumbnailImage',
+] as const;
+
+const storedOrNull = (value: unknown) =>
+  value === undefined || value === null || value === '' ? null : value;
+
+/** The identity form's fields as the profile stores them; a missing or empty one is held as null. */
+export function storedProfileValues(
+  user: Partial<User> | null | undefined,
+): Record<string, unknown> {
+  const values: Record<string, unknown> = { birthdate: storedOrNull(user?.birthday) };
+  for (const field of STORED_FIELDS) values[field] = storedOrNull(user?.[field]);
+  return values;
 }

@@ -1,0 +1,33 @@
+import { CALLING_CODES } from './callingCodes';
+import type { PhoneCodeEntity } from './phoneNumber';
+
+// Only the screens that edit a phone number import this module: it brings the calling-code table.
+
+const firstCode = (codes: readonly string[]) => codes[0] ?? '';
+
+/** One picker entry per country, in table order: "Name +code". */
+export const PHONE_CODE_ENTITIES: readonly PhoneCodeEntity[] = CALLING_CODES.map((row) => ({
+  id: row.iso2,
+  label: `${row.country} +${firstCode(row.codes)}`,
+  code: firstCode(row.codes),
+}));
+
+/**
+ * A stored phone text as the forms edit it. Numbers typed elsewhere may start with "+", which is
+ * not part of the code. A code shared by several countries reads back as the first of them.
+ */
+export function getPhoneCodeEntityAndNumber(text: string | null | undefined): {
+  phoneCode: PhoneCodeEntity | null;
+  phone: string;
+} {
+  if (!text) return { phoneCode: null, phone: '' };
+  const pieces = text.split(' ');
+  if (pieces.length < 2) return { phoneCode: null, phone: text };
+  const code = (pieces[0] ?? '').replace(/^\+/, '');
+  const phone = pieces[1] ?? '';
+  const row = code === '' ? undefined : CALLING_CODES.find((r) => firstCode(r.codes) === code);
+  return {
+    phoneCode: row ? { id: row.iso2, label: `${row.country} +${code}`, code } : null,
+    phone,
+  };
+}

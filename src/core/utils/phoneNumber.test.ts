@@ -1,0 +1,81 @@
+import { filterByLabel } from '@/components/modals/SingleSelectModal';
+
+import { CALLING_CODES } from './callingCodes';
+import { getPhoneCodeEntityAndNumber, PHONE_CODE_ENTITIES } from './phoneCodes';
+import { getFullPhoneNumber, phoneDigits } from './phoneNumber';
+
+const GB = { id: 'GB', label: 'United Kingdom +44', code: '44' };
+const CA = { id: 'CA', label: 'Canada +1', code: '1' };
+const AS = { id: 'AS', label: 'American Samoa +1-684', code: '1-684' };
+
+describe('the phone text split into code and digits', () => {
+  test.each([
+    [undefined, null, ''],
+    ['', null, ''],
+    ['44 7946000', GB, '7946000'],
+    ['+1 5550100', CA, '5550100'],
+    ['1 5550100', CA, '5550100'],
+    ['1-684 6331234', AS, '6331234'],
+    ['999 123', null, '123'],
+    ['5550100', null, '5550100'],
+    ['44 12 34', GB, '12'],
+    ['44  34', GB, ''],
+    [' 123', null, '123'],
+  ])('%p reads as %p and %p', (text, phoneCode, phone) =>
+    expect(getPhoneCodeEntityAndNumber(text)).toEqual({ phoneCode, phone }),
+  );
+});
+
+describe('the code and digits joined for the profile', () => {
+  test.each([
+    [GB, '', ''],
+    [null, '', ''],
+    [null, '7946000', '44 7946000'],
+    [{ id: 'XX', label: 'x' }, '123', '44 123'],
+    [CA, '5550100', '1 5550100'],
+    [AS, '6331234', '1-684 6331234'],
+  ])('%p with %p gives %p', (code, digits, text) =>
+    expect(getFullPhoneNumber(code, digits)).toBe(text),
+  );
+
+  test('a stored "+1" number goes back without its "+" and reads back the same', () => {
+    const { phoneCode, phone } = getPhoneCodeEntityAndNumber('+1 5550100');
+    const saved = getFullPhoneNumber(phoneCode, phone);
+    expect(saved).toBe('1 5550100');
+    expect(getPhoneCodeEntityAndNumber(saved)).toEqual({ phoneCode: CA, phone: '5550100' });
+  });
+
+  test('typed signs, blanks and brackets leave only the digits', () =>
+    expect(phoneDigits('+44 (020) 7946-0000')).toBe('4402079460000'));
+});
+
+describe('the calling-code table', () => {
+  test('240 countries in name order, each with a code and both ISO codes, none with a blank', () => {
+    expect(CALLING_CODES).toHaveLength(240);
+    expect(CALLING_CODES[0]).toMatchObject({ country: 'Afghanistan', codes: ['93'], iso2: 'AF' });
+    for (const row of CALLING_CODES) {
+      expect(row.iso2).toMatch(/^[A-Z]{2}$/);
+      expect(row.iso3).toMatch(/^[A-Z]{3}$/);
+      for (const code of row.codes) expect(code).toMatch(/^\d+(-\d+)?$/);
+    }
+    const firstOf = (code: string) => CALLING_CODES.filter((row) => row.codes[0] === code);
+    expect(firstOf('1').map((row) => row.iso2)).toEqual(['CA', 'US']);
+    expect(firstOf('7').map((row) => row.iso2)).toEqual(['KZ', 'RU']);
+    const shared = new Set(
+      CALLING_CODES.map((row) => row.codes[0]).filter((code, i, all) => all.indexOf(code) !== i),
+    );
+    expect(shared.size).toBe(9);
+  });
+
+  test.each([
+    ['', 20, 'Afghanistan +93'],
+    ['KINGDOM', 1, 'United Kingdom +44'],
+    ['rMAn', 1, 'Germany +49'],
+    ['+44', 4, 'Guernsey +44-1481'],
+    ['684', 1, 'American Samoa +1-684'],
+  ])('the country search %p finds %p entries, first %p', (search, count, first) => {
+    const found = filterByLabel(PHONE_CODE_ENTITIES, search);
+    expect(found).toHaveLength(count);
+    expect(found[0]?.label).toBe(first);
+  });
+});

@@ -1,0 +1,55 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AlertModal, type AlertModalHandle } from '@/components';
+import { useTranslation } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation';
+import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
+import { generalProfileRecord } from '@/core/state/actions/profileUpdateRecords';
+
+import { ProfileEditorFrame } from '../common/ProfileEditorFrame';
+
+import AccountGeneralProfileContainer from './AccountGeneralProfileContainer';
+import { checkUsername } from './usernameCheck';
+
+export default function AccountGeneralProfileScreen({
+  navigation,
+}: ScreenProps<'AccountGeneralProfileScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const form = useAppSelector((state) => state.editProfile.formData);
+  const alert = useRef<AlertModalHandle>(null);
+
+  const onValidateUsername = async () => {
+    const username = typeof form.username === 'string' ? form.username : '';
+    const problem = await checkUsername(username, user?.username ?? null);
+    if (problem) {
+      alert.current?.alert(problem.title, problem.message);
+      return;
+    }
+    void dispatch(
+      updateAccount(
+        user,
+        generalProfileRecord(form, user),
+        () => navigation.goBack(),
+        () => undefined,
+      ),
+    );
+  };
+
+  return (
+    <ProfileEditorFrame
+      title={t('key_title_profile')}
+      testID="account-general-profile-screen"
+      onSave={() => void onValidateUsername()}
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AccountGeneralProfileContainer />
+      </ScrollView>
+      <AlertModal ref={alert} />
+    </ProfileEditorFrame>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingBottom: 16 } });

@@ -1,0 +1,1 @@
+export { default as AccountGeneralScreen } from './AccountGeneralScreen';

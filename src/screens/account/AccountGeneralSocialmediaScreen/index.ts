@@ -1,0 +1,1 @@
+export { default as AccountGeneralSocialmediaScreen } from './AccountGeneralSocialmediaScreen';

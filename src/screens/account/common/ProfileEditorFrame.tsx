@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { IconizedButton, NavigationBar, StatusBar } from '@/components';
+import { Colors } from '@/core/config';
+import { useTranslation } from '@/core/i18n';
+import { useAppSelector } from '@/core/state';
+
+/**
+ * A profile editor's page: the title bar with SAVE at its right. SAVE follows the profile's
+ * loading flag, so no second update (and no save during a profile fetch) leaves the page.
+ */
+export function ProfileEditorFrame({
+  title,
+  testID,
+  onSave,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const isLoading = useAppSelector((state) => state.user.isLoading);
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <StatusBar />
+        <NavigationBar
+          title={title}
+          rightButtonContainer={
+            <IconizedButton
+              filled
+              buttonTitle={t('key_button_save')}
+              borderRadius={12}
+              fontSize={12}
+              isLoading={isLoading}
+              onPress={() => {
+                if (!isLoading) onSave();
+              }}
+              style={styles.save}
+            />
+          }
+        />
+        {children}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  fill: { flex: 1 },
+  save: { height: 24 },
+});
