@@ -1,12 +1,14 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
-
 import {
+  expect,
+  test,
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
   signInAsDemo,
   standInRequests,
   watchPageErrors,
+  type Page,
+  type Request,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
