@@ -1,10 +1,9 @@
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
-import { contactRecord, INVALID_EMAIL_TITLE } from '@/core/state/actions/profileUpdateRecords';
-import { showAlert } from '@/core/utils';
+import { useAppSelector } from '@/core/state';
+import { contactRecord } from '@/core/state/actions/profileUpdateRecords';
 
-import { ProfileEditorFrame } from '../common/ProfileEditorFrame';
+import { ProfileEditorFrame, useSaveAndLeave } from '../common/ProfileEditorFrame';
 
 import AccountGeneralContactContainer from './AccountGeneralContactContainer';
 
@@ -12,25 +11,11 @@ export default function AccountGeneralContactScreen({
   navigation,
 }: ScreenProps<'AccountGeneralContactScreen'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const save = useSaveAndLeave(() => navigation.goBack());
   const user = useAppSelector((state) => state.user.user);
   const form = useAppSelector((state) => state.editProfile.formData);
 
-  const onSaveProfile = () => {
-    const fields = contactRecord(form, user);
-    if (!fields) {
-      showAlert(INVALID_EMAIL_TITLE);
-      return;
-    }
-    void dispatch(
-      updateAccount(
-        user,
-        fields,
-        () => navigation.goBack(),
-        () => undefined,
-      ),
-    );
-  };
+  const onSaveProfile = () => save(contactRecord(form, user));
 
   return (
     <ProfileEditorFrame

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AlertModal, type AlertModalHandle } from '@/components';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
+import { useAppSelector } from '@/core/state';
 import { generalProfileRecord } from '@/core/state/actions/profileUpdateRecords';
 
-import { ProfileEditorFrame } from '../common/ProfileEditorFrame';
+import { ProfileEditorFrame, useSaveAndLeave } from '../common/ProfileEditorFrame';
 
 import AccountGeneralProfileContainer from './AccountGeneralProfileContainer';
 import { checkUsername } from './usernameCheck';
@@ -16,7 +16,7 @@ export default function AccountGeneralProfileScreen({
   navigation,
 }: ScreenProps<'AccountGeneralProfileScreen'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const save = useSaveAndLeave(() => navigation.goBack());
   const user = useAppSelector((state) => state.user.user);
   const form = useAppSelector((state) => state.editProfile.formData);
   const alert = useRef<AlertModalHandle>(null);
@@ -28,14 +28,7 @@ export default function AccountGeneralProfileScreen({
       alert.current?.alert(problem.title, problem.message);
       return;
     }
-    void dispatch(
-      updateAccount(
-        user,
-        generalProfileRecord(form, user),
-        () => navigation.goBack(),
-        () => undefined,
-      ),
-    );
+    save(generalProfileRecord(form, user));
   };
 
   return (

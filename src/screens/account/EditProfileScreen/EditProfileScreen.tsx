@@ -2,38 +2,24 @@ import { useRef } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
-import { editProfileRecord, INVALID_EMAIL_TITLE } from '@/core/state/actions/profileUpdateRecords';
-import { showAlert } from '@/core/utils';
+import { useAppSelector } from '@/core/state';
+import { editProfileRecord } from '@/core/state/actions/profileUpdateRecords';
 
-import { ProfileEditorFrame } from '../common/ProfileEditorFrame';
+import { ProfileEditorFrame, useSaveAndLeave } from '../common/ProfileEditorFrame';
 
 import EditProfileContainer from './EditProfileContainer';
 
 export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const save = useSaveAndLeave(() => navigation.goBack());
   const user = useAppSelector((state) => state.user.user);
   const form = useAppSelector((state) => state.editProfile.formData);
   const links = useAppSelector((state) => state.editProfile.socialMediaLinks);
   // City ids left in the shared form by an earlier, abandoned visit are not this opening's choice.
   const cityChosen = useRef(false);
 
-  const onSave = () => {
-    const fields = editProfileRecord(form, links, user, { cityChosen: cityChosen.current });
-    if (!fields) {
-      showAlert(INVALID_EMAIL_TITLE);
-      return;
-    }
-    void dispatch(
-      updateAccount(
-        user,
-        fields,
-        () => navigation.goBack(),
-        () => undefined,
-      ),
-    );
-  };
+  const onSave = () =>
+    save(editProfileRecord(form, links, user, { cityChosen: cityChosen.current }));
 
   return (
     <ProfileEditorFrame

@@ -5,7 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconizedButton, NavigationBar, StatusBar } from '@/components';
 import { Colors } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
-import { useAppSelector } from '@/core/state';
+import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
+import {
+  INVALID_EMAIL_TITLE,
+  type ProfileUpdateRecord,
+} from '@/core/state/actions/profileUpdateRecords';
+import { showAlert } from '@/core/utils';
 
 /**
  * A profile editor's page: the title bar with SAVE at its right. SAVE follows the profile's
@@ -58,3 +63,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   save: { height: 24 },
 });
+
+/**
+ * An editor's SAVE: sends the editor's own update record and goes back once the backend took it. A
+ * record of null (an e-mail that fails the check) stops the save with the "Invalid Email" alert.
+ */
+export function useSaveAndLeave(leave: () => void): (record: ProfileUpdateRecord | null) => void {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  return (record) => {
+    if (!record) {
+      showAlert(INVALID_EMAIL_TITLE);
+      return;
+    }
+    void dispatch(updateAccount(user, record, leave, () => undefined));
+  };
+}
