@@ -85,9 +85,21 @@ describe('start-up', () => {
     expect(stack()).toEqual([{ name: 'ProfileScreen', params: festivalParams }]);
     expect(screen.queryByTestId('screen-SplashScreen')).toBeNull();
     expect(reported()).toEqual([]);
+    // Nobody is signed in: there is no user to fetch.
+    expect(harness.backend.requests).toEqual([]);
 
     await run(() => navigate('MainTabScreen'));
     expect(reported()).toEqual(['MainTabScreen']);
+  });
+
+  it('a start at a content link fetches the signed-in user, as the splash would have', async () => {
+    await harness.backend.signInDemo();
+    const { store } = await start({ link: 'tavelmoraapp://festivals/3/detail/12/34' });
+    expect(stackNames()).toEqual(['ProfileScreen']);
+    await waitFor(() =>
+      expect(store.getState().user.user).toMatchObject({ nickname: 'Dana Demo' }),
+    );
+    expect(harness.backend.requests.filter((r) => r.path === '/profile')).toHaveLength(1);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { splashBackground } from '@/core/config/splashImage';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { ToastHost } from '@/core/platform/toast';
+import { refreshSignedInUser } from '@/core/state/actions/accountActions';
 import type { AppStore } from '@/core/state/makeStore';
 import { persistor as appPersistor, store as appStore } from '@/core/state/store';
 
@@ -44,8 +45,11 @@ export function RootTree({ store, persistor }: RootTreeProps) {
   const rememberedRoute = useRef('');
 
   const onReady = useCallback(() => {
-    rememberedRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
-  }, []);
+    const first = navigationRef.getCurrentRoute()?.name ?? '';
+    rememberedRoute.current = first;
+    // The splash fetches the signed-in user; a start at a content link goes past it.
+    if (first !== 'SplashScreen') void store.dispatch(refreshSignedInUser());
+  }, [store]);
 
   // The first screen is never reported: only a change away from the remembered name is.
   const onStateChange = useCallback(async () => {

@@ -1,5 +1,6 @@
 import { getAccessToken } from '@/core/api/apiClient';
 import { Api } from '@/core/config/api';
+import { getLocalAuth, verifyToken } from '@/core/platform/storage';
 import { showToast } from '@/core/platform/toast';
 
 import * as T from '../actionTypes';
@@ -15,6 +16,19 @@ export const UPDATE_SUCCESS_TOAST = 'Successfully updated';
 /** The profile fetch, performed by the request middleware: GET "/profile" with the bearer token. */
 export function getMe(): RequestAction {
   return { type: T.GET_ME, request: { url: `${Api.baseURL}/profile` } };
+}
+
+/**
+ * Fetches the signed-in user's record when a stored sign-in still stands (a good access token, or a
+ * refresh token to renew it). The splash does this on a usual start; a start at a content link skips
+ * the splash and would otherwise keep whatever user record the last run happened to store.
+ */
+export function refreshSignedInUser(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const record = await getLocalAuth().catch(() => null);
+    if (!record) return;
+    if (verifyToken(record.accessToken) || Boolean(record.refreshToken)) dispatch(getMe());
+  };
 }
 
 /** Profile fields under the `User` names, plus the controls that shape the update form. */
