@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '@/core/config';
@@ -38,11 +38,17 @@ export function DatePickerContainer({
   const { t } = useTranslation();
   const start = useMemo(() => startParts(initialDate), [initialDate]);
   const years = useMemo(() => yearRows(start.year), [start.year]);
-  const [dayRow, setDayRow] = useState(start.day - 1 + 31);
-  const [month, setMonth] = useState(start.month);
-  const [yearRow, setYearRow] = useState(Math.max(0, years.indexOf(String(start.year))));
+  // The rows in the middle of the wheels, as the user sees them: CONFIRM may come before a wheel
+  // that was just flicked has come to rest and reported its choice.
+  const rows = useRef({
+    day: start.day - 1 + 31,
+    month: start.month,
+    year: Math.max(0, years.indexOf(String(start.year))),
+  });
+  const initial = useRef({ ...rows.current }).current;
 
   const confirm = () => {
+    const { day: dayRow, month, year: yearRow } = rows.current;
     const day = isDay ? Number(DAY_ROWS[dayRow] ?? start.day) : start.day;
     const year = Number(years[yearRow] ?? start.year);
     onButtonAction?.({ type: ACTION_CONFIRM, data: confirmData({ year, month, day }) });
@@ -55,26 +61,26 @@ export function DatePickerContainer({
           <WheelPicker
             accessibilityLabel="Day"
             items={DAY_ROWS}
-            selectedIndex={dayRow}
+            selectedIndex={initial.day}
             width={isDay ? 64 : 128}
-            onItemSelected={setDayRow}
+            onItemCentred={(row) => (rows.current.day = row)}
           />
         ) : null}
         <WheelPicker
           accessibilityLabel="Month"
           items={MONTH_NAMES}
-          selectedIndex={month}
+          selectedIndex={initial.month}
           width={isDay ? 124 : 128}
           style={styles.gap}
-          onItemSelected={setMonth}
+          onItemCentred={(row) => (rows.current.month = row)}
         />
         <WheelPicker
           accessibilityLabel="Year"
           items={years}
-          selectedIndex={yearRow}
+          selectedIndex={initial.year}
           width={isDay ? 76 : 128}
           style={styles.gap}
-          onItemSelected={setYearRow}
+          onItemCentred={(row) => (rows.current.year = row)}
         />
       </View>
       <DialogFooter

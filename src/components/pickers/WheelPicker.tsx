@@ -18,6 +18,11 @@ export type WheelPickerProps = {
   items: readonly string[];
   selectedIndex?: number;
   onItemSelected?: (index: number) => void;
+  /**
+   * The entry in the middle right now, while the wheel still moves too. The wheel reports its choice
+   * only once it comes to rest; a button pressed before then reads this to act on what the user sees.
+   */
+  onItemCentred?: (index: number) => void;
   itemHeight?: number;
   height?: number;
   width?: number;
@@ -40,6 +45,7 @@ export default function WheelPicker({
   items,
   selectedIndex = 0,
   onItemSelected,
+  onItemCentred,
   itemHeight = 44,
   height = 132,
   width = 128,
@@ -60,6 +66,12 @@ export default function WheelPicker({
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSelected = useRef(onItemSelected);
   onSelected.current = onItemSelected;
+  const onCentred = useRef(onItemCentred);
+  onCentred.current = onItemCentred;
+
+  useEffect(() => {
+    onCentred.current?.(centred);
+  }, [centred]);
 
   useEffect(
     () => () => {

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { Constants } from '@/core/config';
+
+import { DatePickerContainer, type DatePickerAction } from './DatePickerModal';
+
+const ROW = 44;
+
+describe('DatePickerContainer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('confirms the rows in the middle of the wheels, also before a flicked wheel comes to rest', () => {
+    const actions: DatePickerAction[] = [];
+    render(
+      <DatePickerContainer
+        initialDate={new Date(2000, 4, 10)}
+        isDay
+        onButtonAction={(action) => actions.push(action)}
+      />,
+    );
+    const wheel = (label: string) => screen.getByLabelText(label).findByType(ScrollView);
+    // Year rows start at 1900: 2003 is row 103. Month rows: August is row 7.
+    fireEvent.scroll(wheel('Year'), { nativeEvent: { contentOffset: { x: 0, y: 103 * ROW } } });
+    fireEvent.scroll(wheel('Month'), { nativeEvent: { contentOffset: { x: 0, y: 7 * ROW } } });
+    fireEvent.press(screen.getByText('CONFIRM'));
+
+    expect(actions).toHaveLength(1);
+    const [action] = actions;
+    expect(action?.type).toBe(Constants.actionType.ACTION_CONFIRM);
+    if (action?.type !== Constants.actionType.ACTION_CONFIRM) return;
+    expect(action.data).toMatchObject({ year: '2003', month: 7, day: '10' });
+  });
+});
