@@ -203,7 +203,7 @@ describe('nearby festivals', () => {
     let answer: (value: unknown) => void = () => undefined;
     const create = jest
       .spyOn(ProfileConnectService, 'create')
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
     clearShownToasts();
     const store = renderNearby();
     fireEvent.press(await screen.findByLabelText('Plus Neighbour 1'));
