@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ProfileConnectService } from '@/core/api';
 import '@/core/i18n';
 import { FestivalDao } from '@/core/data';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
@@ -192,5 +193,31 @@ describe('nearby festivals', () => {
     // Nor is the list read again: the rows keep their own counters.
     expect(finds).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Going' })).toBeNull());
+  });
+
+  test("a second tap while the answer is out sends nothing; a late answer leaves another row's sheet open", async () => {
+    s.script.set('POST /web/festivals', {
+      status: 200,
+      body: { data: [row(1), row(2)], totalCount: 2 },
+    });
+    let answer: (value: unknown) => void = () => undefined;
+    const create = jest
+      .spyOn(ProfileConnectService, 'create')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    clearShownToasts();
+    const store = renderNearby();
+    fireEvent.press(await screen.findByLabelText('Plus Neighbour 1'));
+    const going = await screen.findByRole('button', { name: 'Going' });
+    fireEvent.press(going);
+    fireEvent.press(going);
+    expect(create).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByLabelText('Plus Neighbour 2'));
+    await act(async () => answer({ data: { message: 'Insert done' } }));
+    await waitFor(() => expect(shownToasts()).toContain('Successfully going'));
+    expect(store.getState().general.festivalGoingList).toEqual([9001]);
+    expect(screen.getByRole('button', { name: 'Going' })).toBeTruthy();
+    create.mockRestore();
   });
 });

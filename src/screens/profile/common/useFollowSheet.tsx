@@ -34,20 +34,27 @@ export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions =
   const dispatch = useAppDispatch();
   const sheet = useRef<CModalHandle>(null);
   const [held, setHeld] = useState<Festival | null>(null);
+  // Read at answer time: the sheet may have been closed or opened for another festival meanwhile.
+  const heldNow = useRef<Festival | null>(null);
+  // Each request toggles, so a second tap before the answer would undo the first.
+  const asking = useRef(new Set<Festival>());
 
   const close = () => {
     sheet.current?.hideModal();
+    heldNow.current = null;
     setHeld(null);
   };
 
   const open = (item: Festival) => {
+    heldNow.current = item;
     setHeld(item);
     sheet.current?.showModal();
   };
 
   const onPressItem = (going: boolean, saved: boolean, kind: FollowKind) => {
     const item = held;
-    if (!item) return;
+    if (!item || asking.current.has(item)) return;
+    asking.current.add(item);
     const choice: SheetChoice = { kind, wanted: kind === 'going' ? going : saved };
     const particulars = options?.(choice, item);
     void dispatch(
@@ -59,11 +66,12 @@ export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions =
         item,
         // Closed as soon as the answer is in the store, before the toast shows.
         onAnswered: (added) => {
-          close();
+          if (heldNow.current === item) close();
           particulars?.onAnswered?.(added);
         },
       }),
     ).then((outcome) => {
+      asking.current.delete(item);
       if (outcome.ok) onDone?.(choice, item);
     });
   };

@@ -3,9 +3,11 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { MemoryService, PostService } from '@/core/api';
 import { type AppStore, makeStore as makeAppStore, setAddMemoryFormData } from '@/core/state';
 
 import AddMemoryScreen from '../AddMemoryScreen/AddMemoryScreen';
+import AddPostScreen from '../AddPostScreen/AddPostScreen';
 
 import AddMemoryRatingScreen from './AddMemoryRatingScreen';
 
@@ -91,4 +93,45 @@ describe('PUBLISH on the memory form', () => {
     });
     expect(publish()).toBeEnabled();
   });
+});
+
+describe('PUBLISH on the memory and post forms', () => {
+  type Answer = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+  const held = (answers: Answer[]) => () =>
+    new Promise<never>((resolve, reject) => answers.push({ resolve: resolve as never, reject }));
+
+  test.each([
+    ['memory', AddMemoryScreen, () => jest.spyOn(MemoryService, 'createMemory'), 'pop'],
+    ['post', AddPostScreen, () => jest.spyOn(PostService, 'createPost'), 'goBack'],
+  ] as const)(
+    'a %s goes out once however often it is pressed; a failure keeps the form, a success leaves',
+    async (_kind, Screen, spy, leaves) => {
+      const answers: Answer[] = [];
+      const create = spy().mockImplementation(held(answers));
+      const store = makeStore();
+      const navigation = renderScreen(Screen, store);
+      act(() => {
+        store.dispatch(setAddMemoryFormData({ description: 'Great night' }));
+      });
+      const publish = () => screen.getByRole('button', { name: 'PUBLISH' });
+      fireEvent.press(publish());
+      fireEvent.press(publish());
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+      fireEvent.press(publish());
+      expect(create).toHaveBeenCalledTimes(1);
+
+      await act(async () => answers[0]!.reject(new Error('down')));
+      expect(slice(store).isLoading).toBe(false);
+      expect(slice(store).addMemoryFormData.description).toBe('Great night');
+      expect(navigation[leaves]).not.toHaveBeenCalled();
+
+      fireEvent.press(publish());
+      await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+      await act(async () => answers[1]!.resolve({ data: {} }));
+      await waitFor(() => expect(slice(store).addMemoryFormData.description).toBe(''));
+      expect(navigation[leaves]).toHaveBeenCalledTimes(1);
+      if (leaves === 'pop') expect(navigation.pop).toHaveBeenCalledWith(2);
+      create.mockRestore();
+    },
+  );
 });
