@@ -249,3 +249,47 @@ test('contact: a calling code is picked and the digits kept; a malformed e-mail 
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
   expect(errors).toEqual([]);
 });
+
+test('an editor opened while the saved profile is still on its way follows it when it lands', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  await openAccountSettings(page);
+  await openEditProfile(page);
+
+  // Hold back the profile fetched after the save, as a slow network would.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/profile'),
+    async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.continue();
+    },
+  );
+
+  await page.getByPlaceholder('Bio').fill('Techno at dawn');
+  await page.getByPlaceholder('Phone Number').fill('5550199');
+  const sent = page.waitForRequest(isUpdate);
+  await button(page, 'SAVE').click();
+  await sent;
+  await expect(page.getByTestId('account-settings-screen')).toBeVisible();
+
+  await openEditProfile(page);
+  await page.getByPlaceholder('Website').fill('https://dana.example');
+  const fetched = refetched(page);
+  release();
+  await fetched;
+  await expect(page.getByPlaceholder('Bio')).toHaveValue('Techno at dawn');
+  await expect(page.getByPlaceholder('Phone Number')).toHaveValue('5550199');
+  await expect(page.getByPlaceholder('Website')).toHaveValue('https://dana.example');
+
+  const { fields } = await save(page);
+  expect(fields).toMatchObject({
+    bio: 'Techno at dawn',
+    phone: '1 5550199',
+    website: 'https://dana.example',
+  });
+  expect(errors).toEqual([]);
+});
