@@ -173,6 +173,10 @@ test('general profile: the username and age messages, then the profile editor st
   await expect(page.getByPlaceholder('First Name (ID)')).toHaveValue('Dana');
   await expect(page.getByPlaceholder('Username')).toHaveValue('dana.demo');
   await expect(button(page, 'City')).toHaveCount(0);
+  await page.getByPlaceholder('Nickname').press('Enter');
+  await expect(page.getByPlaceholder('First Name (ID)')).toBeFocused();
+  await page.getByPlaceholder('Last Name (ID)').press('Enter');
+  await expect(page.getByPlaceholder('Username')).toBeFocused();
 
   await page.getByPlaceholder('Username').fill('x');
   await button(page, 'SAVE').click();
