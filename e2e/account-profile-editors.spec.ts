@@ -38,7 +38,7 @@ function formFields(request: Request): Record<string, string> {
 
 const isUpdate = (r: Request) => r.method() === 'PUT' && r.url().includes('/profile/');
 
-/** The profile fetched again after a save: editors opened before it ends show the older one. */
+/** The profile fetched again after a save, which the next editor's fields follow. */
 const refetched = (page: Page) =>
   page.waitForResponse(
     (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/profile'),
