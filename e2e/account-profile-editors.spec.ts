@@ -38,7 +38,7 @@ function formFields(request: Request): Record<string, string> {
 
 const isUpdate = (r: Request) => r.method() === 'PUT' && r.url().includes('/profile/');
 
-/** The profile fetched again after a save: editors opened before it ends show the older one. */
+/** The profile fetched again after a save, which the next editor's fields follow. */
 const refetched = (page: Page) =>
   page.waitForResponse(
     (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/profile'),
@@ -173,6 +173,10 @@ test('general profile: the username and age messages, then the profile editor st
   await expect(page.getByPlaceholder('First Name (ID)')).toHaveValue('Dana');
   await expect(page.getByPlaceholder('Username')).toHaveValue('dana.demo');
   await expect(button(page, 'City')).toHaveCount(0);
+  await page.getByPlaceholder('Nickname').press('Enter');
+  await expect(page.getByPlaceholder('First Name (ID)')).toBeFocused();
+  await page.getByPlaceholder('Last Name (ID)').press('Enter');
+  await expect(page.getByPlaceholder('Username')).toBeFocused();
 
   await page.getByPlaceholder('Username').fill('x');
   await button(page, 'SAVE').click();
@@ -247,5 +251,49 @@ test('contact: a calling code is picked and the digits kept; a malformed e-mail 
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('02079460000');
   await expect(page.getByPlaceholder('Bio')).toHaveValue(/^Festival lover/);
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
+  expect(errors).toEqual([]);
+});
+
+test('an editor opened while the saved profile is still on its way follows it when it lands', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  await openAccountSettings(page);
+  await openEditProfile(page);
+
+  // Hold back the profile fetched after the save, as a slow network would.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/profile'),
+    async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.continue();
+    },
+  );
+
+  await page.getByPlaceholder('Bio').fill('Techno at dawn');
+  await page.getByPlaceholder('Phone Number').fill('5550199');
+  const sent = page.waitForRequest(isUpdate);
+  await button(page, 'SAVE').click();
+  await sent;
+  await expect(page.getByTestId('account-settings-screen')).toBeVisible();
+
+  await openEditProfile(page);
+  await page.getByPlaceholder('Website').fill('https://dana.example');
+  const fetched = refetched(page);
+  release();
+  await fetched;
+  await expect(page.getByPlaceholder('Bio')).toHaveValue('Techno at dawn');
+  await expect(page.getByPlaceholder('Phone Number')).toHaveValue('5550199');
+  await expect(page.getByPlaceholder('Website')).toHaveValue('https://dana.example');
+
+  const { fields } = await save(page);
+  expect(fields).toMatchObject({
+    bio: 'Techno at dawn',
+    phone: '1 5550199',
+    website: 'https://dana.example',
+  });
   expect(errors).toEqual([]);
 });

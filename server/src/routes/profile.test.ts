@@ -67,6 +67,18 @@ describe('profile family', () => {
     fs.rmSync(`${__dirname}/../../data/uploads/${me.avatar.split('/').pop()}`, { force: true });
   });
 
+  it('PUT /profile/{id} with an empty city id clears the city and its name', async () => {
+    const { token, userId } = await h.login();
+    const form = new FormData();
+    form.append('location', 'Germany');
+    form.append('cityId', '');
+    form.append('countryId', '82');
+    form.append('is_initialized', '1');
+    expect((await h.call(`/profile/${userId}`, { method: 'PUT', token, form })).status).toBe(200);
+    const me = (await h.call('/profile', { token })).body.data;
+    expect(me).toMatchObject({ location: 'Germany', cityId: null, city: null, countryId: 82 });
+  });
+
   it.each([
     ['an unknown tag', 'musicTags', JSON.stringify([{ tagId: 999999 }])],
     ['a bad privacy', 'privacy', 'secret'],

@@ -175,7 +175,9 @@ function profilePatch(
           throw new HttpError(400, `Unknown city ${id}`);
         if (key === 'cityId') {
           patch.cityId = id;
-          if (id !== null && fields.city === undefined) patch.city = findCity(id)?.name ?? null;
+          // A cleared city goes with its name, or the profile would still show the old one.
+          if (fields.city === undefined)
+            patch.city = id === null ? null : (findCity(id)?.name ?? null);
         } else if (!worldWide) patch.preferenceCityId = id;
         break;
       }

@@ -1,5 +1,5 @@
 import { CALLING_CODES } from './callingCodes';
-import type { PhoneCodeEntity } from './phoneNumber';
+import { phoneDigits, type PhoneCodeEntity } from './phoneNumber';
 
 // Only the screens that edit a phone number import this module: it brings the calling-code table.
 
@@ -14,7 +14,9 @@ export const PHONE_CODE_ENTITIES: readonly PhoneCodeEntity[] = CALLING_CODES.map
 
 /**
  * A stored phone text as the forms edit it. Numbers typed elsewhere may start with "+", which is
- * not part of the code. A code shared by several countries reads back as the first of them.
+ * not part of the code, and may group their digits with blanks ("+44 20 7946 0000"): every digit
+ * after the code is the number, or a save of the form would cut it short. A code shared by
+ * several countries reads back as the first of them.
  */
 export function getPhoneCodeEntityAndNumber(text: string | null | undefined): {
   phoneCode: PhoneCodeEntity | null;
@@ -24,7 +26,7 @@ export function getPhoneCodeEntityAndNumber(text: string | null | undefined): {
   const pieces = text.split(' ');
   if (pieces.length < 2) return { phoneCode: null, phone: text };
   const code = (pieces[0] ?? '').replace(/^\+/, '');
-  const phone = pieces[1] ?? '';
+  const phone = phoneDigits(pieces.slice(1).join(''));
   const row = code === '' ? undefined : CALLING_CODES.find((r) => firstCode(r.codes) === code);
   return {
     phoneCode: row ? { id: row.iso2, label: `${row.country} +${code}`, code } : null,

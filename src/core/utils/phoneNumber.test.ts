@@ -18,8 +18,9 @@ describe('the phone text split into code and digits', () => {
     ['1-684 6331234', AS, '6331234'],
     ['999 123', null, '123'],
     ['5550100', null, '5550100'],
-    ['44 12 34', GB, '12'],
-    ['44  34', GB, ''],
+    ['44 12 34', GB, '1234'],
+    ['44  34', GB, '34'],
+    ['+44 20 7946 0000', GB, '2079460000'],
     [' 123', null, '123'],
   ])('%p reads as %p and %p', (text, phoneCode, phone) =>
     expect(getPhoneCodeEntityAndNumber(text)).toEqual({ phoneCode, phone }),

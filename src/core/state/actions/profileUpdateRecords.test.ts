@@ -104,6 +104,16 @@ describe('each editor sends only its own fields', () => {
     expect(editProfileRecord(form, [], stored, { cityChosen: false })).not.toHaveProperty('cityId');
   });
 
+  test('a chosen country without a city clears the stored city rather than keep it', () => {
+    const form = makeForm({ email: 'demo@tavelmora.app', cityId: null, countryId: 82 });
+    const withCity = { ...stored, cityId: 122795, countryId: 233 };
+    expect(editProfileRecord(form, [], withCity, { cityChosen: true })).toMatchObject({
+      cityId: '',
+      countryId: 82,
+    });
+    expect(editProfileRecord(form, [], stored, { cityChosen: true })).not.toHaveProperty('cityId');
+  });
+
   test('the wizard: identity, city and tags, nothing of the contact or pictures', () => {
     expect(wizardRecord(makeForm({ location: 'Berlin, Germany' }), null)).toEqual({
       nickname: 'Dana Demo',

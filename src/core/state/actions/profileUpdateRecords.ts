@@ -126,7 +126,11 @@ export function editProfileRecord(
     isRemoveThumbnail: form.isRemoveThumbnail === 1 ? 1 : 0,
     socialIds: socialIdsText(links),
   };
-  if (cityChosen) Object.assign(record, ownFields(form, ['cityId', 'countryId'], stored));
+  if (cityChosen) {
+    // A country chosen without a city must clear the city the profile held, not leave it in place.
+    const place = { cityId: form.cityId ?? '', countryId: form.countryId ?? '' };
+    Object.assign(record, ownFields(place, ['cityId', 'countryId'], stored));
+  }
   for (const picture of ['avatar', 'thumbnailImage']) {
     if (isLocalPicture(form[picture])) record[picture] = form[picture];
   }

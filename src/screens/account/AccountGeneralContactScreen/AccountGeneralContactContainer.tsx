@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { IconizedTextInput } from '@/components';
@@ -10,6 +10,7 @@ import type { PhoneCodeEntity } from '@/core/utils/phoneNumber';
 
 import { contactValuesOf } from '../common/contactValues';
 import { PhoneNumberField } from '../common/PhoneNumberField';
+import { useProfileLoad } from '../common/useProfileLoad';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -18,14 +19,9 @@ export default function AccountGeneralContactContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.editProfile.formData);
-  const user = useAppSelector((state) => state.user.user);
   const phoneField = useRef<IconizedTextInputHandle>(null);
 
-  useEffect(() => {
-    dispatch(setProfileFormData(contactValuesOf(user)));
-    // Once per opening: the profile fetched again after a save must not undo typing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useProfileLoad(contactValuesOf);
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { LocationSelected } from '@/components';
 import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
 import { showAlert } from '@/core/utils';
+
+import { useProfileLoad } from '../common/useProfileLoad';
 
 import AccountGeneralProfileView from './AccountGeneralProfileView';
 import {
@@ -31,18 +33,12 @@ export default function AccountGeneralProfileContainer({
 }: AccountGeneralProfileContainerProps) {
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.editProfile.formData);
-  const user = useAppSelector((state) => state.user.user);
   // The city row is taken from the record once per mount, so a city chosen earlier shows again.
   const [city, setCity] = useState<LocationSelected | null>(() => cityRowOf(form));
 
   // On the settings page the form starts from the stored profile each time, replacing edits an
   // earlier visit left behind; the wizard fills the form itself.
-  useEffect(() => {
-    if (isInitialFill) return;
-    dispatch(setProfileFormData(storedProfileValues(user)));
-    // Once per opening: a profile fetched again after a save must not undo typing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useProfileLoad(isInitialFill ? () => null : storedProfileValues);
 
   return (
     <AccountGeneralProfileView

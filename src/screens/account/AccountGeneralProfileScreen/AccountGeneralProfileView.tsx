@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DatePickerModal, IconizedTextInput, LocationModal, SingleSelectModal } from '@/components';
 import type { CModalHandle, LocationSelected } from '@/components';
+import type { IconizedTextInputHandle } from '@/components/IconizedTextInput';
 import { Colors, Constants, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
@@ -27,6 +28,8 @@ export type AccountGeneralProfileViewProps = {
   onSelectCity: (row: LocationSelected) => void;
 };
 
+type TextFieldName = 'nickname' | 'firstName' | 'lastName' | 'username';
+
 const genderItems = GENDER_OPTIONS.map((label) => ({ id: label, label }));
 
 /** The general profile fields: names, user name, birth date, gender and city. */
@@ -36,14 +39,18 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
   const genderModal = useRef<CModalHandle>(null);
   const cityModal = useRef<CModalHandle>(null);
   const { isInitialFill, city } = props;
+  const inputs = useRef<Partial<Record<TextFieldName, IconizedTextInputHandle | null>>>({});
+  // "next" walks the fields shown; the wizard has no names, so the nickname leads to the username.
+  const nextField: Partial<Record<TextFieldName, TextFieldName>> = isInitialFill
+    ? { nickname: 'username' }
+    : { nickname: 'firstName', firstName: 'lastName', lastName: 'username' };
 
-  const textField = (
-    field: 'nickname' | 'firstName' | 'lastName' | 'username',
-    placeholder: string,
-    maxLength: number,
-  ) => (
+  const textField = (field: TextFieldName, placeholder: string, maxLength: number) => (
     <IconizedTextInput
       key={field}
+      ref={(input) => {
+        inputs.current[field] = input;
+      }}
       testID={`profile-${field}`}
       value={props[field]}
       placeholder={placeholder}
@@ -51,6 +58,10 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
       autoCapitalize={field === 'username' ? 'none' : 'words'}
       autoCorrect={false}
       returnKeyType="next"
+      onSubmitEditing={() => {
+        const next = nextField[field];
+        if (next) inputs.current[next]?.focus();
+      }}
       onChangeText={(text) => props.onChangeField(field, text)}
       containerStyle={styles.field}
     />

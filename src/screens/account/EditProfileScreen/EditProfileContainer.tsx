@@ -12,11 +12,15 @@ import {
   setSocialMediaLinks,
   useAppDispatch,
   useAppSelector,
+  type SocialMediaLink,
+  type User,
 } from '@/core/state';
 import {
   cityFieldsOf,
   storedProfileValues,
 } from '@/screens/account/AccountGeneralProfileScreen/profileFields';
+
+import { type LoadTarget, useProfileLoad } from '../common/useProfileLoad';
 
 import PublicContactForm, { type PublicContactFormHandle } from './PublicContactForm';
 import SocialMediaLinkContainer from './socialMedia/SocialMediaLinkContainer';
@@ -36,6 +40,17 @@ const MENU: readonly MenuItem[] = [
   { id: 3, title: 'Remove photo', type: 'REMOVE_PHOTO' },
 ];
 
+const LINKS: LoadTarget = {
+  read: (state) => ({ links: state.editProfile.socialMediaLinks }),
+  write: ({ links }) => setSocialMediaLinks(links as SocialMediaLink[]),
+};
+const storedLinks = (user: User | null) => ({ links: linksFromStored(user?.socialIds) });
+const editedProfileValues = (user: User | null) => ({
+  ...storedProfileValues(user),
+  isRemoveAvatar: 0,
+  isRemoveThumbnail: 0,
+});
+
 const pictureOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -50,7 +65,6 @@ export default function EditProfileContainer({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.editProfile.formData);
-  const user = useAppSelector((state) => state.user.user);
   const [target, setTarget] = useState<PhotoTarget | null>(null);
   const [menuShown, setMenuShown] = useState(false);
   const contact = useRef<PublicContactFormHandle>(null);
@@ -58,14 +72,10 @@ export default function EditProfileContainer({
 
   // The contact block loads itself first (its effect runs before this one), then the links and
   // the rest: every opening starts from the stored profile, with no removal pending.
+  useProfileLoad(storedLinks, LINKS);
+  useProfileLoad(editedProfileValues);
   useEffect(() => {
-    dispatch(setSocialMediaLinks(linksFromStored(user?.socialIds)));
-    dispatch(
-      setProfileFormData({ ...storedProfileValues(user), isRemoveAvatar: 0, isRemoveThumbnail: 0 }),
-    );
     void askCameraAccess();
-    // Once per opening: the profile fetched again after a save must not undo typing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openMenu = (which: PhotoTarget) => {

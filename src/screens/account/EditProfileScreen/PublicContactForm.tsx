@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconizedTextInput } from '@/components';
@@ -6,36 +6,34 @@ import type { IconizedTextInputHandle } from '@/components/IconizedTextInput';
 import { Colors } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
+import type { User } from '@/core/state';
 import type { PhoneCodeEntity } from '@/core/utils/phoneNumber';
 
 import { contactValuesOf } from '../common/contactValues';
 import { PhoneNumberField } from '../common/PhoneNumberField';
+import { useProfileLoad } from '../common/useProfileLoad';
 
 export type PublicContactFormHandle = { focus(): void };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const publicContactValuesOf = (user: User | null) => ({
+  ...contactValuesOf(user),
+  website: user?.website ?? null,
+});
 
 /** The e-mail address, phone number and web site the profile shows to others. */
 const PublicContactForm = forwardRef<PublicContactFormHandle>(function PublicContactForm(_p, ref) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.editProfile.formData);
-  const user = useAppSelector((state) => state.user.user);
   const email = useRef<IconizedTextInputHandle>(null);
   const phone = useRef<IconizedTextInputHandle>(null);
   const website = useRef<IconizedTextInputHandle>(null);
 
   useImperativeHandle(ref, () => ({ focus: () => email.current?.focus() }), []);
 
-  useEffect(() => {
-    const values: Record<string, unknown> = {
-      ...contactValuesOf(user),
-      website: user?.website ?? null,
-    };
-    dispatch(setProfileFormData(values));
-    // Once per opening: the profile fetched again after a save must not undo typing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useProfileLoad(publicContactValuesOf);
 
   return (
     <View>
