@@ -5,24 +5,15 @@ import {
   signInAsDemo,
   standInRequests,
   watchPageErrors,
+  openedLinks,
+  recordOpenedLinks,
   type Page,
 } from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetStandIn(request);
-  // Links leave the app through window.open; the flow records them instead of leaving.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
 });
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 /** The upcoming "Aurora Fields" edition's page, reached through the explore search. */
 async function openAurora(page: Page): Promise<void> {

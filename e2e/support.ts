@@ -154,3 +154,20 @@ export async function openSettingsEntry(page: Page, group: string, entry: string
   if ((await groupButton.getAttribute('aria-expanded')) !== 'true') await groupButton.click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
+
+/** Links leave the app through window.open; this records them in the page instead of leaving. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses the page asked window.open for, in order (after `recordOpenedLinks`). */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
