@@ -152,6 +152,27 @@ export function PostContent({ item, isMemory: memory }: { item: Post; isMemory: 
   );
 }
 
+// A feed shows many posts of the same festival or artist, and its rows mount again as they scroll back
+// into view: cards of one source share its lookup for a while instead of each asking again.
+const SOURCE_KEEP_MS = 60_000;
+const sourceLookups = new Map<string, { at: number; lookup: Promise<SourceRecord> }>();
+
+function lookUpSource(category: unknown, profileId: string | number): Promise<SourceRecord> {
+  const key = `${String(category)}:${String(profileId)}`;
+  const held = sourceLookups.get(key);
+  if (held && Date.now() - held.at < SOURCE_KEEP_MS) return held.lookup;
+  const lookup: Promise<SourceRecord> =
+    category === categoryType.CATEGORY_FESTIVAL
+      ? EventDao.findOneByProfileId(profileId)
+      : ArtistDao.findOneByProfileId(profileId);
+  sourceLookups.set(key, { at: Date.now(), lookup });
+  // A failed lookup is not kept: the next card showing the source asks again.
+  lookup.catch(() => {
+    if (sourceLookups.get(key)?.lookup === lookup) sourceLookups.delete(key);
+  });
+  return lookup;
+}
+
 /** Where a feed post was published: its profile's wall or one of its forum topics. */
 function SourceLineView({ item }: { item: Post }) {
   const navigation = useNavigation<Navigation>();
@@ -164,11 +185,7 @@ function SourceLineView({ item }: { item: Post }) {
     setSource(null);
     if (!hasLine) return undefined;
     let current = true;
-    const lookup =
-      item.categoryType === categoryType.CATEGORY_FESTIVAL
-        ? EventDao.findOneByProfileId(item.sourceProfileId as string | number)
-        : ArtistDao.findOneByProfileId(item.sourceProfileId as string | number);
-    lookup.then(
+    lookUpSource(item.categoryType, item.sourceProfileId as string | number).then(
       (record) => {
         if (current) setSource(record);
       },

@@ -280,6 +280,23 @@ describe('source line taps', () => {
     });
   });
 
+  test('cards of one source share its lookup', async () => {
+    const { EventDao } = jest.requireMock<{ EventDao: { findOneByProfileId: jest.Mock } }>(
+      '@/core/data',
+    );
+    EventDao.findOneByProfileId.mockClear();
+    const fields = { forumId: 55, forumName: 'Set times', sourceName: 'Aurora', categoryType: 3 };
+    renderInApp(() => (
+      <>
+        <PostCard item={makePost(8, { ...fields, sourceProfileId: 10777 })} isHomeFeed />
+        <PostCard item={makePost(9, { ...fields, sourceProfileId: 10777 })} isHomeFeed />
+        <PostCard item={makePost(10, { ...fields, sourceProfileId: 10778 })} isHomeFeed />
+      </>
+    ));
+    await act(async () => undefined);
+    expect(EventDao.findOneByProfileId.mock.calls).toEqual([[10777], [10778]]);
+  });
+
   test('outside the feed no card shows a source line', () => {
     renderInApp(() => <PostCard item={makePost(7, { forumName: 'Set times', sourceName: 'A' })} />);
     expect(screen.queryByText('Forum/Set times')).toBeNull();
