@@ -12,6 +12,7 @@ import { runQuietly } from './runQuietly.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 const root = path.resolve(import.meta.dirname, '..');
+const cacheDir = path.join(root, 'node_modules', '.cache', 'phone-bundles');
 
 function hermesCompiler() {
   const fromReactNative = createRequire(
@@ -24,12 +25,18 @@ function hermesCompiler() {
 
 async function main() {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavelmora-phone-bundles-'));
+  fs.mkdirSync(cacheDir, { recursive: true });
   try {
     const env = {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_TEST_PAGES: '',
+      // Metro keeps its transform cache in the system's temporary folder; pointing that here gives
+      // the phone bundles a cache of their own, which the web export's --clear (scripts/webExport.mjs)
+      // neither empties nor pulls away mid-build. Entries are keyed by the files' contents, and a
+      // stale inlined setting cannot change whether a bundle builds.
+      TMPDIR: cacheDir,
     };
     const platformArgs = PLATFORMS.flatMap((platform) => ['--platform', platform]);
     const exported = await runQuietly(
@@ -61,7 +68,13 @@ async function main() {
     let status = 0;
     compiled.forEach(({ code, output }, index) => {
       if (code === 0) return;
-      console.error(`Hermes could not compile the ${bundles[index].platform} bundle:\n${output}`);
+      // A bundle is a few long lines: the message and the start of the line it points at suffice.
+      const lines = output
+        .split('\n')
+        .map((line) => (line.length > 240 ? `${line.slice(0, 240)}…` : line));
+      console.error(
+        `Hermes could not compile the ${bundles[index].platform} bundle:\n${lines.join('\n')}`,
+      );
       status = 1;
     });
     if (status === 0) {
