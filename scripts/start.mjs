@@ -1,5 +1,8 @@
 // Builds the web app and serves it with the stand-in backend and its demo content on one address.
-import { spawnSync, spawn } from 'node:child_process';
+// The export runs quietly (its output shows only when it fails), so the address and the demo
+// sign-in are the last lines once the stand-in listens.
+import { spawn, spawnSync } from 'node:child_process';
+import readline from 'node:readline';
 
 import { standInBuildEnv } from './standin-env.mjs';
 
@@ -9,16 +12,19 @@ const port = process.env.STANDIN_PORT ?? '8080';
 console.log('Exporting the web build…');
 const build = spawnSync('node', ['scripts/webExport.mjs', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env,
+  env: { ...env, WEB_EXPORT_QUIET: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+console.log('Starting the stand-in…');
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  stdio: 'inherit',
+  stdio: ['ignore', 'pipe', 'inherit'],
   env: { ...env, STANDIN_PORT: port },
 });
-setTimeout(() => {
+readline.createInterface({ input: server.stdout }).on('line', (line) => {
+  console.log(line);
+  if (!line.startsWith('Stand-in backend and web app at ')) return;
   console.log(`\nOpen http://127.0.0.1:${port} in a browser (a phone-sized window suits it best).`);
   console.log('Demo sign-in: demo@tavelmora.app / Demo1234!');
-}, 1500);
+});
 server.on('exit', (code) => process.exit(code ?? 0));

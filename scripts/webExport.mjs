@@ -6,10 +6,13 @@
 // --test-pages builds the test export, with the component galleries the browser flows drive.
 // --stand-in points the providers' sign-in pages and the Spotify Web API at the stand-in's copies (a
 // setting given in the environment still wins).
+// With WEB_EXPORT_QUIET set, the export's listing of every file is held back and shown only when
+// the export fails, so its errors still reach the terminal.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { runQuietly } from './runQuietly.mjs';
 import { standInBuildEnv } from './standin-env.mjs';
 
 const args = process.argv.slice(2);
@@ -24,16 +27,27 @@ const env = {
 };
 
 const maps = args.includes('--source-maps') ? ['--source-maps'] : [];
-const build = spawnSync(
-  'npx',
-  // --clear: the transform cache would otherwise keep values read from the app config (its version) stale.
-  ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', outDir],
-  {
-    stdio: process.env.WEB_EXPORT_QUIET ? 'ignore' : 'inherit',
-    env,
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+// --clear: the transform cache would otherwise keep values read from the app config (its version) stale.
+const exportArgs = [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--clear',
+  ...maps,
+  '--output-dir',
+  outDir,
+];
+if (process.env.WEB_EXPORT_QUIET) {
+  const { code, output } = await runQuietly('npx', exportArgs, { env });
+  if (code !== 0) {
+    process.stderr.write(output);
+    process.exit(code);
+  }
+} else {
+  const build = spawnSync('npx', exportArgs, { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const htmlPath = path.join(outDir, 'index.html');
 let html = fs.readFileSync(htmlPath, 'utf8');
