@@ -135,7 +135,13 @@ export function contentSecurityPolicy(publicUrl: string): string {
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<StandIn> {
   const config = loadConfig(overrides);
   const ctx = createContext(config);
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    forceCloseConnections: true,
+    // A field that takes a list or its JSON text names both types: alternatives would each coerce it.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
 
   app.addHook('onRequest', async (req, reply) => {
     if (!hostAllowed(ctx.config, req.headers.host, req.socket.localPort ?? config.port)) {
