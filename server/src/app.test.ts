@@ -384,6 +384,41 @@ describe('multipart bodies, counted as they arrive', () => {
     }
   });
 
+  it('ends the connection soon when a multipart body goes on after its answer', async () => {
+    const started = Date.now();
+    const { status, ms } = await new Promise<{ status: number; ms: number }>((resolve) => {
+      let answer = 0;
+      // The sign-in reads no form, so it answers while the body is still coming.
+      const req = http.request(
+        `${h.api}/Auth`,
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'multipart/form-data; boundary=x',
+            'transfer-encoding': 'chunked',
+          },
+        },
+        (res) => {
+          answer = res.statusCode ?? 0;
+          res.resume();
+        },
+      );
+      const sending = setInterval(() => req.write(Buffer.alloc(64 * 1024)), 5);
+      const done = () => {
+        clearInterval(sending);
+        clearTimeout(giveUp);
+        req.destroy();
+        resolve({ status: answer, ms: Date.now() - started });
+      };
+      const giveUp = setTimeout(done, 8000);
+      req.on('error', done);
+      req.on('close', done);
+      req.write('--x\r\n');
+    });
+    expect(status).toBe(400);
+    expect(ms).toBeLessThan(5000);
+  });
+
   it('holds each account to its hourly upload quota, uploads sent with a length included', async () => {
     h.ctx.config.uploadQuotaBytes = 3 * MiB;
     const mia = await h.login('mia@tavelmora.app');

@@ -148,10 +148,13 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
       return reply.code(421).send({ message: 'This address is not served here' });
     }
     // Multipart bodies stream past the JSON limit: one that says it is too large is refused up
-    // front, and the form reader counts what the others send.
-    const length = Number(req.headers['content-length'] ?? 0);
-    if (req.headers['content-type']?.startsWith('multipart/') && length > MULTIPART_BODY_LIMIT) {
-      drainBriefly(req.raw);
+    // front, the form reader counts what the others send, and whatever is left unread once the
+    // answer is out (a refused form, a route that reads none) is not read for long.
+    if (!req.headers['content-type']?.startsWith('multipart/')) return;
+    reply.raw.once('finish', () => {
+      if (!req.raw.complete) drainBriefly(req.raw);
+    });
+    if (Number(req.headers['content-length'] ?? 0) > MULTIPART_BODY_LIMIT) {
       return reply.code(413).send({ message: BODY_TOO_LARGE });
     }
   });

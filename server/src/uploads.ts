@@ -59,9 +59,9 @@ const QUOTA_WINDOW_MS = 60 * 60_000;
 const DRAIN_MS = 1000;
 
 /**
- * Reads and drops the rest of a refused body for a moment, then ends the connection. Ended at
- * once, a client still sending would often get a reset instead of the answer; read to its end, a
- * body without a length could go on for ever. Nothing read here is kept.
+ * Reads and drops the rest of an answered request's body for a moment, then ends the connection.
+ * Ended at once, a client still sending would often get a reset instead of the answer; read to its
+ * end, a body without a length could go on for ever. Nothing read here is kept.
  */
 export function drainBriefly(raw: IncomingMessage): void {
   const timer = setTimeout(() => raw.destroy(), DRAIN_MS);
@@ -172,10 +172,7 @@ export async function readMultipart(
   if (!req.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
   const quota = quotaOf(ctx);
   const owner = String(uploader);
-  if (quota.left(owner) <= 0) {
-    drainBriefly(req.raw);
-    throw new HttpError(429, QUOTA_USED_UP);
-  }
+  if (quota.left(owner) <= 0) throw new HttpError(429, QUOTA_USED_UP);
   // Counted as it arrives, so forms sent side by side share the quota too.
   const sent = quota.open(owner);
   const raw = req.raw;
@@ -189,9 +186,9 @@ export async function readMultipart(
     else return;
     raw.off('data', count);
     raw.unpipe();
-    // The form reader gives up with this error; the rest of the body is dropped.
+    raw.pause();
+    // The form reader gives up with this error; the rest of the body is left unread.
     raw.emit('error', stop.refusal);
-    drainBriefly(raw);
   };
   // Before the form reader's pipe, in the same tick, so both see every chunk.
   raw.on('data', count);
