@@ -7,7 +7,8 @@ import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, startServer, type StandIn } from
 import { loadConfig } from './config.js';
 import { REQUEST_LOG_LIMIT } from './context.js';
 import { getStore } from './data/store.js';
-import { setupHarness } from './testing/harness.js';
+import { setupHarness, type Harness } from './testing/harness.js';
+import { QUOTA_USED_UP, uploadsDir } from './uploads.js';
 
 const SECRET = 'log-test-secret';
 
@@ -288,6 +289,149 @@ describe('requests the stand-in refuses', () => {
       req.write('--x\r\n');
     });
     expect(status).toBe(413);
+  });
+});
+
+const MiB = 1024 * 1024;
+
+/**
+ * Posts `count` wall photos of `each` bytes as a chunked form, with no length header, as fast as
+ * the server reads; answers the status and how many bytes went out before the answer came.
+ */
+function chunkedPost(h: Harness, token: string, count: number, each: number) {
+  return new Promise<{ status: number; sent: number; body: string }>((resolve, reject) => {
+    let sent = 0;
+    let answered = false;
+    const req = http.request(
+      `${h.api}/post`,
+      {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': 'multipart/form-data; boundary=x',
+          'transfer-encoding': 'chunked',
+        },
+      },
+      (res) => {
+        answered = true;
+        let body = '';
+        res.on('data', (c: Buffer) => (body += String(c)));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, sent, body }));
+      },
+    );
+    // Once answered, the server may close before the rest is written.
+    req.on('error', (error) => (answered ? undefined : reject(error)));
+    const parts = Array.from({ length: count }, (_, i) => [
+      Buffer.from(
+        `--x\r\nContent-Disposition: form-data; name="photos_memory_post"; filename="p${i}.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      ...Array.from({ length: Math.ceil(each / MiB) }, (_, k) =>
+        Buffer.alloc(Math.min(MiB, each - k * MiB)),
+      ),
+      Buffer.from('\r\n'),
+    ]).flat();
+    parts.push(Buffer.from('--x--\r\n'));
+    const pump = () => {
+      while (!answered && parts.length > 0) {
+        const chunk = parts.shift()!;
+        sent += chunk.length;
+        if (!req.write(chunk)) return void req.once('drain', pump);
+      }
+      if (!answered) req.end();
+    };
+    pump();
+  });
+}
+
+describe('multipart bodies, counted as they arrive', () => {
+  const h = setupHarness();
+  const photoForm = (count: number) => {
+    const fd = new FormData();
+    for (let i = 0; i < count; i += 1)
+      fd.append(
+        'photos_memory_post',
+        new Blob([Buffer.alloc(MiB)], { type: 'image/jpeg' }),
+        'p.jpg',
+      );
+    return fd;
+  };
+  const removeUploads = (media: Array<{ image: string }>) => {
+    for (const m of media)
+      fs.rmSync(path.join(uploadsDir, m.image.split('/').pop()!), { force: true });
+  };
+
+  it.each([
+    ['a chunked form past the cap', 413, 9, 10 * MiB],
+    ['a chunked form within the cap', 200, 2, 200 * 1024],
+  ])('answers %s with %p', async (_label, status, count, each) => {
+    // A stand-in without a quota to speak of, so only the cap can stop the form.
+    h.ctx.config.uploadQuotaBytes = 1024 * MiB;
+    const me = await h.login();
+    fs.mkdirSync(uploadsDir, { recursive: true });
+    const before = fs.readdirSync(uploadsDir).length;
+    const res = await chunkedPost(h, me.token, count, each);
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      const post = JSON.parse(res.body) as { data: { media: Array<{ image: string }> } };
+      expect(post.data.media).toHaveLength(count);
+      removeUploads(post.data.media);
+    } else {
+      expect(JSON.parse(res.body)).toHaveProperty('message');
+      // Reading stopped at the cap: what went out beyond it sat in the sockets' buffers.
+      expect(res.sent).toBeLessThan(MULTIPART_BODY_LIMIT + 16 * MiB);
+      expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
+    }
+  });
+
+  it('ends the connection soon when a multipart body goes on after its answer', async () => {
+    const started = Date.now();
+    const { status, ms } = await new Promise<{ status: number; ms: number }>((resolve) => {
+      let answer = 0;
+      // The sign-in reads no form, so it answers while the body is still coming.
+      const req = http.request(
+        `${h.api}/Auth`,
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'multipart/form-data; boundary=x',
+            'transfer-encoding': 'chunked',
+          },
+        },
+        (res) => {
+          answer = res.statusCode ?? 0;
+          res.resume();
+        },
+      );
+      const sending = setInterval(() => req.write(Buffer.alloc(64 * 1024)), 5);
+      const done = () => {
+        clearInterval(sending);
+        clearTimeout(giveUp);
+        req.destroy();
+        resolve({ status: answer, ms: Date.now() - started });
+      };
+      const giveUp = setTimeout(done, 8000);
+      req.on('error', done);
+      req.on('close', done);
+      req.write('--x\r\n');
+    });
+    expect(status).toBe(400);
+    expect(ms).toBeLessThan(5000);
+  });
+
+  it('holds each account to its hourly upload quota, uploads sent with a length included', async () => {
+    h.ctx.config.uploadQuotaBytes = 3 * MiB;
+    const mia = await h.login('mia@tavelmora.app');
+    const leo = await h.login('leo@tavelmora.app');
+    const first = await h.call('/post', { token: mia.token, form: photoForm(2) });
+    expect(first.status).toBe(200);
+    removeUploads(first.body.data.media);
+    const over = await h.call('/post', { token: mia.token, form: photoForm(2) });
+    expect(over).toMatchObject({ status: 429, body: { message: QUOTA_USED_UP } });
+    expect((await h.call('/post', { token: mia.token, form: photoForm(1) })).status).toBe(429);
+    const other = await h.call('/post', { token: leo.token, form: photoForm(2) });
+    expect(other.status).toBe(200);
+    removeUploads(other.body.data.media);
   });
 });
 

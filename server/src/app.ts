@@ -13,9 +13,10 @@ import { registerPlayerPages } from './public/player.js';
 import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
-import { MAX_FILE_BYTES } from './uploads.js';
+import { BODY_TOO_LARGE, drainBriefly, MULTIPART_BODY_LIMIT } from './uploads.js';
 
 export { API_PREFIX } from './config.js';
+export { MULTIPART_BODY_LIMIT } from './uploads.js';
 
 export type StandIn = { app: FastifyInstance; ctx: StandInContext };
 
@@ -82,8 +83,6 @@ export async function recordApiRequest(
 
 /** JSON and form bodies the app sends are small; uploads go through multipart with their own cap. */
 export const JSON_BODY_LIMIT = 1024 * 1024;
-/** A multipart form: a few pictures or videos at their per-file limit, and the form around them. */
-export const MULTIPART_BODY_LIMIT = 4 * MAX_FILE_BYTES + 1024 * 1024;
 
 const LOCAL_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
@@ -136,16 +135,27 @@ export function contentSecurityPolicy(publicUrl: string): string {
 export async function buildServer(overrides: Partial<ServerConfig> = {}): Promise<StandIn> {
   const config = loadConfig(overrides);
   const ctx = createContext(config);
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    forceCloseConnections: true,
+    // A field that takes a list or its JSON text names both types: alternatives would each coerce it.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
 
   app.addHook('onRequest', async (req, reply) => {
     if (!hostAllowed(ctx.config, req.headers.host, req.socket.localPort ?? config.port)) {
       return reply.code(421).send({ message: 'This address is not served here' });
     }
-    // Multipart bodies stream past the JSON limit, so their size is checked up front.
-    const length = Number(req.headers['content-length'] ?? 0);
-    if (req.headers['content-type']?.startsWith('multipart/') && length > MULTIPART_BODY_LIMIT) {
-      return reply.code(413).send({ message: 'Request body is too large' });
+    // Multipart bodies stream past the JSON limit: one that says it is too large is refused up
+    // front, the form reader counts what the others send, and whatever is left unread once the
+    // answer is out (a refused form, a route that reads none) is not read for long.
+    if (!req.headers['content-type']?.startsWith('multipart/')) return;
+    reply.raw.once('finish', () => {
+      if (!req.raw.complete) drainBriefly(req.raw);
+    });
+    if (Number(req.headers['content-length'] ?? 0) > MULTIPART_BODY_LIMIT) {
+      return reply.code(413).send({ message: BODY_TOO_LARGE });
     }
   });
   app.addHook('preHandler', (req, reply) => recordApiRequest(ctx, req, reply));

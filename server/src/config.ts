@@ -23,6 +23,8 @@ export type ServerConfig = {
   throttleWindowMs: number;
   /** How long an address waits before a new registration code is mailed to it. */
   codeCooldownMs: number;
+  /** Bytes of multipart forms one account may send per hour. */
+  uploadQuotaBytes: number;
 };
 
 let warnedAboutSecret = false;
@@ -59,6 +61,7 @@ export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     publicUrl: env.STANDIN_PUBLIC_URL ?? `http://${host}:${port}`,
     throttleWindowMs: 15 * 60_000,
     codeCooldownMs: 30_000,
+    uploadQuotaBytes: 512 * 1024 * 1024,
     ...overrides,
     tokenSecret: overrides.tokenSecret ?? tokenSecretSetting(env.STANDIN_TOKEN_SECRET),
   };

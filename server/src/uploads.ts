@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
+import type { StandInContext } from './context.js';
 import { assertShallow } from './depth.js';
 import { HttpError } from './httpError.js';
 
@@ -44,6 +46,72 @@ export const MAX_FILE_BYTES = 20 * 1024 * 1024;
 
 /** A post carries up to this many photos, so one form may hold that many files. */
 export const MAX_FILES = 30;
+
+/** A multipart form: a few pictures or videos at their per-file limit, and the form around them. */
+export const MULTIPART_BODY_LIMIT = 4 * MAX_FILE_BYTES + 1024 * 1024;
+
+export const BODY_TOO_LARGE = 'Request body is too large';
+export const QUOTA_USED_UP = 'You have uploaded a lot in the last hour. Please try again later.';
+
+const QUOTA_WINDOW_MS = 60 * 60_000;
+
+/** How long the rest of a refused body is still read, so the client gets to read its answer. */
+const DRAIN_MS = 1000;
+
+/**
+ * Reads and drops the rest of an answered request's body for a moment, then ends the connection.
+ * Ended at once, a client still sending would often get a reset instead of the answer; read to its
+ * end, a body without a length could go on for ever. Nothing read here is kept.
+ */
+export function drainBriefly(raw: IncomingMessage): void {
+  const timer = setTimeout(() => raw.destroy(), DRAIN_MS);
+  timer.unref();
+  raw.once('end', () => clearTimeout(timer));
+  raw.once('close', () => clearTimeout(timer));
+  raw.resume();
+}
+
+type Sent = { at: number; bytes: number };
+
+/** Bytes of forms each account sent within the last hour, forms still arriving included. */
+class UploadQuota {
+  private sent = new Map<string, Sent[]>();
+
+  constructor(private readonly limit: () => number) {}
+
+  /** Bytes the account may still send. */
+  left(owner: string): number {
+    const since = Date.now() - QUOTA_WINDOW_MS;
+    const recent = (this.sent.get(owner) ?? []).filter((s) => s.at > since);
+    if (recent.length > 0) this.sent.set(owner, recent);
+    else this.sent.delete(owner);
+    return this.limit() - recent.reduce((sum, s) => sum + s.bytes, 0);
+  }
+
+  /** A form that starts arriving; its bytes are added as they come. */
+  open(owner: string): Sent {
+    const entry = { at: Date.now(), bytes: 0 };
+    this.sent.set(owner, [...(this.sent.get(owner) ?? []), entry]);
+    return entry;
+  }
+
+  reset(): void {
+    this.sent.clear();
+  }
+}
+
+const quotas = new WeakMap<StandInContext, UploadQuota>();
+
+function quotaOf(ctx: StandInContext): UploadQuota {
+  let quota = quotas.get(ctx);
+  if (!quota) {
+    const created = new UploadQuota(() => ctx.config.uploadQuotaBytes);
+    ctx.onReset(() => created.reset());
+    quotas.set(ctx, created);
+    quota = created;
+  }
+  return quota;
+}
 
 const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'webm']);
 
@@ -91,9 +159,39 @@ export function singleImage(form: MultipartForm, refusal: string): string | null
   return form.files[0]?.url ?? null;
 }
 
-/** Reads a multipart form whole; a request that fails half-way leaves no files behind. */
-export async function readMultipart(req: FastifyRequest): Promise<MultipartForm> {
+/**
+ * Reads a multipart form whole; a request that fails half-way leaves no files behind. The bytes
+ * are counted as they arrive, whatever the request's length header says (a chunked body has
+ * none): past the form limit, or past what the uploader's hourly quota leaves, reading stops.
+ */
+export async function readMultipart(
+  req: FastifyRequest,
+  ctx: StandInContext,
+  uploader: string | number,
+): Promise<MultipartForm> {
   if (!req.isMultipart()) throw new HttpError(400, 'Expected a multipart form');
+  const quota = quotaOf(ctx);
+  const owner = String(uploader);
+  if (quota.left(owner) <= 0) throw new HttpError(429, QUOTA_USED_UP);
+  // Counted as it arrives, so forms sent side by side share the quota too.
+  const sent = quota.open(owner);
+  const raw = req.raw;
+  // Set from the byte counter's callback, so kept in an object the compiler does not narrow.
+  const stop: { refusal?: HttpError } = {};
+  const count = (chunk: Buffer) => {
+    sent.bytes += chunk.length;
+    if (stop.refusal) return;
+    if (sent.bytes > MULTIPART_BODY_LIMIT) stop.refusal = new HttpError(413, BODY_TOO_LARGE);
+    else if (quota.left(owner) < 0) stop.refusal = new HttpError(429, QUOTA_USED_UP);
+    else return;
+    raw.off('data', count);
+    raw.unpipe();
+    raw.pause();
+    // The form reader gives up with this error; the rest of the body is left unread.
+    raw.emit('error', stop.refusal);
+  };
+  // Before the form reader's pipe, in the same tick, so both see every chunk.
+  raw.on('data', count);
   const fields: Record<string, string> = {};
   const files: SavedFile[] = [];
   try {
@@ -110,21 +208,29 @@ export async function readMultipart(req: FastifyRequest): Promise<MultipartForm>
         fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
       }
     }
+    if (stop.refusal) throw stop.refusal;
   } catch (error) {
     discard(files);
+    if (stop.refusal) throw stop.refusal;
     if (error instanceof HttpError) throw error;
     const e = error as { statusCode?: number; message?: string };
     throw new HttpError(
       e.statusCode && e.statusCode < 500 ? e.statusCode : 400,
       e.message ?? 'Malformed multipart form',
     );
+  } finally {
+    raw.off('data', count);
   }
   return { fields, files };
 }
 
 /** Form fields of a multipart request, or the JSON body's scalar fields when the client sent JSON. */
-export async function readForm(req: FastifyRequest): Promise<MultipartForm> {
-  if (req.isMultipart()) return readMultipart(req);
+export async function readForm(
+  req: FastifyRequest,
+  ctx: StandInContext,
+  uploader: string | number,
+): Promise<MultipartForm> {
+  if (req.isMultipart()) return readMultipart(req, ctx, uploader);
   const body = req.body;
   if (body === undefined || body === null) return { fields: {}, files: [] };
   if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Expected a form');

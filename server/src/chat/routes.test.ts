@@ -1,7 +1,9 @@
 import { signToken } from '../auth/jwt.js';
+import { TOO_MANY } from '../auth/throttle.js';
 import { chatTokenFor } from '../testing/chatTokens.js';
 import { setupHarness } from '../testing/harness.js';
 
+import { MESSAGES_PER_MINUTE } from './routes.js';
 import { signChatToken } from './tokens.js';
 
 /** The few members of the `ws` package's client socket these tests use. */
@@ -424,6 +426,90 @@ describe('chat members and blocks', () => {
     expect((await call(leo, 'POST', dm, { data: { members: ['3', '4'] } })).status).toBe(403);
   });
 
+  describe("a pair's direct chat", () => {
+    const direct = '/channels/messaging/from_4_to_5';
+
+    it.each([
+      ['Mia with herself and the pair inside', '3', ['3', '4', '5']],
+      ['Mia with herself alone', '3', undefined],
+      ['Mia with just the pair', '3', ['4', '5']],
+      ['Leo with Mia beside Zoe', '4', ['4', '5', '3']],
+      ['Leo with Mia instead of Zoe', '4', ['4', '3']],
+    ])('cannot be made by %s', async (_label, caller, members) => {
+      await pair();
+      const res = await call(tokenOf(caller), 'POST', direct, members ? { data: { members } } : {});
+      expect(res.status).toBe(403);
+      expect(res.body.message).toEqual(expect.any(String));
+      // The pair can still open it, either of them, and write in it.
+      const leo = tokenOf('4');
+      expect((await call(leo, 'POST', direct, { data: { members: ['4', '5'] } })).status).toBe(201);
+      expect(
+        (await call(tokenOf('5'), 'POST', direct, { data: { members: ['5', '4'] } })).status,
+      ).toBe(200);
+      expect(
+        (await call(leo, 'POST', `${direct}/messages`, { message: { text: 'hi' } })).status,
+      ).toBe(201);
+    });
+  });
+
+  it('adds nobody who is blocked with any member, not only with the one who adds', async () => {
+    const demo = await s.login('demo@tavelmora.app');
+    const leo = await s.login('leo@tavelmora.app');
+    const mia = tokenOf('3');
+    const group = '/channels/messaging/mia_and_dana';
+    expect((await call(mia, 'POST', group, { data: { members: ['3', '1'] } })).status).toBe(201);
+    // Leo blocked the demo user (Dana); neither of them blocked Mia.
+    await s.call('/profile/block', { token: leo.token, body: { profileId: demo.profileId } });
+    for (const [target, body] of [
+      [`${group}/members`, { add_members: ['4'] }],
+      [`${group}/members`, { add_members: ['5', '4'] }],
+      ['/channels/messaging/three_of_us', { data: { members: ['3', '1', '4'] } }],
+    ] as const) {
+      const res = await call(mia, 'POST', target, body);
+      expect([target, res.status]).toEqual([target, 403]);
+    }
+    const members = async () =>
+      (await call(mia, 'POST', `${group}/members/query`, {})).body.members.map(
+        (m: Frame) => m.user_id,
+      );
+    expect(await members()).toEqual(['3', '1']);
+    expect((await call(mia, 'POST', `${group}/members`, { add_members: ['5'] })).status).toBe(200);
+    expect(await members()).toEqual(['3', '1', '5']);
+  });
+
+  it('carries messages beyond a pair only once everyone joined the channel', async () => {
+    const [mia, dana, zoe] = [tokenOf('3'), tokenOf('1'), tokenOf('5')];
+    const group = '/channels/messaging/mias_crowd';
+    const say = (token: string, target = group) =>
+      call(token, 'POST', `${target}/messages`, { message: { text: 'come along' } });
+    await call(mia, 'POST', group, { data: { members: ['3', '1', '5'] } });
+    const refused = await say(mia);
+    expect(refused.status).toBe(403);
+    expect(refused.body.message).toEqual(expect.any(String));
+    // A pair is a direct chat: the first message goes to someone who never opened it.
+    await call(mia, 'POST', '/channels/messaging/from_3_to_1', { data: { members: ['3', '1'] } });
+    expect((await say(mia, '/channels/messaging/from_3_to_1')).status).toBe(201);
+
+    await call(dana, 'POST', `${group}/read`, {});
+    expect((await say(mia)).status).toBe(403);
+    await call(zoe, 'POST', group, {});
+    expect((await say(mia)).status).toBe(201);
+    expect((await say(zoe)).status).toBe(201);
+  });
+
+  it(`takes ${MESSAGES_PER_MINUTE} messages a minute from one sender`, async () => {
+    const [mia, leo] = [tokenOf('3'), tokenOf('4')];
+    const dm34 = '/channels/messaging/from_3_to_4';
+    const say = (token: string) =>
+      call(token, 'POST', `${dm34}/messages`, { message: { text: 'x'.repeat(4900) } });
+    const sent = await Promise.all(Array.from({ length: MESSAGES_PER_MINUTE }, () => say(mia)));
+    expect(sent.map((r) => r.status)).toEqual(sent.map(() => 201));
+    expect(await say(mia)).toMatchObject({ status: 429, body: { message: TOO_MANY } });
+    expect((await say(leo)).status).toBe(201);
+    s.ctx.reset();
+    expect((await say(tokenOf('3'))).status).toBe(201);
+  });
+
   it.each([
     ['a made-up id', 'someone'],
     ['an id with no account', '99999'],
@@ -447,7 +533,7 @@ describe('chat members and blocks', () => {
 });
 
 describe('pictures in messages', () => {
-  const path = '/channels/messaging/from_12_to_34';
+  const path = '/channels/messaging/from_12_to_13';
   const png = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
     'base64',

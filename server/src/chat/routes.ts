@@ -2,6 +2,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { bearerToken, chatSessionLive } from '../auth/session.js';
+import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import { activeAccount } from '../data/accounts.js';
 import { isBlockedBetween } from '../data/relations.js';
@@ -52,6 +53,9 @@ const CHAT_PICTURE = /\.(jpg|png|gif|webp)$/;
 /** How long a fresh socket may stay open without presenting a chat token. */
 const SOCKET_AUTH_TIMEOUT_MS = 10_000;
 
+/** Messages one sender may write per minute, in all channels together: enough to chat, not to flood. */
+export const MESSAGES_PER_MINUTE = 30;
+
 /** The head of every live event about a channel: its type and which channel it names. */
 const channelEvent = (type: string, channel: { cid: string; id: string; type: string }) => ({
   type,
@@ -82,6 +86,11 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
   });
   ctx.onReset(() => store.reset());
   ctx.onReset(() => seedChat(ctx, store));
+  const sending = new Throttle(
+    () => MESSAGES_PER_MINUTE,
+    () => 60_000,
+  );
+  ctx.onReset(() => sending.reset());
   /** Chat pictures by stored path, with who uploaded them: a message may show only its sender's own. */
   const pictures = new Map<string, string>();
   ctx.onReset(() => pictures.clear());
@@ -363,7 +372,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       async (req, reply) => {
         const userId = me(req);
         store.getChannel(userId, req.params.type, req.params.id);
-        const form = await readMultipart(req);
+        const form = await readMultipart(req, ctx, userId);
         const file = form.files[0];
         if (
           form.files.length !== 1 ||
@@ -395,6 +404,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           }
           return { ...a, image_url: path };
         });
+        sending.assertOpen(`send:${userId}`);
         const { channel, message, unhidden } = store.sendMessage(
           userId,
           req.params.type,
@@ -402,6 +412,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           req.body.message.text ?? '',
           attachments,
         );
+        sending.hit(`send:${userId}`);
         const shown = store.messageResponse(channel, message);
         for (const m of unhidden)
           hub.send(m, {

@@ -31,6 +31,8 @@ type MemberRecord = {
   clearedSeq: number;
   lastReadSeq: number;
   last_read: string;
+  /** Whether the member made the channel or acted in it themselves, rather than being put in. */
+  joined: boolean;
 };
 
 /** A picture in a message; `image_url` is a path on this server, answered as a full address. */
@@ -144,6 +146,14 @@ export type MemberSortEntry = { field: 'created_at' | 'user_id'; direction: 1 | 
 
 const notMember = () => new HttpError(404, 'Channel not found');
 
+const DIRECT_PREFIX = 'from_';
+
+/** Whether the id is "from_<a>_to_<b>" for the two members, in either order. */
+function directId(id: string, members: string[]): boolean {
+  const [a, b] = members;
+  return members.length === 2 && (id === `from_${a}_to_${b}` || id === `from_${b}_to_${a}`);
+}
+
 function matches(cond: IdCondition | undefined, value: string): boolean {
   if (cond === undefined) return true;
   if (typeof cond === 'string') return cond === value;
@@ -182,12 +192,17 @@ export class ChatStore {
     this.blocked = opts.blocked ?? (() => false);
   }
 
-  /** Refuses members who are not users or who are blocked with the acting user, either way. */
-  private assertMayJoin(userId: string, members: string[]): void {
-    for (const m of members) {
+  /**
+   * Refuses new members who are not users, or who are blocked (either way) with anyone already in
+   * the channel or with another of the new members.
+   */
+  private assertMayJoin(fresh: string[], current: string[]): void {
+    const together = [...current];
+    for (const m of fresh) {
       if (!this.knownUser(m)) throw new HttpError(400, `Unknown chat user ${m.slice(0, 40)}`);
-      if (m !== userId && this.blocked(userId, m))
+      if (together.some((other) => other !== m && this.blocked(m, other)))
         throw new HttpError(403, 'You cannot chat with this user');
+      together.push(m);
     }
   }
 
@@ -281,7 +296,7 @@ export class ChatStore {
     return channel;
   }
 
-  private addMember(channel: ChannelRecord, userId: string): boolean {
+  private addMember(channel: ChannelRecord, userId: string, joined: boolean): boolean {
     if (channel.members.has(userId)) return false;
     this.ensureUser(userId);
     const at = this.stamp();
@@ -293,13 +308,23 @@ export class ChatStore {
       clearedSeq: 0,
       lastReadSeq: channel.messages.at(-1)?.seq ?? 0,
       last_read: at,
+      joined,
     });
     return true;
   }
 
+  /** The member opened, read or wrote in the channel themselves. */
+  private join(channel: ChannelRecord, userId: string): MemberRecord {
+    const me = this.member(channel, userId);
+    me.joined = true;
+    return me;
+  }
+
   /**
    * Creates the channel, or returns it when it exists and the caller is a member. Creating with a
-   * member list is allowed only to someone on that list.
+   * member list is allowed only to someone on that list. An id "from_<a>_to_<b>" names the direct
+   * chat of a and b: only the two of them make it, and with nobody else inside, so nobody can take
+   * a pair's chat before they open it.
    */
   getOrCreateChannel(
     userId: string,
@@ -321,13 +346,17 @@ export class ChatStore {
       ) {
         throw new HttpError(409, 'A channel with this id exists with other members');
       }
+      this.join(existing, userId);
       return { channel: existing, created: false };
     }
     const wanted = members ?? [userId];
     if (!wanted.includes(userId)) {
       throw new HttpError(403, 'You may only create a channel you are a member of');
     }
-    this.assertMayJoin(userId, wanted);
+    if (id.startsWith(DIRECT_PREFIX) && !directId(id, wanted)) {
+      throw new HttpError(403, 'A direct chat holds just the two people its id names');
+    }
+    this.assertMayJoin(wanted, []);
     const at = this.stamp();
     const channel: ChannelRecord = {
       type,
@@ -342,7 +371,7 @@ export class ChatStore {
       members: new Map(),
       messages: [],
     };
-    for (const m of wanted) this.addMember(channel, m);
+    for (const m of wanted) this.addMember(channel, m, m === userId);
     this.channels.set(cid, channel);
     return { channel, created: true };
   }
@@ -503,8 +532,8 @@ export class ChatStore {
   addMembers(userId: string, type: string, id: string, ids: string[]): string[] {
     const channel = this.channelOf(userId, type, id);
     const fresh = [...new Set(ids)].filter((m) => !channel.members.has(m));
-    this.assertMayJoin(userId, fresh);
-    const added = fresh.filter((m) => this.addMember(channel, m));
+    this.assertMayJoin(fresh, this.memberIds(channel));
+    const added = fresh.filter((m) => this.addMember(channel, m, false));
     if (added.length > 0) channel.updated_at = this.stamp();
     return added;
   }
@@ -524,6 +553,8 @@ export class ChatStore {
   /**
    * Stores a message. It brings the channel back for members who had hidden it, so a conversation
    * someone deleted reappears when the other side writes again (without the cleared history).
+   * Beyond a pair, messages go only to people who all joined the channel themselves: nobody can
+   * write to a crowd of strangers they put in a channel.
    */
   sendMessage(
     userId: string,
@@ -533,11 +564,17 @@ export class ChatStore {
     attachments: AttachmentRecord[] = [],
   ): { channel: ChannelRecord; message: MessageRecord; unhidden: string[] } {
     const channel = this.channelOf(userId, type, id);
-    const sender = this.member(channel, userId);
     for (const m of channel.members.keys()) {
       if (m !== userId && this.blocked(userId, m))
         throw new HttpError(403, 'You cannot chat with this user');
     }
+    if (
+      channel.members.size > 2 &&
+      [...channel.members.values()].some((m) => m.user_id !== userId && !m.joined)
+    ) {
+      throw new HttpError(403, 'Not everyone in this channel has joined it yet');
+    }
+    const sender = this.join(channel, userId);
     const at = this.stamp();
     const seq = this.nextSeq();
     const message: MessageRecord = {
@@ -586,7 +623,7 @@ export class ChatStore {
     id: string,
   ): { channel: ChannelRecord; read: ReadResponse } {
     const channel = this.channelOf(userId, type, id);
-    const me = this.member(channel, userId);
+    const me = this.join(channel, userId);
     me.lastReadSeq = channel.messages.at(-1)?.seq ?? me.lastReadSeq;
     me.last_read = this.stamp();
     return { channel, read: this.readResponse(channel, me) };
@@ -605,7 +642,7 @@ export class ChatStore {
 
   showChannel(userId: string, type: string, id: string): ChannelRecord {
     const channel = this.channelOf(userId, type, id);
-    this.member(channel, userId).hidden = false;
+    this.join(channel, userId).hidden = false;
     return channel;
   }
 
@@ -656,6 +693,7 @@ export class ChatStore {
         clearedSeq: 0,
         lastReadSeq: 0,
         last_read: first,
+        joined: true,
       });
     }
     for (const m of seed.messages) {

@@ -381,6 +381,69 @@ describe('throttling and code guessing', () => {
     expect(statuses.filter((st) => st === 429)).toHaveLength(2 * THROTTLE_LIMITS.signin!);
   });
 
+  it('counts an account once, whether its e-mail or its user name is typed', async () => {
+    const limit = THROTTLE_LIMITS.signin!;
+    const logins = ['mia@tavelmora.app', 'MIA.carter'];
+    const wrong = await Promise.all(
+      Array.from({ length: limit }, (_, i) => signIn(logins[i % 2]!, 'Wrong1234')),
+    );
+    expect(wrong.map((r) => r.status)).toEqual(wrong.map(() => 401));
+    for (const login of logins) expect((await signIn(login, 'Demo1234!')).status).toBe(429);
+    expect((await signIn('leo.novak', 'Demo1234!')).status).toBe(200);
+  });
+
+  it('lets fifty right passwords of one account through at once, and after failures', async () => {
+    const many = async () =>
+      (
+        await Promise.all(
+          Array.from({ length: 50 }, () => signIn('leo@tavelmora.app', 'Demo1234!')),
+        )
+      )
+        .map((r) => r.status)
+        .filter((st) => st !== 200);
+    expect(await many()).toEqual([]);
+    // Failures below the limit leave the right password open, however many arrive together.
+    for (let i = 1; i < THROTTLE_LIMITS.signin!; i += 1)
+      expect((await signIn('leo@tavelmora.app', 'Wrong1234')).status).toBe(401);
+    expect(await many()).toEqual([]);
+  });
+
+  describe.each([
+    [
+      'a password change',
+      '/change-password',
+      (password: string) => ({ oldPassword: password, newPassword: 'Fresh1234' }),
+    ],
+    [
+      'an account deletion',
+      '/delete-account',
+      (password: string) => ({ email: 'mia@tavelmora.app', password }),
+    ],
+  ])('the current password of %s', (_label, route, body) => {
+    const confirm = (token: string, password: string) =>
+      h.call(route, { method: 'PUT', token, body: body(password) });
+
+    it('counts as a sign-in of the account: wrong ones are limited there too', async () => {
+      const mia = await h.login('mia@tavelmora.app');
+      const wrongs = await Promise.all(
+        Array.from({ length: THROTTLE_LIMITS.signin! - 1 }, () => confirm(mia.token, 'Wrong1234')),
+      );
+      expect(wrongs.map((r) => r.status)).toEqual(wrongs.map(() => 400));
+      expect((await signIn('mia.carter', 'Wrong1234')).status).toBe(401);
+      const refused = await confirm(mia.token, 'Demo1234!');
+      expect(refused).toMatchObject({ status: 429, body: { message: expect.any(String) } });
+      expect((await confirm(mia.token, 'Wrong1234')).status).toBe(429);
+      expect((await signIn('mia@tavelmora.app', 'Demo1234!')).status).toBe(429);
+    });
+
+    it('takes the right one after a few wrong ones', async () => {
+      const mia = await h.login('mia@tavelmora.app');
+      for (let i = 0; i < 3; i += 1)
+        expect((await confirm(mia.token, 'Wrong1234')).status).toBe(400);
+      expect((await confirm(mia.token, 'Demo1234!')).status).toBe(200);
+    });
+  });
+
   it('answers an unknown account as slowly as a known one', async () => {
     const time = async (email: string) => {
       const started = performance.now();

@@ -40,8 +40,9 @@ export const MAILBOX_LIMIT = 1000;
 const MAX_CODE_ATTEMPTS = 5;
 
 /**
- * Attempts a key may use per throttle window: failed sign-ins per login text and per client
- * address, code checks and code mails per address, recovery mails per account and per address.
+ * Attempts a key may use per throttle window: failed sign-ins per account (with the wrong current
+ * passwords of its password change and deletion; per login text when it names no account) and per
+ * client address, code checks and code mails per address, recovery mails per account and per address.
  * Generous per address, as a whole test run (or a family behind one router) shares one.
  */
 export const THROTTLE_LIMITS: Record<string, number> = {
@@ -105,23 +106,44 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
   );
   ctx.onReset(() => throttle.reset());
 
+  /** Wrong passwords are answered 400 or 401; only those count towards the limit. */
+  const wrongPassword = (error: unknown) =>
+    error instanceof HttpError && (error.statusCode === 400 || error.statusCode === 401);
+  // One count per account, whether its e-mail or its user name was typed.
+  const accountKey = (account: Account) => `signin:#${account.id}`;
+
   const signInLocal = async (
     ip: string,
     email: string | undefined,
     password: string | undefined,
   ): Promise<Account> => {
-    const login = `signin:${(email ?? '').trim().toLowerCase()}`;
-    const address = `signin-ip:${ip}`;
-    // Counted before the hash is checked, and taken back when the password was right.
-    throttle.take(login, address);
     const account = email ? accountByLogin(store, email) : undefined;
-    // An unknown login is checked against a dummy hash, so the time taken does not tell it apart.
-    const ok = await verifyPassword(password ?? '', account?.passwordHash ?? null);
-    if (!account || !password || !ok) throw new HttpError(401, 'Invalid email or password');
-    throttle.clear(login);
-    throttle.giveBack(address);
-    return account;
+    const login = account ? accountKey(account) : `signin:${(email ?? '').trim().toLowerCase()}`;
+    return throttle.attempt(
+      [login, `signin-ip:${ip}`],
+      async () => {
+        // An unknown login is checked against a dummy hash, so the time taken does not tell it apart.
+        const ok = await verifyPassword(password ?? '', account?.passwordHash ?? null);
+        if (!account || account.deactivated || !password || !ok)
+          throw new HttpError(401, 'Invalid email or password');
+        throttle.clear(login);
+        return account;
+      },
+      wrongPassword,
+    );
   };
+
+  /** The current password a signed-in user confirms a change with; its guesses count as sign-ins. */
+  const confirmPassword = (account: Account, password: string, refusal: string) =>
+    throttle.attempt(
+      [accountKey(account)],
+      async () => {
+        if (!(await verifyPassword(password, account.passwordHash)))
+          throw new HttpError(400, refusal);
+        throttle.clear(accountKey(account));
+      },
+      wrongPassword,
+    );
 
   const signInSocial = (credential: Credential): Account => {
     const identity = identityOf(store, credential);
@@ -416,9 +438,11 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const actor = requireActor(ctx, req);
-      if (!(await verifyPassword(req.body.oldPassword, actor.account.passwordHash))) {
-        throw new HttpError(400, 'The current password is not correct');
-      }
+      await confirmPassword(
+        actor.account,
+        req.body.oldPassword,
+        'The current password is not correct',
+      );
       const problem = passwordProblem(req.body.newPassword);
       if (problem) throw new HttpError(400, problem);
       actor.account.passwordHash = await hashPassword(req.body.newPassword);
@@ -444,12 +468,8 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       const account = actor.account;
       if (normaliseEmail(req.body.email) !== account.email)
         throw new HttpError(400, 'The email does not match your account');
-      if (
-        account.passwordHash &&
-        !(await verifyPassword(req.body.password ?? '', account.passwordHash))
-      ) {
-        throw new HttpError(400, 'The password is not correct');
-      }
+      if (account.passwordHash)
+        await confirmPassword(account, req.body.password ?? '', 'The password is not correct');
       account.deactivated = true;
       store.connections = store.connections.filter(
         (c) => c.fromProfileId !== account.profileId && c.toProfileId !== account.profileId,

@@ -95,7 +95,7 @@ export async function registerCommentRoutes(
 
   api.post('/comment', async (req) => {
     const actor = requireActor(ctx, req);
-    const comment = await withUpload(await readMultipart(req), (form) => {
+    const comment = await withUpload(await readMultipart(req, ctx, actor.account.id), (form) => {
       const f = form.fields;
       const contentId = num(f.contentId);
       const contentType = num(f.contentType);

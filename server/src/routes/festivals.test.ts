@@ -234,8 +234,9 @@ describe('festival and artist family', () => {
   });
 
   describe('every explore criterion narrows the demo lists to some rows', () => {
+    const tag = (category: number, ...ids: number[]) => ({ category, tags: ids });
     const tags = (category: number, ...ids: number[]) => ({
-      tagFilters: JSON.stringify([{ category, tags: ids }]),
+      tagFilters: JSON.stringify([tag(category, ...ids)]),
     });
     it.each<[string, string, Record<string, unknown>]>([
       ['festival status', '/web/festivals', { status: [1] }],
@@ -264,6 +265,14 @@ describe('festival and artist family', () => {
       ['artist activity', '/artists', { activity: [1] }],
       ['artist events', '/artists', { eventSize: [{ minValue: 1, maxValue: 4 }] }],
       ['others music', '/profiles/find', tags(4, 301)],
+      ['festival music as a one-item list', '/web/festivals', { tagFilters: [tag(4, 303)] }],
+      [
+        'festival music as a two-item list',
+        '/web/festivals',
+        { tagFilters: [tag(4, 303), tag(3)] },
+      ],
+      ['artist music as a one-item list', '/artists', { tagFilters: [tag(4, 301)] }],
+      ['others music as a one-item list', '/profiles/find', { tagFilters: [tag(4, 301)] }],
     ])('%s', async (_name, path, filter) => {
       const all = await h.call(path, { token, body: { pageSize: 1, isAnytime: true } });
       const some = await h.call(path, { token, body: { pageSize: 1, ...filter } });

@@ -8,7 +8,7 @@ import type { Topic } from '../data/types.js';
 import { topicActivity, topicView, viewContext } from '../data/views.js';
 import { HttpError } from '../httpError.js';
 
-import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
+import { cleanName, looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
 /** Topics cannot be deleted, so each user may open only a few on one profile. */
 export const MAX_TOPICS_PER_PROFILE = 2;
@@ -76,7 +76,7 @@ export async function registerForumRoutes(
     },
     async (req) => {
       const actor = requireActor(ctx, req);
-      const name = req.body.name.trim();
+      const name = cleanName(req.body.name);
       if (!name) throw new HttpError(400, 'The topic needs a name');
       const ref = findProfile(store, Number(req.body.profileId));
       if (!ref) throw notFound('Profile');

@@ -231,7 +231,7 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
 
   api.post('/report-problem', async (req) => {
     const actor = requireActor(ctx, req);
-    return withUpload(await readMultipart(req), (form) => {
+    return withUpload(await readMultipart(req, ctx, actor.account.id), (form) => {
       const content = (form.fields.content ?? '').trim();
       if (!content) throw new HttpError(400, 'Please describe the problem');
       if (content.length > MAX_TEXT)

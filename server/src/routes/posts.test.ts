@@ -290,12 +290,22 @@ describe('posts, memories, comments and media', () => {
       const body = { profileId: f.profileId, name: 'Night buses' };
       expect((await h.call('/forum', { method: 'PUT', token: me.token, body })).status).toBe(200);
       expect((await h.call('/forum', { method: 'PUT', token: me.token, body })).status).toBe(409);
-      expect(
-        (await h.call('/forum', { method: 'PUT', token: me.token, body: { ...body, name: '  ' } }))
-          .status,
-      ).toBe(400);
+      const named = (name: string) =>
+        h.call('/forum', { method: 'PUT', token: me.token, body: { ...body, name } });
+      for (const [name, status] of [
+        ['  ', 400],
+        ['\u0000', 400],
+        [' \u0007\t\n ', 400],
+        ['\u0000Night buses\r\n', 409],
+      ] as const)
+        expect([JSON.stringify(name), (await named(name)).status]).toEqual([
+          JSON.stringify(name),
+          status,
+        ]);
+      const late = await named('Late\u0000trains\u0000');
+      expect(late).toMatchObject({ status: 200, body: { data: { name: 'Late trains' } } });
       expect((await h.call(`/forums?profileId=${f.profileId}`)).body.totalCount).toBe(
-        topics.body.totalCount + 1,
+        topics.body.totalCount + 2,
       );
     });
 

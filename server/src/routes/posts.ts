@@ -311,7 +311,9 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
 
   api.post('/post', async (req) => {
     const actor = requireActor(ctx, req);
-    const post = await withUpload(await readMultipart(req), (form) => createPost(actor, form));
+    const post = await withUpload(await readMultipart(req, ctx, actor.account.id), (form) =>
+      createPost(actor, form),
+    );
     return { data: postView(viewContext(ctx, actor), post) };
   });
 

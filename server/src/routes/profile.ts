@@ -258,7 +258,7 @@ export async function registerProfileRoutes(
     async (req) => {
       const actor = requireActor(ctx, req);
       assertSelf(actor, req.params.id);
-      const form = await readForm(req);
+      const form = await readForm(req, ctx, actor.account.id);
       const account = actor.account;
       const change = await withUpload(form, () => {
         const checked = profilePatch(ctx, account, form.fields, req.query);

@@ -155,6 +155,14 @@ export function pageOf<T>(items: T[], p: Paging, firstPage = 0): T[] {
   return items.slice(start, start + p.pageSize);
 }
 
+/** A name as typed, without control characters (a NUL, a bell, a line break) and outer spaces. */
+export function cleanName(text: string): string {
+  return text
+    .replace(/\p{Cc}/gu, ' ')
+    .trim()
+    .replace(/ {2,}/g, ' ');
+}
+
 export function notFound(what: string): HttpError {
   return new HttpError(404, `${what} not found`);
 }
@@ -178,7 +186,12 @@ const idListish = {
 } as const;
 const dateSortType = { type: 'integer', enum: [1, 2] } as const;
 const dateText = { type: 'string', maxLength: 40 } as const;
-const tagFilters = { anyOf: [{ type: 'string', maxLength: 20000 }, { type: 'array' }] } as const;
+/**
+ * The records, or their JSON text. One type list rather than alternatives: with type coercion on,
+ * a one-item array tried as a text first was taken apart and refused, and a text tried as an array
+ * first would become a one-item array.
+ */
+const tagFilters = { type: ['array', 'string'], maxLength: 20000, maxItems: 1000 } as const;
 
 /** A body that names one record by the id in `field`. */
 function oneId<F extends string>(field: F) {
