@@ -29,6 +29,8 @@ export function MemoryStatisticProgressItem({
         progressedCount={Number(item.count) || 0}
         total={Number(item.totalCount) || 0}
         style={styles.progress}
+        progressStyle={styles.filled}
+        testID={`memory-statistic-${item.rating}-bar`}
       />
     </View>
   );
@@ -124,5 +126,7 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   progress: { flex: 1, marginLeft: 6 },
+  // A plain progress line paints only what it is given: the spread's bars are white.
+  filled: { backgroundColor: Colors.white },
   small: { color: Colors.white, fontFamily: Fonts.primaryRegular, fontSize: 11, marginLeft: 6 },
 });
