@@ -99,6 +99,7 @@ export default function MemoryStatisticsContainer({
         tabItemType="colored-round-tab"
         showInView
         containerStyle={styles.tabs}
+        itemContainerStyle={styles.pill}
         onSelectTab={(_tab, index) => {
           setSelectedTabIndex(index);
           const row = statistics[index];
@@ -112,6 +113,8 @@ export default function MemoryStatisticsContainer({
 
 const styles = StyleSheet.create({
   tabs: { marginHorizontal: 16 },
+  // Each pill as wide as its title, not an equal share that cuts the longer ones.
+  pill: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 10 },
   card: {
     flexDirection: 'row',
     margin: 16,
