@@ -361,3 +361,39 @@ test('memories tab: a pill shows its category, a sort reloads the list and keeps
   await expect(card).toContainText(`${music.totalCount} Memories`);
   expect(errors).toEqual([]);
 });
+
+test('the rating sliders take a tap on the track and the arrow keys, and stay inside the margins', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openFestivalMemories(page);
+  await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
+  const rating = page.getByTestId('add-memory-rating-screen');
+  const music = rating.getByRole('slider', { name: 'Music' });
+  await expect(music).toHaveAttribute('aria-valuenow', '5');
+
+  // At 5 the marker's disc ends at the screen's 16 margin, not past the edge.
+  const width = page.viewportSize()!.width;
+  const marker = (await music.boundingBox())!;
+  expect(marker.x + marker.width / 2 + 8).toBeLessThanOrEqual(width - 16 + 0.5);
+
+  const track = (await rating.getByTestId('rating-slider-Music.track').boundingBox())!;
+  await page.touchscreen.tap(track.x + (track.width * 2) / 5, track.y + track.height / 2);
+  await expect(music).toHaveAttribute('aria-valuenow', '2');
+  await expect(rating.getByTestId('memory-vibe')).not.toContainText('5.0');
+
+  await music.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(music).toHaveAttribute('aria-valuenow', '1');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowUp');
+  await expect(music).toHaveAttribute('aria-valuenow', '3');
+  await page.keyboard.press('End');
+  await expect(music).toHaveAttribute('aria-valuenow', '5');
+  await expect(rating.getByTestId('memory-vibe')).toContainText('5.0');
+  await page.keyboard.press('Home');
+  await expect(music).toHaveAttribute('aria-valuenow', '0');
+  // Another slider kept its place.
+  await expect(rating.getByRole('slider', { name: 'Venue' })).toHaveAttribute('aria-valuenow', '5');
+  expect(errors).toEqual([]);
+});

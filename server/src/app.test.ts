@@ -455,7 +455,8 @@ describe('web build headers', () => {
         .find((d) => d.startsWith(`${name} `));
     expect(directive('script-src')).toBe("script-src 'self'");
     expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
-    expect(directive('img-src')).toBe("img-src 'self' data: blob:");
+    // Map tiles come from OpenStreetMap's tile servers; every other picture is the app's own.
+    expect(directive('img-src')).toBe("img-src 'self' data: blob: https://tile.openstreetmap.org");
     expect(directive('connect-src')).toBe(
       `connect-src 'self' ${h.url.replace('http', 'ws')} blob: data:`,
     );

@@ -121,7 +121,7 @@ export function contentSecurityPolicy(publicUrl: string): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: https://tile.openstreetmap.org",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     // Picked files are read back from their blob:/data: addresses to be uploaded.

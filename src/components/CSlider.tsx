@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   PanResponder,
   type StyleProp,
   StyleSheet,
@@ -41,7 +42,8 @@ export type CSliderProps = {
   testID?: string;
 };
 
-const MARKER_SIZE = 16;
+/** The marker's width: the control is the track plus half a marker at either end. */
+export const MARKER_SIZE = 16;
 const TOUCH_HEIGHT = 32;
 
 export function snapToStep(value: number, min: number, max: number, step: number): number {
@@ -53,6 +55,13 @@ export function snapToStep(value: number, min: number, max: number, step: number
   const decimals = (String(step).split('.')[1] ?? '').length;
   return Number(clamped.toFixed(decimals));
 }
+
+/** A key press as react-native-web hands it to a view (phones send none). */
+type SliderKeyEvent = {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+};
 
 function sameValues(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((value, index) => value === b[index]);
@@ -166,14 +175,50 @@ export default function CSlider({
     [],
   );
 
-  const onAccessibilityAction = (index: number) => (event: AccessibilityActionEvent) => {
+  const stepBy = (index: number, steps: number) => {
     const value = current[index] ?? min;
     const delta = step > 0 ? step : (max - min) / 10;
-    if (event.nativeEvent.actionName === 'increment') {
-      setValue(index, snapToStep(value + delta, min, max, step), true);
-    } else if (event.nativeEvent.actionName === 'decrement') {
-      setValue(index, snapToStep(value - delta, min, max, step), true);
-    }
+    setValue(index, snapToStep(value + steps * delta, min, max, step), true);
+  };
+
+  const onAccessibilityAction = (index: number) => (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') stepBy(index, 1);
+    else if (event.nativeEvent.actionName === 'decrement') stepBy(index, -1);
+  };
+
+  // A focused marker answers the keys a browser's own range input answers.
+  const onKeyDown = (index: number) => (event: SliderKeyEvent) => {
+    const key = event.nativeEvent?.key ?? event.key;
+    const keySteps: Record<string, number> = {
+      ArrowRight: 1,
+      ArrowUp: 1,
+      ArrowLeft: -1,
+      ArrowDown: -1,
+    };
+    if (key !== undefined && key in keySteps) stepBy(index, keySteps[key]!);
+    else if (key === 'Home') setValue(index, snapToStep(min, min, max, step), true);
+    else if (key === 'End') setValue(index, snapToStep(max, min, max, step), true);
+    else return;
+    event.preventDefault?.();
+  };
+
+  const enabledAt = (index: number) => (index === 0 ? enabledOne : enabledTwo);
+
+  // A tap on the track moves the nearest movable marker there, as a let-go drag would.
+  const onTrackTap = (event: GestureResponderEvent) => {
+    const position = Math.min(sliderLength, Math.max(0, event.nativeEvent.locationX));
+    const candidates = current
+      .map((value, index) => ({ index, distance: Math.abs(positionOf(value) - position) }))
+      .filter(({ index }) => enabledAt(index))
+      .sort((a, b) => a.distance - b.distance);
+    const nearest = candidates[0];
+    if (!nearest || sliderLength <= 0) return;
+    callbacks.current.onValuesChangeStart?.();
+    setValue(
+      nearest.index,
+      snapToStep(min + (position / sliderLength) * (max - min), min, max, step),
+      true,
+    );
   };
 
   const markerPositions = current.map((value, index) => {
@@ -190,24 +235,37 @@ export default function CSlider({
       testID={testID}
       style={[styles.container, { width: sliderLength + MARKER_SIZE }, containerStyle]}
     >
-      <View style={[styles.trackBox, { width: sliderLength }]}>
-        <View style={[styles.trackLayout, trackStyle ?? styles.track, unselectedStyle]} />
+      <View
+        style={[styles.trackBox, { width: sliderLength }]}
+        testID={testID ? `${testID}.track` : undefined}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onTrackTap}
+      >
+        {/* The lines take no touches, so a tap's position is measured on the track's own box. */}
+        <View
+          pointerEvents="none"
+          style={[styles.trackLayout, trackStyle ?? styles.track, unselectedStyle]}
+        />
         {selectedStyle ? (
-          <View style={[styles.selectedLayout, styles.track, selectedStyle, selectedBox]} />
-        ) : (
-          <LinearGradientView
-            direction="leftToRight"
-            style={[styles.selectedLayout, styles.track, selectedBox]}
+          <View
+            pointerEvents="none"
+            style={[styles.selectedLayout, styles.track, selectedStyle, selectedBox]}
           />
+        ) : (
+          <View pointerEvents="none" style={[styles.selectedLayout, selectedBox]}>
+            <LinearGradientView direction="leftToRight" style={[styles.track, styles.fillLine]} />
+          </View>
         )}
         {current.map((value, index) => {
-          const enabled = index === 0 ? enabledOne : enabledTwo;
+          const enabled = enabledAt(index);
           const isPressed = pressed === index;
           return (
             <View
               key={index}
               testID={testID ? `${testID}.marker.${index}` : undefined}
               accessible
+              // Browsers make a slider a tab stop only when asked, and keys reach only a focused one.
+              focusable={enabled}
               accessibilityRole="adjustable"
               accessibilityLabel={accessibilityLabel}
               aria-valuemin={min}
@@ -216,6 +274,7 @@ export default function CSlider({
               aria-disabled={!enabled}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={enabled ? onAccessibilityAction(index) : undefined}
+              {...(enabled ? ({ onKeyDown: onKeyDown(index) } as object) : null)}
               style={[styles.markerBox, { left: (markerPositions[index] ?? 0) - TOUCH_HEIGHT / 2 }]}
               {...(enabled ? responders[index]?.panHandlers : null)}
             >
@@ -240,7 +299,8 @@ const styles = StyleSheet.create({
   },
   trackBox: { height: TOUCH_HEIGHT, justifyContent: 'center' },
   trackLayout: { position: 'absolute', left: 0, right: 0, top: (TOUCH_HEIGHT - 4) / 2 },
-  selectedLayout: { position: 'absolute', top: (TOUCH_HEIGHT - 4) / 2 },
+  selectedLayout: { position: 'absolute', top: (TOUCH_HEIGHT - 4) / 2, height: 4 },
+  fillLine: { width: '100%' },
   track: { height: 4, borderRadius: 4, backgroundColor: Colors.white10 },
   markerBox: {
     position: 'absolute',

@@ -49,6 +49,7 @@ export { default as FollowModal } from './modals/FollowModal';
 export { default as LocationModal } from './modals/LocationModal';
 export { default as MultipleCheckModal } from './modals/MultipleCheckModal';
 export { default as NotificationSwitch } from './bars/NotificationSwitch';
+export { default as SwitchButton } from './bars/SwitchButton';
 export { default as SingleSelectModal } from './modals/SingleSelectModal';
 export { default as VerificationCodeModal } from './modals/VerificationCodeModal';
 export type { CModalHandle, CModalProps } from './modals/CModal';

@@ -5,6 +5,8 @@ export type ToggleSwitchProps = {
   onToggle?: () => void;
   knobSize?: number;
   barHeight?: number;
+  /** Twice the knob unless given. */
+  barWidth?: number;
   onColor?: string;
   offColor?: string;
   knobOnColor?: string;
@@ -18,13 +20,14 @@ export default function ToggleSwitch({
   onToggle,
   knobSize = 20,
   barHeight = 14,
+  barWidth,
   onColor = 'rgba(255, 255, 255, 0.38)',
   offColor = 'gray',
   knobOnColor = '#FFFFFF',
   knobOffColor = 'rgba(255, 255, 255, 0.6)',
   accessibilityLabel,
 }: ToggleSwitchProps) {
-  const width = knobSize * 2;
+  const width = barWidth ?? knobSize * 2;
   const inset = 2;
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps, useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Colors, Images } from '@/core/config';
 
@@ -13,6 +13,7 @@ import NotificationSwitch from './NotificationSwitch';
 import NotificationTopBarComponent from './NotificationTopBarComponent';
 import PostActionBottomView from './PostActionBottomView';
 import SelectDropdown from './SelectDropdown';
+import SwitchButton from './SwitchButton';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
@@ -198,5 +199,42 @@ describe('SelectDropdown', () => {
     fireEvent.press(screen.getByRole('button', { name: 'GALLERY' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Gallery' }));
     expect(onSelect).toHaveBeenLastCalledWith('Gallery', 0);
+  });
+});
+
+describe('SwitchButton', () => {
+  const alpha = (color: unknown) => parseInt(String(color).slice(7, 9), 16);
+  const drawn = (isOn: boolean) => {
+    const onPress = jest.fn();
+    render(<SwitchButton isOn={isOn} accessibilityLabel="Twitter" onPress={onPress} />);
+    const control = screen.getByRole('switch', { name: 'Twitter' });
+    const [bar, knob] = control.children as unknown as { props: { style: unknown } }[];
+    return {
+      onPress,
+      control,
+      bar: StyleSheet.flatten(bar!.props.style as ViewStyle),
+      knob: StyleSheet.flatten(knob!.props.style as ViewStyle),
+    };
+  };
+
+  test.each([true, false])('shown %p, a press reports the state shown and keeps it', (isOn) => {
+    const { onPress, control } = drawn(isOn);
+    fireEvent.press(control);
+    expect(onPress).toHaveBeenCalledWith(isOn);
+    expect(screen.getByRole('switch', { name: 'Twitter' }).props.accessibilityState).toEqual({
+      checked: isOn,
+    });
+  });
+
+  it('is a 34-wide bar under a 20 knob, brighter on than off', () => {
+    const on = drawn(true);
+    expect(on.bar).toMatchObject({ width: 34, height: 14 });
+    expect(on.knob).toMatchObject({ width: 20, height: 20 });
+    screen.unmount();
+    const off = drawn(false);
+    expect(alpha(on.bar.backgroundColor)).toBeGreaterThan(alpha(off.bar.backgroundColor));
+    expect(alpha(on.knob.backgroundColor)).toBeGreaterThan(alpha(off.knob.backgroundColor));
+    expect(Number(on.knob.left)).toBeGreaterThan(Number(off.knob.left));
+    expect(Number(on.knob.left) + 20).toBeLessThanOrEqual(34);
   });
 });

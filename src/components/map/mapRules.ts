@@ -66,6 +66,10 @@ export const mapStyleRules = (mapStyle: string | null | undefined): MapStyleRule
 export const mapLabel = ({ latitude, longitude }: ShownRegion): string =>
   `Map at ${latitude}, ${longitude}`;
 
+/** The centre's coordinates as the map writes them under its pin. */
+export const coordinatesText = ({ latitude, longitude }: ShownRegion): string =>
+  `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+
 export type MapProps = {
   region?: Region | null;
   mapStyle?: string | null;

@@ -25,6 +25,8 @@ import { Colors, Constants, Fonts, Images } from '@/core/config';
 
 export const MODAL_DIM_COLOR = 'rgba(89, 89, 89, 0.45)';
 export const CENTER_BOX_WIDTH = 300;
+/** The inset of a dialog's content from its edges. */
+export const CENTER_BOX_PADDING = 16;
 
 export type ModalType = (typeof Constants.modalType)[keyof typeof Constants.modalType];
 
@@ -247,7 +249,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   fullPage: { ...fill, backgroundColor: Colors.black },
-  body: { padding: 16, alignItems: 'center' },
+  body: { padding: CENTER_BOX_PADDING, alignItems: 'center' },
   fullBody: { flex: 1 },
   close: {
     position: 'absolute',

@@ -14,10 +14,31 @@ import {
 } from '../pickers/datePicker';
 import WheelPicker from '../pickers/WheelPicker';
 
-import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
+import CModal, {
+  CENTER_BOX_WIDTH,
+  CENTER_BOX_PADDING,
+  type CModalHandle,
+  type CModalProps,
+  pickShellProps,
+} from './CModal';
 import DialogFooter from './DialogFooter';
 
 const { ACTION_CANCEL, ACTION_CONFIRM } = Constants.actionType;
+
+const WHEEL_WIDTH = 128;
+const WHEEL_GAP = 12;
+const DIALOG_ROOM = CENTER_BOX_WIDTH - 2 * CENTER_BOX_PADDING;
+
+/**
+ * Month and year wheels are 128 wide each, which fills the dialog. Three such wheels would not
+ * fit it, so with the day wheel the month keeps its 128 (its longest name needs them) and the
+ * day and the year, whose texts are short, share the rest equally.
+ */
+export function wheelWidths(isDay: boolean): { day: number; month: number; year: number } {
+  if (!isDay) return { day: 0, month: WHEEL_WIDTH, year: WHEEL_WIDTH };
+  const side = (DIALOG_ROOM - 2 * WHEEL_GAP - WHEEL_WIDTH) / 2;
+  return { day: side, month: WHEEL_WIDTH, year: side };
+}
 
 export type DatePickerAction =
   { type: typeof ACTION_CANCEL } | { type: typeof ACTION_CONFIRM; data: DatePickerData };
@@ -46,6 +67,7 @@ export function DatePickerContainer({
     year: Math.max(0, years.indexOf(String(start.year))),
   });
   const initial = useRef({ ...rows.current }).current;
+  const widths = wheelWidths(!!isDay);
 
   const confirm = () => {
     const { day: dayRow, month, year: yearRow } = rows.current;
@@ -62,7 +84,7 @@ export function DatePickerContainer({
             accessibilityLabel="Day"
             items={DAY_ROWS}
             selectedIndex={initial.day}
-            width={isDay ? 64 : 128}
+            width={widths.day}
             onItemCentred={(row) => (rows.current.day = row)}
           />
         ) : null}
@@ -70,7 +92,7 @@ export function DatePickerContainer({
           accessibilityLabel="Month"
           items={MONTH_NAMES}
           selectedIndex={initial.month}
-          width={isDay ? 124 : 128}
+          width={widths.month}
           style={styles.gap}
           onItemCentred={(row) => (rows.current.month = row)}
         />
@@ -78,7 +100,7 @@ export function DatePickerContainer({
           accessibilityLabel="Year"
           items={years}
           selectedIndex={initial.year}
-          width={isDay ? 76 : 128}
+          width={widths.year}
           style={styles.gap}
           onItemCentred={(row) => (rows.current.year = row)}
         />
@@ -129,5 +151,5 @@ export default DatePickerModal;
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', marginTop: 14 },
   wheels: { flexDirection: 'row', justifyContent: 'center' },
-  gap: { marginLeft: 12 },
+  gap: { marginLeft: WHEEL_GAP },
 });

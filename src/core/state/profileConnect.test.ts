@@ -154,6 +154,19 @@ describe('outcome table', () => {
   });
 
   test.each([
+    ['a user card lists its profile id', undefined, [911]],
+    ['a person’s page lists the record’s id', 'id' as const, [11]],
+  ])('%s', async (_name, listedBy, listed) => {
+    s.script.set('POST /profileconnect', { status: 200, body: { message: 'Insert successfully' } });
+    const r = storeWith({ userFollowList: [] });
+    await r.store.dispatch(
+      toggleProfileConnect({ kind: 'follow', item, category: 6, target: 'id', listedBy }),
+    );
+    expect((sent()[0] as { toProfileId: unknown }).toProfileId).toBe(11);
+    expect(r.store.getState().general.userFollowList).toEqual(listed);
+  });
+
+  test.each([
     ['going', true, { festivalGoingList: [77], festivalSaveList: [] }],
     ['going', false, { festivalGoingList: [], festivalSaveList: [] }],
     ['save', true, { festivalGoingList: [], festivalSaveList: [77] }],

@@ -55,6 +55,12 @@ export type ToggleProfileConnectOptions = {
   /** Default: the profile id, else the record's id. */
   target?: ConnectTarget;
   /**
+   * A user follow only: which of the record's ids joins `userFollowList`. Default: the profile id,
+   * else the id, which is the key user cards and rows light by. A person's own page lights its
+   * Follow button by the record's id and lists that one.
+   */
+  listedBy?: ConnectTarget;
+  /**
    * The success toast: the default "Successfully …" text, a function giving the caller's own text
    * (null shows none), or false for none.
    */
@@ -196,7 +202,7 @@ export function toggleProfileConnect(
 
     if (kind === 'follow') {
       if (category === CATEGORY_USER) {
-        listedId = targetProfileId(item, 'profileIdElseId');
+        listedId = targetProfileId(item, options.listedBy ?? 'profileIdElseId');
         dispatch(setUserFollowList(toggled(lists.userFollowList, listedId, added)));
       } else {
         listedId = targetProfileId(item, 'profileId');

@@ -74,4 +74,24 @@ describe('browser alert', () => {
     expect(first).not.toHaveBeenCalled();
     expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
   });
+
+  it('draws in the app’s font on its dark panel, the cancelling answer bordered', () => {
+    systemAlert.show('Block', 'Do you want to block this profile?', [
+      { text: 'Yes' },
+      { text: 'No', style: 'cancel' },
+    ]);
+    const panel = dialog() as HTMLElement;
+    expect(panel.style.backgroundColor).toBe('rgb(22, 22, 22)');
+    expect(panel.style.color).toBe('rgb(255, 255, 255)');
+    expect(panel.style.fontFamily).toMatch(/^Montserrat-Regular/);
+    expect(panel.querySelector('h2')!.style.fontFamily).toMatch(/^Montserrat-Bold/);
+    // Buttons take no font from the page, so each names the app's.
+    for (const b of document.querySelectorAll('button')) {
+      expect(b.style.fontFamily).toMatch(/^Montserrat-Bold/);
+    }
+    expect(button('Yes')!.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(button('Yes')!.style.color).toBe('rgb(22, 22, 22)');
+    expect(button('No')!.style.backgroundColor).toBe('transparent');
+    expect(button('No')!.style.border).toContain('1px solid');
+  });
 });

@@ -1,3 +1,6 @@
+import { Colors } from '@/core/config/colors';
+import { Fonts } from '@/core/config/fonts';
+
 import type { AlertButton, SystemAlert } from './types';
 
 export type { AlertButton, AlertButtonStyle, SystemAlert } from './types';
@@ -7,6 +10,10 @@ export { createFakeAlert, type FakeAlert } from './fake';
 // relabel the buttons "OK"/"Cancel", so the alert is an in-page dialog with the caller's buttons.
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+const FONT_REGULAR = `${Fonts.primaryRegular}, sans-serif`;
+const FONT_BOLD = `${Fonts.primaryBold}, sans-serif`;
+const DESTRUCTIVE = '#FF453A';
 
 let shownCount = 0;
 // Alerts shown while another is up stack over it; only the top one answers keys.
@@ -42,28 +49,45 @@ function show(title: string, message?: string, buttons?: AlertButton[]): void {
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   });
+  // The app's own dialog look: its font, its near-black panel and its pill buttons; the page's
+  // default font would be the browser's serif, and buttons do not inherit a font at all.
   const dialog = styled('div', {
-    width: '270px',
+    width: '300px',
     maxWidth: 'calc(100vw - 48px)',
-    borderRadius: '14px',
-    overflow: 'hidden',
-    backgroundColor: '#2C2C2E',
-    color: '#FFFFFF',
-    fontFamily: 'inherit',
+    boxSizing: 'border-box',
+    padding: '20px 16px 16px',
+    borderRadius: '16px',
+    backgroundColor: Colors.black,
+    border: `1px solid ${Colors.spliterLine}`,
+    color: Colors.white,
+    fontFamily: FONT_REGULAR,
     textAlign: 'center',
   });
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', `${id}-title`);
 
-  const body = styled('div', { padding: '18px 16px' });
-  const heading = styled('h2', { margin: '0', fontSize: '17px', fontWeight: '600' });
+  const body = styled('div', { padding: '0 8px 16px' });
+  const heading = styled('h2', {
+    margin: '0',
+    fontFamily: FONT_BOLD,
+    fontSize: '16px',
+    fontWeight: 'normal',
+    color: Colors.white,
+  });
   heading.id = `${id}-title`;
   // textContent, never markup: titles and messages can carry names the user typed.
   heading.textContent = title;
   body.appendChild(heading);
   if (message) {
-    const text = styled('p', { margin: '4px 0 0', fontSize: '13px', whiteSpace: 'pre-wrap' });
+    const text = styled('p', {
+      margin: '8px 0 0',
+      fontFamily: FONT_REGULAR,
+      fontSize: '13px',
+      lineHeight: '18px',
+      color: Colors.whiteText,
+      whiteSpace: 'pre-wrap',
+    });
     text.id = `${id}-message`;
     text.textContent = message;
     dialog.setAttribute('aria-describedby', text.id);
@@ -74,7 +98,7 @@ function show(title: string, message?: string, buttons?: AlertButton[]): void {
   const row = styled('div', {
     display: 'flex',
     flexDirection: ordered.length > 2 ? 'column' : 'row',
-    borderTop: '1px solid #48484A',
+    gap: '10px',
   });
   let closed = false;
   const close = () => {
@@ -89,17 +113,21 @@ function show(title: string, message?: string, buttons?: AlertButton[]): void {
     close();
     button.onPress?.();
   };
-  const elements = ordered.map((button, index) => {
+  const elements = ordered.map((button) => {
+    // The cancelling answer is the bordered pill, the others the filled one, as in the app's
+    // own dialogs; a destructive answer is written in red.
+    const cancel = button.style === 'cancel';
     const element = styled('button', {
       flex: '1',
-      padding: '11px 8px',
-      border: 'none',
-      borderLeft: index > 0 && ordered.length <= 2 ? '1px solid #48484A' : 'none',
-      borderTop: index > 0 && ordered.length > 2 ? '1px solid #48484A' : 'none',
-      background: 'transparent',
-      color: button.style === 'destructive' ? '#FF453A' : '#44B3F8',
-      fontSize: '17px',
-      fontWeight: button.style === 'cancel' ? '600' : '400',
+      minHeight: '36px',
+      padding: '8px 12px',
+      borderRadius: '18px',
+      border: cancel ? `1px solid ${Colors.grayBorder}` : 'none',
+      background: cancel ? 'transparent' : Colors.white,
+      color: button.style === 'destructive' ? DESTRUCTIVE : cancel ? Colors.white : Colors.black,
+      fontFamily: FONT_BOLD,
+      fontSize: '12px',
+      fontWeight: 'normal',
       cursor: 'pointer',
     });
     element.type = 'button';

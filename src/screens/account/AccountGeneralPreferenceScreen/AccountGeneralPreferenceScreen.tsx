@@ -62,5 +62,6 @@ export default function AccountGeneralPreferenceScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  save: { height: 24 },
+  // The bar's right end is flush with the screen's edge; the button keeps the screen's margin.
+  save: { height: 24, marginRight: 16 },
 });

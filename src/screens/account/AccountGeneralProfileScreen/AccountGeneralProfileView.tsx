@@ -7,7 +7,13 @@ import type { IconizedTextInputHandle } from '@/components/IconizedTextInput';
 import { Colors, Constants, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import { birthDateLabel, cityLabel, dayParts, dayText, GENDER_OPTIONS } from './profileFields';
+import {
+  birthDateLabel,
+  birthDatePickerStart,
+  cityLabel,
+  dayText,
+  GENDER_OPTIONS,
+} from './profileFields';
 
 export const NICKNAME_MAX_LENGTH = 60;
 export const NAME_MAX_LENGTH = 60;
@@ -107,7 +113,7 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
         ref={birthDateModal}
         title={t('key_title_birth_date')}
         isDay
-        initialDate={dayText(dayParts(props.birthdate))}
+        initialDate={birthDatePickerStart(props.birthdate)}
         onButtonAction={(action) => {
           if (action.type !== Constants.actionType.ACTION_CONFIRM) return;
           const { date } = action.data;

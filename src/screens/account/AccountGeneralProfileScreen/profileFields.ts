@@ -24,6 +24,17 @@ export function dayParts(value: unknown, fallback = DEFAULT_BIRTH_DAY): DayParts
   return { year: year ?? 2003, month: month ?? 1, day: day ?? 1 };
 }
 
+/**
+ * Where the birth-date wheels start: a form that never held a birth date starts today; a birth date
+ * cleared to null or the empty text (the profile stores none) starts on 1 January 2003.
+ */
+export function birthDatePickerStart(value: unknown, now: Date = new Date()): string {
+  if (value === undefined) {
+    return dayText({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
+  }
+  return dayText(dayParts(value));
+}
+
 export function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }

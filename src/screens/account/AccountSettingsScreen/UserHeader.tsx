@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  // The glyph is drawn white; on the white disc it takes the page's dark tone.
+  editIcon: { width: 14, height: 14, resizeMode: 'contain', tintColor: Colors.black },
 });

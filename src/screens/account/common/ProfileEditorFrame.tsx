@@ -61,7 +61,8 @@ export function ProfileEditorFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
-  save: { height: 24 },
+  // The bar's right end is flush with the screen's edge; the button keeps the screen's margin.
+  save: { height: 24, marginRight: 16 },
 });
 
 /**

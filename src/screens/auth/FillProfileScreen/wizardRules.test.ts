@@ -2,6 +2,7 @@ import { buildAccountFormParts } from '@/core/state';
 import { isAllPicked, setAll, toggleTag, withoutHiddenVenues } from '@/core/utils';
 
 import {
+  birthDatePickerStart,
   cityFieldsOf,
   cityRowOf,
   dayText,
@@ -165,6 +166,16 @@ describe('general profile fields', () => {
     ['2020-02-29', false],
   ])('born %s is old enough on 2027-01-01: %p', (day, expected) => {
     expect(isOldEnough(day, today)).toBe(expected);
+  });
+
+  test.each([
+    ['no birth date at all', undefined, '2027-01-01'],
+    ['a birth date held as null', null, '2003-01-01'],
+    ['the empty text', '', '2003-01-01'],
+    ['a stored birth date', '1990-05-12', '1990-05-12'],
+    ['a stored birth date with a time', '1990-05-12T00:00:00Z', '1990-05-12'],
+  ])('the birth-date wheels start, with %s, on %s', (_case, value, start) => {
+    expect(birthDatePickerStart(value, today)).toBe(start);
   });
 
   test('a day past the end of the month falls back to its last day', () => {

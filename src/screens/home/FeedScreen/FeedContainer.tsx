@@ -82,6 +82,7 @@ export default function FeedContainer({ style }: FeedContainerProps) {
         onSelectTab={(_tab, index) => setSelectedTabIndex(index)}
         tabItemType="colored-round-tab"
         showInView
+        containerStyle={styles.tabs}
       />
       <FilterView
         onPressFilter={onPressFilter}
@@ -124,6 +125,8 @@ export default function FeedContainer({ style }: FeedContainerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Pills keep the screen's side margin instead of running edge to edge.
+  tabs: { marginHorizontal: 16, marginVertical: 10 },
   container: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyText: {

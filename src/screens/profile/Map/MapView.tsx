@@ -142,5 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  // The glyphs are drawn white; on the white discs they take the page's dark tone.
+  roundIcon: { width: 16, height: 16, resizeMode: 'contain', tintColor: Colors.black },
 });

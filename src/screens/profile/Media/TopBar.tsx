@@ -86,7 +86,14 @@ export default function TopBar({ item, isOwn, onMenuItemPress }: TopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // As far in from the right edge as the back button is from the left.
+  menuButton: {
+    width: 40,
+    height: 40,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuIcon: { width: 20, height: 20, resizeMode: 'contain' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   rowIcon: { width: 16, height: 16, marginRight: 10, resizeMode: 'contain' },

@@ -102,6 +102,7 @@ export default function WallContainer({
         }}
         tabItemType="colored-round-tab"
         showInView
+        containerStyle={styles.tabs}
       />
       {subTab === WALL_SUB_TAB.FORUM ? (
         <ForumContainer profileId={profileId} contentId={contentId} category={category} />
@@ -136,6 +137,8 @@ export default function WallContainer({
 }
 
 const styles = StyleSheet.create({
+  // Pills keep the screen's side margin instead of running edge to edge.
+  tabs: { marginHorizontal: 16, marginVertical: 10 },
   container: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 60 },
   emptyIcon: { width: 60, height: 60, resizeMode: 'contain', marginBottom: 16 },

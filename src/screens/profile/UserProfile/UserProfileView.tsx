@@ -75,6 +75,7 @@ export default function UserProfileView({
         item: record,
         category: categoryType.CATEGORY_USER,
         target: 'id',
+        listedBy: 'id',
         onAnswered: (added) => {
           setFollowerOnList?.(toInteger(record.totalFollower) + (added ? 1 : -1));
           loadData(true);

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import BarRatingView from '@/components/BarRatingView';
-import CSlider from '@/components/CSlider';
+import CSlider, { MARKER_SIZE } from '@/components/CSlider';
 import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { resetData, setAddMemoryRatings, useAppDispatch, useAppSelector } from '@/core/state';
@@ -43,12 +43,15 @@ export function RatingSlider({
       <Text style={styles.label}>{rating.memoryCategoryName}</Text>
       <CSlider
         accessibilityLabel={rating.memoryCategoryName}
+        testID={`rating-slider-${rating.memoryCategoryName}`}
         values={[rating.rating]}
         min={0}
         max={5}
         step={1}
         snapped
-        sliderLength={SLIDER_WIDTH}
+        // The control, marker ends included, is as wide as the screen less its margins; at 5 the
+        // marker then stops at the margin instead of running past the screen's edge.
+        sliderLength={SLIDER_WIDTH - MARKER_SIZE}
         enabledTwo={false}
         onValuesChangeFinish={(values) => onChangeRating?.(values[0] ?? rating.rating)}
       />

@@ -2,14 +2,16 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
+import { Colors } from '@/core/config';
 import { MemoryDao } from '@/core/data';
 import { makeStore } from '@/core/state';
 
 import MemoryContainer from './MemoryContainer';
+import { MemoryStatisticProgressItem } from './MemoryStatisticsContainer';
 
 // The post cards' media players are not under test here.
 jest.mock('@/components/media/Media', () => () => null);
@@ -135,5 +137,25 @@ describe('the memories tab', () => {
     const tabs = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
     expect(tabs).toEqual(['Vibe', 'Music', 'Venue', 'Crowd', 'Atmosphere']);
     expect(screen.getByTestId('memory-statistics-card')).toHaveTextContent(/0\s*0 Memories/);
+  });
+});
+
+describe('a row of the rating spread', () => {
+  const bar = (rating: number) => {
+    const style = StyleSheet.flatten(
+      screen.getByTestId(`memory-statistic-${rating}-bar.bar`).props.style as ViewStyle,
+    );
+    return { width: style.width, color: style.backgroundColor };
+  };
+
+  test.each([
+    ['a count equal to the total', 6, 6, '100%'],
+    ['a third', 1, 3, '33%'],
+    ['counts sent as digit texts', '2', '3', '66%'],
+    ['no memories yet', 0, 0, '0%'],
+  ])('%s fills %s of the bar in white', (_case, count, totalCount, width) => {
+    render(<MemoryStatisticProgressItem item={{ rating: 5, count, totalCount }} />);
+    expect(bar(5)).toEqual({ width, color: Colors.white });
+    expect(screen.getByText(String(count))).toBeTruthy();
   });
 });

@@ -29,6 +29,8 @@ export function MemoryStatisticProgressItem({
         progressedCount={Number(item.count) || 0}
         total={Number(item.totalCount) || 0}
         style={styles.progress}
+        progressStyle={styles.filled}
+        testID={`memory-statistic-${item.rating}-bar`}
       />
     </View>
   );
@@ -97,6 +99,7 @@ export default function MemoryStatisticsContainer({
         tabItemType="colored-round-tab"
         showInView
         containerStyle={styles.tabs}
+        itemContainerStyle={styles.pill}
         onSelectTab={(_tab, index) => {
           setSelectedTabIndex(index);
           const row = statistics[index];
@@ -110,6 +113,8 @@ export default function MemoryStatisticsContainer({
 
 const styles = StyleSheet.create({
   tabs: { marginHorizontal: 16 },
+  // Each pill as wide as its title, not an equal share that cuts the longer ones.
+  pill: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: 10 },
   card: {
     flexDirection: 'row',
     margin: 16,
@@ -124,5 +129,7 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   progress: { flex: 1, marginLeft: 6 },
+  // A plain progress line paints only what it is given: the spread's bars are white.
+  filled: { backgroundColor: Colors.white },
   small: { color: Colors.white, fontFamily: Fonts.primaryRegular, fontSize: 11, marginLeft: 6 },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import ToggleSwitch from '@/components/bars/ToggleSwitch';
+import SwitchButton from '@/components/bars/SwitchButton';
 import IconizedButton from '@/components/IconizedButton';
 import type { CModalHandle } from '@/components/modals/CModal';
 import SingleChoiceQuestionModal from '@/components/modals/SingleChoiceQuestionModal';
@@ -61,7 +61,7 @@ export function SwitchMenuListItem({
     <View style={[styles.row, style]}>
       <Image source={icon} style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
-      <ToggleSwitch isOn={isOn} accessibilityLabel={title} onToggle={onToggle} />
+      <SwitchButton isOn={isOn} accessibilityLabel={title} onPress={() => onToggle()} />
     </View>
   );
 }

@@ -80,6 +80,7 @@ export function TopicDetailScreen({ route }: ScreenProps<'TopicDetailScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // As far in from the right edge as the back button is from the left.
+  more: { width: 40, height: 40, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   moreIcon: { width: 24, height: 24, resizeMode: 'contain' },
 });

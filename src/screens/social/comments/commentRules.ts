@@ -18,14 +18,16 @@ export function writerName(author: CommentAuthor | undefined): string {
 
 /**
  * The replies a row draws: the first one while folded, all of them once expanded. A count above 0
- * with no replies delivered draws nothing, and the link shows only while replies stay hidden.
+ * with no replies delivered draws nothing. The link follows the count the backend reports, not the
+ * replies it delivered with the page: a thread of several replies offers it until unfolded.
  */
 export function visibleReplies(
   comment: Pick<Comment, 'replyCount' | 'replies'>,
   expanded: boolean,
 ): { rows: Comment[]; showAllLink: boolean } {
   const replies = Array.isArray(comment.replies) ? comment.replies : [];
-  if (!((comment.replyCount ?? 0) > 0)) return { rows: [], showAllLink: false };
+  const replyCount = comment.replyCount ?? 0;
+  if (!(replyCount > 0)) return { rows: [], showAllLink: false };
   const rows = expanded ? replies : replies.slice(0, 1);
-  return { rows, showAllLink: !expanded && replies.length > rows.length };
+  return { rows, showAllLink: !expanded && replyCount > 1 };
 }

@@ -70,8 +70,10 @@ describe('comment rules', () => {
     ['one reply', 1, [reply(1)], false, [1], false],
     ['three replies, folded', 3, [reply(1), reply(2), reply(3)], false, [1], true],
     ['three replies, unfolded', 3, [reply(1), reply(2), reply(3)], true, [1, 2, 3], false],
-    ['a count without the replies', 3, [], false, [], false],
-    ['a count with one reply delivered', 3, [reply(1)], false, [1], false],
+    ['a count without the replies', 3, [], false, [], true],
+    ['a count with one reply delivered', 3, [reply(1)], false, [1], true],
+    ['a count of two, unfolded, with one delivered', 2, [reply(1)], true, [1], false],
+    ['a count of one with two delivered', 1, [reply(1), reply(2)], false, [1], false],
   ])('%s', (_case, replyCount, replies, expanded, shownIds, link) => {
     const { rows, showAllLink } = visibleReplies({ replyCount, replies }, expanded);
     expect(rows.map((r) => r.id)).toEqual(shownIds);

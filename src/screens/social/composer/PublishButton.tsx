@@ -28,5 +28,6 @@ export default function PublishButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 24, paddingHorizontal: 12, borderRadius: 12 },
+  // The bar's right end is flush with the screen's edge; the button keeps the screen's margin.
+  button: { height: 24, paddingHorizontal: 12, borderRadius: 12, marginRight: 16 },
 });

@@ -1,0 +1,182 @@
+import {
+  expect,
+  openAccountSettings,
+  openSettingsEntry,
+  resetStandIn,
+  signInAsDemo,
+  test,
+  watchPageErrors,
+  type Locator,
+  type Page,
+} from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const MARGIN = 16;
+
+/** The element lies within the screen's side margins. */
+async function expectInsideMargins(page: Page, element: Locator) {
+  const box = (await element.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(MARGIN - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(width - MARGIN + 0.5);
+}
+
+/** A pill's title shows whole: its text is not cut to fit. */
+async function expectWholeTitle(tab: Locator) {
+  const cut = await tab.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')].some((node) => node.scrollWidth > node.clientWidth + 1),
+  );
+  expect(cut).toBe(false);
+}
+
+/**
+ * How far apart the lightest and the darkest pixel of a control's icon are, as drawn on screen
+ * (0 to 255): a glyph in the colour of its own disc measures about 0.
+ */
+async function iconContrast(page: Page, icon: Locator): Promise<number> {
+  const box = (await icon.boundingBox())!;
+  const png = await page.screenshot({ clip: box, scale: 'css' });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let low = 255;
+    let high = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const light = 0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!;
+      low = Math.min(low, light);
+      high = Math.max(high, light);
+    }
+    return high - low;
+  }, png.toString('base64'));
+}
+
+/** Every control on screen named only by its label and drawn by a picture shows that picture. */
+async function expectVisibleIcons(page: Page, scope: Locator, screenName: string) {
+  const controls = scope.locator('[role="button"][aria-label]:has(img)');
+  const count = await controls.count();
+  const checked: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const control = controls.nth(i);
+    if (!(await control.isVisible()) || (await control.innerText()).trim() !== '') continue;
+    const box = await control.boundingBox();
+    const view = page.viewportSize()!;
+    if (!box || box.y < 0 || box.y + box.height > view.height) continue;
+    // A control under another layer (the tab bar, an open sheet) is not what the user sees.
+    const onTop = await control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+    if (!onTop) continue;
+    const name = (await control.getAttribute('aria-label'))!;
+    const icon = control.locator('img').first();
+    // A picture still on its way draws nothing yet: measured once it has arrived.
+    await expect.poll(() => icon.evaluate((img) => (img as HTMLImageElement).complete)).toBe(true);
+    await expect
+      .poll(() => iconContrast(page, icon), { message: `${screenName}: "${name}"`, timeout: 3000 })
+      .toBeGreaterThan(60);
+    checked.push(name);
+  }
+  return checked;
+}
+
+test('title-bar buttons and pill strips keep the screen margins; no pill title is cut', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-feed').click();
+  for (const name of ['Home', 'Following']) {
+    const tab = page.getByRole('tab', { name, exact: true });
+    await expectInsideMargins(page, tab);
+    await expectWholeTitle(tab);
+  }
+
+  const festival = (await (await page.request.get('/backend/v1/api/festival/1001')).json()) as {
+    data: { id: number; profileId: number };
+  };
+  await page.goto(`/festivals/3/detail/${festival.data.id}/${festival.data.profileId}`);
+  await expect(page.getByTestId('event-profile')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /^Wall/ }).click();
+  const wall = page.getByTestId('profile-wall');
+  for (const name of [/^Official/, /^Community/, /^Forum/]) {
+    const tab = wall.getByRole('tab', { name });
+    await expectInsideMargins(page, tab);
+    await expectWholeTitle(tab);
+  }
+
+  await page.getByRole('tab', { name: /^Memories/ }).click();
+  const memories = page.getByTestId('profile-memories');
+  await expect(memories.getByRole('tab', { name: 'Atmosphere' })).toBeVisible();
+  for (const name of ['Vibe', 'Music', 'Venue', 'Crowd', 'Atmosphere']) {
+    const tab = memories.getByRole('tab', { name, exact: true });
+    await expectInsideMargins(page, tab);
+    await expectWholeTitle(tab);
+  }
+  await memories.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expectInsideMargins(page, page.getByRole('button', { name: 'PUBLISH' }));
+
+  await page.goto('/');
+  await openAccountSettings(page);
+  await openSettingsEntry(page, 'Account', 'General');
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expectInsideMargins(page, page.getByRole('button', { name: 'SAVE' }));
+  expect(errors).toEqual([]);
+});
+
+test('every icon-only control shows its icon against its background', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await signInAsDemo(page);
+  // Screens visited in turn; on each, every icon-only control in view is measured.
+  const checked: string[] = [];
+  checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'home')));
+
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('post-list')).toBeVisible();
+  checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'feed')));
+
+  await page.getByRole('tab', { name: 'account' }).click();
+  await expect(page.getByTestId('user-info')).toBeVisible();
+  checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'account')));
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('account-settings-screen')).toBeVisible();
+  checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'settings')));
+  expect(checked).toContain('Edit profile');
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
+  await page
+    .getByRole('button', { name: /^Aurora Fields 2027/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+  checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'festival')));
+  const block = page.getByTestId('map-block');
+  for (let i = 0; i < 30; i += 1) {
+    const box = await block.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height) break;
+    await page.getByTestId('profile-about').hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  checked.push(...(await expectVisibleIcons(page, block, 'map block')));
+  expect(checked).toEqual(expect.arrayContaining(['Open in maps', 'Expand map']));
+  await block.getByRole('button', { name: 'Expand map' }).click();
+  checked.push(...(await expectVisibleIcons(page, page.getByTestId('map-screen'), 'map screen')));
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('tab', { name: /^Wall/ }).click();
+  await expect(page.getByTestId('profile-wall')).toBeVisible();
+  checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'wall')));
+  expect(checked).toEqual(expect.arrayContaining(['Menu', 'Back', 'More']));
+  expect(errors).toEqual([]);
+});

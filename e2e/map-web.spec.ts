@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, resetStandIn, signInAsDemo, test, watchPageErrors, type Page } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const TILES = 'https://tile.openstreetmap.org/**';
+const chunkPath = /\/_expo\/static\/js\/web\/([^/]+\.js)$/;
+
+/** Console lines where the page's content policy refused something. */
+function watchPolicyRefusals(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
+  });
+  return refused;
+}
+
+function fetchedChunks(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (req) => {
+    const match = chunkPath.exec(new URL(req.url()).pathname);
+    if (match) names.push(match[1]!);
+  });
+  return names;
+}
+
+/** The tile addresses the map asked for, answered as the test says. */
+async function serveTiles(page: Page, online: boolean): Promise<string[]> {
+  const asked: string[] = [];
+  const picture = fs.readFileSync(path.join(__dirname, '..', 'src/assets/icons/ic_plus.png'));
+  await page.route(TILES, async (route) => {
+    asked.push(route.request().url());
+    if (online) await route.fulfill({ status: 200, contentType: 'image/png', body: picture });
+    else await route.abort('internetdisconnected');
+  });
+  return asked;
+}
+
+async function openAuroraMap(page: Page) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
+  await page
+    .getByRole('button', { name: /^Aurora Fields 2027/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+  const block = page.getByTestId('map-block');
+  // Down the About tab as a person scrolls, until the map block is in view.
+  await expect(block).toBeAttached();
+  for (let i = 0; i < 30; i += 1) {
+    const box = await block.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 844) break;
+    await page.getByTestId('profile-about').hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await expect(block).toBeInViewport();
+  return block;
+}
+
+test('without a network the map still draws its pin and coordinates, and Leaflet came with the map', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const refused = watchPolicyRefusals(page);
+  const chunks = fetchedChunks(page);
+  const tiles = await serveTiles(page, false);
+  await signInAsDemo(page);
+  await expect(page.getByRole('tab', { name: /^Festivals/ })).toBeVisible();
+  expect(chunks.filter((c) => c.startsWith('LeafletView-'))).toEqual([]);
+
+  const block = await openAuroraMap(page);
+  const map = block.getByRole('img', { name: /^Map at -?\d+(\.\d+)?, -?\d+(\.\d+)?$/ });
+  await expect(map).toBeVisible();
+  const [, lat, lng] = /^Map at (\S+), (\S+)$/.exec((await map.getAttribute('aria-label'))!)!;
+  const coordinates = `${Number(lat).toFixed(5)}, ${Number(lng).toFixed(5)}`;
+  await expect(block.getByText(coordinates, { exact: true })).toBeVisible();
+  const pin = block.locator('img.leaflet-marker-icon');
+  await expect(pin).toBeVisible();
+  // The pin is the app's own picture: it loads with no network beyond the app's server.
+  await expect
+    .poll(() => pin.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await expect.poll(() => tiles.length).toBeGreaterThan(0);
+  expect(chunks.filter((c) => c.startsWith('LeafletView-'))).toHaveLength(1);
+  // Leaflet's code is in the map's chunk alone, not in what the page loads first.
+  const html = await (await page.request.get('/')).text();
+  for (const [, src] of html.matchAll(
+    /<script src="([^"]+)"|<link rel="preload" href="([^"]+\.js)"/g,
+  )) {
+    if (!src) continue;
+    expect(await (await page.request.get(src)).text()).not.toContain('leaflet-pane');
+  }
+  expect(refused).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('with tiles the map draws them; the full map zooms with its buttons', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const refused = watchPolicyRefusals(page);
+  const tiles = await serveTiles(page, true);
+  await signInAsDemo(page);
+  const block = await openAuroraMap(page);
+  await expect(block.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  // The small map is a still picture: no zoom buttons over it.
+  await expect(block.getByRole('button', { name: 'Zoom in' })).toHaveCount(0);
+
+  await block.getByRole('button', { name: 'Expand map' }).click();
+  const screen = page.getByTestId('map-screen');
+  await expect(screen.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  const zoomOf = (url: string) => Number(new URL(url).pathname.split('/')[1]);
+  const before = Math.max(...tiles.map(zoomOf));
+  await screen.getByRole('button', { name: 'Zoom in' }).click();
+  await expect.poll(() => Math.max(...tiles.map(zoomOf))).toBe(before + 1);
+  await expect(screen.locator('img.leaflet-marker-icon')).toBeVisible();
+  expect(refused).toEqual([]);
+  expect(errors).toEqual([]);
+});
