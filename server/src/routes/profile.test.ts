@@ -25,7 +25,21 @@ describe('profile family', () => {
     }
     const fresh = (await h.call('/profile', { token: (await h.login('new@tavelmora.app')).token }))
       .body.data;
-    expect(fresh).toMatchObject({ is_initialized: false, username: null });
+    expect(fresh).toMatchObject({ is_initialized: false, username: null, genres: [] });
+  });
+
+  it('GET /profile names the picked music as genres, as the profile pages read them', async () => {
+    const { token } = await h.login();
+    const me = (await h.call('/profile', { token })).body.data;
+    const picked = me.musicTags
+      .filter((t: { isSelected: boolean }) => t.isSelected)
+      .map((t: { id: number; title: string }) => ({ id: t.id, title: t.title }));
+    expect(me.genres.map((g: { title: string }) => g.title)).toEqual([
+      'Electronic',
+      'Rock',
+      'Folk',
+    ]);
+    expect([...me.genres].sort((a, b) => a.id - b.id)).toEqual(picked);
   });
 
   it('PUT /profile/{id} saves a multipart form with an avatar that is served back', async () => {
