@@ -520,6 +520,11 @@ function venueView(v: ViewContext, venue: Venue) {
   return simpleProfileView(v, venue, Category.VENUE, {
     address: venue.address,
     rating: venue.rating,
+    isOpenToday: venue.isOpenToday,
+    photos: [1, 2].map((i) => ({
+      id: venue.id * 10 + i,
+      url: absUrl(v.publicUrl, imagePath('photo', `v${venue.id}-${i}`, venue.displayName)),
+    })),
     ...placeFields(venue.cityId),
   });
 }

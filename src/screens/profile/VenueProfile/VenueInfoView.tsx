@@ -12,10 +12,7 @@ import ProfileStatus, { connectionCounters, counterItems } from '../common/Profi
 
 export type VenueInfoViewProps = { item?: Venue | null; style?: StyleProp<ViewStyle> };
 
-/**
- * The venue's block. Venues are sample data with nothing behind them on the backend, so the
- * buttons, the pill and the counters show but do nothing.
- */
+/** The venue's block. Its buttons, the pill and the counters show but do nothing. */
 export default function VenueInfoView({ item, style }: VenueInfoViewProps) {
   const { t } = useTranslation();
   if (!item) return null;
