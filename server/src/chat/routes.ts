@@ -395,6 +395,8 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           }
           return { ...a, image_url: path };
         });
+        // Writing is being active, whether or not the writer holds a live connection.
+        store.touchUser(userId);
         const { channel, message, unhidden } = store.sendMessage(
           userId,
           req.params.type,
