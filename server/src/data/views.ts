@@ -521,9 +521,10 @@ function venueView(v: ViewContext, venue: Venue) {
     address: venue.address,
     rating: venue.rating,
     isOpenToday: venue.isOpenToday,
+    // Unlabelled: the page's wide header would cut a label at the foot of a square photo.
     photos: [1, 2].map((i) => ({
       id: venue.id * 10 + i,
-      url: absUrl(v.publicUrl, imagePath('photo', `v${venue.id}-${i}`, venue.displayName)),
+      url: absUrl(v.publicUrl, imagePath('photo', `v${venue.id}-${i}`, '')),
     })),
     ...placeFields(venue.cityId),
   });
