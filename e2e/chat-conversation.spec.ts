@@ -156,3 +156,30 @@ test('the inbox lists the chat with New chat, Leo reopens the same channel, and 
     await dana.context.close();
   }
 });
+
+test("the header follows Leo's presence live: away, online once he signs in, and away when he leaves", async ({
+  browser,
+}) => {
+  const dana = await signedIn(browser, 'demo@tavelmora.app');
+  let leo: Awaited<ReturnType<typeof signedIn>> | null = null;
+  try {
+    await startChatWithLeo(dana.page);
+    const peer = dana.page.getByTestId('chat-peer');
+    await expect(peer).toContainText(/ ago$/);
+    await expect(peer).not.toContainText('Online');
+
+    leo = await signedIn(browser, 'leo@tavelmora.app');
+    await expect(peer).toContainText('Online');
+    // It stays so while he is there, not for one event only.
+    await dana.page.waitForTimeout(2000);
+    await expect(peer).toContainText('Online');
+
+    await leo.context.close();
+    leo = null;
+    await expect(peer).toContainText('a few seconds ago');
+    expect(dana.errors).toEqual([]);
+  } finally {
+    await dana.context.close();
+    if (leo) await leo.context.close();
+  }
+});

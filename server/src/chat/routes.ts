@@ -405,6 +405,8 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
           return { ...a, image_url: path };
         });
         sending.assertOpen(`send:${userId}`);
+        // Writing is being active, whether or not the writer holds a live connection.
+        store.touchUser(userId);
         const { channel, message, unhidden } = store.sendMessage(
           userId,
           req.params.type,

@@ -629,6 +629,8 @@ export function buildDemoContent(
       address: `${10 + i * 3} Harbour Street, ${city.name}`,
       bio: `${name} is one of the best loved music venues in ${city.name}.`,
       rating: Math.round((3.5 + r.next() * 1.5) * 10) / 10,
+      // Set by position, not drawn, so the rows drawn after the venues stay as they were.
+      isOpenToday: i % 4 !== 3,
       createdAt: iso(day(-r.int(300, 3000))),
     };
   });

@@ -158,6 +158,7 @@ export type Venue = {
   address: string;
   bio: string;
   rating: number;
+  isOpenToday: boolean;
   createdAt: string;
 };
 

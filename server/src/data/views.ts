@@ -81,6 +81,10 @@ export function tagTitle(store: Store, id: number): string {
   return store.tags.find((t) => t.id === id)?.title ?? '';
 }
 
+/** Music tags as the profile pages name them: id and title, in the order they were picked. */
+export const genresOf = (store: Store, ids: readonly number[]) =>
+  ids.map((t) => ({ id: t, title: tagTitle(store, t) }));
+
 export function tagView(
   tag: Tag,
   selected: Set<number>,
@@ -290,7 +294,7 @@ export function festivalView(v: ViewContext, f: Festival) {
     transportUrl: absUrl(publicUrl, `/places/transport/${f.id}`),
     ...(isUpcomingAurora(f, now) ? { infoLinkUrl: infoLinkOf(publicUrl, f, now) } : {}),
     rating: f.rating,
-    genres: f.musicTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })),
+    genres: genresOf(store, f.musicTagIds),
     tags: tagGroups(v, [...f.musicTagIds, ...f.venueTagIds, ...f.eventTagIds, ...f.otherTagIds]),
     lineup: {
       totalLineup: f.lineup.length,
@@ -371,7 +375,7 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
     username: a.username,
     avatar: absUrl(publicUrl, artistAvatar(a)),
     thumbnailImage: absUrl(publicUrl, imagePath('cover', `a${a.id}`, a.displayName)),
-    genres: a.genreTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })),
+    genres: genresOf(store, a.genreTagIds),
     genre: tagTitle(store, a.genreTagIds[0] ?? 0),
     isFollow: hasAccepted(store, viewer, a.profileId, ConnectType.FOLLOW),
     isHeadliner: lineupEntry?.isHeadliner ? 1 : 0,
@@ -462,7 +466,7 @@ export function userProfileView(v: ViewContext, a: Account) {
     city: open ? (city?.name ?? null) : null,
     country: open ? (findCountry(a.countryId)?.name ?? null) : null,
     gender: open ? a.gender : null,
-    genres: open ? a.musicTagIds.map((t) => ({ id: t, title: tagTitle(store, t) })) : [],
+    genres: open ? genresOf(store, a.musicTagIds) : [],
     privacy: a.privacy,
     isPrivate: !open,
     totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
@@ -516,6 +520,12 @@ function venueView(v: ViewContext, venue: Venue) {
   return simpleProfileView(v, venue, Category.VENUE, {
     address: venue.address,
     rating: venue.rating,
+    isOpenToday: venue.isOpenToday,
+    // Unlabelled: the page's wide header would cut a label at the foot of a square photo.
+    photos: [1, 2].map((i) => ({
+      id: venue.id * 10 + i,
+      url: absUrl(v.publicUrl, imagePath('photo', `v${venue.id}-${i}`, '')),
+    })),
     ...placeFields(venue.cityId),
   });
 }
@@ -907,6 +917,8 @@ export function userRecord(v: ViewContext, a: Account) {
     distanceUnit: a.distanceUnit,
     privacy: a.privacy,
     musicTags: byCategory(TagCategory.MUSIC, a.musicTagIds),
+    // The profile pages read the picked music as `genres`, the account tab from this record too.
+    genres: genresOf(store, a.musicTagIds),
     venueTags: byCategory(TagCategory.VENUE, a.venueTagIds),
     eventTags: byCategory(TagCategory.EVENT_TYPE, a.eventTagIds),
     socialIds: a.socialIds,

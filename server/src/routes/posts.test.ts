@@ -351,6 +351,26 @@ describe('posts, memories, comments and media', () => {
       expect(rows.every(isOfKind)).toBe(true);
     });
 
+    // Dana lives in New York City, United States.
+    it.each([
+      ['her country', '&countryId=233', true],
+      ['another country', '&countryId=232', false],
+      ['her city', '&countryId=233&cityId=122795', true],
+      ['another city of her country', '&countryId=233&cityId=122801', false],
+      ['the online feed', '&cityId=-1', false],
+    ])(
+      "a post written on the author's own profile stands at the author's place: %s",
+      async (_name, query, shown) => {
+        const res = await h.call('/post', {
+          token: me.token,
+          form: form({ message: 'Posted from the feed', postType: 'wall' }),
+        });
+        expect(res.status).toBe(200);
+        const rows = (await feed(query)) as Array<Row & { id: number }>;
+        expect(rows.some((p) => p.id === res.body.data.id)).toBe(shown);
+      },
+    );
+
     it('shows forum posts with their topic in the feed, not on a wall', async () => {
       const rows = (await feed('')) as Array<Row & { forumName: string | null }>;
       const forumPost = rows.find((p) => p.forumId !== null);

@@ -150,16 +150,17 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       const cityId = num(q.cityId);
       if (countries.length || (cityId !== undefined && cityId !== 0)) {
         rows = rows.filter((p) => {
-          const ref =
-            p.sourceProfileId !== null ? findProfile(store, p.sourceProfileId) : undefined;
+          // A post written on its author's own profile has no source: it stands where its
+          // author lives, which may be a country without a city.
+          const ref = findProfile(store, p.sourceProfileId ?? p.authorProfileId);
           const festival = ref?.kind === 'festival' ? ref.festival : undefined;
           if (cityId === -1) return !!festival?.isVirtual;
-          const city = findCity(
-            festival?.cityId ?? (ref?.kind === 'user' ? ref.account.cityId : null),
-          );
-          if (!city) return false;
-          if (countries.length && !countries.includes(city.countryId)) return false;
-          return cityId === undefined || cityId === city.id;
+          const account = ref?.kind === 'user' ? ref.account : undefined;
+          const city = findCity(festival?.cityId ?? account?.cityId ?? null);
+          const countryId = city?.countryId ?? account?.countryId ?? null;
+          if (countryId === null) return false;
+          if (countries.length && !countries.includes(countryId)) return false;
+          return cityId === undefined || cityId === city?.id;
         });
       }
       const from = text(q.createdAtFrom);

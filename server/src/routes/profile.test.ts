@@ -25,7 +25,50 @@ describe('profile family', () => {
     }
     const fresh = (await h.call('/profile', { token: (await h.login('new@tavelmora.app')).token }))
       .body.data;
-    expect(fresh).toMatchObject({ is_initialized: false, username: null });
+    expect(fresh).toMatchObject({ is_initialized: false, username: null, genres: [] });
+  });
+
+  it.each([
+    ['The Lantern Hall', 'New York City'],
+    ['Skyline Rooftop', 'Miami'],
+  ])('GET /profile/{id} of the venue %s answers every field of its page', async (name, city) => {
+    const venue = getStore(h.ctx).venues.find((x) => x.displayName === name)!;
+    const res = await h.call(`/profile/${venue.profileId}`);
+    expect(res.status).toBe(200);
+    const data = res.body.data;
+    expect(data).toMatchObject({
+      id: venue.id,
+      profileId: venue.profileId,
+      categoryType: 1,
+      displayName: name,
+      username: venue.username,
+      bio: expect.stringContaining(city),
+      address: expect.stringContaining(city),
+      rating: venue.rating,
+      isOpenToday: venue.isOpenToday,
+      avatar: expect.stringMatching(/^http/),
+      totalFollower: expect.any(Number),
+      totalFollowing: expect.any(Number),
+      totalConnection: expect.any(Number),
+    });
+    expect(data.photos).toEqual([
+      { id: venue.id * 10 + 1, url: expect.stringMatching(/^http.*photo/) },
+      { id: venue.id * 10 + 2, url: expect.stringMatching(/^http.*photo/) },
+    ]);
+  });
+
+  it('GET /profile names the picked music as genres, as the profile pages read them', async () => {
+    const { token } = await h.login();
+    const me = (await h.call('/profile', { token })).body.data;
+    const picked = me.musicTags
+      .filter((t: { isSelected: boolean }) => t.isSelected)
+      .map((t: { id: number; title: string }) => ({ id: t.id, title: t.title }));
+    expect(me.genres.map((g: { title: string }) => g.title)).toEqual([
+      'Electronic',
+      'Rock',
+      'Folk',
+    ]);
+    expect([...me.genres].sort((a, b) => a.id - b.id)).toEqual(picked);
   });
 
   it('PUT /profile/{id} saves a multipart form with an avatar that is served back', async () => {

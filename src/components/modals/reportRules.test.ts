@@ -45,7 +45,7 @@ describe('questions and kind words by category', () => {
     ['7', 'account'],
     ['9', 'video'],
     ['8', '8'],
-    ['10', '10'],
+    ['10', 'topic'],
   ])('category %p is called %p in the thanks', (category, word) => {
     expect(reportKindWord(category)).toBe(word);
   });

@@ -43,6 +43,7 @@ const kindWords: Readonly<Record<string, string>> = {
   [R.REPORT_FESTIVAL]: 'festival',
   [R.REPORT_USER]: 'account',
   [R.REPORT_PHOTO]: 'video',
+  [R.REPORT_FORUM]: 'topic',
 };
 
 /** The word the thank-you text names the reported thing with; unnamed kinds show their code. */

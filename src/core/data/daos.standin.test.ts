@@ -19,6 +19,7 @@ import {
   PostDao,
   ProfileDao,
   TagDao,
+  VenueDao,
 } from '.';
 
 const s = setupStandIn();
@@ -154,6 +155,7 @@ const lookups: Array<[string, () => Promise<unknown>, Expected]> = [
     },
   ],
   ['ProfileDao.findOne', () => ProfileDao.findOne(12), { method: 'GET', path: '/profile/12' }],
+  ['VenueDao.findOne', () => VenueDao.findOne(10203), { method: 'GET', path: '/profile/10203' }],
   [
     'ProfileDao.findProfileConnects',
     () => ProfileDao.findProfileConnects({ filterConnectedProfileLogic: 4, toProfileId: 12 }),

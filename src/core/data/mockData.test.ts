@@ -91,10 +91,13 @@ describe('VenueDao', () => {
     },
   );
 
-  test.each([undefined, 1, 'x-99'])('findOne(%p) resolves the first venue', async (id) => {
-    const venue = await VenueDao.findOne(id);
-    expect(venue).toBe(MockData.getData().venues[0]);
-    expect(venue).toMatchObject({ categoryType: 1, rating: 4.5, isOpenToday: true });
-    expect(venue.photos).toHaveLength(2);
-  });
+  test.each([undefined, null, '', 0])(
+    'findOne(%p), naming no profile, resolves the first venue',
+    async (id) => {
+      const venue = await VenueDao.findOne(id);
+      expect(venue).toBe(MockData.getData().venues[0]);
+      expect(venue).toMatchObject({ categoryType: 1, rating: 4.5, isOpenToday: true });
+      expect(venue.photos).toHaveLength(2);
+    },
+  );
 });

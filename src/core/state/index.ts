@@ -63,6 +63,7 @@ export {
   connectGoogle,
   connectSpotify,
   socialRedirect,
+  dropStoredSignIn,
   logout,
   clearPlayerId,
   getAuth,

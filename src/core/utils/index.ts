@@ -1,5 +1,6 @@
 export {
   calculateMilisecondDiff,
+  eventInstant,
   getBeginOfDay,
   getEndOfDay,
   getPeriod,
@@ -7,6 +8,7 @@ export {
   getUTCTime,
   type DateInput,
   type Period,
+  type ZoneOffset,
 } from './time';
 export {
   ALERT_DELAY_MS,

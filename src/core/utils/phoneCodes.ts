@@ -16,9 +16,13 @@ export const PHONE_CODE_ENTITIES: readonly PhoneCodeEntity[] = CALLING_CODES.map
  * A stored phone text as the forms edit it. Numbers typed elsewhere may start with "+", which is
  * not part of the code, and may group their digits with blanks ("+44 20 7946 0000"): every digit
  * after the code is the number, or a save of the form would cut it short. A code shared by
- * several countries reads back as the first of them.
+ * several countries ("1": Canada, the United States, …) reads back as the profile's country when
+ * it is one of them, else as the first of them.
  */
-export function getPhoneCodeEntityAndNumber(text: string | null | undefined): {
+export function getPhoneCodeEntityAndNumber(
+  text: string | null | undefined,
+  countryName?: string | null,
+): {
   phoneCode: PhoneCodeEntity | null;
   phone: string;
 } {
@@ -27,7 +31,9 @@ export function getPhoneCodeEntityAndNumber(text: string | null | undefined): {
   if (pieces.length < 2) return { phoneCode: null, phone: text };
   const code = (pieces[0] ?? '').replace(/^\+/, '');
   const phone = phoneDigits(pieces.slice(1).join(''));
-  const row = code === '' ? undefined : CALLING_CODES.find((r) => firstCode(r.codes) === code);
+  const rows = code === '' ? [] : CALLING_CODES.filter((r) => firstCode(r.codes) === code);
+  const own = countryName?.trim().toLowerCase();
+  const row = rows.find((r) => !!own && r.country.toLowerCase() === own) ?? rows[0];
   return {
     phoneCode: row ? { id: row.iso2, label: `${row.country} +${code}`, code } : null,
     phone,

@@ -27,6 +27,27 @@ describe('the phone text split into code and digits', () => {
   );
 });
 
+describe("a code shared by several countries reads as the profile's country", () => {
+  const US = { id: 'US', label: 'United States +1', code: '1' };
+  test.each([
+    ['United States', US],
+    ['united states ', US],
+    ['Canada', CA],
+    // A country that does not share the code cannot be the number's.
+    ['United Kingdom', CA],
+    [null, CA],
+    [undefined, CA],
+  ])('a "+1" number of a profile in %p shows %p', (country, phoneCode) =>
+    expect(getPhoneCodeEntityAndNumber('+1 5550100', country)).toEqual({
+      phoneCode,
+      phone: '5550100',
+    }),
+  );
+
+  test("a code of one country ignores the profile's country", () =>
+    expect(getPhoneCodeEntityAndNumber('44 7946000', 'United States').phoneCode).toEqual(GB));
+});
+
 describe('the code and digits joined for the profile', () => {
   test.each([
     [GB, '', ''],

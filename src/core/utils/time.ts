@@ -65,3 +65,15 @@ export function getUTCTime<T extends DateInput>(
   const offsetMinutes = sign * (hours * 60 + minutes);
   return dayjs(time).add(-offsetMinutes, 'minute').toISOString();
 }
+
+/** What a record says of its zone: only the offset text counts for the instant. */
+export type ZoneOffset = { value?: string | null } | null | undefined;
+
+/**
+ * The instant an event's wall-clock date stands for, as UTC ISO text: the record's zone offset
+ * taken off. Without a zone the date is taken as it is stored; without a date there is none.
+ */
+export function eventInstant(date: string | null | undefined, zone: ZoneOffset): string | null {
+  if (!date) return null;
+  return getUTCTime(date, zone?.value ?? undefined);
+}

@@ -307,25 +307,33 @@ export function socialRedirect(provider: 'Apple' | 'Facebook' | 'Google' | 'Spot
 }
 
 /** Signs out: the stored record goes first, then the slices empty. */
+/**
+ * Removes the stored sign-in record on the way out; never rejects. Once it settles nothing sends
+ * the account's token any more, and the sign-in screens no longer count the user as signed in.
+ */
+export async function dropStoredSignIn(): Promise<void> {
+  try {
+    await removeSignInRecord();
+  } catch {
+    // A keychain busy for a moment usually gives way on a second try.
+    try {
+      await removeSignInRecord();
+    } catch (error) {
+      // The slices still empty: staying signed in on screen after asking to leave would be
+      // worse, but a record left behind would sign the next start in, so it is reported.
+      crashReporter.recordError(
+        error instanceof Error ? error : new Error('Could not remove the sign-in record'),
+        'signing out',
+      );
+    }
+  }
+}
+
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     holdVerificationRecord(null);
     clearPending();
-    try {
-      await removeSignInRecord();
-    } catch {
-      // A keychain busy for a moment usually gives way on a second try.
-      try {
-        await removeSignInRecord();
-      } catch (error) {
-        // The slices still empty: staying signed in on screen after asking to leave would be
-        // worse, but a record left behind would sign the next start in, so it is reported.
-        crashReporter.recordError(
-          error instanceof Error ? error : new Error('Could not remove the sign-in record'),
-          'signing out',
-        );
-      }
-    }
+    await dropStoredSignIn();
     dispatch({ type: T.LOGOUT });
   };
 }

@@ -91,6 +91,17 @@ describe('fetchUnreadCount', () => {
     expect(r.store.getState().notification.unreadCount).toBe(count);
   });
 
+  test('without a stored sign-in nothing is asked and the count stays', async () => {
+    memorySecureStore.clear();
+    const r = recordingStore({
+      notification: { isLoading: false, success: true, error: null, unreadCount: 3 },
+    });
+    await r.store.dispatch(fetchUnreadCount());
+    expect(logged('/notification-unread-count')).toEqual([]);
+    expect(typesOf(r.actions)).not.toContain(T.NOTIFICATION_FETCH_UNREAD_COUNT);
+    expect(r.store.getState().notification.unreadCount).toBe(3);
+  });
+
   test('a failure keeps the previous count', async () => {
     s.ctx.faults.push({ path: '/notification-unread-count', mode: 500 });
     const r = recordingStore({

@@ -5,6 +5,6 @@ import { getPhoneCodeEntityAndNumber } from '@/core/utils/phoneCodes';
 export function contactValuesOf(user: Partial<User> | null | undefined): Record<string, unknown> {
   return {
     email: user?.email ?? null,
-    ...getPhoneCodeEntityAndNumber(user?.phone),
+    ...getPhoneCodeEntityAndNumber(user?.phone, user?.nationality),
   };
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { _persistAuth, getLocalAuth } from '@/core/api';
 import { authInitialState, LOGOUT, userInitialState } from '@/core/state';
 import { fakeToken, recordingStore, restored, typesOf, until } from '@/core/state/testing/backend';
 
@@ -72,6 +73,25 @@ describe('signing out', () => {
     );
     expect(typesOf(actions)).toContain(LOGOUT);
     expect(store.getState().user.user).toBeFalsy();
+  });
+
+  test('the stored sign-in is gone before the stack moves, so onboarding does not send back', async () => {
+    const { store } = await signedInStore();
+    await _persistAuth({ accessToken: liveToken });
+    const atReset: { read?: Promise<unknown> } = {};
+    let releaseDevice: () => void = () => undefined;
+    const { deps } = makeDeps({
+      resetToOnboarding: () => {
+        atReset.read = getLocalAuth().catch(() => null);
+      },
+      // The slices empty only after the device step, which waits here until the read is done.
+      chat: { removeDevice: () => new Promise<void>((done) => (releaseDevice = done)) },
+    });
+    const leaving = store.dispatch(signOut(deps));
+    await until(() => atReset.read !== undefined);
+    expect(await atReset.read).toBeNull();
+    releaseDevice();
+    await leaving;
   });
 
   test.each<[string, Partial<SignOutDeps>]>([

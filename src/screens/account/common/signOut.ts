@@ -3,7 +3,7 @@ import { chatClient, chatPush, type ChatClient, type ChatPush } from '@/core/cha
 import { reset } from '@/core/navigation';
 import { monitoring, type Monitoring } from '@/core/platform/monitoring';
 import { messaging, type MessagingService } from '@/core/platform/push';
-import { clearPlayerId, logout, type AppThunk } from '@/core/state';
+import { clearPlayerId, dropStoredSignIn, logout, type AppThunk } from '@/core/state';
 
 export type SignOutDeps = {
   resetToOnboarding(): void;
@@ -45,16 +45,20 @@ const hasId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /**
- * The one way out of an account, for the menu's sign-out and after a deletion. The stack goes to
- * onboarding at once; behind it this phone stops receiving the account's pushes (topic, player id
- * and chat device) and the monitoring client forgets the user. Every clean-up is best effort: a
- * failure is swallowed and a hanging one is given up after a while.
+ * The one way out of an account, for the menu's sign-out and after a deletion. The stored sign-in
+ * record goes first and the stack to onboarding right after; behind it this phone stops receiving
+ * the account's pushes (topic, player id and chat device) and the monitoring client forgets the
+ * user. Every clean-up is best effort: a failure is swallowed and a hanging one is given up after
+ * a while.
  */
 export function signOut(deps: SignOutDeps = signOutDeps): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { auth, user } = getState();
     const userId = user.user?.id;
     const token = auth.accessToken;
+    // While the record is stored the onboarding screen would count the user as signed in and
+    // send them back to the tabs, whose screens then ask with a token that is going away.
+    await dropStoredSignIn();
     deps.resetToOnboarding();
 
     const cleanUps: Promise<void>[] = [];

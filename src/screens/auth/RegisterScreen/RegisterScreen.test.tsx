@@ -121,6 +121,24 @@ describe('registration with the mailed code', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
+  test('a RESEND refused as too soon keeps the dialog, and the code sent first registers', async () => {
+    const { navigation } = await openRegister();
+    fill('soon@tavelmora.app', 'Fresh1234');
+    await press('JOIN');
+    await waitFor(() => expect(mailedCode('soon@tavelmora.app')).toBeDefined());
+    const first = mailedCode('soon@tavelmora.app');
+    const resend = await screen.findByText('RESEND');
+    await act(async () => {
+      fireEvent.press(resend);
+    });
+    expect(await screen.findByText(/A code was just sent/)).toBeTruthy();
+    expect(screen.getByText('Email Confirmation')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Verification Code'), first);
+    await press('CONFIRM');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    expect(sentTo('/register')).toEqual([expect.objectContaining({ code: first })]);
+  });
+
   test.each([
     ['an address already taken', null, 'User with same email already exists'],
     ['a server fault', 500 as const, 'Internal server error'],

@@ -57,12 +57,12 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
       return;
     }
     pending.current = null;
-    // The dialog asks for a code only once one is on its way; a send that failed is told on the
-    // form, which keeps what was typed.
+    // The dialog asks for a code only once one is on its way. A send that failed is told on the
+    // form, which keeps what was typed; an open dialog stays, since the code sent before it may
+    // still be typed (a resend asked for too soon is refused while that code holds).
     if (authState.success) {
       modal.current?.showModal();
     } else {
-      modal.current?.hideModal();
       setError(authState.error || UNEXPECTED_ERROR);
     }
     // Reacts to the end of each request; the other fields are read as they stand then.

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import StatusBar from '@/components/StatusBar';
+import { chatClient } from '@/core/chat';
 import { Channel, MessageInput, MessageList } from '@/core/chat/kit';
 import { Colors, Constants } from '@/core/config';
 import { ProfileDao } from '@/core/data';
@@ -13,7 +14,7 @@ import { confirmAlertWithCallback } from '@/core/utils';
 import { openRoute } from '@/screens/home/HomeScreen/openRoute';
 
 import { ChannelHeaderView } from './ChannelHeaderView';
-import { findPeerUser, mergePeer, statusLine, type ChatPeer } from './peer';
+import { findPeerUser, followPresence, mergePeer, statusLine, type ChatPeer } from './peer';
 import { SmallerMessageAvatar } from './SmallerMessageAvatar';
 
 export const DELETED_CHAT = 'Successfully deleted chat';
@@ -40,6 +41,12 @@ export default function ChannelScreen({ navigation, route }: ScreenProps<'Channe
     // The peer is found when the screen opens, not again when the user record changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [channel]);
+
+  // The header follows the peer's presence live, not the snapshot taken when the chat opened.
+  useEffect(() => {
+    const sub = chatClient.on((event) => setPeer((shown) => shown && followPresence(shown, event)));
+    return () => sub.unsubscribe();
+  }, []);
 
   const onPressPeer = () => {
     if (!peer) return;

@@ -1,6 +1,6 @@
-import type { ChatChannel, ChatMember } from '@/core/chat';
+import type { ChatChannel, ChatEvent, ChatMember } from '@/core/chat';
 
-import { findPeerUser, mergePeer, statusLine } from './peer';
+import { findPeerUser, followPresence, mergePeer, statusLine } from './peer';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 
@@ -51,5 +51,55 @@ describe('mergePeer', () => {
       displayName: 'Leo Novak',
       online: true,
     });
+  });
+});
+
+describe('followPresence', () => {
+  const leo = {
+    id: '4',
+    displayName: 'Leo Novak',
+    online: false,
+    last_active: '2027-01-01T10:00:00Z',
+  };
+  const now = '2027-01-01T12:00:00Z';
+  it.each([
+    [
+      'comes online',
+      { type: 'user.presence.changed', user: { id: '4', online: true, last_active: now } },
+      { online: true, last_active: now },
+    ],
+    [
+      'goes offline',
+      { type: 'user.presence.changed', user: { id: '4', online: false, last_active: now } },
+      { online: false, last_active: now },
+    ],
+    [
+      'writes a message',
+      { type: 'message.new', user: { id: '4', online: true, last_active: now } },
+      { online: true, last_active: now },
+    ],
+    [
+      'is named by a numeric-looking id with a leading zero',
+      { type: 'user.presence.changed', user: { id: '04', online: true } },
+      { online: true, last_active: leo.last_active },
+    ],
+    [
+      'someone else comes online',
+      { type: 'user.presence.changed', user: { id: '3', online: true } },
+      { online: false, last_active: leo.last_active },
+    ],
+    [
+      'the own user writes',
+      { type: 'message.new', user: { id: '1', online: true, last_active: now } },
+      { online: false, last_active: leo.last_active },
+    ],
+    [
+      'a read mark names the peer',
+      { type: 'message.read', user: { id: '4', online: true } },
+      { online: false, last_active: leo.last_active },
+    ],
+  ] as const)('when the peer %s', (_name, event, shown) => {
+    const peer = followPresence(leo, event as ChatEvent);
+    expect(peer).toMatchObject({ displayName: 'Leo Novak', ...shown });
   });
 });

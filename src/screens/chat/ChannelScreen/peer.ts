@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { ChatChannel, ChatUser } from '@/core/chat';
+import type { ChatChannel, ChatEvent, ChatUser } from '@/core/chat';
 import { sameChatUser } from '@/core/chat/kit';
 import type { Id, Profile } from '@/core/data';
 
@@ -21,6 +21,26 @@ export async function findPeerUser(
 
 export function mergePeer(profile: Profile, user: ChatUser): ChatPeer {
   return { ...profile, ...user };
+}
+
+/** Events that tell what the service knows of a user now: their presence, or a message they sent. */
+const PRESENCE_EVENTS: ReadonlySet<ChatEvent['type']> = new Set([
+  'user.presence.changed',
+  'message.new',
+]);
+
+/**
+ * The peer with what a live event says of them laid over; the same record when the event is not
+ * about the peer's presence.
+ */
+export function followPresence<P extends ChatUser>(peer: P, event: ChatEvent): P {
+  const user = event.user;
+  if (!PRESENCE_EVENTS.has(event.type) || !user || !sameChatUser(user.id, peer.id)) return peer;
+  return {
+    ...peer,
+    ...(user.online !== undefined ? { online: user.online } : {}),
+    ...(user.last_active !== undefined ? { last_active: user.last_active } : {}),
+  };
 }
 
 /** "Online", else how long ago the peer was last seen; nothing when that is unknown. */

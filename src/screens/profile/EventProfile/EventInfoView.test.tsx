@@ -51,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('countdown', () => {
   test('three days and five seconds away counts down each second, and stops at zero', () => {
-    render(<EventInfoView item={makeFestival()} {...handlers} />);
+    render(<EventInfoView item={makeFestival({ timezoneData: undefined })} {...handlers} />);
     expect(cells()).toEqual(['3', '0', '0', '5']);
     act(() => jest.advanceTimersByTime(1000));
     expect(cells()).toEqual(['3', '0', '0', '4']);
@@ -62,15 +62,40 @@ describe('countdown', () => {
   });
 
   test('follows the start date of the record on show after a reload', () => {
-    const view = render(<EventInfoView item={makeFestival()} {...handlers} />);
+    const view = render(
+      <EventInfoView item={makeFestival({ timezoneData: undefined })} {...handlers} />,
+    );
     view.rerender(
       <EventInfoView
-        item={makeFestival({ startDate: new Date(NOW.getTime() + DAY).toISOString() })}
+        item={makeFestival({
+          startDate: new Date(NOW.getTime() + DAY).toISOString(),
+          timezoneData: undefined,
+        })}
         {...handlers}
       />,
     );
     act(() => jest.advanceTimersByTime(1000));
     expect(cells()).toEqual(['0', '23', '59', '59']);
+  });
+});
+
+// The start is stored as the festival's wall clock: 14:00 there, four hours after NOW's 10:00.
+describe.each([
+  ['east of UTC', { value: '+01:00', label: '(GMT+01:00) Brussels' }, ['0', '3', '0', '0']],
+  ['west of UTC', { value: '-05:30', label: '(GMT-05:30) Somewhere' }, ['0', '9', '30', '0']],
+  ['at UTC', { value: '+00:00', label: '(GMT) London' }, ['0', '4', '0', '0']],
+  ['without a zone', undefined, ['0', '4', '0', '0']],
+])('countdown to a festival %s', (_name, timezoneData, shown) => {
+  const wallClockStart = '2027-01-01T14:00:00.000Z';
+
+  test('runs to the true start, the wall clock less the offset', () => {
+    render(
+      <EventInfoView
+        item={makeFestival({ startDate: wallClockStart, timezoneData })}
+        {...handlers}
+      />,
+    );
+    expect(cells()).toEqual(shown);
   });
 });
 

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import StateButton from '@/components/StateButton';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import type { Festival } from '@/core/data';
-import { calculateMilisecondDiff, formatNumber } from '@/core/utils';
+import { eventInstant, formatNumber } from '@/core/utils';
 
 import ProfileStatus, { type ProfileStatusItem } from '../common/ProfileStatus';
 
@@ -14,10 +13,9 @@ import EventButton from './EventButton';
 import { hidesPlaceAndPeriod, periodText, placeText } from './eventRules';
 import EventStatusView from './EventStatusView';
 import TagView from './TagView';
+import { useCountdown } from './useCountdown';
 
 const { festivalStatus: S, profileStatusType: P } = Constants;
-
-export const COUNTDOWN_TICK_MS = 1000;
 
 export type EventInfoViewProps = {
   item: Festival;
@@ -29,20 +27,6 @@ export type EventInfoViewProps = {
   onPressCounter: (item: ProfileStatusItem) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-/** Milliseconds to the start, recomputed each second from the record on show now. */
-function useCountdown(startDate: string | null | undefined): number {
-  const [left, setLeft] = useState(() => calculateMilisecondDiff(new Date(), startDate));
-  useEffect(() => {
-    setLeft(calculateMilisecondDiff(new Date(), startDate));
-    const timer = setInterval(
-      () => setLeft(calculateMilisecondDiff(new Date(), startDate)),
-      COUNTDOWN_TICK_MS,
-    );
-    return () => clearInterval(timer);
-  }, [startDate]);
-  return left;
-}
 
 const isOn = (flag: unknown) => flag === true || flag === 1;
 
@@ -58,7 +42,7 @@ export default function EventInfoView({
   style,
 }: EventInfoViewProps) {
   const { t } = useTranslation();
-  const left = useCountdown(item.startDate);
+  const left = useCountdown(eventInstant(item.startDate, item.timezoneData));
   const hideTexts = hidesPlaceAndPeriod(item.status);
   const status = item.status;
   const counters: ProfileStatusItem[] = [

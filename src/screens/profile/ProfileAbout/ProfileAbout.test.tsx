@@ -62,7 +62,7 @@ const festival = {
   media: { totalCount: 1500, totalPhotoCount: 1400, totalVideoCount: 100 },
   host: { hostName: 'Nightshift', hostCount: 4, hostRating: 4.5 },
   memory: { totalCount: 8, rating: 0, last: '5 d ago' },
-  venues: [{ id: 6001, displayName: 'Skyline Rooftop', city: 'Miami' }],
+  venues: [{ id: 6012, profileId: 10203, displayName: 'Skyline Rooftop', city: 'Miami' }],
 };
 
 const cardNames = () =>
@@ -110,13 +110,13 @@ describe('summary cards', () => {
     );
   });
 
-  test('a venue row opens the venue page', async () => {
+  test('a venue row opens the page of that venue', async () => {
     const nav = renderAbout(festival, 2);
     fireEvent.press(screen.getByRole('button', { name: /^Skyline Rooftop/ }));
     await waitFor(() =>
       expect(nav.getCurrentRoute()).toMatchObject({
         name: 'ProfileScreen',
-        params: { category: 1, id: 6001 },
+        params: { category: 1, id: 6012, profileId: 10203 },
       }),
     );
   });

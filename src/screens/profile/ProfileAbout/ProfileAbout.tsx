@@ -138,7 +138,12 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
           testID="profile-about-venues"
           onItemAction={({ type, item: venue }) => {
             if (type === actionType.ACTION_VIEW) {
-              pushRoute(navigation, 'ProfileScreen', { category: C.CATEGORY_VENUE, id: venue.id });
+              // The profile id names the venue to the lookup that the venue page uses.
+              pushRoute(navigation, 'ProfileScreen', {
+                category: C.CATEGORY_VENUE,
+                id: venue.id,
+                profileId: venue.profileId,
+              });
             }
           }}
         />

@@ -95,6 +95,38 @@ describe('the page by category', () => {
     expect(festivalLoads()).toEqual([]);
   });
 
+  describe('the venue page', () => {
+    const venueNamed = (name: string) =>
+      getStore(s.ctx).venues.find((v) => v.displayName === name)!;
+    const profileLoads = () =>
+      s.ctx.requestLog.filter((l) => l.method === 'GET' && l.path.startsWith('/profile/'));
+
+    test.each([['Skyline Rooftop'], ['The Lantern Hall']])(
+      'shows the venue that was opened: %s',
+      async (name) => {
+        const venue = venueNamed(name);
+        renderProfile({ category: 1, id: venue.id, profileId: venue.profileId });
+        expect(await screen.findByRole('header', { name })).toBeTruthy();
+        expect(within(screen.getByTestId('venue-info')).getByText(venue.address)).toBeTruthy();
+        expect(profileLoads().map((l) => l.path)).toEqual([`/profile/${venue.profileId}`]);
+      },
+    );
+
+    test('without a profile id it shows the sample venue and asks nothing', async () => {
+      renderProfile({ category: 1, id: venueNamed('Skyline Rooftop').id });
+      expect(await screen.findByRole('header', { name: 'The Lantern Hall' })).toBeTruthy();
+      expect(profileLoads()).toEqual([]);
+    });
+
+    test('a lookup that fails shows no page', async () => {
+      const venue = venueNamed('Skyline Rooftop');
+      s.ctx.faults.push({ path: `/profile/${venue.profileId}`, mode: 500, times: 1 });
+      renderProfile({ category: 1, id: venue.id, profileId: venue.profileId });
+      await waitFor(() => expect(profileLoads()).toHaveLength(1));
+      expect(screen.queryByTestId('venue-profile')).toBeNull();
+    });
+  });
+
   test('a festival that does not exist leaves the way back and no page', async () => {
     renderProfile({ category: '3', id: '12', profileId: '34' });
     await waitFor(() => expect(festivalLoads()).toHaveLength(1));

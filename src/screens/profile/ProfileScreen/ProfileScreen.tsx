@@ -22,7 +22,9 @@ function ProfilePage({ category, ...props }: PageProps) {
   if (sameCategory(category, C.CATEGORY_ARTIST))
     return <ArtistProfileViewContainer category={category} {...props} />;
   if (sameCategory(category, C.CATEGORY_VENUE))
-    return <VenueProfileViewContainer category={category} />;
+    return (
+      <VenueProfileViewContainer category={category} id={props.id} profileId={props.profileId} />
+    );
   if (sameCategory(category, C.CATEGORY_USER))
     return <UserProfileViewContainer category={category} {...props} />;
   return <EventProfileViewContainer category={category} {...props} />;

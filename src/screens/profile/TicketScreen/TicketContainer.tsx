@@ -3,35 +3,24 @@ import { useEffect, useRef, useState } from 'react';
 import { openLink } from '@/components/web/safeLinks';
 import { Constants } from '@/core/config';
 import { type Ticket, TicketDao } from '@/core/data';
-import { calculateMilisecondDiff } from '@/core/utils';
 
 import DurationView from '../EventProfile/DurationView';
 import EventStatusView from '../EventProfile/EventStatusView';
+import { useCountdown } from '../EventProfile/useCountdown';
 
-import { saleWindow, type SaleWindow } from './ticketRules';
+import { saleWindow, type SaleWindow, type TicketEvent, ticketStartOf } from './ticketRules';
 import TicketView from './TicketView';
-
-export type TicketEvent = { profileId?: unknown; startDate?: unknown; status?: unknown };
 
 const { FE_STAT_UPCOMMING_CONFIRMED } = Constants.festivalStatus;
 
-const startOf = (item: TicketEvent) => (typeof item.startDate === 'string' ? item.startDate : null);
-const durationTo = (start: string | null) =>
-  start ? calculateMilisecondDiff(Date.now(), start) : 0;
-
 /** Where tickets for one event are sold: the click is recorded first, then the seller opens. */
 export default function TicketContainer({ item }: { item: TicketEvent }) {
-  const start = startOf(item);
+  const start = ticketStartOf(item);
   const [items, setItems] = useState<Ticket[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [window, setWindow] = useState<SaleWindow>({ salePeriod: 0, remainingPeriod: 0 });
-  const [duration, setDuration] = useState(() => durationTo(start));
+  const duration = useCountdown(start);
   const openedWith = useRef(duration);
-
-  useEffect(() => {
-    const timer = setInterval(() => setDuration(durationTo(start)), 1000);
-    return () => clearInterval(timer);
-  }, [start]);
 
   useEffect(() => {
     let live = true;

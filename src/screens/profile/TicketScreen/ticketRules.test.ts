@@ -1,4 +1,4 @@
-import { saleBar, saleWindow, shortTitle, showsPrice } from './ticketRules';
+import { saleBar, saleWindow, shortTitle, showsPrice, ticketStartOf } from './ticketRules';
 
 const DAY = 86_400_000;
 const now = Date.parse('2030-06-11T00:00:00Z');
@@ -54,4 +54,28 @@ describe('ticket row', () => {
     [null, false],
     [undefined, false],
   ])('price %p shows a tag: %p', (price, shown) => expect(showsPrice(price)).toBe(shown));
+});
+
+describe('the start the ticket countdown runs to', () => {
+  test.each([
+    [
+      'a zone east of UTC',
+      { value: '+01:00', label: '(GMT+01:00) Brussels' },
+      '2027-01-11T13:00:00.000Z',
+    ],
+    [
+      'a zone west of UTC',
+      { value: '-05:00', label: '(GMT-05:00) New York' },
+      '2027-01-11T19:00:00.000Z',
+    ],
+    ['no zone', undefined, '2027-01-11T14:00:00.000Z'],
+    ['a zone without an offset', { label: 'Somewhere' }, '2027-01-11T14:00:00.000Z'],
+  ])('with %s', (_name, timezoneData, start) => {
+    const shown = ticketStartOf({ startDate: '2027-01-11T14:00:00.000Z', timezoneData });
+    expect(shown === null ? null : new Date(shown).toISOString()).toBe(start);
+  });
+
+  test('an event without a start has none', () => {
+    expect(ticketStartOf({ timezoneData: { value: '+01:00' } })).toBeNull();
+  });
 });

@@ -1,4 +1,26 @@
-import { calculateMilisecondDiff, type DateInput } from '@/core/utils';
+import {
+  calculateMilisecondDiff,
+  type DateInput,
+  eventInstant,
+  type ZoneOffset,
+} from '@/core/utils';
+
+/** The fields of the event record the ticket screen reads. */
+export type TicketEvent = {
+  profileId?: unknown;
+  startDate?: unknown;
+  timezoneData?: unknown;
+  status?: unknown;
+};
+
+const zoneOf = (item: TicketEvent): ZoneOffset => {
+  const zone = item.timezoneData as { value?: unknown } | null | undefined;
+  return typeof zone?.value === 'string' ? { value: zone.value } : null;
+};
+
+/** When the event truly starts: the stored wall-clock time less the event's zone offset. */
+export const ticketStartOf = (item: TicketEvent): string | null =>
+  eventInstant(typeof item.startDate === 'string' ? item.startDate : null, zoneOf(item));
 
 export type SaleWindow = { salePeriod: number; remainingPeriod: number };
 

@@ -12,10 +12,7 @@ import ProfileStatus, { connectionCounters, counterItems } from '../common/Profi
 
 export type VenueInfoViewProps = { item?: Venue | null; style?: StyleProp<ViewStyle> };
 
-/**
- * The venue's block. Venues are sample data with nothing behind them on the backend, so the
- * buttons, the pill and the counters show but do nothing.
- */
+/** The venue's block. Its buttons, the pill and the counters show but do nothing. */
 export default function VenueInfoView({ item, style }: VenueInfoViewProps) {
   const { t } = useTranslation();
   if (!item) return null;
@@ -46,11 +43,11 @@ export default function VenueInfoView({ item, style }: VenueInfoViewProps) {
       <Text style={infoStyles.bio}>{item.bio}</Text>
       <View style={styles.spread}>
         <IconLine icon={Images.iconTagMusic}>
-          <Text style={styles.text}>Rap</Text>
+          <Text style={infoStyles.text}>Rap</Text>
           <CountPill text="+3" />
         </IconLine>
         <IconLine icon={Images.iconLocationPin}>
-          <Text style={styles.text} numberOfLines={1}>
+          <Text style={infoStyles.text} numberOfLines={1}>
             {item.address}
           </Text>
         </IconLine>
@@ -64,5 +61,4 @@ export default function VenueInfoView({ item, style }: VenueInfoViewProps) {
 const styles = StyleSheet.create({
   badge: { width: 14, height: 14, resizeMode: 'contain', marginRight: 8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { fontSize: 12, color: '#FFFFFFB3', flexShrink: 1 },
 });

@@ -4,17 +4,33 @@ import { type Id, type Venue, VenueDao } from '@/core/data';
 
 import VenueProfileView from './VenueProfileView';
 
-/** Every venue page shows the first sample venue; it loads again only for a new category. */
-export default function VenueProfileViewContainer({ category }: { category?: Id }) {
+export type VenueProfileViewContainerProps = {
+  category?: Id;
+  /** Carried by "ProfileScreen" but not read: a venue is looked up by its profile id. */
+  id?: Id;
+  profileId?: Id;
+};
+
+/**
+ * The venue that was opened, loaded again when the category or the profile changes (not on
+ * focus). A failed lookup keeps what the page shows.
+ */
+export default function VenueProfileViewContainer({
+  category,
+  profileId,
+}: VenueProfileViewContainerProps) {
   const [venue, setVenue] = useState<Venue | null>(null);
   useEffect(() => {
     let live = true;
-    void VenueDao.findOne().then((v) => {
-      if (live) setVenue(v);
-    });
+    VenueDao.findOne(profileId).then(
+      (v) => {
+        if (live) setVenue(v);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
-  }, [category]);
+  }, [category, profileId]);
   return venue ? <VenueProfileView venue={venue} /> : null;
 }

@@ -42,7 +42,7 @@ export function GenrePlaceLine({
     <View style={[styles.spread, style]}>
       <View style={styles.side}>
         <Image source={Images.iconTagMusic} style={styles.icon} />
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={infoStyles.text} numberOfLines={1}>
           {genres[0] ?? ''}
         </Text>
         {genres.length > 1 && (
@@ -58,7 +58,7 @@ export function GenrePlaceLine({
         onPress={placeOpens ? () => placeDialog.current?.alert('Location', placeText) : undefined}
       >
         <Image source={Images.iconLocationPin} style={styles.icon} />
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={infoStyles.text} numberOfLines={1}>
           {placeText}
         </Text>
       </Pressable>
@@ -140,6 +140,7 @@ export const infoStyles = StyleSheet.create({
     marginTop: 12,
   },
   line: { marginTop: 12 },
+  text: { fontFamily: Fonts.primaryRegular, fontSize: 12, color: Colors.white70, flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 6 },
-  text: { fontFamily: Fonts.primaryRegular, fontSize: 12, color: Colors.white70, flexShrink: 1 },
   pill: {
     marginLeft: 6,
     paddingHorizontal: 8,

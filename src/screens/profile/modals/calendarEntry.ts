@@ -1,5 +1,5 @@
 import type { CalendarEntry } from '@/core/platform/calendar';
-import { getUTCTime } from '@/core/utils';
+import { eventInstant } from '@/core/utils';
 
 export type CalendarRecord = {
   title?: string | null;
@@ -15,9 +15,8 @@ export type CalendarRecord = {
  */
 export function calendarEntryOf(item: CalendarRecord | null | undefined): CalendarEntry | null {
   if (!item) return null;
-  const offset = item.timezoneData?.value ?? undefined;
-  const start = getUTCTime(item.startDate ?? null, offset);
+  const start = eventInstant(item.startDate, item.timezoneData);
   if (!start) return null;
-  const end = getUTCTime(item.endDate || item.startDate || null, offset) ?? start;
+  const end = eventInstant(item.endDate || item.startDate, item.timezoneData) ?? start;
   return { title: item.title ?? '', startDate: start, endDate: end };
 }
