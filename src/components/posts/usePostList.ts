@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { PostService, ProfileService } from '@/core/api';
 import { Constants } from '@/core/config';
 import { PostDao, type Post, type QueryParams } from '@/core/data';
@@ -97,7 +98,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
   const dispatch = useAppDispatch();
   const optionsRef = useRef(options);
   optionsRef.current = options;
-  const pendingLikes = useRef(new Set<string>());
+  const likes = useSingleFlight();
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
@@ -139,26 +140,25 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
 
   const setItemFavorite = useCallback(
     (item: T, isFavorite: boolean) => {
-      const key = String(item.id);
-      // A second tap before the answer would move the count twice.
-      if (pendingLikes.current.has(key)) return;
-      pendingLikes.current.add(key);
       const { like = PostService.likePost } = optionsRef.current;
-      like(isFavorite, item.id)
-        .then(
-          () =>
-            patchItems((rows) =>
-              patchById(rows, item.id, (row) => ({
-                ...row,
-                isFavorite,
-                favoriteCount: count(row.favoriteCount) + (isFavorite ? 1 : -1),
-              })),
-            ),
-          () => undefined,
-        )
-        .finally(() => pendingLikes.current.delete(key));
+      // One like request per post at a time: a second tap before the answer would move the count twice.
+      likes.run(
+        () =>
+          like(isFavorite, item.id).then(
+            () =>
+              patchItems((rows) =>
+                patchById(rows, item.id, (row) => ({
+                  ...row,
+                  isFavorite,
+                  favoriteCount: count(row.favoriteCount) + (isFavorite ? 1 : -1),
+                })),
+              ),
+            () => undefined,
+          ),
+        String(item.id),
+      );
     },
-    [patchItems],
+    [likes, patchItems],
   );
 
   const setItemReloadCommentCount = useCallback(

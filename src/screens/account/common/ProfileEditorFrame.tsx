@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconizedButton, NavigationBar, StatusBar } from '@/components';
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { Colors } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
@@ -71,11 +72,13 @@ const styles = StyleSheet.create({
 export function useSaveAndLeave(leave: () => void): (record: ProfileUpdateRecord | null) => void {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
+  const flight = useSingleFlight();
   return (record) => {
+    if (flight.isBusy()) return;
     if (!record) {
       showAlert(INVALID_EMAIL_TITLE);
       return;
     }
-    void dispatch(updateAccount(user, record, leave, () => undefined));
+    flight.run(() => dispatch(updateAccount(user, record, leave, () => undefined)));
   };
 }
