@@ -65,6 +65,8 @@ export type PostListState<T extends Post = Post> = {
   loadPagedList(): void;
   onRefresh(): void;
   onLoadMore(): void;
+  /** The user began a scroll of the list: a failed next page is asked again. */
+  onUserScroll(): void;
   onPostItemAction(record: PostActionRecord<T>): void;
   setItemFavorite(item: T, isFavorite: boolean): void;
   setItemReloadCommentCount(postId: Id, commentCount: number): void;
@@ -251,6 +253,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
       loadPagedList: refresh,
       onRefresh: refresh,
       onLoadMore: list.loadMore,
+      onUserScroll: list.onUserScroll,
       onPostItemAction,
       setItemFavorite,
       setItemReloadCommentCount,
@@ -263,6 +266,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
       list.isLoading,
       list.isLoadingNextPage,
       list.loadMore,
+      list.onUserScroll,
       refresh,
       onPostItemAction,
       setItemFavorite,
