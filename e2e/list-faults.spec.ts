@@ -109,6 +109,19 @@ const LISTS: ListRow[] = [
     },
     list: (page) => page.getByTestId('post-list'),
   },
+  {
+    name: "a festival's going people",
+    sent: { method: 'GET', path: '/profileconnect' },
+    open: async (page) => {
+      await openAuroraWall(page);
+      await page
+        .getByTestId('event-info')
+        .getByRole('button', { name: /Going$/ })
+        .click();
+      await expect(page.getByTestId('event-follower-screen')).toBeVisible();
+    },
+    list: (page) => page.getByTestId('event-follower-screen'),
+  },
 ];
 
 for (const row of LISTS) {
