@@ -15,12 +15,14 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '@/core/config';
+import { createSingleFlight } from '@/core/utils/singleFlight';
 
 import LinearGradientView from './LinearGradientView';
 
 export type IconizedButtonProps = {
   buttonTitle?: string;
-  onPress?: () => void;
+  /** A press that returns a promise holds the button until it settles (see `createSingleFlight`). */
+  onPress?: () => unknown;
   filled?: boolean;
   filledColor?: ColorValue;
   filledTextColor?: ColorValue;
@@ -51,10 +53,12 @@ const pressedState = (pressed: boolean | undefined) =>
       : { 'aria-selected': pressed };
 
 export default class IconizedButton extends PureComponent<IconizedButtonProps> {
+  private flight = createSingleFlight();
+
   onButtonPress = () => {
     const { isLoading, onPress } = this.props;
-    if (isLoading) return;
-    onPress?.();
+    if (isLoading || !onPress) return;
+    this.flight.run(onPress);
   };
 
   render() {

@@ -19,6 +19,7 @@ export type CardGridProps<T extends CardRecord = CardRecord> = {
   isLoading?: boolean;
   onRefresh?: () => void;
   onLoadMore?: () => void;
+  onUserScroll?: () => void;
   ListHeaderComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -37,6 +38,7 @@ export default function CardGrid<T extends CardRecord>({
   isLoading,
   onRefresh,
   onLoadMore,
+  onUserScroll,
   ListHeaderComponent,
   style,
   testID,
@@ -65,7 +67,7 @@ export default function CardGrid<T extends CardRecord>({
       renderItem={cell}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={ListHeaderComponent}
-      {...gridListProps({ isLoading, onRefresh, onLoadMore })}
+      {...gridListProps({ isLoading, onRefresh, onLoadMore, onUserScroll })}
       windowSize={7}
     />
   );

@@ -33,6 +33,7 @@ export type CardSectionGridProps<T extends CardRecord = CardRecord> = {
   isLoading?: boolean;
   onRefresh?: () => void;
   onLoadMore?: () => void;
+  onUserScroll?: () => void;
   /** Drawn above and below every section's grid. */
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
@@ -56,6 +57,7 @@ export default function CardSectionGrid<T extends CardRecord>({
   isLoading,
   onRefresh,
   onLoadMore,
+  onUserScroll,
   ListHeaderComponent,
   ListFooterComponent,
   style,
@@ -100,7 +102,7 @@ export default function CardSectionGrid<T extends CardRecord>({
           {ListFooterComponent}
         </View>
       )}
-      {...gridListProps({ isLoading, onRefresh, onLoadMore })}
+      {...gridListProps({ isLoading, onRefresh, onLoadMore, onUserScroll })}
     />
   );
 }

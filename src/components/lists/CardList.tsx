@@ -23,6 +23,8 @@ import type { CardRecord, ItemActionHandler, RecordId } from '../cards/types';
 import LinearGradientView from '../LinearGradientView';
 import TagList from '../tags/TagList';
 
+import { userScrollProps } from './userScroll';
+
 export type PlaylistArtist = { id: RecordId; [key: string]: unknown };
 
 /** A line-up row that one of the playlist artists matched. */
@@ -41,6 +43,8 @@ export type CardListProps<T extends CardRecord = CardRecord> = {
   onPressLineupItem?: (row: MatchedLineupRow) => void;
   onRefresh?: () => void;
   onLoadMore?: () => void;
+  /** The user began a scroll of the list (a failed next page waits for it). */
+  onUserScroll?: () => void;
   onEndReachedThreshold?: number;
   isLoading?: boolean;
   isExploreSearch?: boolean;
@@ -132,6 +136,7 @@ export default function CardList<T extends CardRecord>({
   onPressLineupItem,
   onRefresh,
   onLoadMore,
+  onUserScroll,
   onEndReachedThreshold,
   isLoading = false,
   isExploreSearch = false,
@@ -269,6 +274,7 @@ export default function CardList<T extends CardRecord>({
           />
         }
         onEndReached={() => onLoadMore?.()}
+        {...userScrollProps(onUserScroll)}
         onEndReachedThreshold={onEndReachedThreshold || DEFAULT_END_THRESHOLD}
         // A window of a few screens stays mounted, however long the list grows.
         initialNumToRender={8}

@@ -114,3 +114,54 @@ describe('usePagedList', () => {
     expect(result.current.items).toEqual([70]);
   });
 });
+
+describe('usePagedList after a failure', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  test.each(['fullPage', 'whileIdle', 'untilEmpty'] as const)(
+    '%s: a failed first page is not asked again by the end of the list or a re-render',
+    async (nextPageRule) => {
+      const { calls, fetchPage } = controllable();
+      const { result, rerender } = renderHook(() =>
+        usePagedList(fetchPage, { pageSize: 2, nextPageRule }),
+      );
+      await act(async () => calls[0]!.reject(new Error('500')));
+      act(() => result.current.loadMore());
+      rerender({});
+      act(() => result.current.onUserScroll());
+      act(() => result.current.loadMore());
+      expect(calls).toHaveLength(1);
+      expect(result.current.loadFailed).toBe(true);
+      act(() => result.current.refresh());
+      expect(calls.map((c) => c.page)).toEqual([0, 0]);
+    },
+  );
+
+  it('keeps the rows of a failed next page and asks it again only on a user scroll', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    await act(async () => calls[0]!.resolve(rows(0, 2)));
+    act(() => result.current.loadMore());
+    await act(async () => calls[1]!.reject(new Error('500')));
+    expect(result.current.items).toEqual([0, 1]);
+    expect(result.current.isLoadingNextPage).toBe(false);
+    // The footer going away calls the end of the list again: that is not the user.
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(2);
+    act(() => result.current.onUserScroll());
+    act(() => result.current.onUserScroll());
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 1]);
+    await act(async () => calls[2]!.resolve(rows(2, 2)));
+    expect(result.current.items).toEqual([0, 1, 2, 3]);
+    act(() => result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 1, 2]);
+  });
+
+  it('a user scroll after a successful page asks nothing by itself', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    await act(async () => calls[0]!.resolve(rows(0, 2)));
+    act(() => result.current.onUserScroll());
+    expect(calls).toHaveLength(1);
+  });
+});

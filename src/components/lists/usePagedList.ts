@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createNextPageGate } from './nextPageGate';
+
 /**
  * A page with what else its answer carries (counters, a next date): `apply` runs only when the
  * page itself is applied, so a superseded answer changes nothing on screen.
@@ -62,6 +64,8 @@ export type PagedList<T> = {
   loadFailed: boolean;
   refresh(): void;
   loadMore(): void;
+  /** The user began a scroll (see `userScrollProps`): after a failed next page, it is asked again. */
+  onUserScroll(): void;
   /** Changes the rows held (a toggled row's counters) without loading anything. */
   patchItems(patch: (rows: T[]) => T[]): void;
 };
@@ -69,7 +73,8 @@ export type PagedList<T> = {
 /**
  * The paging rule of the app's list screens: pulling reloads the first page, the end of the list
  * asks for the next one only when nothing is loading and the last page came back full. A refresh
- * started while a page is on its way wins: the older answer is dropped.
+ * started while a page is on its way wins: the older answer is dropped. After a failure the list
+ * waits for the user (see `createNextPageGate`).
  */
 export function usePagedList<T>(
   fetchPage: PageFetcher<T>,
@@ -88,6 +93,7 @@ export function usePagedList<T>(
     busy: false,
     ticket: 0,
   });
+  const gate = useRef(createNextPageGate()).current;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const mounted = useRef(true);
@@ -98,6 +104,7 @@ export function usePagedList<T>(
       const ticket = ++state.ticket;
       const first = pageIndex === firstPage;
       state.busy = true;
+      if (first) gate.firstAsked();
       (first ? setIsLoading : setIsLoadingNextPage)(true);
       const settle = () => {
         if (!mounted.current || ticket !== state.ticket) return false;
@@ -113,18 +120,20 @@ export function usePagedList<T>(
           state.nextPage = pageIndex + 1;
           state.lastPageCount = rows.length;
           state.lastWasFirst = first;
+          gate.arrived();
           if (first) setLoadFailed(false);
           setItems((previous) => (first ? [...rows] : [...previous, ...rows]));
           if (isPageAnswer(answer)) answer.apply?.();
         },
         (error: unknown) => {
           if (!settle()) return;
+          gate.failed(first ? 'first' : 'next');
           if (first) setLoadFailed(true);
           console.log(error);
         },
       );
     },
-    [firstPage, pageSize],
+    [firstPage, gate, pageSize],
   );
 
   const refresh = useCallback(() => load(firstPage), [firstPage, load]);
@@ -132,10 +141,15 @@ export function usePagedList<T>(
   const loadMore = useCallback(() => {
     const state = paging.current;
     const { busy: isLoading, lastPageCount, lastWasFirst } = state;
+    if (!gate.mayAskNext()) return;
     if (canLoadNextPage({ isLoading, lastPageCount, pageSize, rule: nextPageRule, lastWasFirst })) {
       load(state.nextPage);
     }
-  }, [load, pageSize, nextPageRule]);
+  }, [gate, load, pageSize, nextPageRule]);
+
+  const onUserScroll = useCallback(() => {
+    if (!paging.current.busy && gate.userScrolled()) loadMore();
+  }, [gate, loadMore]);
 
   useEffect(() => {
     mounted.current = true;
@@ -152,5 +166,14 @@ export function usePagedList<T>(
     [],
   );
 
-  return { items, isLoading, isLoadingNextPage, loadFailed, refresh, loadMore, patchItems };
+  return {
+    items,
+    isLoading,
+    isLoadingNextPage,
+    loadFailed,
+    refresh,
+    loadMore,
+    onUserScroll,
+    patchItems,
+  };
 }

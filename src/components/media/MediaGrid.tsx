@@ -35,6 +35,7 @@ export type MediaGridProps<T extends MediaGridRecord = MediaGridRecord> = {
   isLoading?: boolean;
   onRefresh?: () => void;
   onLoadMore?: () => void;
+  onUserScroll?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -50,6 +51,7 @@ export default function MediaGrid<T extends MediaGridRecord>({
   isLoading,
   onRefresh,
   onLoadMore,
+  onUserScroll,
   style,
   testID,
 }: MediaGridProps<T>) {
@@ -102,7 +104,7 @@ export default function MediaGrid<T extends MediaGridRecord>({
       numColumns={GRID_COLUMNS}
       renderItem={cell}
       keyExtractor={(_item, index) => String(index)}
-      {...gridListProps({ isLoading, onRefresh, onLoadMore })}
+      {...gridListProps({ isLoading, onRefresh, onLoadMore, onUserScroll })}
       windowSize={7}
     />
   );

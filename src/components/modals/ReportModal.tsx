@@ -8,6 +8,7 @@ import { showAlert } from '@/core/utils';
 
 import IconizedButton from '../IconizedButton';
 import IconizedTextInput from '../IconizedTextInput';
+import { useSingleFlight } from '@/core/utils/singleFlight';
 
 import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
 import {
@@ -136,16 +137,20 @@ const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(function Rep
     hideModal: () => question.current?.hideModal(),
   }));
 
-  const send = async (message: string) => {
-    other.current?.hideModal();
-    question.current?.hideModal();
-    try {
-      await ReportService.report(reportBodyOf(item, reportCategory, message));
-    } catch (failure) {
-      showAlert(reportFailureText(failure));
-      return;
-    }
-    success.current?.showModal();
+  const flight = useSingleFlight();
+
+  const send = (message: string) => {
+    flight.run(async () => {
+      other.current?.hideModal();
+      question.current?.hideModal();
+      try {
+        await ReportService.report(reportBodyOf(item, reportCategory, message));
+      } catch (failure) {
+        showAlert(reportFailureText(failure));
+        return;
+      }
+      success.current?.showModal();
+    });
   };
 
   const onPressItem = (option: ReportOption) => {
@@ -154,7 +159,7 @@ const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(function Rep
       other.current?.showModal();
       return;
     }
-    void send(option.message);
+    send(option.message);
   };
 
   return (
@@ -173,7 +178,7 @@ const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(function Rep
         title={otherTitle}
         icon={Images.iconReportColored}
         question={entry.question}
-        onSubmit={(text) => void send(text)}
+        onSubmit={send}
       />
       <ReportSuccessModal ref={success} reportCategory={reportCategory} />
     </>

@@ -11,6 +11,8 @@ import {
 import { Colors } from '@/core/config';
 import type { Post } from '@/core/data';
 
+import { userScrollProps } from '../lists/userScroll';
+
 import PostCard from './PostCard';
 import type { PostActionRecord } from './postCardRules';
 
@@ -23,6 +25,8 @@ export type PostListProps<T extends Post = Post> = {
   isLoading?: boolean;
   onRefresh?: () => void;
   onLoadMore?: () => void;
+  /** The user began a scroll of the list (a failed next page waits for it). */
+  onUserScroll?: () => void;
   ListHeaderComponent?: ReactElement | null;
   /** Space below the last card; 25 when not given or 0. */
   paddingBottom?: number;
@@ -39,6 +43,10 @@ export default class PostList<T extends Post = Post> extends Component<PostListP
   onRefresh = () => this.props.onRefresh?.();
 
   onLoadMore = () => this.props.onLoadMore?.();
+
+  onUserScroll = () => this.props.onUserScroll?.();
+
+  userScroll = userScrollProps(this.onUserScroll);
 
   renderItem = ({ item }: ListRenderItemInfo<T | null | undefined>) =>
     item ? (
@@ -65,6 +73,7 @@ export default class PostList<T extends Post = Post> extends Component<PostListP
         }
         onEndReached={this.onLoadMore}
         onEndReachedThreshold={END_THRESHOLD}
+        {...this.userScroll}
         testID="post-list"
       />
     );

@@ -108,6 +108,7 @@ function renderList(overrides: Partial<PostListOptions> = {}) {
         items={list.items}
         onItemAction={list.onPostItemAction}
         onLoadMore={list.onLoadMore}
+        onUserScroll={list.onUserScroll}
         onRefresh={list.onRefresh}
         isLoading={list.isLoading}
       />
@@ -151,7 +152,7 @@ describe('paging', () => {
     expect(list.ids()).toHaveLength(20);
   });
 
-  test('a failed page keeps the rows and is asked for again', async () => {
+  test('a failed page keeps the rows and is asked for again on the next user scroll', async () => {
     const list = renderList();
     await answer0(list, pageOf(1, 20));
     list.loadMore();
@@ -159,8 +160,22 @@ describe('paging', () => {
     list.loadMore();
     await list.answer(2, new Error('offline'));
     expect(list.ids()).toHaveLength(40);
+    // The end of the list called again by its own layout is not the user.
     list.loadMore();
+    expect(list.requests).toHaveLength(3);
+    fireEvent(screen.getByTestId('post-list'), 'scrollBeginDrag');
     expect(list.requests.map((r) => r.params.pageIndex)).toEqual([0, 1, 2, 2]);
+  });
+
+  test('a failed first page sends nothing more until the user reloads', async () => {
+    const list = renderList();
+    await list.answer(0, new Error('500'));
+    list.loadMore();
+    act(() => list.state.current!.onUserScroll());
+    list.loadMore();
+    expect(list.requests).toHaveLength(1);
+    act(() => list.state.current!.onRefresh());
+    expect(list.requests.map((r) => r.params.pageIndex)).toEqual([0, 0]);
   });
 
   test('rows already listed are skipped when a page is appended', async () => {

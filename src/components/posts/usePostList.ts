@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { PostService, ProfileService } from '@/core/api';
 import { Constants } from '@/core/config';
 import { PostDao, type Post, type QueryParams } from '@/core/data';
@@ -64,6 +65,8 @@ export type PostListState<T extends Post = Post> = {
   loadPagedList(): void;
   onRefresh(): void;
   onLoadMore(): void;
+  /** The user began a scroll of the list: a failed next page is asked again. */
+  onUserScroll(): void;
   onPostItemAction(record: PostActionRecord<T>): void;
   setItemFavorite(item: T, isFavorite: boolean): void;
   setItemReloadCommentCount(postId: Id, commentCount: number): void;
@@ -97,7 +100,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
   const dispatch = useAppDispatch();
   const optionsRef = useRef(options);
   optionsRef.current = options;
-  const pendingLikes = useRef(new Set<string>());
+  const likes = useSingleFlight();
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
@@ -139,26 +142,25 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
 
   const setItemFavorite = useCallback(
     (item: T, isFavorite: boolean) => {
-      const key = String(item.id);
-      // A second tap before the answer would move the count twice.
-      if (pendingLikes.current.has(key)) return;
-      pendingLikes.current.add(key);
       const { like = PostService.likePost } = optionsRef.current;
-      like(isFavorite, item.id)
-        .then(
-          () =>
-            patchItems((rows) =>
-              patchById(rows, item.id, (row) => ({
-                ...row,
-                isFavorite,
-                favoriteCount: count(row.favoriteCount) + (isFavorite ? 1 : -1),
-              })),
-            ),
-          () => undefined,
-        )
-        .finally(() => pendingLikes.current.delete(key));
+      // One like request per post at a time: a second tap before the answer would move the count twice.
+      likes.run(
+        () =>
+          like(isFavorite, item.id).then(
+            () =>
+              patchItems((rows) =>
+                patchById(rows, item.id, (row) => ({
+                  ...row,
+                  isFavorite,
+                  favoriteCount: count(row.favoriteCount) + (isFavorite ? 1 : -1),
+                })),
+              ),
+            () => undefined,
+          ),
+        String(item.id),
+      );
     },
-    [patchItems],
+    [likes, patchItems],
   );
 
   const setItemReloadCommentCount = useCallback(
@@ -251,6 +253,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
       loadPagedList: refresh,
       onRefresh: refresh,
       onLoadMore: list.loadMore,
+      onUserScroll: list.onUserScroll,
       onPostItemAction,
       setItemFavorite,
       setItemReloadCommentCount,
@@ -263,6 +266,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
       list.isLoading,
       list.isLoadingNextPage,
       list.loadMore,
+      list.onUserScroll,
       refresh,
       onPostItemAction,
       setItemFavorite,

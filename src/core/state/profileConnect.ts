@@ -9,6 +9,7 @@ import { Constants } from '@/core/config/constants';
 import { EventDao } from '@/core/data/EventDao';
 import { showToast } from '@/core/platform/toast';
 import { makeArrayUniq } from '@/core/utils/lists';
+import { createSingleFlight } from '@/core/utils/singleFlight';
 
 import {
   setArtistFollowList,
@@ -41,7 +42,9 @@ export type ListPatch = <T extends ConnectRecord>(rows: readonly T[]) => T[];
 
 export type ToggleOutcome =
   | { ok: true; kind: ConnectKind; added: boolean; profileId: Id | undefined }
-  | { ok: false; kind: ConnectKind; error: unknown };
+  | { ok: false; kind: ConnectKind; error: unknown }
+  /** The same toggle of the same profile was still on its way: nothing was sent. */
+  | { ok: false; kind: ConnectKind; busy: true };
 
 export type ToggleProfileConnectOptions = {
   kind: ConnectKind;
@@ -171,6 +174,8 @@ function showChosenToast<A extends unknown[]>(
   if (text) showToast(text);
 }
 
+const connecting = createSingleFlight();
+
 /**
  * The toggle. It resolves with what happened and never rejects: a failure has already shown its
  * toast and changed nothing. The follow sheet stays the caller's: close it when `ok` is true.
@@ -187,9 +192,21 @@ export function toggleProfileConnect(
       status: PROFILE_CONNECT_STATUS_ACCEPT,
     };
 
+    // Each request toggles, so a second press before the answer would undo the first: one
+    // request per kind and profile at a time, whichever control (or screen) sent it.
+    let request: Promise<unknown> | undefined;
+    connecting.run(
+      () => {
+        request = ProfileConnectService.create(body);
+        return request;
+      },
+      `${kind}:${String(body.toProfileId)}`,
+    );
+    if (!request) return { ok: false, kind, busy: true };
+
     let result: unknown;
     try {
-      result = await ProfileConnectService.create(body);
+      result = await request;
     } catch (error) {
       showChosenToast(options.failureToast, () => FAILED_ACTION_TOAST, error, kind);
       return { ok: false, kind, error };

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { createNextPageGate } from '@/components/lists/nextPageGate';
 import { Colors, Fonts } from '@/core/config';
 
 import type { ChannelStateResponse, ChatChannel, ChatMessage } from '../types';
@@ -34,6 +35,8 @@ type ChannelContextValue = {
   hasOlder: boolean;
   loadingOlder: boolean;
   loadOlder(): void;
+  /** The user began a scroll of the messages: a failed older page is asked again. */
+  onUserScroll(): void;
   /** Redraws after the channel's own state changed outside a live event (a sent message). */
   refresh(): void;
 };
@@ -81,6 +84,7 @@ export function Channel({
   const [hasOlder, setHasOlder] = useState(false);
   const [loadingOlder, setLoadingOlder] = useState(false);
   const olderBusy = useRef(false);
+  const olderGate = useRef(createNextPageGate()).current;
 
   useEffect(() => {
     let live = true;
@@ -89,6 +93,7 @@ export function Channel({
     channel.watch({ message_limit: MESSAGE_PAGE_SIZE }).then(
       (res) => {
         if (!live) return;
+        olderGate.arrived();
         setFirstUnreadId(firstUnreadOf(res, client.userID));
         setHasOlder(res.messages.length >= MESSAGE_PAGE_SIZE);
         setState('ready');
@@ -102,7 +107,7 @@ export function Channel({
       live = false;
       sub.unsubscribe();
     };
-  }, [channel, client]);
+  }, [channel, client, olderGate]);
 
   const messages = useMemo(() => {
     const liveIds = new Set(channel.state.messages.map((m) => m.id));
@@ -111,23 +116,29 @@ export function Channel({
 
   const loadOlder = useCallback(() => {
     const oldest = messages[0];
-    if (!hasOlder || olderBusy.current || !oldest) return;
+    if (!hasOlder || olderBusy.current || !oldest || !olderGate.mayAskNext()) return;
     olderBusy.current = true;
     setLoadingOlder(true);
     channel.queryMessages({ limit: MESSAGE_PAGE_SIZE, id_lt: oldest.id }).then(
       ({ messages: page }) => {
         olderBusy.current = false;
+        olderGate.arrived();
         setLoadingOlder(false);
         setHasOlder(page.length >= MESSAGE_PAGE_SIZE);
         setOlder((previous) => [...page, ...previous]);
       },
       () => {
-        // The rows stay; scrolling up again tries once more.
+        // The rows stay; the user's next scroll tries once more.
         olderBusy.current = false;
+        olderGate.failed('next');
         setLoadingOlder(false);
       },
     );
-  }, [channel, hasOlder, messages]);
+  }, [channel, hasOlder, messages, olderGate]);
+
+  const onUserScroll = useCallback(() => {
+    if (!olderBusy.current && olderGate.userScrolled()) loadOlder();
+  }, [loadOlder, olderGate]);
 
   const value = useMemo(
     () => ({
@@ -139,6 +150,7 @@ export function Channel({
       hasOlder,
       loadingOlder,
       loadOlder,
+      onUserScroll,
       refresh: redraw,
     }),
     [
@@ -150,6 +162,7 @@ export function Channel({
       hasOlder,
       loadingOlder,
       loadOlder,
+      onUserScroll,
     ],
   );
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { userScrollProps } from '@/components/lists/userScroll';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Fonts } from '@/core/config';
 
@@ -139,6 +140,7 @@ export function ChannelList({
       data={rows}
       keyExtractor={(c) => c.cid}
       onEndReached={list.loadMore}
+      {...userScrollProps(list.onUserScroll)}
       onEndReachedThreshold={0.4}
       renderItem={({ item }) => (
         <ChannelPreview

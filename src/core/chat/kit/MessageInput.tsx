@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { Colors, Fonts, Images } from '@/core/config';
 import {
   imagePicker as defaultImagePicker,
@@ -45,7 +46,7 @@ export function MessageInput({ imagePicker = defaultImagePicker }: MessageInputP
   const [uploads, setUploads] = useState<Upload[]>([]);
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
-  const busy = useRef(false);
+  const flight = useSingleFlight();
   const { closeAttachmentPicker } = overlay;
 
   // The sheet lives above every screen: leaving the conversation must not leave it open.
@@ -86,9 +87,12 @@ export function MessageInput({ imagePicker = defaultImagePicker }: MessageInputP
 
   const canSend = !sending && (text.trim() !== '' || uploads.length > 0);
 
-  const send = async () => {
-    if (busy.current || !canSend) return;
-    busy.current = true;
+  const send = () => {
+    if (!canSend) return;
+    flight.run(sendNow);
+  };
+
+  const sendNow = async () => {
     setSending(true);
     setFailed(false);
     try {
@@ -115,7 +119,6 @@ export function MessageInput({ imagePicker = defaultImagePicker }: MessageInputP
       // The typed text and the chosen pictures stay, so the user can send again.
       setFailed(true);
     } finally {
-      busy.current = false;
       setSending(false);
     }
   };
@@ -172,7 +175,7 @@ export function MessageInput({ imagePicker = defaultImagePicker }: MessageInputP
           accessibilityLabel="Send"
           aria-disabled={!canSend}
           disabled={!canSend}
-          onPress={() => void send()}
+          onPress={send}
           style={[styles.icon, !canSend && styles.disabled]}
         >
           {sending ? (

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { userScrollProps } from '@/components/lists/userScroll';
 import { Colors, Fonts } from '@/core/config';
 
 import type { ChatMessage } from '../types';
@@ -58,6 +59,7 @@ export function MessageList() {
     initialScrollToFirstUnreadMessage,
     MessageAvatar,
     loadOlder,
+    onUserScroll,
     loadingOlder,
   } = useChannelContext();
   const list = useRef<FlatList<MessageListItem>>(null);
@@ -100,6 +102,7 @@ export function MessageList() {
       data={items}
       keyExtractor={(i) => i.key}
       onEndReached={loadOlder}
+      {...userScrollProps(onUserScroll)}
       onEndReachedThreshold={0.3}
       onScrollToIndexFailed={(info) =>
         list.current?.scrollToOffset({

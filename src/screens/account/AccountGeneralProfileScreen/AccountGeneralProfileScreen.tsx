@@ -28,14 +28,14 @@ export default function AccountGeneralProfileScreen({
       alert.current?.alert(problem.title, problem.message);
       return;
     }
-    save(generalProfileRecord(form, user));
+    await save(generalProfileRecord(form, user));
   };
 
   return (
     <ProfileEditorFrame
       title={t('key_title_profile')}
       testID="account-general-profile-screen"
-      onSave={() => void onValidateUsername()}
+      onSave={onValidateUsername}
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AccountGeneralProfileContainer />

@@ -77,7 +77,7 @@ export default function AccountSettingDeleteAccountContainer() {
           disabled={!canDelete(notes, password, confirmation)}
           isLoading={isLoading}
           style={styles.button}
-          onPress={() => void onSubmit()}
+          onPress={onSubmit}
         />
       </BottomPanel>
     </>

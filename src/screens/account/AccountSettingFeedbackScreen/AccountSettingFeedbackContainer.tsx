@@ -50,7 +50,7 @@ export default function AccountSettingFeedbackContainer() {
           disabled={feedback === ''}
           isLoading={isLoading}
           style={styles.button}
-          onPress={() => void onSubmitReport()}
+          onPress={onSubmitReport}
         />
       </BottomPanel>
     </View>

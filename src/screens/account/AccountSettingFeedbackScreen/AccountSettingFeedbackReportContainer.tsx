@@ -85,7 +85,7 @@ export default function AccountSettingFeedbackReportContainer({
           disabled={content === '' || !image}
           isLoading={isLoading}
           style={styles.button}
-          onPress={() => void onSubmitReport()}
+          onPress={onSubmitReport}
         />
       </BottomPanel>
     </View>

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { IconizedButton, IconizedTextInput } from '@/components';
 import { Colors, Fonts } from '@/core/config';
 import { t } from '@/core/i18n';
@@ -21,6 +22,7 @@ export default function AccountSettingsChangePasswordContainer() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState('');
+  const flight = useSingleFlight();
 
   const onChange = (set: (text: string) => void) => (text: string) => {
     set(text);
@@ -28,14 +30,17 @@ export default function AccountSettingsChangePasswordContainer() {
   };
 
   const actionSubmit = () => {
+    if (flight.isBusy()) return;
     const problem = submitProblem(oldPassword, newPassword, confirmation);
     setError(problem ?? '');
     if (problem) return;
-    void dispatch(
-      updatePassword(
-        { oldPassword, newPassword },
-        () => navigation.replace('AccountSettingChangePasswordSuccessScreen'),
-        () => setError(OLD_PASSWORD_WRONG),
+    flight.run(() =>
+      dispatch(
+        updatePassword(
+          { oldPassword, newPassword },
+          () => navigation.replace('AccountSettingChangePasswordSuccessScreen'),
+          () => setError(OLD_PASSWORD_WRONG),
+        ),
       ),
     );
   };

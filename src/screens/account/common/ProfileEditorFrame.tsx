@@ -13,8 +13,9 @@ import {
 import { showAlert } from '@/core/utils';
 
 /**
- * A profile editor's page: the title bar with SAVE at its right. SAVE follows the profile's
- * loading flag, so no second update (and no save during a profile fetch) leaves the page.
+ * A profile editor's page: the title bar with SAVE at its right. SAVE is held from the press until
+ * the editor's save settles and follows the profile's loading flag, so no second update (and no
+ * save during a profile fetch) leaves the page.
  */
 export function ProfileEditorFrame({
   title,
@@ -24,7 +25,8 @@ export function ProfileEditorFrame({
 }: {
   title: string;
   testID?: string;
-  onSave: () => void;
+  /** What SAVE runs; a promise holds SAVE until it settles (the check and the update alike). */
+  onSave: () => unknown;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -45,9 +47,7 @@ export function ProfileEditorFrame({
               borderRadius={12}
               fontSize={12}
               isLoading={isLoading}
-              onPress={() => {
-                if (!isLoading) onSave();
-              }}
+              onPress={() => (isLoading ? undefined : onSave())}
               style={styles.save}
             />
           }
@@ -69,14 +69,16 @@ const styles = StyleSheet.create({
  * An editor's SAVE: sends the editor's own update record and goes back once the backend took it. A
  * record of null (an e-mail that fails the check) stops the save with the "Invalid Email" alert.
  */
-export function useSaveAndLeave(leave: () => void): (record: ProfileUpdateRecord | null) => void {
+export function useSaveAndLeave(
+  leave: () => void,
+): (record: ProfileUpdateRecord | null) => Promise<void> {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
-  return (record) => {
+  return async (record) => {
     if (!record) {
       showAlert(INVALID_EMAIL_TITLE);
       return;
     }
-    void dispatch(updateAccount(user, record, leave, () => undefined));
+    await dispatch(updateAccount(user, record, leave, () => undefined));
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { AlertModal, type AlertModalHandle } from '@/components';
 import type { ScreenProps } from '@/core/navigation';
 import {
@@ -43,6 +44,7 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
   const [step, setStep] = useState(0);
   const alert = useRef<AlertModalHandle>(null);
   const filledFrom = useRef<unknown>(undefined);
+  const flight = useSingleFlight();
 
   // The form starts from the profile once per opening. A profile still on its way when the
   // wizard opened (straight after registration) fills it once it arrives.
@@ -81,16 +83,18 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
 
   const onPressFinish = () => {
     if (isSaving || !canGoOn(LAST_STEP, form)) return;
-    void dispatch(
-      updateAccount(
-        user,
-        finishFields(form, user),
-        () => void onSaved(),
-        // The answers stay as they are, so FINISH can simply be pressed again.
-        (reason) =>
-          alert.current?.alert(
-            typeof reason === 'string' && reason !== '' ? reason : UNEXPECTED_ERROR,
-          ),
+    flight.run(() =>
+      dispatch(
+        updateAccount(
+          user,
+          finishFields(form, user),
+          () => void onSaved(),
+          // The answers stay as they are, so FINISH can simply be pressed again.
+          (reason) =>
+            alert.current?.alert(
+              typeof reason === 'string' && reason !== '' ? reason : UNEXPECTED_ERROR,
+            ),
+        ),
       ),
     );
   };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import {
   getCredential,
   getValue,
@@ -66,6 +67,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
   // The login sent from this screen and not yet answered: only its outcome is reported here, so a
   // failure kept in the persisted slice from an earlier attempt never shows.
   const attempt = useRef<Credential | null>(null);
+  const flight = useSingleFlight();
   const rememberChecked = useRef(rememberMe);
   rememberChecked.current = rememberMe;
 
@@ -122,12 +124,14 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
   const onLogin = () => {
     if (authState.isLoading || email === '' || password === '') return;
     const credential: Credential = { email, password, strategy: 'local' };
-    attempt.current = credential;
-    void dispatch(auth(credential)).then((outcome) => {
-      if (outcome === 'signedIn' || attempt.current !== credential) return;
-      attempt.current = null;
-      // Only a refusal says the credential is wrong; a fault or no answer says nothing of it.
-      setError(outcome === 'refused' ? t('key_error_invalid_credential') : UNEXPECTED_ERROR);
+    flight.run(() => {
+      attempt.current = credential;
+      return dispatch(auth(credential)).then((outcome) => {
+        if (outcome === 'signedIn' || attempt.current !== credential) return;
+        attempt.current = null;
+        // Only a refusal says the credential is wrong; a fault or no answer says nothing of it.
+        setError(outcome === 'refused' ? t('key_error_invalid_credential') : UNEXPECTED_ERROR);
+      });
     });
   };
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import type { CModalHandle } from '@/components';
 import { Settings } from '@/core/config';
 import { t } from '@/core/i18n';
@@ -81,16 +82,23 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
     return true;
   };
 
+  // JOIN, the dialog's resend and its confirm share one guard: one auth request at a time.
+  const flight = useSingleFlight();
+
   const requestCode = () => {
-    if (!checkForm()) return;
-    pending.current = 'code';
-    void dispatch(emailVerificationCode({ email }));
+    if (flight.isBusy() || !checkForm()) return;
+    flight.run(() => {
+      pending.current = 'code';
+      return dispatch(emailVerificationCode({ email }));
+    });
   };
 
   const onSubmitCode = (code: string) => {
-    if (!checkForm()) return;
-    pending.current = 'register';
-    void dispatch(register({ email, password, strategy: 'local', code }));
+    if (flight.isBusy() || !checkForm()) return;
+    flight.run(() => {
+      pending.current = 'register';
+      return dispatch(register({ email, password, strategy: 'local', code }));
+    });
     modal.current?.hideModal();
   };
 

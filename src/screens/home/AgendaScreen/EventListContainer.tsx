@@ -81,10 +81,8 @@ export default function EventListContainer({
       };
     });
 
-  const { items, isLoading, isLoadingNextPage, refresh, loadMore, patchItems } = usePagedList(
-    fetchPage,
-    { pageSize: EVENT_PAGE_SIZE, loadOnMount: false },
-  );
+  const { items, isLoading, isLoadingNextPage, refresh, loadMore, onUserScroll, patchItems } =
+    usePagedList(fetchPage, { pageSize: EVENT_PAGE_SIZE, loadOnMount: false });
 
   useEffect(() => {
     refresh();
@@ -137,6 +135,7 @@ export default function EventListContainer({
         isLoadingNextPage={isLoadingNextPage}
         onRefresh={refresh}
         onLoadMore={loadMore}
+        onUserScroll={onUserScroll}
         gapHeight={isCalendar ? CALENDAR_GAP : LIST_GAP}
         ListHeaderComponent={
           <View>

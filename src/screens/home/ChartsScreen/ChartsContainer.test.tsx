@@ -56,6 +56,10 @@ const scrollToEnd = () =>
   act(async () => {
     list().props.onEndReached({ distanceFromEnd: 10 });
   });
+const userScroll = () =>
+  act(async () => {
+    list().props.onScrollBeginDrag({});
+  });
 installPageHarness();
 beforeEach(() => mockNavigation.navigate.mockClear());
 
@@ -104,7 +108,7 @@ describe('loading and paging', () => {
     expect(screen.getByRole('tab', { name: 'Festivals 47' })).toBeTruthy();
   });
 
-  test('a failed reload keeps the rows; a failed next page keeps them and can be asked again', async () => {
+  test('a failed reload keeps the rows; a failed next page keeps them and is asked again on a user scroll', async () => {
     renderCharts();
     await answer(3, page(festival, 0, 20), 20);
     await answer(4, page(artist, 0, 3), 3);
@@ -116,11 +120,17 @@ describe('loading and paging', () => {
     await act(async () => take(3)!.reject());
     expect(screen.queryByTestId('charts-loading')).toBeNull();
     expect(screen.getByText('Festival 0')).toBeTruthy();
+    // After a failure the end of the list alone (the list's own layout) asks nothing.
+    await scrollToEnd();
+    expect(pagesAsked).toHaveLength(0);
 
+    await userScroll();
     await scrollToEnd();
     await act(async () => take(3)!.reject());
     expect(screen.getByText('Festival 0')).toBeTruthy();
     await scrollToEnd();
+    expect(pagesAsked).toHaveLength(0);
+    await userScroll();
     expect(pagesAsked.map((c) => c.query.pageIndex)).toEqual([1]);
   });
 });

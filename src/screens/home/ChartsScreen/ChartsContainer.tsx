@@ -64,7 +64,7 @@ export default function ChartsContainer() {
     [dispatch],
   );
 
-  const { tabs, loadFirst, refresh, loadNext } = useExploreTabs(
+  const { tabs, loadFirst, refresh, loadNext, onUserScroll } = useExploreTabs(
     CHARTS_CATEGORIES,
     fetchPage,
     onRows,
@@ -164,6 +164,7 @@ export default function ChartsContainer() {
       onItemAction={onItemAction}
       onRefresh={() => refresh(shownCategory)}
       onLoadMore={onLoadMore}
+      onUserScroll={() => onUserScroll(shownCategory)}
     />
   );
 }

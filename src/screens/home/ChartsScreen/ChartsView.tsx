@@ -26,6 +26,7 @@ export type ChartsViewProps = {
   onItemAction: (action: ItemAction<CardRecord>) => void;
   onRefresh: () => void;
   onLoadMore: () => void;
+  onUserScroll: () => void;
 };
 
 /** How close to its end, in visible list heights, a chart asks for its next page. */
@@ -69,6 +70,7 @@ export default function ChartsView(props: ChartsViewProps) {
               onItemAction={props.onItemAction}
               onRefresh={props.onRefresh}
               onLoadMore={props.onLoadMore}
+              onUserScroll={props.onUserScroll}
               onEndReachedThreshold={END_THRESHOLD}
               gapHeight={FOOTER_HEIGHT}
               style={styles.list}

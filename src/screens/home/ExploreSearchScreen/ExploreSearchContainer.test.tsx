@@ -163,7 +163,13 @@ describe('answers', () => {
     expect(screen.queryByTestId('explore-loading')).toBeNull();
     expect(screen.getByText('Festival 0')).toBeTruthy();
 
+    // After a failure only a scroll of the user's lets the end of the list ask again.
     await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 10 });
+    });
+    expect(pagesAsked).toHaveLength(0);
+    await act(async () => {
+      list().props.onScrollBeginDrag({});
       list().props.onEndReached({ distanceFromEnd: 10 });
     });
     expect(pagesAsked.map((c) => c.query.pageIndex)).toEqual([1]);

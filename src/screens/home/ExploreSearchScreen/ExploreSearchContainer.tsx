@@ -109,7 +109,7 @@ export default function ExploreSearchContainer() {
     [dispatch],
   );
 
-  const { tabs, loadFirst, refresh, loadNext, patchRows } = useExploreTabs(
+  const { tabs, loadFirst, refresh, loadNext, onUserScroll, patchRows } = useExploreTabs(
     EXPLORE_CATEGORIES,
     fetchPage,
     onRows,
@@ -290,6 +290,7 @@ export default function ExploreSearchContainer() {
       onItemAction={onItemAction}
       onRefresh={() => refresh(shownCategory)}
       onLoadMore={() => loadNext(shownCategory)}
+      onUserScroll={() => onUserScroll(shownCategory)}
       followSheet={followSheet}
       sheetItem={sheetItem}
       onFollowSheetItem={onFollowSheetItem}

@@ -36,6 +36,7 @@ export type ExploreSearchViewProps = {
   onItemAction: (action: ItemAction<CardRecord>) => void;
   onRefresh: () => void;
   onLoadMore: () => void;
+  onUserScroll: () => void;
   followSheet: RefObject<CModalHandle | null>;
   sheetItem: CardRecord | null;
   onFollowSheetItem: (going: boolean, saved: boolean, kind: FollowKind) => void;
@@ -130,6 +131,7 @@ export default function ExploreSearchView(props: ExploreSearchViewProps) {
               onItemAction={props.onItemAction}
               onRefresh={props.onRefresh}
               onLoadMore={props.onLoadMore}
+              onUserScroll={props.onUserScroll}
               onEndReachedThreshold={END_THRESHOLD}
               gapHeight={FOOTER_HEIGHT}
               style={styles.list}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CardRecord } from '@/components/cards/types';
+import { createNextPageGate, type NextPageGate } from '@/components/lists/nextPageGate';
 
 export type ExplorePage = { data?: unknown; totalCount?: unknown };
 
@@ -38,7 +39,7 @@ const countOf = (page: ExplorePage, fallback: number): number =>
  * The paged lists of the explore tabs. Each tab counts its first-page loads: an answer that left
  * before the tab's latest first page was asked for is dropped, so a superseded search never draws,
  * and a page already being asked for is not asked again. A failed page ends the tab's loading and
- * keeps its rows.
+ * keeps its rows; the tab then waits for the user (see `createNextPageGate`).
  */
 type Paging = {
   generation: number;
@@ -46,12 +47,20 @@ type Paging = {
   nextBusy: boolean;
   nextPage: number;
   atEnd: boolean;
+  gate: NextPageGate;
 };
 
 function pagingOf(all: Record<number, Paging>, category: number): Paging {
   const known = all[category];
   if (known) return known;
-  const fresh = { generation: 0, firstBusy: false, nextBusy: false, nextPage: 0, atEnd: false };
+  const fresh = {
+    generation: 0,
+    firstBusy: false,
+    nextBusy: false,
+    nextPage: 0,
+    atEnd: false,
+    gate: createNextPageGate(),
+  };
   all[category] = fresh;
   return fresh;
 }
@@ -91,6 +100,7 @@ export function useExploreTabs(
         state.generation += 1;
         state.firstBusy = true;
         state.nextBusy = false;
+        state.gate.firstAsked();
       } else {
         state.nextBusy = true;
       }
@@ -108,6 +118,7 @@ export function useExploreTabs(
           state.nextBusy = false;
           state.nextPage = pageIndex + 1;
           state.atEnd = rows.length === 0;
+          state.gate.arrived();
           onRowsRef.current?.(category, rows);
           update(category, (tab) => ({
             rows: first ? rows : [...tab.rows, ...rows],
@@ -122,6 +133,7 @@ export function useExploreTabs(
           if (!current()) return;
           state.firstBusy = false;
           state.nextBusy = false;
+          state.gate.failed(first ? 'first' : 'next');
           update(category, (tab) => ({ ...tab, isLoading: false, isLoadingNext: false }));
         },
       );
@@ -143,8 +155,18 @@ export function useExploreTabs(
   const loadNext = useCallback(
     (category: number) => {
       const state = pagingOf(paging.current, category);
-      if (state.firstBusy || state.nextBusy || state.atEnd) return;
+      if (state.firstBusy || state.nextBusy || state.atEnd || !state.gate.mayAskNext()) return;
       request(category, state.nextPage);
+    },
+    [request],
+  );
+
+  /** The user began a scroll of the tab's list: a failed next page is asked again. */
+  const onUserScroll = useCallback(
+    (category: number) => {
+      const state = pagingOf(paging.current, category);
+      if (state.firstBusy || state.nextBusy) return;
+      if (state.gate.userScrolled() && !state.atEnd) request(category, state.nextPage);
     },
     [request],
   );
@@ -155,5 +177,5 @@ export function useExploreTabs(
     [update],
   );
 
-  return { tabs, loadFirst, refresh, loadNext, patchRows };
+  return { tabs, loadFirst, refresh, loadNext, onUserScroll, patchRows };
 }

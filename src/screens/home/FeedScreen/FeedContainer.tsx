@@ -101,6 +101,7 @@ export default function FeedContainer({ style }: FeedContainerProps) {
           onItemAction={list.onPostItemAction}
           onRefresh={list.onRefresh}
           onLoadMore={list.onLoadMore}
+          onUserScroll={list.onUserScroll}
           isLoading={list.isLoading}
         />
       )}

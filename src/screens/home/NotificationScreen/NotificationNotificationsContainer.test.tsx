@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationDao } from '@/core/data';
 
@@ -70,14 +70,16 @@ describe('notification paging', () => {
     expect(pagesAsked()).toHaveLength(1);
   });
 
-  test('a failed next page keeps the rows and asks for the same page again', async () => {
+  test('a failed next page keeps the rows and asks for the same page again on a user scroll', async () => {
     answerPages(rows(20), new Error('offline'), rows(3, 20));
     render(<NotificationNotificationsContainer />);
     await screen.findByText('Message 1');
     await nearEnd();
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
     await nearEnd();
-    expect(pagesAsked().map((p) => p?.pageIndex)).toEqual([0, 1, 1]);
+    expect(pagesAsked()).toHaveLength(2);
+    fireEvent(screen.getByTestId('notification-list'), 'scrollBeginDrag');
+    await waitFor(() => expect(pagesAsked().map((p) => p?.pageIndex)).toEqual([0, 1, 1]));
   });
 
   test('pulling down reloads page 0, which replaces every row', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import NotificationsComponent from '@/components/bars/NotificationsComponent';
+import { userScrollProps } from '@/components/lists/userScroll';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Fonts, Images } from '@/core/config';
 import { NotificationDao, type Notification } from '@/core/data';
@@ -30,6 +31,7 @@ export default function NotificationNotificationsContainer() {
     isLoadingNextPage,
     refresh: onRefresh,
     loadMore: onLoadMore,
+    onUserScroll,
   } = usePagedList(fetchNotifications, { pageSize: NOTIFICATION_PAGE_SIZE });
   const isLoading = isLoadingFirstPage || isLoadingNextPage;
 
@@ -71,6 +73,7 @@ export default function NotificationNotificationsContainer() {
         <NotificationsComponent name={item.message} date={item.createdAt} />
       )}
       onEndReached={onLoadMore}
+      {...userScrollProps(onUserScroll)}
       onEndReachedThreshold={END_THRESHOLD}
       refreshControl={
         <RefreshControl

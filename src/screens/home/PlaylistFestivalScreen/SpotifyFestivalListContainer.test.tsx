@@ -117,7 +117,7 @@ describe('pages', () => {
     expect(screen.getByText('Fest 3')).toBeTruthy();
   });
 
-  test('a failed next page keeps the rows; a failed first page empties the list', async () => {
+  test('a failed next page keeps the rows and waits for a user scroll; a failed first page empties the list', async () => {
     const { props } = renderList();
     await settle();
     await answer({ data: rows(0, 10), totalCount: 30, artists: [] });
@@ -126,6 +126,11 @@ describe('pages', () => {
     expect(screen.getByText('Fest 0')).toBeTruthy();
     expect(props.setFestivalTotal).toHaveBeenLastCalledWith(30);
     await scrollToEnd();
+    expect(sent).toHaveLength(0);
+    await act(async () => {
+      list().props.onScrollBeginDrag({});
+    });
+    await settle();
     expect(sent.map((s) => s.body.pageIndex)).toEqual([1]);
     await answer({ data: rows(10, 10), totalCount: 30, artists: [] });
     expect(list().props.data).toHaveLength(20);

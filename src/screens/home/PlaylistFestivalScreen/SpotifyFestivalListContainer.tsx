@@ -78,6 +78,7 @@ export default function SpotifyFestivalListContainer(props: SpotifyFestivalListC
         onPressLineupItem={onPressLineupItem}
         onRefresh={list.refresh}
         onLoadMore={list.loadNext}
+        onUserScroll={list.onUserScroll}
         onEndReachedThreshold={END_THRESHOLD}
         gapHeight={FOOTER_HEIGHT}
         style={styles.list}

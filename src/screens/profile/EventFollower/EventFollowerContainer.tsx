@@ -95,6 +95,7 @@ export default function EventFollowerContainer({ profileId, type }: EventFollowe
         isLoading={list.isLoading}
         onRefresh={list.refresh}
         onLoadMore={list.loadMore}
+        onUserScroll={list.onUserScroll}
       />
     </View>
   );

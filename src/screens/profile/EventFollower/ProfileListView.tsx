@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
+import { userScrollProps } from '@/components/lists/userScroll';
 import { Colors } from '@/core/config';
 import type { Profile } from '@/core/data';
 
@@ -13,6 +14,8 @@ export type ProfileListViewProps = {
   isLoading?: boolean;
   onRefresh?: () => void;
   onLoadMore?: () => void;
+  /** The user began a scroll of the list (a failed next page waits for it). */
+  onUserScroll?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -24,6 +27,7 @@ export default function ProfileListView({
   isLoading = false,
   onRefresh,
   onLoadMore,
+  onUserScroll,
   style,
 }: ProfileListViewProps) {
   return (
@@ -42,6 +46,7 @@ export default function ProfileListView({
         />
       }
       onEndReached={onLoadMore}
+      {...userScrollProps(onUserScroll)}
       onEndReachedThreshold={0.4}
       testID="profile-list"
     />

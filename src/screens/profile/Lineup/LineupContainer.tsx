@@ -134,6 +134,7 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
       onGridItemAction={onGridItemAction}
       onRefresh={reload}
       onLoadMore={list.loadMore}
+      onUserScroll={list.onUserScroll}
     />
   );
 }

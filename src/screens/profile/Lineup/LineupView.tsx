@@ -43,6 +43,7 @@ export type LineupViewProps = {
   onGridItemAction: ItemActionHandler<CardRecord>;
   onRefresh: () => void;
   onLoadMore: () => void;
+  onUserScroll?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -81,6 +82,7 @@ export default function LineupView(props: LineupViewProps) {
         isLoading,
         onRefresh: props.onRefresh,
         onLoadMore: props.onLoadMore,
+        onUserScroll: props.onUserScroll,
         style: styles.fill,
       };
       return byGenre ? (

@@ -50,6 +50,7 @@ export default function AlbumDetailScreen({ route }: ScreenProps<'AlbumDetailScr
         onItemAction={(_, media) => openMediaItem(navigation, media)}
         onRefresh={medias.refresh}
         onLoadMore={medias.loadMore}
+        onUserScroll={medias.onUserScroll}
         testID="album-grid"
       />
     </SafeAreaView>

@@ -8,6 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import PostActionBottomView from '@/components/bars/PostActionBottomView';
 import Media from '@/components/media/Media';
 import ReportModal, { type ReportModalHandle } from '@/components/modals/ReportModal';
@@ -34,6 +35,7 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.user.user);
   const [media, setMedia] = useState<Shown>({});
+  const flight = useSingleFlight();
   const report = useRef<ReportModalHandle>(null);
   const itemId = item?.id;
 
@@ -68,7 +70,9 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
   const onAction = (type: string) => {
     if (postId == null) return;
     if (type === ACTION_FAVORITE) {
-      MemoryService.likeMemory(!media.isLike, postId).then(loadMedia, () => undefined);
+      flight.run(() =>
+        MemoryService.likeMemory(!media.isLike, postId).then(loadMedia, () => undefined),
+      );
     } else if (type === ACTION_COMMENT) {
       openRoute(navigation, 'AddCommentScreen', {
         contentId: postId,

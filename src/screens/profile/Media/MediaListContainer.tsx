@@ -77,6 +77,7 @@ export default function MediaListContainer({ profileId, style }: MediaListContai
             onItemAction={(_, media) => openMediaItem(navigation, media)}
             onRefresh={refresh}
             onLoadMore={medias.loadMore}
+            onUserScroll={medias.onUserScroll}
             testID="media-all-grid"
           />
         ) : (

@@ -162,6 +162,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
         isLoading={list.isLoading}
         onRefresh={list.refresh}
         onLoadMore={list.loadMore}
+        onUserScroll={list.onUserScroll}
         gapHeight={50}
         onItemAction={({ type, item }) => {
           if (type === A.ACTION_VIEW)

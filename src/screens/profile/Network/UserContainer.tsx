@@ -70,6 +70,7 @@ export default function UserContainer({ profileId, selectedTabIndex }: UserConta
       isLoading={list.isLoading}
       onRefresh={list.refresh}
       onLoadMore={list.loadMore}
+      onUserScroll={list.onUserScroll}
     />
   );
 }

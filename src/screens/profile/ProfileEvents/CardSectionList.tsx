@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { userScrollProps } from '@/components/lists/userScroll';
 import CardItem from '@/components/cards/CardItem';
 import SectionView from '@/components/cards/SectionView';
 import type { CardRecord, ItemActionHandler } from '@/components/cards/types';
@@ -24,6 +25,8 @@ export type CardSectionListProps<T extends CardRecord> = {
   category?: number;
   isLoading?: boolean;
   onLoadMore?: () => void;
+  /** The user began a scroll of the list (a failed next page waits for it). */
+  onUserScroll?: () => void;
   onRefresh?: () => void;
   onItemAction?: ItemActionHandler<T>;
   style?: StyleProp<ViewStyle>;
@@ -35,6 +38,7 @@ export default function CardSectionList<T extends CardRecord>({
   category,
   isLoading = false,
   onLoadMore,
+  onUserScroll,
   onRefresh,
   onItemAction,
   style,
@@ -72,6 +76,7 @@ export default function CardSectionList<T extends CardRecord>({
         />
       }
       onEndReached={onLoadMore}
+      {...userScrollProps(onUserScroll)}
       onEndReachedThreshold={0.4}
       testID="events-sections"
     />

@@ -71,6 +71,7 @@ export default function CountryEventScreen({ route }: ScreenProps<'CountryEventS
         isLoading={list.isLoading}
         onRefresh={list.refresh}
         onLoadMore={list.loadMore}
+        onUserScroll={list.onUserScroll}
         onItemAction={onItemAction}
         testID="country-events"
       />

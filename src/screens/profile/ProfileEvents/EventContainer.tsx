@@ -237,6 +237,7 @@ export default function EventContainer({ item, style }: EventContainerProps) {
           isLoading={isLoading}
           onRefresh={events.refresh}
           onLoadMore={moreOf(events)}
+          onUserScroll={events.onUserScroll}
           onItemAction={onEventAction}
           style={styles.list}
         />
@@ -251,6 +252,7 @@ export default function EventContainer({ item, style }: EventContainerProps) {
           isLoading={isLoading}
           onRefresh={artists.refresh}
           onLoadMore={moreOf(artists)}
+          onUserScroll={artists.onUserScroll}
           style={styles.list}
           testID="events-artists"
         />
@@ -275,6 +277,7 @@ export default function EventContainer({ item, style }: EventContainerProps) {
           isLoading={isLoading}
           onRefresh={countries.refresh}
           onLoadMore={moreOf(countries)}
+          onUserScroll={countries.onUserScroll}
           style={styles.list}
           testID="events-countries"
         />

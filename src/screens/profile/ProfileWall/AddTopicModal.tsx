@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import IconizedButton from '@/components/IconizedButton';
 import IconizedTextInput from '@/components/IconizedTextInput';
 import CModal, { type CModalHandle } from '@/components/modals/CModal';
@@ -23,22 +24,20 @@ export type TopicFormContainerProps = {
 export function TopicFormContainer({ profileId, onButtonAction }: TopicFormContainerProps) {
   const { t } = useTranslation();
   const [name, setName] = useState('');
-  const submitting = useRef(false);
+  const flight = useSingleFlight();
 
   const submit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    ForumService.createTopic({ profileId, name }).then(
-      () => {
-        submitting.current = false;
-        onButtonAction?.({ actionType: A.ACTION_ADD });
-        setName('');
-      },
-      (failure: unknown) => {
-        submitting.current = false;
-        const message = messageOf((failure as { data?: unknown } | null | undefined)?.data);
-        if (message) showToast(message);
-      },
+    flight.run(() =>
+      ForumService.createTopic({ profileId, name }).then(
+        () => {
+          onButtonAction?.({ actionType: A.ACTION_ADD });
+          setName('');
+        },
+        (failure: unknown) => {
+          const message = messageOf((failure as { data?: unknown } | null | undefined)?.data);
+          if (message) showToast(message);
+        },
+      ),
     );
   };
 

@@ -120,6 +120,7 @@ export default function WallContainer({
               onItemAction={list.onPostItemAction}
               onRefresh={list.onRefresh}
               onLoadMore={list.onLoadMore}
+              onUserScroll={list.onUserScroll}
               isLoading={list.isLoading}
             />
           )}

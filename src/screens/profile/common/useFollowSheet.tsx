@@ -36,8 +36,6 @@ export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions =
   const [held, setHeld] = useState<Festival | null>(null);
   // Read at answer time: the sheet may have been closed or opened for another festival meanwhile.
   const heldNow = useRef<Festival | null>(null);
-  // Each request toggles, so a second tap before the answer would undo the first.
-  const asking = useRef(new Set<Festival>());
 
   const close = () => {
     sheet.current?.hideModal();
@@ -53,8 +51,7 @@ export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions =
 
   const onPressItem = (going: boolean, saved: boolean, kind: FollowKind) => {
     const item = held;
-    if (!item || asking.current.has(item)) return;
-    asking.current.add(item);
+    if (!item) return;
     const choice: SheetChoice = { kind, wanted: kind === 'going' ? going : saved };
     const particulars = options?.(choice, item);
     void dispatch(
@@ -71,7 +68,6 @@ export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions =
         },
       }),
     ).then((outcome) => {
-      asking.current.delete(item);
       if (outcome.ok) onDone?.(choice, item);
     });
   };

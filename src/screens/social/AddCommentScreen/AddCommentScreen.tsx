@@ -67,6 +67,7 @@ export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
           contentType={contentType}
           onRefresh={refresh}
           onLoadMore={list.loadMore}
+          onUserScroll={list.onUserScroll}
           onLoadComment={refresh}
         />
       )}

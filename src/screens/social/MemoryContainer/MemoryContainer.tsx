@@ -127,6 +127,7 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
           onItemAction={list.onPostItemAction}
           onRefresh={onRefresh}
           onLoadMore={list.onLoadMore}
+          onUserScroll={list.onUserScroll}
           isLoading={list.isLoading}
           paddingBottom={100}
         />

@@ -55,6 +55,7 @@ export default function PostListContainer({
       onItemAction={list.onPostItemAction}
       onRefresh={list.onRefresh}
       onLoadMore={list.onLoadMore}
+      onUserScroll={list.onUserScroll}
       isLoading={list.isLoading}
       paddingBottom={100}
     />

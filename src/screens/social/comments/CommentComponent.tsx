@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import CAvatar from '@/components/CAvatar';
 import CImage from '@/components/CImage';
 import { CommentService, type Comment } from '@/core/api/services/CommentService';
@@ -32,6 +33,7 @@ export default function CommentComponent({
   const [comment, setComment] = useState(data);
   const [liked, setLiked] = useState(Boolean(data.isLike));
   const isReply = mode === 'subComment';
+  const flight = useSingleFlight();
 
   useEffect(() => {
     setComment(data);
@@ -41,15 +43,17 @@ export default function CommentComponent({
   const toggleLike = () => {
     const wasLiked = liked;
     const request = wasLiked ? CommentService.UnlikeComment : CommentService.likeComment;
-    request({ commentId: comment.id }).then(
-      () => {
-        setLiked(!wasLiked);
-        setComment((shown) => ({
-          ...shown,
-          likeCount: Math.max(0, (shown.likeCount ?? 0) + (wasLiked ? -1 : 1)),
-        }));
-      },
-      () => undefined,
+    flight.run(() =>
+      request({ commentId: comment.id }).then(
+        () => {
+          setLiked(!wasLiked);
+          setComment((shown) => ({
+            ...shown,
+            likeCount: Math.max(0, (shown.likeCount ?? 0) + (wasLiked ? -1 : 1)),
+          }));
+        },
+        () => undefined,
+      ),
     );
   };
 

@@ -1,5 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { userScrollProps } from '@/components/lists/userScroll';
 import type { Comment } from '@/core/api/services/CommentService';
 import type { Id } from '@/core/api/requests';
 
@@ -11,6 +12,8 @@ export type CommentContainerProps = {
   contentType?: number;
   onRefresh?: () => void;
   onLoadMore?: () => void;
+  /** The user began a scroll of the list (a failed next page waits for it). */
+  onUserScroll?: () => void;
   onLoadComment?: () => void;
 };
 
@@ -21,6 +24,7 @@ export default function CommentContainer({
   contentType,
   onRefresh,
   onLoadMore,
+  onUserScroll,
   onLoadComment,
 }: CommentContainerProps) {
   return (
@@ -41,6 +45,7 @@ export default function CommentContainer({
         ) : null
       }
       onEndReached={onLoadMore ? () => onLoadMore() : undefined}
+      {...userScrollProps(onUserScroll)}
       onEndReachedThreshold={0.4}
       refreshControl={
         onRefresh ? (

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import AlertModal, { type AlertModalHandle } from '@/components/modals/AlertModal';
 import type { CModalHandle } from '@/components/modals/CModal';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
@@ -28,12 +29,16 @@ export function TypingBar({ onSendComment }: TypingBarProps) {
     setText(value);
   };
 
+  const flight = useSingleFlight();
+
   const send = (typed: string | null, items?: PickedMedia[]) => {
-    change(null);
-    Keyboard.dismiss();
-    onSendComment(typed, items).catch(() => {
-      // Whatever the user typed meanwhile stays; only an untouched field gets the text back.
-      if (typed && !current.current) change(typed);
+    flight.run(() => {
+      change(null);
+      Keyboard.dismiss();
+      return onSendComment(typed, items).catch(() => {
+        // Whatever the user typed meanwhile stays; only an untouched field gets the text back.
+        if (typed && !current.current) change(typed);
+      });
     });
   };
 

@@ -50,7 +50,7 @@ export default function ComposeScreen({
       <NavigationBar
         title={title}
         rightButtonContainer={
-          <PublishButton disabled={disabled} isLoading={isLoading} onPress={() => void publish()} />
+          <PublishButton disabled={disabled} isLoading={isLoading} onPress={publish} />
         }
       />
       <AddMemoryContainer

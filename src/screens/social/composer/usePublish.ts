@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { createMemory, createPost, useAppDispatch, useAppSelector } from '@/core/state';
 
 import { buildPublishForm } from './composer';
@@ -16,12 +17,11 @@ export function usePublish(postType: 'memory' | 'wall', params: PublishParams, o
   const dispatch = useAppDispatch();
   const { isLoading, medias, ratings, addMemoryFormData } = useAppSelector((s) => s.addMemory);
   const disabled = !addMemoryFormData.description;
-  // Preparing the media takes a moment before the create action marks the store as loading.
-  const preparing = useRef(false);
+  // Held from the press until the create request ends: preparing the media takes a moment before
+  // the create action marks the store as loading.
+  const flight = useSingleFlight();
 
-  const publish = useCallback(async () => {
-    if (isLoading || preparing.current || !addMemoryFormData.description) return;
-    preparing.current = true;
+  const publishNow = useCallback(async () => {
     let form: FormData;
     try {
       form = await buildPublishForm(
@@ -40,15 +40,12 @@ export function usePublish(postType: 'memory' | 'wall', params: PublishParams, o
     } catch {
       // A file that cannot be read leaves the composition as it is; PUBLISH can be pressed again.
       return;
-    } finally {
-      preparing.current = false;
     }
     const create = postType === 'memory' ? createMemory : createPost;
     await dispatch(create(form, onDone));
   }, [
     addMemoryFormData,
     dispatch,
-    isLoading,
     medias,
     onDone,
     params.forumId,
@@ -56,6 +53,11 @@ export function usePublish(postType: 'memory' | 'wall', params: PublishParams, o
     postType,
     ratings,
   ]);
+
+  const publish = useCallback(() => {
+    if (isLoading || !addMemoryFormData.description) return;
+    flight.run(publishNow);
+  }, [addMemoryFormData.description, flight, isLoading, publishNow]);
 
   return { publish, disabled, isLoading };
 }
