@@ -71,8 +71,8 @@ test('sign-in, registration, the code dialog and the wizard send once per double
     path: '/email-verification-code',
   });
   await expect(page.getByText('Email Confirmation')).toBeVisible();
-  // A resend this soon is refused by the stand-in's cool-down: still one request, and the form
-  // tells why; a second address is then signed up through the dialog.
+  // A resend this soon is refused by the stand-in's cool-down: still one request, the form tells
+  // why, and the dialog stays open so the code sent first can still be typed.
   await doublePress(page, page.getByRole('button', { name: /resend/i }), {
     method: 'POST',
     path: '/email-verification-code',
@@ -80,10 +80,8 @@ test('sign-in, registration, the code dialog and the wizard send once per double
   await expect(
     form.getByText('A code was just sent. Please wait a moment before asking again.'),
   ).toBeVisible();
-  await form.getByPlaceholder('Email').fill('quick2@tavelmora.app');
-  await form.getByRole('button', { name: 'JOIN' }).click();
-  await expect(page.getByText('Email Confirmation')).toBeVisible();
-  const code = await mailedCode(request, 'quick2@tavelmora.app', 'verification');
+  await expect(page.getByRole('dialog', { name: 'Email Confirmation' })).toBeVisible();
+  const code = await mailedCode(request, 'quick@tavelmora.app', 'verification');
   await page.getByPlaceholder('Verification Code').fill(code);
   await doublePress(page, button(page, 'CONFIRM'), { method: 'POST', path: '/register' });
 
