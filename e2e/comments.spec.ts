@@ -1,12 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-  type Page,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -45,7 +37,6 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   page,
   request,
 }) => {
-  const errors = watchPageErrors(page);
   const card = await openThreadCard(page);
   const wallPath = new URL(page.url()).pathname.slice(1);
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
@@ -104,11 +95,9 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card.getByText('8', { exact: true })).toBeVisible();
   await expectBareAddress(page, wallPath);
-  expect(errors).toEqual([]);
 });
 
 test('likers open a profile', async ({ page }) => {
-  const errors = watchPageErrors(page);
   const card = await openThreadCard(page);
   await card.getByRole('button', { name: '24 likes' }).click();
   await expect(page.getByRole('heading', { name: 'LIKES' })).toBeVisible();
@@ -117,7 +106,6 @@ test('likers open a profile', async ({ page }) => {
   await expect(cards).toHaveCount(20);
   await cards.first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/ProfileScreen');
-  expect(errors).toEqual([]);
 });
 
 // Two tiny but distinct PNG pictures (1×1, red and blue).
@@ -131,7 +119,6 @@ const PNGS = [
 }));
 
 test('a picture comment goes out with its text; two pictures give the alert', async ({ page }) => {
-  const errors = watchPageErrors(page);
   const card = await openThreadCard(page);
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(page.getByText('Which headliner are you hoping for?')).toBeVisible();
@@ -157,13 +144,11 @@ test('a picture comment goes out with its text; two pictures give the alert', as
     (r) => r.method === 'POST' && r.path === '/comment',
   );
   expect(created).toHaveLength(1);
-  expect(errors).toEqual([]);
 });
 
 type Comments = { data: { data: { description: string | null }[]; totalCount: number } };
 
 test('the comment list brings its second page at the end, once', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openThreadCard(page);
   const festival = (
     (await (await page.request.get('/backend/v1/api/festival/1001')).json()) as {
@@ -217,5 +202,4 @@ test('the comment list brings its second page at the end, once', async ({ page }
   await page.waitForTimeout(300);
   expect(await pageAsked(1)).toBe(before + 1);
   expect(await pageAsked(2)).toBe(0);
-  expect(errors).toEqual([]);
 });

@@ -1,11 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -14,7 +7,6 @@ test.beforeEach(async ({ request }) => {
 test('home shows the place, the category tabs with counts, both sections and the two tiles', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
 
   await expect(page.getByTestId('home-location')).toHaveText(/World/);
@@ -62,5 +54,4 @@ test('home shows the place, the category tabs with counts, both sections and the
     'aria-selected',
     'true',
   );
-  expect(errors).toEqual([]);
 });

@@ -1,12 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-  type Page,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -28,7 +20,6 @@ async function openAurora(page: Page) {
 test('nearby festivals page with VIEW MORE and take going and save from their sheet', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await openAurora(page);
   const nearby = page.getByTestId('nearby-festivals');
   await nearby.scrollIntoViewIfNeeded();
@@ -62,11 +53,9 @@ test('nearby festivals page with VIEW MORE and take going and save from their sh
   expect((await connects()).map((r) => (r.body as { type: number }).type)).toEqual([1, 2]);
   // The rows keep their own counters: nothing is read again after a toggle.
   expect(await rereads()).toBe(readsBefore);
-  expect(errors).toEqual([]);
 });
 
 test("an artist's About tab plays the artist from the embed player", async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await page.getByRole('tab', { name: /^Artists/ }).click();
   const opener = page
@@ -84,5 +73,4 @@ test("an artist's About tab plays the artist from the embed player", async ({ pa
   await expect(embed.getByRole('heading', { name })).toBeVisible();
   await expect(embed.getByRole('link', { name: 'Open in Spotify' })).toBeVisible();
   await expect(page.getByText(/has no association with the artist/)).toBeVisible();
-  expect(errors).toEqual([]);
 });

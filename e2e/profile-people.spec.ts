@@ -1,12 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-  type Page,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -37,7 +29,6 @@ async function openAurora(page: Page) {
 test('an artist page: follow, the contact sheet without chat, the network and the calendar', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await openFirstArtist(page);
   const info = page.getByTestId('artist-info');
   const wasLit = await page.getByTestId('profile-follow-lit').count();
@@ -77,11 +68,9 @@ test('an artist page: follow, the contact sheet without chat, the network and th
   for (const name of ['Followers', 'Following', 'Connections', 'Events'])
     await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/NetworkScreen$/);
-  expect(errors).toEqual([]);
 });
 
 test('the events tab lists countries and a country opens its events', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openFirstArtist(page);
   await page.getByRole('tab', { name: 'Events', exact: true }).click();
   const tab = page.getByTestId('events-tab');
@@ -98,11 +87,9 @@ test('the events tab lists countries and a country opens its events', async ({ p
   );
   expect(asked.at(-1)?.body).toMatchObject({ pageIndex: 0, pageSize: 20, dateSortType: 1 });
   expect(Array.isArray((asked.at(-1)?.body as { countryId?: unknown }).countryId)).toBe(true);
-  expect(errors).toEqual([]);
 });
 
 test('a festival’s going people, a person’s page, and blocking them', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openAurora(page);
   await page
     .getByTestId('event-info')
@@ -120,11 +107,9 @@ test('a festival’s going people, a person’s page, and blocking them', async 
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('You successfully blocked @leo.novak')).toBeVisible();
   await expect(page.getByTestId('event-follower-screen')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('Zoe’s page is private; Mia’s contact sheet starts a chat with her', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openAurora(page);
   await page
     .getByTestId('event-info')
@@ -140,11 +125,9 @@ test('Zoe’s page is private; Mia’s contact sheet starts a chat with her', as
   await expect(page).toHaveURL(/\/ChannelScreen$/);
   const chat = (await standInRequests(page)).filter((r) => r.path.includes('from_1_to_3'));
   expect(chat.length).toBeGreaterThan(0);
-  expect(errors).toEqual([]);
 });
 
 test('the account tab: own page, its network and the Saved and Going lists', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await page.getByTestId('tab-account').click();
   const info = page.getByTestId('user-info');
@@ -168,5 +151,4 @@ test('the account tab: own page, its network and the Saved and Going lists', asy
     .map((r) => (r.body as { profileConnectType?: number }).profileConnectType);
   expect(asked).toContain(1);
   expect(asked).toContain(2);
-  expect(errors).toEqual([]);
 });

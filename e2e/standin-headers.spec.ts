@@ -1,4 +1,4 @@
-import { expect, test, resetStandIn, signInAsDemo, watchPageErrors } from './support';
+import { expect, test, resetStandIn, signInAsDemo } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -12,7 +12,6 @@ test('the web app runs under its content security policy without a violation', a
       seen.push(`${e.violatedDirective} ${e.blockedURI}`),
     );
   });
-  const errors = watchPageErrors(page);
   const first = page.waitForResponse(
     (r) => r.url().endsWith('/') && r.request().isNavigationRequest(),
   );
@@ -26,5 +25,4 @@ test('the web app runs under its content security policy without a violation', a
   expect(
     await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
   ).toEqual([]);
-  expect(errors).toEqual([]);
 });

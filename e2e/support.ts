@@ -2,7 +2,15 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import path from 'node:path';
 
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export { expect };
 export type { APIRequestContext, Browser, Locator, Page, Request } from '@playwright/test';
@@ -28,7 +36,7 @@ async function waitUntilServing(url: string, exited: () => boolean): Promise<voi
  * Every worker runs its own stand-in (and web app) on its own port, so flows in different workers never
  * reset or read each other's data. Flows take `test` from here, not from '@playwright/test'.
  */
-export const test = base.extend<object, { standInUrl: string }>({
+export const test = base.extend<{ pageFaults: string[] }, { standInUrl: string }>({
   standInUrl: [
     async ({}, provide, workerInfo) => {
       const port = firstPort + workerInfo.parallelIndex;
@@ -65,6 +73,17 @@ export const test = base.extend<object, { standInUrl: string }>({
   baseURL: async ({ standInUrl }, provide) => {
     await provide(standInUrl);
   },
+  // Every flow fails on a content-policy refusal or an uncaught error, in any of its frames.
+  pageFaults: [
+    async ({ context }, provide) => {
+      const faults: string[] = [];
+      flowFaults = faults;
+      await watchPageFaults(context);
+      await provide(faults);
+      expect(faults, 'content-policy refusals and uncaught errors of this flow').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** Puts the stand-in's demo content back so every flow starts from the same state. */
@@ -74,11 +93,33 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect(res.status()).toBe(204);
 }
 
-/** Collects uncaught page errors; a flow asserts the list is empty at its end. */
-export function watchPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
-  return errors;
+const POLICY_REFUSAL = /Content Security Policy/i;
+
+/** The faults of the flow running in this worker; the `pageFaults` fixture asserts it is empty. */
+let flowFaults: string[] = [];
+
+/**
+ * Collects, for the running flow, what a user may never see but a flow must not pass with: uncaught
+ * errors and the browser's content-policy refusals, in every page and frame of the context (its
+ * console report, and the `securitypolicyviolation` event, which names the refused directive). The
+ * flow's own context is watched by itself; a flow that opens further contexts watches them here.
+ */
+export async function watchPageFaults(context: BrowserContext): Promise<void> {
+  const faults = flowFaults;
+  context.on('weberror', (e) => faults.push(`uncaught: ${e.error().message}`));
+  context.on('console', (m: ConsoleMessage) => {
+    if (POLICY_REFUSAL.test(m.text())) faults.push(`refused: ${m.text()}`);
+  });
+  await context.exposeBinding('__reportPolicyViolation', ({ frame }, text: string) => {
+    faults.push(`refused in ${frame.url() || 'a frame'}: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __reportPolicyViolation?: (t: string) => void })
+        .__reportPolicyViolation;
+      void report?.(`${e.effectiveDirective} ${e.blockedURI || '(inline)'}`);
+    });
+  });
 }
 
 export const DEMO_EMAIL = 'demo@tavelmora.app';
@@ -170,4 +211,88 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 /** The addresses the page asked window.open for, in order (after `recordOpenedLinks`). */
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
+type ScrollBy = 'wheel' | 'touch';
+
+type ScrollOptions = {
+  /** Where the wheel turns or the finger swipes; the middle of the window when left out. */
+  over?: Locator;
+  /** Pixels per wheel turn or swipe. */
+  step?: number;
+  /** Turns or swipes before the flow gives up. */
+  maxSteps?: number;
+};
+
+async function pointOver(page: Page, over: Locator | undefined): Promise<{ x: number; y: number }> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const box = over ? await over.boundingBox() : null;
+  if (!box) return { x: size.width / 2, y: size.height / 2 };
+  // Only the part of the area inside the window can be touched.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+}
+
+/** One touch swipe through the browser's own input events, moving the content up by `dy` pixels. */
+async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    const half = Math.min(Math.abs(dy) / 2, size.height / 2 - 40);
+    const from = Math.round(y + Math.sign(dy) * half);
+    const to = Math.round(y - Math.sign(dy) * half);
+    const steps = 8;
+    const point = (py: number) => [{ x: Math.round(x), y: py, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let i = 1; i <= steps; i += 1) {
+      const py = Math.round(from + ((to - from) * i) / steps);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(py) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Where `target` is against the window: 0 inside it, -1 above it, 1 below it. */
+async function placeInWindow(page: Page, target: Locator): Promise<number> {
+  const height = (page.viewportSize() ?? { width: 390, height: 844 }).height;
+  const box = await target.boundingBox();
+  if (!box) return 1;
+  if (box.y < 0) return -1;
+  if (box.y + Math.min(box.height, height) > height + 0.5) return 1;
+  return 0;
+}
+
+/**
+ * Scrolls as a user does, by mouse wheel or touch swipe only, until `target` is wholly inside the
+ * window (a locator's own scrolling from code is never used), and asserts it got there. A target
+ * not drawn yet (the next page of a list) counts as below. Fails when the content stops moving.
+ */
+export async function scrollIntoViewAsUser(
+  page: Page,
+  target: Locator,
+  by: ScrollBy,
+  { over, step = 400, maxSteps = 60 }: ScrollOptions = {},
+): Promise<void> {
+  let still = 0;
+  for (let i = 0; i < maxSteps; i += 1) {
+    const where = await placeInWindow(page, target);
+    if (where === 0) break;
+    const before = await target.boundingBox();
+    const { x, y } = await pointOver(page, over);
+    if (by === 'wheel') {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, where * step);
+    } else {
+      await swipe(page, x, y, where * step);
+    }
+    // Lets the scroll (and a touch fling) settle and the page draw what came into view.
+    await page.waitForTimeout(250);
+    const after = await target.boundingBox();
+    still = before && after && Math.abs(before.y - after.y) < 1 ? still + 1 : 0;
+    if (still >= 4) break;
+  }
+  await expect(target, `reached by ${by}`).toBeInViewport({ ratio: 1 });
 }
