@@ -222,24 +222,36 @@ type ScrollOptions = {
   step?: number;
   /** Turns or swipes before the flow gives up. */
   maxSteps?: number;
+  /** Where a target not drawn yet lies: below (a list's next page) unless it is older content above. */
+  notDrawn?: 'above' | 'below';
 };
 
-async function pointOver(page: Page, over: Locator | undefined): Promise<{ x: number; y: number }> {
+type Band = { top: number; bottom: number };
+
+/** The middle of `over`, or of the band of the window the target is seen in, as far as it shows. */
+async function pointOver(
+  page: Page,
+  over: Locator | undefined,
+  band: Band,
+): Promise<{ x: number; y: number; band: Band }> {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   const box = over ? await over.boundingBox() : null;
-  if (!box) return { x: size.width / 2, y: size.height / 2 };
-  // Only the part of the area inside the window can be touched.
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, size.height);
-  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+  const area = box ? { top: box.y, bottom: box.y + box.height } : band;
+  const top = Math.max(area.top, 0);
+  const bottom = Math.min(area.bottom, size.height);
+  const x = box ? box.x + box.width / 2 : size.width / 2;
+  return { x, y: (top + bottom) / 2, band: { top, bottom } };
 }
 
-/** One touch swipe through the browser's own input events, moving the content up by `dy` pixels. */
-async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
+/**
+ * One touch swipe through the browser's own input events, moving the content up by `dy` pixels,
+ * kept inside `band` so that it starts and ends on the content rather than on a bar beside it.
+ */
+async function swipe(page: Page, x: number, y: number, dy: number, band: Band): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const size = page.viewportSize() ?? { width: 390, height: 844 };
-    const half = Math.min(Math.abs(dy) / 2, size.height / 2 - 40);
+    // Clear of the band's edges, where a bar or its shadow may lie over the content.
+    const half = Math.min(Math.abs(dy) / 2, ((band.bottom - band.top) / 2) * 0.7);
     const from = Math.round(y + Math.sign(dy) * half);
     const to = Math.round(y - Math.sign(dy) * half);
     const steps = 8;
@@ -248,22 +260,59 @@ async function swipe(page: Page, x: number, y: number, dy: number): Promise<void
     for (let i = 1; i <= steps; i += 1) {
       const py = Math.round(from + ((to - from) * i) / steps);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(py) });
+      await page.waitForTimeout(16);
     }
+    // The finger rests before it lifts, as when a user scrolls to read: no fling carries on.
+    await page.waitForTimeout(120);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
 }
 
-/** Where `target` is against the window: 0 inside it, -1 above it, 1 below it. */
-async function placeInWindow(page: Page, target: Locator): Promise<number> {
-  const height = (page.viewportSize() ?? { width: 390, height: 844 }).height;
-  const box = await target.boundingBox();
-  if (!box) return 1;
-  if (box.y < 0) return -1;
-  if (box.y + Math.min(box.height, height) > height + 0.5) return 1;
-  return 0;
+/**
+ * Where `target` is against the part of the window it can be seen in (the window clipped by every
+ * scrolling or clipping box around it): 0 wholly inside, -1 above, 1 below; and how far the content
+ * has to move to bring it to the middle of that part (its top to the top, when it is taller).
+ */
+async function placeInWindow(
+  target: Locator,
+  notDrawn: number,
+): Promise<{ where: number; distance: number; band: Band | null }> {
+  if ((await target.count()) === 0) return { where: notDrawn, distance: Infinity, band: null };
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    let top = 0;
+    let bottom = window.innerHeight;
+    // Swipes and wheel turns go to the part of the window the scrolling boxes around it show.
+    const scroller = { top: 0, bottom: window.innerHeight };
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const overflow = getComputedStyle(a).overflowY;
+      if (overflow === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      top = Math.max(top, c.top);
+      bottom = Math.min(bottom, c.bottom);
+      if (overflow === 'auto' || overflow === 'scroll') {
+        scroller.top = Math.max(scroller.top, c.top);
+        scroller.bottom = Math.min(scroller.bottom, c.bottom);
+      }
+    }
+    const band = scroller.bottom - scroller.top >= 1 ? scroller : null;
+    // Nothing of it can be seen: a box around it lies wholly outside the window.
+    if (bottom - top < 1)
+      return { where: r.top >= window.innerHeight / 2 ? 1 : -1, distance: Infinity, band };
+    const fits = r.height <= bottom - top;
+    const height = Math.min(r.height, bottom - top);
+    const where = r.top < top - 0.5 ? -1 : r.top + height > bottom + 0.5 ? 1 : 0;
+    const distance = fits
+      ? Math.abs(r.top + r.height / 2 - (top + bottom) / 2)
+      : Math.abs(r.top - top);
+    return { where, distance, band };
+  });
 }
+
+// A touch moves this far before the browser takes it for a scroll.
+const TOUCH_SLOP = 15;
 
 /**
  * Scrolls as a user does, by mouse wheel or touch swipe only, until `target` is wholly inside the
@@ -274,25 +323,43 @@ export async function scrollIntoViewAsUser(
   page: Page,
   target: Locator,
   by: ScrollBy,
-  { over, step = 400, maxSteps = 60 }: ScrollOptions = {},
+  { over, step = 400, maxSteps = 60, notDrawn = 'below' }: ScrollOptions = {},
 ): Promise<void> {
+  const box = async () => ((await target.count()) > 0 ? target.boundingBox() : null);
+  const height = (page.viewportSize() ?? { width: 390, height: 844 }).height;
+  // Until the target is drawn, the middle of the window is scrolled.
+  let band: Band = { top: height * 0.15, bottom: height * 0.85 };
   let still = 0;
   for (let i = 0; i < maxSteps; i += 1) {
-    const where = await placeInWindow(page, target);
+    const place = await placeInWindow(target, notDrawn === 'above' ? -1 : 1);
+    const { where, distance } = place;
     if (where === 0) break;
-    const before = await target.boundingBox();
-    const { x, y } = await pointOver(page, over);
+    if (place.band) band = place.band;
+    const before = await box();
+    const { x, y, band: area } = await pointOver(page, over, band);
+    const move = Math.round(Math.min(step, distance));
     if (by === 'wheel') {
       await page.mouse.move(x, y);
-      await page.mouse.wheel(0, where * step);
+      await page.mouse.wheel(0, where * move);
     } else {
-      await swipe(page, x, y, where * step);
+      await swipe(page, x, y, where * (move + TOUCH_SLOP), area);
     }
     // Lets the scroll (and a touch fling) settle and the page draw what came into view.
     await page.waitForTimeout(250);
-    const after = await target.boundingBox();
+    const after = await box();
+    console.log(by, i, where, move, x, y, JSON.stringify(area), before?.y, after?.y);
     still = before && after && Math.abs(before.y - after.y) < 1 ? still + 1 : 0;
     if (still >= 4) break;
   }
   await expect(target, `reached by ${by}`).toBeInViewport({ ratio: 1 });
+  // Inside the window is not enough when a bar of the screen lies over it.
+  const uncovered = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    return [r.top + r.height / 2, r.bottom - 2].every((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    });
+  });
+  expect(uncovered, `reached by ${by} and not covered`).toBe(true);
 }
