@@ -1,4 +1,12 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  type Page,
+  scrollIntoViewAsUser,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -185,19 +193,19 @@ test('the comment list brings its second page at the end, once', async ({ page }
   const before = await pageAsked(1);
 
   const card = page.getByTestId(`post-card-${busiest.id}`);
-  await card.scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(
+    page,
+    card.getByRole('button', { name: 'Comment', exact: true }),
+    'touch',
+  );
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
   const rows = page.getByTestId('comment-list').getByTestId(/^comment-\d+$/);
   await expect(rows.first()).toBeVisible();
-  for (let i = 0; i < 5 && (await pageAsked(1)) === before; i += 1) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
-  await expect(page.getByText(last, { exact: true })).toBeVisible();
+  // Reaching the first page's end asks for the next one, whose last comment is then reached too.
+  await scrollIntoViewAsUser(page, page.getByText(last, { exact: true }), 'wheel', { step: 700 });
   // A short second page ends the paging: scrolling on asks for nothing more.
-  await rows.last().scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(page, rows.last(), 'wheel');
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(300);
   expect(await pageAsked(1)).toBe(before + 1);

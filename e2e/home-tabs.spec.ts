@@ -1,4 +1,11 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  scrollIntoViewAsUser,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -36,7 +43,7 @@ test('home shows the place, the category tabs with counts, both sections and the
     'true',
   );
   await expect(page.getByTestId('home-trending-cards').getByLabel('Plus').first()).toBeVisible();
-  await page.getByRole('button', { name: 'CHARTS' }).scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(page, page.getByRole('button', { name: 'CHARTS' }), 'wheel');
   await page.screenshot({ path: 'e2e/artifacts/home-tiles.png' });
   await page.getByRole('button', { name: 'CHARTS' }).click();
   await expect(page.getByTestId('charts-screen')).toBeVisible();

@@ -1,4 +1,12 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  type Page,
+  scrollIntoViewAsUser,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -22,7 +30,7 @@ test('nearby festivals page with VIEW MORE and take going and save from their sh
 }) => {
   await openAurora(page);
   const nearby = page.getByTestId('nearby-festivals');
-  await nearby.scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(page, nearby.getByRole('button', { name: 'VIEW MORE' }), 'touch');
   const pluses = nearby.getByRole('button', { name: /^Plus / });
   await expect(pluses).toHaveCount(5);
   const total = Number(await nearby.getByTestId('nearby-total').textContent());
@@ -68,7 +76,7 @@ test("an artist's About tab plays the artist from the embed player", async ({ pa
   await expect(page.getByTestId('artist-info').getByRole('heading', { name })).toBeVisible();
 
   const player = page.getByTestId('spotify-player');
-  await player.scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(page, player, 'wheel');
   const embed = player.frameLocator('iframe').frameLocator('iframe[title="Spotify"]');
   await expect(embed.getByRole('heading', { name })).toBeVisible();
   await expect(embed.getByRole('link', { name: 'Open in Spotify' })).toBeVisible();

@@ -7,6 +7,7 @@ import {
   openedLinks,
   recordOpenedLinks,
   type Page,
+  scrollIntoViewAsUser,
 } from './support';
 
 test.beforeEach(async ({ request, page }) => {
@@ -144,7 +145,7 @@ test('the map block leads to LOCATION with the stay page; Open in maps opens the
 }) => {
   await openAurora(page);
   const block = page.getByTestId('map-block');
-  await block.scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(page, block, 'touch');
   await expect(
     block.getByRole('img', { name: /^Map at -?\d+(\.\d+)?, -?\d+(\.\d+)?$/ }),
   ).toBeVisible();

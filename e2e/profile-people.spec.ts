@@ -1,4 +1,12 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  scrollIntoViewAsUser,
+  signInAsDemo,
+  standInRequests,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -89,6 +97,13 @@ test('the events tab lists countries and a country opens its events', async ({ p
   expect(Array.isArray((asked.at(-1)?.body as { countryId?: unknown }).countryId)).toBe(true);
 });
 
+/** A person's row of the going list, reached as a user scrolls to it, then opened. */
+async function personInGoingList(page: Page, name: string) {
+  const row = page.getByTestId('event-follower-screen').getByRole('button', { name, exact: true });
+  await scrollIntoViewAsUser(page, row, 'touch');
+  await row.click();
+}
+
 test('a festival’s going people, a person’s page, and blocking them', async ({ page }) => {
   await openAurora(page);
   await page
@@ -99,10 +114,11 @@ test('a festival’s going people, a person’s page, and blocking them', async 
   await expect(page.getByTestId('line-percentage')).toBeVisible();
   await expect(page.getByTestId('private-mode')).toContainText(/Private Mode [1-9]/);
 
-  await page.getByRole('button', { name: 'Leo Novak' }).click();
+  await personInGoingList(page, 'Leo Novak');
   const info = page.getByTestId('user-info');
   await expect(info.getByRole('heading', { name: 'Leo Novak' })).toBeVisible();
-  await page.getByRole('button', { name: 'More' }).last().click();
+  // The page's own menu, in its header above the posts' menus.
+  await page.getByTestId('user-profile').getByRole('button', { name: 'More' }).first().click();
   await page.getByRole('button', { name: 'Block', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('You successfully blocked @leo.novak')).toBeVisible();
@@ -115,11 +131,11 @@ test('Zoe’s page is private; Mia’s contact sheet starts a chat with her', as
     .getByTestId('event-info')
     .getByRole('button', { name: /Going$/ })
     .click();
-  await page.getByRole('button', { name: 'Zoe Schmidt' }).click();
+  await personInGoingList(page, 'Zoe Schmidt');
   await expect(page.getByText('This account is private')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
 
-  await page.getByRole('button', { name: 'Mia Carter' }).click();
+  await personInGoingList(page, 'Mia Carter');
   await page.getByTestId('user-info').getByRole('button', { name: 'CONTACT', exact: true }).click();
   await page.getByTestId('contact-modal').getByRole('button', { name: 'CHAT' }).click();
   await expect(page).toHaveURL(/\/ChannelScreen$/);

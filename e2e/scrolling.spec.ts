@@ -101,7 +101,11 @@ const families: Family[] = [
         .getByTestId('event-info')
         .getByRole('button', { name: /Going$/ })
         .click();
-      await page.getByRole('button', { name: 'Mia Carter' }).click();
+      const mia = page
+        .getByTestId('event-follower-screen')
+        .getByRole('button', { name: 'Mia Carter', exact: true });
+      await scrollIntoViewAsUser(page, mia, 'touch');
+      await mia.click();
       await expect(
         page.getByTestId('user-info').getByRole('heading', { name: 'Mia Carter' }),
       ).toBeVisible();
