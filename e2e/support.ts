@@ -347,7 +347,6 @@ export async function scrollIntoViewAsUser(
     // Lets the scroll (and a touch fling) settle and the page draw what came into view.
     await page.waitForTimeout(250);
     const after = await box();
-    console.log(by, i, where, move, x, y, JSON.stringify(area), before?.y, after?.y);
     still = before && after && Math.abs(before.y - after.y) < 1 ? still + 1 : 0;
     if (still >= 4) break;
   }
