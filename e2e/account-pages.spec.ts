@@ -6,7 +6,6 @@ import {
   openAccountSettings,
   resetStandIn,
   signInAsDemo,
-  watchPageErrors,
   type Page,
 } from './support';
 
@@ -28,7 +27,6 @@ test('a problem report needs text and a photo, and arrives with the picture', as
   page,
   request,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await button(page, 'Help & Support').click();
@@ -61,11 +59,9 @@ test('a problem report needs text and a photo, and arrives with the picture', as
     message: 'The map is empty',
     hasImage: true,
   });
-  expect(errors).toEqual([]);
 });
 
 test('About, Rate App, Share App and a web page', async ({ page, context }) => {
-  const errors = watchPageErrors(page);
   // Outside pages are answered locally: the flow checks where the app sends the user, offline.
   await context.route(
     /^https:\/\/(www\.instagram\.com|apps\.apple\.com|www\.tavelmora\.com)\//,
@@ -113,11 +109,9 @@ test('About, Rate App, Share App and a web page', async ({ page, context }) => {
   await button(page, 'Back').click();
   // The group is still open on the way back.
   await expect(page.getByText('Terms and Conditions')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a blocked profile is unblocked from the list', async ({ page, request }) => {
-  const errors = watchPageErrors(page);
   const signedIn = await request.post('/backend/v1/api/Auth', {
     data: { strategy: 'local', email: DEMO_EMAIL, password: DEMO_PASSWORD },
   });
@@ -137,5 +131,4 @@ test('a blocked profile is unblocked from the list', async ({ page, request }) =
   await button(page, 'Unblock').click();
   await expect(page.getByText('You successfully unblocked @mia.carter')).toBeVisible();
   await expect(page.getByText('No blocked profiles')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -6,7 +6,6 @@ import {
   resetStandIn,
   signInAsDemo,
   standInRequests,
-  watchPageErrors,
   type Page,
   type Request,
 } from './support';
@@ -69,7 +68,6 @@ async function openGeneral(page: Page, entry: 'Profile' | 'Contact') {
 test('edit profile: bio, city and a web link are saved; an untouched save keeps them; the avatar goes and comes back', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await openEditProfile(page);
@@ -159,13 +157,11 @@ test('edit profile: bio, city and a web link are saved; an untouched save keeps 
   );
   await button(page, 'Change profile photo').click();
   await expect(button(page, 'Remove photo')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('general profile: the username and age messages, then the profile editor still shows the contact', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await openGeneral(page, 'Profile');
@@ -208,13 +204,11 @@ test('general profile: the username and age messages, then the profile editor st
   await expect(page.getByPlaceholder('Bio')).toHaveValue(/^Festival lover/);
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
   await expect(page.getByPlaceholder('Email')).toHaveValue('demo@tavelmora.app');
-  expect(errors).toEqual([]);
 });
 
 test('contact: a calling code is picked and the digits kept; a malformed e-mail sends nothing', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await openGeneral(page, 'Contact');
@@ -251,13 +245,11 @@ test('contact: a calling code is picked and the digits kept; a malformed e-mail 
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('02079460000');
   await expect(page.getByPlaceholder('Bio')).toHaveValue(/^Festival lover/);
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
-  expect(errors).toEqual([]);
 });
 
 test('an editor opened while the saved profile is still on its way follows it when it lands', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await openEditProfile(page);
@@ -295,5 +287,4 @@ test('an editor opened while the saved profile is still on its way follows it wh
     phone: '1 5550199',
     website: 'https://dana.example',
   });
-  expect(errors).toEqual([]);
 });

@@ -8,7 +8,6 @@ import {
   resetStandIn,
   signInAsDemo,
   standInRequests,
-  watchPageErrors,
   type Page,
 } from './support';
 
@@ -21,7 +20,6 @@ const group = (page: Page, name: string) => page.getByRole('button', { name, exa
 test('the menu groups open in place, the footer shows the version, and sign-out leaves for good', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
 
@@ -66,13 +64,11 @@ test('the menu groups open in place, the footer shows the version, and sign-out 
     timeout: 15_000,
   });
   await expect(page.getByTestId('main-tab-screen')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a password change goes through every message, then signs in with the new one', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await group(page, 'Settings & Privacy').click();
@@ -122,11 +118,9 @@ test('a password change goes through every message, then signs in with the new o
   await expect(page.getByText('Incorrect email, username or password')).toBeVisible();
   await login(page, DEMO_EMAIL, 'Fresh1234');
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  expect(errors).toEqual([]);
 });
 
 test('feedback from the delete dialog returns to the settings', async ({ page, request }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await group(page, 'Settings & Privacy').click();
@@ -147,13 +141,11 @@ test('feedback from the delete dialog returns to the settings', async ({ page, r
   expect(reports.data).toContainEqual(
     expect.objectContaining({ kind: 'feedback', message: 'More stages please' }),
   );
-  expect(errors).toEqual([]);
 });
 
 test('a deletion is refused with a wrong password, then accepted and signed out', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   await group(page, 'Settings & Privacy').click();
@@ -185,5 +177,4 @@ test('a deletion is refused with a wrong password, then accepted and signed out'
   await login(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('main-tab-screen')).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -6,7 +6,6 @@ import {
   resetStandIn,
   signInAsDemo,
   standInRequests,
-  watchPageErrors,
   type Page,
 } from './support';
 
@@ -36,7 +35,6 @@ async function countsOf(page: Page): Promise<Counts> {
 test('the own activity: counts, the posts filter, a like and the own post deleted', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await page.getByTestId('tab-account').click();
   await page.getByRole('tab', { name: 'Activity', exact: true }).click();
@@ -68,13 +66,11 @@ test('the own activity: counts, the posts filter, a like and the own post delete
   await expect(tab.getByRole('tab', { name: `Posts ${counts.postCount - 1}` })).toBeVisible();
   // The reload after the delete stays on the chosen tab and its first page.
   expect((await activityQueries(page)).at(-1)).toMatchObject({ postType: 'wall', pageSize: 100 });
-  expect(errors).toEqual([]);
 });
 
 test('blocking a writer from their activity leads back to where their page was opened', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   const festival = (
     (await (await page.request.get('/backend/v1/api/festival/1001')).json()) as {
@@ -102,11 +98,9 @@ test('blocking a writer from their activity leads back to where their page was o
   await expect(page.getByText(/^You successfully blocked @/)).toBeVisible();
   await expect(page.getByTestId('profile-wall')).toBeVisible();
   await expect(info).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('more than 99 posts read "Posts 99+"', async ({ page, request }) => {
-  const errors = watchPageErrors(page);
   const auth = await request.post('/backend/v1/api/Auth', {
     data: { strategy: 'local', email: DEMO_EMAIL, password: DEMO_PASSWORD },
   });
@@ -127,5 +121,4 @@ test('more than 99 posts read "Posts 99+"', async ({ page, request }) => {
   const tab = page.getByTestId('activity-tab');
   await expect(tab.getByRole('tab', { name: 'Posts 99+', exact: true })).toBeVisible();
   expect((await activityQueries(page)).at(-1)).toMatchObject({ pageSize: 100 });
-  expect(errors).toEqual([]);
 });

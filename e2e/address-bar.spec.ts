@@ -6,7 +6,6 @@ import {
   openLogin,
   resetStandIn,
   signInAsDemo,
-  watchPageErrors,
   type Page,
 } from './support';
 
@@ -25,7 +24,6 @@ async function expectBareAddress(page: Page, route: string) {
 }
 
 test('the reset code never reaches the address bar', async ({ page, request }) => {
-  const errors = watchPageErrors(page);
   await openLogin(page);
   await page.getByText('Forgot Password').click();
   await page.getByPlaceholder('Email address').fill(DEMO_EMAIL);
@@ -38,13 +36,11 @@ test('the reset code never reaches the address bar', async ({ page, request }) =
 
   await expectBareAddress(page, 'CreateNewPasswordScreen');
   expect(page.url()).not.toContain(code);
-  expect(errors).toEqual([]);
 });
 
 test('a filter round trip keeps its callback and records out of the address bar', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByTestId('explore-search-screen')).toBeVisible();
@@ -64,5 +60,4 @@ test('a filter round trip keeps its callback and records out of the address bar'
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByTestId('filter-chip-Music')).toHaveText('1');
   await expectBareAddress(page, 'FilterScreen');
-  expect(errors).toEqual([]);
 });

@@ -6,7 +6,6 @@ import {
   resetStandIn,
   signInAsDemo,
   standInRequests,
-  watchPageErrors,
   type APIRequestContext,
   type Locator,
   type Page,
@@ -76,7 +75,6 @@ test('agenda: counts and marks, a marked day lists its festival, list filters an
   page,
   request,
 }) => {
-  const errors = watchPageErrors(page);
   const upcoming = await demoUpcoming(request);
   const firstGoing = upcoming.find((f) => f.isGoing)!;
   expect(upcoming.filter((f) => f.isGoing)).toHaveLength(2);
@@ -175,5 +173,4 @@ test('agenda: counts and marks, a marked day lists its festival, list filters an
   await choose(page, 'Filter', /^Going/, 'agenda-filter-modal');
   await expect(cards(page)).toHaveCount(1);
   await expect(cardTitled(page, firstGoing.title)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

@@ -6,7 +6,6 @@ import {
   openLogin,
   resetStandIn,
   standInRequests,
-  watchPageErrors,
   type Page,
 } from './support';
 
@@ -29,7 +28,6 @@ test('an incomplete profile signs in, walks the three steps and lands on the mai
   page,
   request,
 }) => {
-  const errors = watchPageErrors(page);
   await signInNewUser(page);
   await expect(page.getByRole('heading', { name: 'Tell Us More About You' })).toBeVisible();
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '33');
@@ -104,11 +102,9 @@ test('an incomplete profile signs in, walks the three steps and lands on the mai
   await page.reload();
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('fill-profile-screen')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a cold start with a stored incomplete profile opens the wizard again', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInNewUser(page);
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('persist:user') ?? ''))
@@ -118,5 +114,4 @@ test('a cold start with a stored incomplete profile opens the wizard again', asy
   await expect(page.getByTestId('fill-profile-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('main-tab-screen')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'NEXT' })).toBeDisabled();
-  expect(errors).toEqual([]);
 });

@@ -7,7 +7,6 @@ import {
   mailedCode,
   openLogin,
   resetStandIn,
-  watchPageErrors,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -18,7 +17,6 @@ test('a forgotten password is replaced through the mailed code and signs in', as
   page,
   request,
 }) => {
-  const errors = watchPageErrors(page);
   await openLogin(page);
   await page.getByText('Forgot Password').click();
 
@@ -55,5 +53,4 @@ test('a forgotten password is replaced through the mailed code and signs in', as
   await expect(page.getByText('Incorrect email, username or password')).toBeVisible();
   await login(page, DEMO_EMAIL, 'Fresh1234');
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  expect(errors).toEqual([]);
 });

@@ -1,13 +1,4 @@
-import {
-  expect,
-  test,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  login,
-  openLogin,
-  resetStandIn,
-  watchPageErrors,
-} from './support';
+import { expect, test, DEMO_EMAIL, DEMO_PASSWORD, login, openLogin, resetStandIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -35,7 +26,6 @@ const storedText = () =>
   });
 
 test('a sign-in outlives the tab, kept sealed in the browser', async ({ page, context }) => {
-  const errors = watchPageErrors(page);
   await openLogin(page);
   await page.getByRole('checkbox', { name: 'Remember me' }).click();
   await login(page, DEMO_EMAIL, DEMO_PASSWORD);
@@ -51,7 +41,6 @@ test('a sign-in outlives the tab, kept sealed in the browser', async ({ page, co
   const next = await context.newPage();
   await next.goto('/');
   await expect(next.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  expect(errors).toEqual([]);
 });
 
 test('after signing in, Back does not return into the sign-in screens', async ({ page }) => {

@@ -1,12 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-  type Page,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -38,7 +30,6 @@ async function openCharts(page: Page): Promise<number> {
 test('the charts rank festivals and artists, 1 to 100, without follow controls', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   const opened = await openCharts(page);
   await expect(page.getByRole('tab', { name: 'Festivals 100' })).toHaveAttribute(
     'aria-selected',
@@ -97,13 +88,11 @@ test('the charts rank festivals and artists, 1 to 100, without follow controls',
   await expect(list.getByLabel('Plus')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-content')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the charts filter: CLOSE keeps, SHOW applies, the country applies at once', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await openCharts(page);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'FILTER FESTIVALS' })).toBeVisible();
@@ -195,5 +184,4 @@ test('the charts filter: CLOSE keeps, SHOW applies, the country applies at once'
   });
   await expect(page.getByRole('tab', { name: /^Artists [1-9]\d*$/ })).toBeVisible();
   await expect(page.getByTestId('charts-cards').getByTestId('chart-rank').first()).toHaveText('1');
-  expect(errors).toEqual([]);
 });

@@ -4,7 +4,7 @@ import {
   resetStandIn,
   signIn,
   standInRequests,
-  watchPageErrors,
+  watchPageFaults,
   type Browser,
   type Page,
 } from './support';
@@ -21,11 +21,11 @@ test.beforeEach(async ({ request }) => {
 
 async function signedIn(browser: Browser, email: string) {
   const context = await browser.newContext();
+  await watchPageFaults(context);
   const page = await context.newPage();
-  const errors = watchPageErrors(page);
   await signIn(page, email);
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  return { context, page, errors };
+  return { context, page };
 }
 
 /** The conversation shown; the inbox below it in the stack stays in the page too. */
@@ -107,8 +107,6 @@ test('Dana finds Leo among her contacts and sends him a text and a picture he se
     await dana.page.getByLabel('Message').fill('Still there?');
     await dana.page.getByRole('button', { name: 'Send' }).click();
     await expect(conversation(leo.page).getByText('Still there?')).toBeVisible();
-
-    expect([dana.errors, leo.errors]).toEqual([[], []]);
   } finally {
     await dana.context.close();
     await leo.context.close();
@@ -150,8 +148,6 @@ test('the inbox lists the chat with New chat, Leo reopens the same channel, and 
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Successfully deleted chat')).toBeVisible();
     await expect(page.getByText('No messages yet')).toBeVisible();
-
-    expect(dana.errors).toEqual([]);
   } finally {
     await dana.context.close();
   }

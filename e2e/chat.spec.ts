@@ -4,7 +4,7 @@ import {
   DEMO_PASSWORD,
   resetStandIn,
   signIn,
-  watchPageErrors,
+  watchPageFaults,
   type APIRequestContext,
   type Page,
 } from './support';
@@ -51,10 +51,11 @@ test('two signed-in users are connected to the chat and an unread count reaches 
   request,
 }) => {
   const [danaContext, miaContext] = [await browser.newContext(), await browser.newContext()];
+  await watchPageFaults(danaContext);
+  await watchPageFaults(miaContext);
   try {
     const dana = await danaContext.newPage();
     const mia = await miaContext.newPage();
-    const errors = [watchPageErrors(dana), watchPageErrors(mia)];
     const danaFrames = watchChatSocket(dana);
     const miaFrames = watchChatSocket(mia);
 
@@ -93,8 +94,6 @@ test('two signed-in users are connected to the chat and an unread count reaches 
     await expect
       .poll(() => danaFrames.find((f) => f.type === 'message.new')?.total_unread_count)
       .toBe(0);
-
-    expect(errors).toEqual([[], []]);
   } finally {
     await danaContext.close();
     await miaContext.close();

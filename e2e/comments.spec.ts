@@ -4,8 +4,8 @@ import {
   resetStandIn,
   signInAsDemo,
   standInRequests,
-  watchPageErrors,
   type Page,
+  scrollIntoViewAsUser,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -45,7 +45,6 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   page,
   request,
 }) => {
-  const errors = watchPageErrors(page);
   const card = await openThreadCard(page);
   const wallPath = new URL(page.url()).pathname.slice(1);
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
@@ -104,11 +103,9 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card.getByText('8', { exact: true })).toBeVisible();
   await expectBareAddress(page, wallPath);
-  expect(errors).toEqual([]);
 });
 
 test('likers open a profile', async ({ page }) => {
-  const errors = watchPageErrors(page);
   const card = await openThreadCard(page);
   await card.getByRole('button', { name: '24 likes' }).click();
   await expect(page.getByRole('heading', { name: 'LIKES' })).toBeVisible();
@@ -117,7 +114,6 @@ test('likers open a profile', async ({ page }) => {
   await expect(cards).toHaveCount(20);
   await cards.first().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/ProfileScreen');
-  expect(errors).toEqual([]);
 });
 
 // Two tiny but distinct PNG pictures (1×1, red and blue).
@@ -131,7 +127,6 @@ const PNGS = [
 }));
 
 test('a picture comment goes out with its text; two pictures give the alert', async ({ page }) => {
-  const errors = watchPageErrors(page);
   const card = await openThreadCard(page);
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(page.getByText('Which headliner are you hoping for?')).toBeVisible();
@@ -157,13 +152,11 @@ test('a picture comment goes out with its text; two pictures give the alert', as
     (r) => r.method === 'POST' && r.path === '/comment',
   );
   expect(created).toHaveLength(1);
-  expect(errors).toEqual([]);
 });
 
 type Comments = { data: { data: { description: string | null }[]; totalCount: number } };
 
 test('the comment list brings its second page at the end, once', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openThreadCard(page);
   const festival = (
     (await (await page.request.get('/backend/v1/api/festival/1001')).json()) as {
@@ -200,22 +193,21 @@ test('the comment list brings its second page at the end, once', async ({ page }
   const before = await pageAsked(1);
 
   const card = page.getByTestId(`post-card-${busiest.id}`);
-  await card.scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(
+    page,
+    card.getByRole('button', { name: 'Comment', exact: true }),
+    'touch',
+  );
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
   const rows = page.getByTestId('comment-list').getByTestId(/^comment-\d+$/);
   await expect(rows.first()).toBeVisible();
-  for (let i = 0; i < 5 && (await pageAsked(1)) === before; i += 1) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
-  await expect(page.getByText(last, { exact: true })).toBeVisible();
+  // Reaching the first page's end asks for the next one, whose last comment is then reached too.
+  await scrollIntoViewAsUser(page, page.getByText(last, { exact: true }), 'wheel', { step: 700 });
   // A short second page ends the paging: scrolling on asks for nothing more.
-  await rows.last().scrollIntoViewIfNeeded();
+  await scrollIntoViewAsUser(page, rows.last(), 'wheel');
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(300);
   expect(await pageAsked(1)).toBe(before + 1);
   expect(await pageAsked(2)).toBe(0);
-  expect(errors).toEqual([]);
 });

@@ -3,7 +3,6 @@ import {
   test,
   resetStandIn,
   signInAsDemo,
-  watchPageErrors,
   type Locator,
   type Page,
   type Request,
@@ -56,7 +55,6 @@ async function openMemoryForm(page: Page): Promise<Locator> {
 const isCreate = (r: Request) => r.method() === 'POST' && /\/post(\?|$)/.test(r.url());
 
 test('a rated festival memory with a camera photo is published and listed', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openFestivalMemories(page);
   const memories = page.getByTestId('profile-memories');
   await expect(memories.getByRole('tab', { name: 'Vibe' })).toBeVisible();
@@ -104,11 +102,9 @@ test('a rated festival memory with a camera photo is published and listed', asyn
   await expect(page.getByTestId('add-memory-screen')).toHaveCount(0);
   await expect(page.getByTestId('add-memory-rating-screen')).toHaveCount(0);
   await expect(memories.getByText('What a night')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a memory takes one recorded video and refuses a second', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openFestivalMemories(page);
   const form = await openMemoryForm(page);
 
@@ -123,11 +119,9 @@ test('a memory takes one recorded video and refuses a second', async ({ page }) 
   }
   await expect(page.getByText('You can attach only one video')).toBeVisible();
   await expect(form.getByTestId('compose-media-item')).toHaveCount(1);
-  expect(errors).toEqual([]);
 });
 
 test('the back arrow keeps the composition; the close icon ends it', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openFestivalMemories(page);
   const form = await openMemoryForm(page);
   await form.getByPlaceholder('Share the details of your experience').fill('Kept');
@@ -140,7 +134,6 @@ test('the back arrow keeps the composition; the close icon ends it', async ({ pa
   await page.getByTestId('profile-memories').getByRole('button', { name: 'Add' }).click();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(form.getByPlaceholder('Share the details of your experience')).toHaveValue('');
-  expect(errors).toEqual([]);
 });
 
 // Two tiny but distinct PNG pictures (1×1, red and blue).
@@ -154,7 +147,6 @@ const PNGS = [
 }));
 
 test('a feed post with two chosen files is kept after back and published', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await page.getByTestId('tab-feed').click();
   await expect(page.getByTestId('feed-screen')).toBeVisible();
@@ -198,13 +190,11 @@ test('a feed post with two chosen files is kept after back and published', async
   );
   await expect(page.getByTestId('add-post-screen')).toHaveCount(0);
   await expect(page.getByTestId('feed-screen')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep them', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await openFestivalMemories(page);
   const form = await openMemoryForm(page);
   await form.getByPlaceholder('Share the details of your experience').fill('Tagged');
@@ -229,7 +219,6 @@ test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep t
   expect((await created).status()).toBe(200);
   const tags = (await formParts(page)).find(([name]) => name === 'artist_tag')?.[1] ?? '';
   expect(JSON.parse(tags)).toHaveLength(1);
-  expect(errors).toEqual([]);
 });
 
 /** From the explore search to the venue page of "The Lantern Hall", through an event held there. */
@@ -261,7 +250,6 @@ test.describe('east of UTC', () => {
   test("a venue memory tags the venue's artists and sends the chosen local visit day", async ({
     page,
   }) => {
-    const errors = watchPageErrors(page);
     await openVenueMemories(page);
     const form = await openMemoryForm(page);
     await form.getByPlaceholder('Share the details of your experience').fill('Back at the Hall');
@@ -307,7 +295,6 @@ test.describe('east of UTC', () => {
       ]),
     );
     await expect(page.getByTestId('profile-memories').getByText('Back at the Hall')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 });
 
@@ -316,7 +303,6 @@ type StatisticsRow = { title: string; rating: number; totalCount: number };
 test('memories tab: a pill shows its category, a sort reloads the list and keeps the pill', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   const isStatistics = (r: Request) => r.url().includes('/memoryStatistics');
   // The 2024 edition of "Aurora Fields" is the festival with the most memories.
   await signInAsDemo(page);
@@ -359,7 +345,6 @@ test('memories tab: a pill shows its category, a sort reloads the list and keeps
   await expect(memories.getByText(best.description).first()).toBeVisible();
   await expect(memories.getByRole('tab', { name: 'Music', selected: true })).toBeVisible();
   await expect(card).toContainText(`${music.totalCount} Memories`);
-  expect(errors).toEqual([]);
 });
 
 test('the rating sliders take a tap on the track and the arrow keys, and stay inside the margins', async ({

@@ -4,7 +4,6 @@ import {
   resetStandIn,
   signInAsDemo,
   standInRequests,
-  watchPageErrors,
   type Locator,
   type Page,
 } from './support';
@@ -26,7 +25,6 @@ async function connectRequests(page: Page) {
 test('follow and unfollow an artist; going then save on a festival, read back after a reload', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
 
   // An artist, followed and unfollowed from its card.
@@ -86,5 +84,4 @@ test('follow and unfollow an artist; going then save on a festival, read back af
   const artistAgain = popular(page).getByRole('button', { name: artistName, exact: true });
   await expect(plusOf(artistAgain)).toBeVisible();
   await expect(isLit(artistAgain)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

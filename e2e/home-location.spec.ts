@@ -1,12 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-  type Page,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -29,7 +21,6 @@ async function choose(page: Page, row: RegExp) {
 }
 
 test('the location picker narrows both sections', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await expect(page.getByTestId('home-popular-cards').getByLabel('Plus').first()).toBeVisible();
 
@@ -56,5 +47,4 @@ test('the location picker narrows both sections', async ({ page }) => {
   await page.getByTestId('tab-account').click();
   await page.getByTestId('tab-home').click();
   await expect(page.getByTestId('home-location')).toHaveText(/World/);
-  expect(errors).toEqual([]);
 });

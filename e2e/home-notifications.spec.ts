@@ -1,11 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -19,7 +12,6 @@ const listRequests = async (page: import('@playwright/test').Page) =>
 test('the bell clears its dot and opens the list, which pages past 20 rows; both tabs', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   const bell = page.getByRole('button', { name: 'Notifications' });
   await expect(page.getByTestId('notifications-dot')).toBeVisible();
@@ -61,7 +53,6 @@ test('the bell clears its dot and opens the list, which pages past 20 rows; both
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home-content')).toBeVisible();
   await expect(page.getByTestId('notifications-dot')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a list that cannot be loaded shows the empty state', async ({ page, request }) => {

@@ -1,12 +1,4 @@
-import {
-  expect,
-  test,
-  resetStandIn,
-  signInAsDemo,
-  standInRequests,
-  watchPageErrors,
-  type Page,
-} from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -33,7 +25,6 @@ async function expectBareAddress(page: Page, path?: string) {
 }
 
 test('feed filter: category, period, location clear and RESET', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await page.getByTestId('tab-feed').click();
   await expect(page.getByTestId('post-list')).toBeVisible();
@@ -71,7 +62,6 @@ test('feed filter: category, period, location clear and RESET', async ({ page })
   await expect.poll(async () => (await postQueries(page)).at(-1)?.postCategory).toBeUndefined();
   expect((await postQueries(page)).at(-1)?.countryId).toBe(start.countryId);
   await expectBareAddress(page, feedPath);
-  expect(errors).toEqual([]);
 });
 
 /** The first festival's forum, opened on one of its topics whose name is not shared. */
@@ -102,7 +92,6 @@ async function openTopic(page: Page): Promise<Topic> {
 }
 
 test('a topic is reported and its posts sorted', async ({ page }) => {
-  const errors = watchPageErrors(page);
   const topic = await openTopic(page);
   await expect
     .poll(async () => (await postQueries(page)).at(-1))
@@ -118,11 +107,9 @@ test('a topic is reported and its posts sorted', async ({ page }) => {
   await expect
     .poll(async () => (await standInRequests(page)).find((r) => r.path === '/report')?.body)
     .toEqual({ contentID: topic.id, message: 'It’s suspicious or spam', reportType: '10' });
-  expect(errors).toEqual([]);
 });
 
 test('a post written in a topic is created there and leads its list', async ({ page }) => {
-  const errors = watchPageErrors(page);
   const topic = await openTopic(page);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   const form = page.getByTestId('add-post-screen');
@@ -145,5 +132,4 @@ test('a post written in a topic is created there and leads its list', async ({ p
   await page.getByText('Recent', { exact: true }).click();
   await expect(cards.first()).toContainText('Night buses run until four.');
   expect((await postQueries(page)).at(-1)).toMatchObject({ forumId: topic.id, sortType: 6 });
-  expect(errors).toEqual([]);
 });

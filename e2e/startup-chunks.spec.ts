@@ -1,4 +1,4 @@
-import { expect, test, resetStandIn, watchPageErrors, type Page } from './support';
+import { expect, test, resetStandIn, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -29,7 +29,6 @@ for (const [what, path] of [
   test(`a cold start at ${what} loads each screen's code when it is first needed`, async ({
     page,
   }) => {
-    const errors = watchPageErrors(page);
     const chunks = fetchedChunks(page);
     await page.goto(path);
     await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -45,12 +44,10 @@ for (const [what, path] of [
     await page.getByRole('button', { name: 'Continue with Email' }).click();
     await expect(page.getByPlaceholder('Email or Username')).toBeVisible();
     await expect.poll(() => chunks.some((c) => c.startsWith('MainTabScreen-'))).toBe(true);
-    expect(errors).toEqual([]);
   });
 }
 
 test('a screen whose code arrives late shows the dark background, then draws', async ({ page }) => {
-  const errors = watchPageErrors(page);
   const startup = await pageScripts(page);
   let delayed = 0;
   await page.route(chunkPath, async (route) => {
@@ -72,5 +69,4 @@ test('a screen whose code arrives late shows the dark background, then draws', a
     timeout: 10_000,
   });
   expect(delayed).toBeGreaterThan(0);
-  expect(errors).toEqual([]);
 });

@@ -2,7 +2,15 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import path from 'node:path';
 
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export { expect };
 export type { APIRequestContext, Browser, Locator, Page, Request } from '@playwright/test';
@@ -28,7 +36,7 @@ async function waitUntilServing(url: string, exited: () => boolean): Promise<voi
  * Every worker runs its own stand-in (and web app) on its own port, so flows in different workers never
  * reset or read each other's data. Flows take `test` from here, not from '@playwright/test'.
  */
-export const test = base.extend<object, { standInUrl: string }>({
+export const test = base.extend<{ pageFaults: string[] }, { standInUrl: string }>({
   standInUrl: [
     async ({}, provide, workerInfo) => {
       const port = firstPort + workerInfo.parallelIndex;
@@ -65,6 +73,17 @@ export const test = base.extend<object, { standInUrl: string }>({
   baseURL: async ({ standInUrl }, provide) => {
     await provide(standInUrl);
   },
+  // Every flow fails on a content-policy refusal or an uncaught error, in any of its frames.
+  pageFaults: [
+    async ({ context }, provide) => {
+      const faults: string[] = [];
+      flowFaults = faults;
+      await watchPageFaults(context);
+      await provide(faults);
+      expect(faults, 'content-policy refusals and uncaught errors of this flow').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** Puts the stand-in's demo content back so every flow starts from the same state. */
@@ -74,11 +93,33 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect(res.status()).toBe(204);
 }
 
-/** Collects uncaught page errors; a flow asserts the list is empty at its end. */
-export function watchPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (e) => errors.push(e));
-  return errors;
+const POLICY_REFUSAL = /Content Security Policy/i;
+
+/** The faults of the flow running in this worker; the `pageFaults` fixture asserts it is empty. */
+let flowFaults: string[] = [];
+
+/**
+ * Collects, for the running flow, what a user may never see but a flow must not pass with: uncaught
+ * errors and the browser's content-policy refusals, in every page and frame of the context (its
+ * console report, and the `securitypolicyviolation` event, which names the refused directive). The
+ * flow's own context is watched by itself; a flow that opens further contexts watches them here.
+ */
+export async function watchPageFaults(context: BrowserContext): Promise<void> {
+  const faults = flowFaults;
+  context.on('weberror', (e) => faults.push(`uncaught: ${e.error().message}`));
+  context.on('console', (m: ConsoleMessage) => {
+    if (POLICY_REFUSAL.test(m.text())) faults.push(`refused: ${m.text()}`);
+  });
+  await context.exposeBinding('__reportPolicyViolation', ({ frame }, text: string) => {
+    faults.push(`refused in ${frame.url() || 'a frame'}: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __reportPolicyViolation?: (t: string) => void })
+        .__reportPolicyViolation;
+      void report?.(`${e.effectiveDirective} ${e.blockedURI || '(inline)'}`);
+    });
+  });
 }
 
 export const DEMO_EMAIL = 'demo@tavelmora.app';
@@ -170,4 +211,154 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 /** The addresses the page asked window.open for, in order (after `recordOpenedLinks`). */
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
+type ScrollBy = 'wheel' | 'touch';
+
+type ScrollOptions = {
+  /** Where the wheel turns or the finger swipes; the middle of the window when left out. */
+  over?: Locator;
+  /** Pixels per wheel turn or swipe. */
+  step?: number;
+  /** Turns or swipes before the flow gives up. */
+  maxSteps?: number;
+  /** Where a target not drawn yet lies: below (a list's next page) unless it is older content above. */
+  notDrawn?: 'above' | 'below';
+};
+
+type Band = { top: number; bottom: number };
+
+/** The middle of `over`, or of the band of the window the target is seen in, as far as it shows. */
+async function pointOver(
+  page: Page,
+  over: Locator | undefined,
+  band: Band,
+): Promise<{ x: number; y: number; band: Band }> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  const box = over ? await over.boundingBox() : null;
+  const area = box ? { top: box.y, bottom: box.y + box.height } : band;
+  const top = Math.max(area.top, 0);
+  const bottom = Math.min(area.bottom, size.height);
+  const x = box ? box.x + box.width / 2 : size.width / 2;
+  return { x, y: (top + bottom) / 2, band: { top, bottom } };
+}
+
+/**
+ * One touch swipe through the browser's own input events, moving the content up by `dy` pixels,
+ * kept inside `band` so that it starts and ends on the content rather than on a bar beside it.
+ */
+async function swipe(page: Page, x: number, y: number, dy: number, band: Band): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    // Clear of the band's edges, where a bar or its shadow may lie over the content.
+    const half = Math.min(Math.abs(dy) / 2, ((band.bottom - band.top) / 2) * 0.7);
+    const from = Math.round(y + Math.sign(dy) * half);
+    const to = Math.round(y - Math.sign(dy) * half);
+    const steps = 8;
+    const point = (py: number) => [{ x: Math.round(x), y: py, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let i = 1; i <= steps; i += 1) {
+      const py = Math.round(from + ((to - from) * i) / steps);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(py) });
+      await page.waitForTimeout(16);
+    }
+    // The finger rests before it lifts, as when a user scrolls to read: no fling carries on.
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Where `target` is against the part of the window it can be seen in (the window clipped by every
+ * scrolling or clipping box around it): 0 wholly inside, -1 above, 1 below; and how far the content
+ * has to move to bring it to the middle of that part (its top to the top, when it is taller).
+ */
+async function placeInWindow(
+  target: Locator,
+  notDrawn: number,
+): Promise<{ where: number; distance: number; band: Band | null }> {
+  if ((await target.count()) === 0) return { where: notDrawn, distance: Infinity, band: null };
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    let top = 0;
+    let bottom = window.innerHeight;
+    // Swipes and wheel turns go to the part of the window the scrolling boxes around it show.
+    const scroller = { top: 0, bottom: window.innerHeight };
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const overflow = getComputedStyle(a).overflowY;
+      if (overflow === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      top = Math.max(top, c.top);
+      bottom = Math.min(bottom, c.bottom);
+      if (overflow === 'auto' || overflow === 'scroll') {
+        scroller.top = Math.max(scroller.top, c.top);
+        scroller.bottom = Math.min(scroller.bottom, c.bottom);
+      }
+    }
+    const band = scroller.bottom - scroller.top >= 1 ? scroller : null;
+    // Nothing of it can be seen: a box around it lies wholly outside the window.
+    if (bottom - top < 1)
+      return { where: r.top >= window.innerHeight / 2 ? 1 : -1, distance: Infinity, band };
+    const fits = r.height <= bottom - top;
+    const height = Math.min(r.height, bottom - top);
+    const where = r.top < top - 0.5 ? -1 : r.top + height > bottom + 0.5 ? 1 : 0;
+    const distance = fits
+      ? Math.abs(r.top + r.height / 2 - (top + bottom) / 2)
+      : Math.abs(r.top - top);
+    return { where, distance, band };
+  });
+}
+
+// A touch moves this far before the browser takes it for a scroll.
+const TOUCH_SLOP = 15;
+
+/**
+ * Scrolls as a user does, by mouse wheel or touch swipe only, until `target` is wholly inside the
+ * window (a locator's own scrolling from code is never used), and asserts it got there. A target
+ * not drawn yet (the next page of a list) counts as below. Fails when the content stops moving.
+ */
+export async function scrollIntoViewAsUser(
+  page: Page,
+  target: Locator,
+  by: ScrollBy,
+  { over, step = 400, maxSteps = 60, notDrawn = 'below' }: ScrollOptions = {},
+): Promise<void> {
+  const box = async () => ((await target.count()) > 0 ? target.boundingBox() : null);
+  const height = (page.viewportSize() ?? { width: 390, height: 844 }).height;
+  // Until the target is drawn, the middle of the window is scrolled.
+  let band: Band = { top: height * 0.15, bottom: height * 0.85 };
+  let still = 0;
+  for (let i = 0; i < maxSteps; i += 1) {
+    const place = await placeInWindow(target, notDrawn === 'above' ? -1 : 1);
+    const { where, distance } = place;
+    if (where === 0) break;
+    if (place.band) band = place.band;
+    const before = await box();
+    const { x, y, band: area } = await pointOver(page, over, band);
+    const move = Math.round(Math.min(step, distance));
+    if (by === 'wheel') {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, where * move);
+    } else {
+      await swipe(page, x, y, where * (move + TOUCH_SLOP), area);
+    }
+    // Lets the scroll (and a touch fling) settle and the page draw what came into view.
+    await page.waitForTimeout(250);
+    const after = await box();
+    still = before && after && Math.abs(before.y - after.y) < 1 ? still + 1 : 0;
+    if (still >= 4) break;
+  }
+  await expect(target, `reached by ${by}`).toBeInViewport({ ratio: 1 });
+  // Inside the window is not enough when a bar of the screen lies over it.
+  const uncovered = await target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    return [r.top + r.height / 2, r.bottom - 2].every((y) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    });
+  });
+  expect(uncovered, `reached by ${by} and not covered`).toBe(true);
 }

@@ -1,7 +1,6 @@
-import { expect, test, watchPageErrors } from './support';
+import { expect, test } from './support';
 
 test('the shared controls draw in the app fonts and colours', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await page.goto('/?gallery=controls');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 
@@ -15,5 +14,4 @@ test('the shared controls draw in the app fonts and colours', async ({ page }) =
   await expect(page.getByRole('tablist').first()).toBeVisible();
 
   await page.screenshot({ path: 'e2e/artifacts/ui-controls.png', fullPage: true });
-  expect(errors).toEqual([]);
 });

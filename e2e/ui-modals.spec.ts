@@ -1,4 +1,4 @@
-import { expect, test, resetStandIn, watchPageErrors, type Page } from './support';
+import { expect, test, resetStandIn, type Page } from './support';
 
 // The dev-only page that mounts src/components/__gallery__/ModalsGallery.
 const GALLERY_PATH = process.env.E2E_MODALS_GALLERY_PATH ?? '/?gallery=modals';
@@ -12,7 +12,6 @@ test.beforeEach(async ({ request }) => {
 test('a centre dialog closes beside its column, on the back key and on its close icon', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await page.goto(GALLERY_PATH);
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   const dialog = page.getByRole('dialog', { name: 'Centre dialog' });
@@ -42,13 +41,11 @@ test('a centre dialog closes beside its column, on the back key and on its close
   await page.getByRole('button', { name: 'Open centre dialog' }).click();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
-  expect(errors).toEqual([]);
 });
 
 test('a bottom sheet with the outside-touch flag closes when the screen above it is pressed', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await page.goto(GALLERY_PATH);
   const sheet = page.getByRole('dialog', { name: 'Bottom sheet' });
 
@@ -61,13 +58,11 @@ test('a bottom sheet with the outside-touch flag closes when the screen above it
   await page.mouse.click(195, 40);
   await expect(sheet).toBeHidden();
   await expect(status(page)).toHaveText('Closed: bottom sheet');
-  expect(errors).toEqual([]);
 });
 
 test('the location picker lists its suggestions, takes a city in two APPLY presses and closes', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await page.goto(GALLERY_PATH);
   const picker = page.getByRole('dialog', { name: 'Location' });
 
@@ -97,13 +92,11 @@ test('the location picker lists its suggestions, takes a city in two APPLY press
   await picker.getByRole('button', { name: 'Close' }).click();
   await expect(picker).toBeHidden();
   await expect(status(page)).toHaveText('Closed: location picker');
-  expect(errors).toEqual([]);
 });
 
 test('the age wheel of the criterion editor scrolls, snaps and reports its entry', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await page.goto(GALLERY_PATH);
   const editor = page.getByRole('dialog', { name: 'Age' });
 
@@ -120,5 +113,4 @@ test('the age wheel of the criterion editor scrolls, snaps and reports its entry
   await page.waitForTimeout(400);
   await editor.getByRole('button', { name: 'APPLY' }).click();
   await expect(status(page)).toHaveText('Applied: Minimum 20 Or lower');
-  expect(errors).toEqual([]);
 });

@@ -3,8 +3,19 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { JSON_BODY_LIMIT, MULTIPART_BODY_LIMIT, startServer, type StandIn } from './app.js';
-import { loadConfig } from './config.js';
+import crypto from 'node:crypto';
+
+import { FRAME_BRIDGE_SCRIPT } from '../../src/components/web/frameBridge.js';
+
+import {
+  contentSecurityPolicy,
+  FRAME_BRIDGE_HASH,
+  JSON_BODY_LIMIT,
+  MULTIPART_BODY_LIMIT,
+  startServer,
+  type StandIn,
+} from './app.js';
+import { framedSitesSetting, loadConfig } from './config.js';
 import { REQUEST_LOG_LIMIT } from './context.js';
 import { getStore } from './data/store.js';
 import { setupHarness, type Harness } from './testing/harness.js';
@@ -453,7 +464,10 @@ describe('web build headers', () => {
         .split(';')
         .map((d) => d.trim())
         .find((d) => d.startsWith(`${name} `));
-    expect(directive('script-src')).toBe("script-src 'self'");
+    expect(directive('script-src')).toBe(`script-src 'self' ${FRAME_BRIDGE_HASH}`);
+    expect(directive('frame-src')).toBe(
+      "frame-src 'self' https://www.tavelmora.com https://open.spotify.com",
+    );
     expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
     // Map tiles come from OpenStreetMap's tile servers; every other picture is the app's own.
     expect(directive('img-src')).toBe("img-src 'self' data: blob: https://tile.openstreetmap.org");
@@ -461,5 +475,50 @@ describe('web build headers', () => {
       `connect-src 'self' ${h.url.replace('http', 'ws')} blob: data:`,
     );
     expect(directive('style-src')).toMatch(/^style-src 'self'/);
+  });
+});
+
+describe('the web build content policy', () => {
+  const policy = contentSecurityPolicy('http://127.0.0.1:8080', ['https://site.example']);
+  const directives = new Map(
+    policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
+  );
+
+  it("admits the web frame's bridge by the hash of its text, and no other inline script", () => {
+    const digest = crypto.createHash('sha256').update(FRAME_BRIDGE_SCRIPT).digest('base64');
+    expect(directives.get('script-src')).toEqual(["'self'", `'sha256-${digest}'`]);
+  });
+
+  it('frames only its own pages and the named sites, and is strict elsewhere', () => {
+    expect(directives.get('frame-src')).toEqual(["'self'", 'https://site.example']);
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/unsafe-eval|\*|https?:(\s|;|$)/);
+    expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+  });
+});
+
+describe('framed sites', () => {
+  it.each([
+    [{}, ['https://www.tavelmora.com', 'https://open.spotify.com']],
+    [
+      { EXPO_PUBLIC_WEB_SITE_URL: 'https://site.example/pages/' },
+      ['https://site.example', 'https://open.spotify.com'],
+    ],
+    // The player read below the backend's own origin needs no name of its own.
+    [{ EXPO_PUBLIC_SPOTIFY_PLAYER_URL: '/' }, ['https://www.tavelmora.com']],
+    [
+      { EXPO_PUBLIC_WEB_SITE_URL: 'not an address', EXPO_PUBLIC_SPOTIFY_PLAYER_URL: ' ' },
+      ['https://open.spotify.com'],
+    ],
+    [
+      {
+        EXPO_PUBLIC_WEB_SITE_URL: 'https://one.example',
+        EXPO_PUBLIC_SPOTIFY_PLAYER_URL: 'https://one.example/player',
+      },
+      ['https://one.example'],
+    ],
+  ])('the settings %p frame %p', (env, sites) => {
+    expect(framedSitesSetting(env)).toEqual(sites);
   });
 });

@@ -1,8 +1,11 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { FRAME_BRIDGE_SCRIPT } from '../../src/components/web/frameBridge.js';
 
 import { API_PREFIX, loadConfig, publicUrlSetting, type ServerConfig } from './config.js';
 import { createContext, type Fault, type StandInContext } from './context.js';
@@ -109,7 +112,17 @@ function hostAllowed(config: ServerConfig, host: string | undefined, localPort: 
  * their style sheets into the page at run time (hashes cannot name those, and a hash in the list
  * would turn 'unsafe-inline' off). Scripts stay strictly this origin's files.
  */
-export function contentSecurityPolicy(publicUrl: string): string {
+/** The hash by which the policy admits the script that built-in documents of the web frame run. */
+export const FRAME_BRIDGE_HASH = `'sha256-${crypto
+  .createHash('sha256')
+  .update(FRAME_BRIDGE_SCRIPT, 'utf8')
+  .digest('base64')}'`;
+
+/**
+ * The web build's content policy: one directive a line. Framed documents without an address of
+ * their own (the web frame's built-in pages, the music player's wrapper) are held to it too.
+ */
+export function contentSecurityPolicy(publicUrl: string, framedSites: readonly string[]): string {
   let socket = '';
   try {
     const u = new URL(publicUrl);
@@ -117,15 +130,19 @@ export function contentSecurityPolicy(publicUrl: string): string {
   } catch {
     // 'self' still covers the same-origin socket in current browsers
   }
+  const others = framedSites.map((site) => ` ${site}`).join('');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // No inline script runs but the web frame's bridge, named by its hash.
+    `script-src 'self' ${FRAME_BRIDGE_HASH}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https://tile.openstreetmap.org",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     // Picked files are read back from their blob:/data: addresses to be uploaded.
     `connect-src 'self'${socket} blob: data:`,
+    // The app frames its own pages, the product web site and the music player's site; nothing else.
+    `frame-src 'self'${others}`,
     "object-src 'none'",
     "base-uri 'self'",
     "frame-ancestors 'self'",
@@ -194,7 +211,10 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
       root: webRoot,
       wildcard: false,
       setHeaders: (res) => {
-        res.setHeader('Content-Security-Policy', contentSecurityPolicy(ctx.config.publicUrl));
+        res.setHeader(
+          'Content-Security-Policy',
+          contentSecurityPolicy(ctx.config.publicUrl, ctx.config.framedSites),
+        );
       },
     });
     // The web build is a single page: any other address is one of its screens.

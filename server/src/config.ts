@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 import path from 'node:path';
 
+import { PUBLIC_WEB_SITE, SPOTIFY_PUBLIC_PLAYER } from '../../src/core/config/publicSites.js';
+
 /** Every backend route the app calls lives below this path. */
 export const API_PREFIX = '/backend/v1/api';
 
@@ -19,6 +21,12 @@ export type ServerConfig = {
   testControls: boolean;
   /** Public address the stand-in is reached at (for redirects and links it builds). */
   publicUrl: string;
+  /**
+   * Origins of the other sites whose pages the web build frames (the product web site, the music
+   * player's site), read from the same settings the build reads; a site on the stand-in itself is
+   * left out, as the build's own origin is framed anyway.
+   */
+  framedSites: string[];
   /** How long failed sign-ins, code checks and recovery requests count towards a throttle. */
   throttleWindowMs: number;
   /** How long an address waits before a new registration code is mailed to it. */
@@ -46,6 +54,25 @@ function tokenSecretSetting(value: string | undefined): string {
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
+/** A site setting's origin; null for a path, which the app reads below its backend's own origin. */
+function siteOrigin(value: string | undefined, fallback: string): string | null {
+  const given = value?.trim() || fallback;
+  if (given.startsWith('/')) return null;
+  try {
+    return new URL(given).origin;
+  } catch {
+    return null;
+  }
+}
+
+export function framedSitesSetting(env: Record<string, string | undefined>): string[] {
+  const sites = [
+    siteOrigin(env.EXPO_PUBLIC_WEB_SITE_URL, PUBLIC_WEB_SITE),
+    siteOrigin(env.EXPO_PUBLIC_SPOTIFY_PLAYER_URL, SPOTIFY_PUBLIC_PLAYER),
+  ];
+  return [...new Set(sites.filter((s): s is string => s !== null))];
+}
+
 export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
   const env: Record<string, string | undefined> = process.env;
   const port = overrides.port ?? Number(env.STANDIN_PORT ?? 8080);
@@ -59,6 +86,7 @@ export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     // Reset, the mailbox and the request log would hand any visitor the demo accounts: opt-in only.
     testControls: env.STANDIN_TEST_CONTROLS === '1',
     publicUrl: env.STANDIN_PUBLIC_URL ?? `http://${host}:${port}`,
+    framedSites: framedSitesSetting(env),
     throttleWindowMs: 15 * 60_000,
     codeCooldownMs: 30_000,
     uploadQuotaBytes: 512 * 1024 * 1024,

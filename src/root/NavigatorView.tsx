@@ -36,6 +36,7 @@ export function NavigatorView() {
           {routeTable.length > 0 ? (
             <Stack.Navigator
               UNSTABLE_router={returnToExistingRoute}
+              screenOptions={{ cardStyle: styles.card }}
               screenLayout={({ children, navigation, route }) => (
                 <EnteringGate navigation={navigation} route={route}>
                   {children}
@@ -62,4 +63,10 @@ export function NavigatorView() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // In a browser the stack lets a card that fills the window grow with its content so the document
+  // scrolls instead; the page keeps the body from scrolling, so a screen's own ScrollView or list
+  // would then be as tall as its content and never scroll. Every card keeps the window's height.
+  card: { flex: 1, overflow: 'hidden' },
+});

@@ -1,19 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_BRIDGE_SCRIPT, MESSAGE_KEY, OPEN_KEY } from './frameBridge';
 import { isWebAddress } from './safeLinks';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
-const OPEN_KEY = '__tavelmoraOpen';
-const MESSAGE_KEY = '__tavelmoraMessage';
-
-// Runs inside a built-in document: links are handed to the app (which opens them outside after
-// its own checks) and the phone web view's message bridge is offered under its usual name.
-const DOCUMENT_BRIDGE = `<script>(function(){
-document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a[href]'):null;
-if(!a)return;e.preventDefault();parent.postMessage({${OPEN_KEY}:String(a.href)},'*');},true);
-window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${MESSAGE_KEY}:String(d)},'*');}};
-})();</script>`;
+const DOCUMENT_BRIDGE = `<script>${FRAME_BRIDGE_SCRIPT}</script>`;
 
 /** The document with the bridge placed first, so it runs before any script of the page. */
 export function withBridge(html: string): string {

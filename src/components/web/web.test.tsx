@@ -9,6 +9,7 @@ import ExteranlWeb, { resolveHtml } from './ExteranlWeb';
 import { PagePolicy } from './pagePolicy';
 import { isWebAddress, openExternalLink } from './safeLinks';
 import WebFrame from './WebFrame';
+import { FRAME_BRIDGE_SCRIPT } from './frameBridge';
 import { sandboxFor, withBridge, withHiddenElements } from './WebFrame.web';
 
 const mockGoBack = jest.fn();
@@ -298,6 +299,9 @@ describe('the browser frame', () => {
     expect(sandboxFor(undefined, 'http://127.0.0.1:8787')).toBe('allow-scripts');
     const doc = withBridge(resolveHtml('Html:about')!);
     expect(doc.indexOf('<script>')).toBeLessThan(doc.indexOf('<title>'));
+    // The content policy admits the bridge by the hash of this text: the document holds it exactly.
+    const scripts = [...doc.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(scripts).toEqual([FRAME_BRIDGE_SCRIPT]);
     expect(doc).toContain('ReactNativeWebView');
   });
 

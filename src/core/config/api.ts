@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
+import { PUBLIC_WEB_SITE, SPOTIFY_PUBLIC_PLAYER } from './publicSites';
+
 const API_PATH = '/backend/v1/api';
 const NATIVE_DEFAULT_ORIGIN = 'http://127.0.0.1:8080';
 const SPOTIFY_PUBLIC_API = 'https://api.spotify.com/v1';
-/** Spotify's web player site, whose embed player the artist pages show. */
-const SPOTIFY_PUBLIC_PLAYER = 'https://open.spotify.com';
 
 /** The providers' own authorisation endpoints, used unless a build names another page. */
 const PUBLIC_AUTH_PAGES = {
@@ -168,7 +168,7 @@ export const Settings = {
     youtube: 'https://www.youtube.com/',
   },
   /** The product web site: its pages open inside the app, and Share App hands out its address. */
-  webSiteURL: setting(buildTime.webSiteURL) ?? 'https://www.tavelmora.com',
+  webSiteURL: setting(buildTime.webSiteURL) ?? PUBLIC_WEB_SITE,
   store: {
     androidPackage: 'com.tavelmora.app',
     appStoreId: '1530958215',

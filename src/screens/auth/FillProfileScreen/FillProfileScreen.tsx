@@ -17,8 +17,6 @@ export default function FillProfileScreen({ navigation }: ScreenProps<'FillProfi
   );
 }
 
-// Filling the card absolutely keeps the wizard to the window's height in a browser, so its
-// button row stays in view while a step scrolls.
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black },
 });

@@ -68,7 +68,7 @@ export function ChannelListView({
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.primaryColor },
+  screen: { flex: 1, backgroundColor: Colors.primaryColor },
   fill: { flex: 1 },
   newChat: { position: 'absolute', right: 24, bottom: 20 },
   newChatIcon: { width: 40, height: 40, resizeMode: 'contain' },

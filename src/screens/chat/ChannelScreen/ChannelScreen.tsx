@@ -97,6 +97,6 @@ export default function ChannelScreen({ navigation, route }: ScreenProps<'Channe
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.primaryColor },
+  screen: { flex: 1, backgroundColor: Colors.primaryColor },
   fill: { flex: 1 },
 });

@@ -87,7 +87,7 @@ export function ChatChatsView({ keyword, setKeyword, rows, onPressRow }: ChatCha
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.primaryColor },
+  screen: { flex: 1, backgroundColor: Colors.primaryColor },
   fill: { flex: 1 },
   search: { position: 'absolute', left: 60, right: 16, top: 8 },
   heading: {

@@ -15,5 +15,5 @@ export default function ChartsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black },
 });

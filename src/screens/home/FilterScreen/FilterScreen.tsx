@@ -21,5 +21,5 @@ export default function FilterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black },
 });

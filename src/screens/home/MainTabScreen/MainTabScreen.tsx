@@ -35,8 +35,6 @@ export default function MainTabScreen({ navigation }: ScreenProps<'MainTabScreen
   );
 }
 
-// Filling the card absolutely keeps the screen to the card's height in a browser too, where the
-// stack's first card may grow with its content and let the page scroll instead.
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: 'black' },
 });

@@ -20,7 +20,6 @@ export default function NotificationScreen() {
   );
 }
 
-// Held to the card's height, so the list scrolls inside itself and pages as it nears its end.
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black },
 });

@@ -120,5 +120,5 @@ export default function PlaylistFestivalScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black },
 });

@@ -54,5 +54,5 @@ export default function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Colors.black },
 });
