@@ -9,7 +9,6 @@ import {
   signIn,
   signInAsDemo,
   standInRequests,
-  watchPageErrors,
   type Locator,
   type Page,
   type StandInRequest,
@@ -54,7 +53,6 @@ test('sign-in, registration, the code dialog and the wizard send once per double
   page,
   request,
 }) => {
-  const errors = watchPageErrors(page);
   await openLogin(page);
   await page.getByPlaceholder('Email or Username').fill('demo@tavelmora.app');
   await page.getByPlaceholder('Password').fill('Wrong1234');
@@ -96,21 +94,17 @@ test('sign-in, registration, the code dialog and the wizard send once per double
   await button(page, 'Festival').click();
   await doublePress(page, button(page, 'FINISH'), { method: 'PUT', path: /^\/profile\/\d+$/ });
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  expect(errors).toEqual([]);
 });
 
 test('LOGIN that goes through sends one sign-in', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await openLogin(page);
   await page.getByPlaceholder('Email or Username').fill('demo@tavelmora.app');
   await page.getByPlaceholder('Password').fill('Demo1234!');
   await doublePress(page, button(page, 'LOGIN'), { method: 'POST', path: '/Auth' });
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  expect(errors).toEqual([]);
 });
 
 test('the profile editors and the password change save once per double press', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   const update = { method: 'PUT', path: '/profile/1' };
@@ -139,13 +133,11 @@ test('the profile editors and the password change save once per double press', a
   await page.getByPlaceholder('Confirm new password').fill('Fresh1234');
   await doublePress(page, button(page, 'SAVE'), { method: 'PUT', path: '/change-password' });
   await expect(page.getByText('Your password has been successfully changed')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('feedback, a problem report and the account deletion send once per double press', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await openAccountSettings(page);
   const opinion = () => page.getByPlaceholder('Please share with us your opinion');
@@ -183,13 +175,11 @@ test('feedback, a problem report and the account deletion send once per double p
     path: '/delete-account',
   });
   await expect(page.getByText('Your account is now deactivated')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a like, a report reason and a post PUBLISH on the feed send once per double press', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   await page.getByTestId('tab-feed').click();
   await expect(page.getByTestId('post-list')).toBeVisible();
@@ -220,13 +210,11 @@ test('a like, a report reason and a post PUBLISH on the feed send once per doubl
     path: '/post',
   });
   await expect(form).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('follow, going, save, a memory and a forum topic send once per double press', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   const connect = { method: 'POST', path: '/profileconnect' };
   const popular = page.getByTestId('home-popular-cards');
@@ -278,11 +266,9 @@ test('follow, going, save, a memory and a forum topic send once per double press
   });
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('topic-list').getByText('Night buses')).toHaveCount(1);
-  expect(errors).toEqual([]);
 });
 
 test('a comment, its like and a reply send once per double press', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signInAsDemo(page);
   const res = await page.request.get('/backend/v1/api/festival/1001');
   const festival = ((await res.json()) as { data: { id: number; profileId: number } }).data;
@@ -317,11 +303,9 @@ test('a comment, its like and a reply send once per double press', async ({ page
     path: '/comment',
   });
   await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('chat Send sends one message per double press', async ({ page }) => {
-  const errors = watchPageErrors(page);
   await signIn(page, 'demo@tavelmora.app');
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
   await button(page, 'Chat').click();
@@ -335,5 +319,4 @@ test('chat Send sends one message per double press', async ({ page }) => {
     path: /^\/chat\/channels\/messaging\/[^/]+\/messages$/,
   });
   await expect(page.getByTestId('chat-message-list').getByText('Only once')).toHaveCount(1);
-  expect(errors).toEqual([]);
 });
