@@ -6,6 +6,8 @@ import {
   type Locator,
   type Page,
   type Request,
+  openEventFromSearch,
+  openFirstPopular,
 } from './support';
 
 test.beforeEach(async ({ request, page }) => {
@@ -34,9 +36,7 @@ const formParts = (page: Page) =>
 /** From the home tab's first popular festival to its memories tab. */
 async function openFestivalMemories(page: Page): Promise<void> {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: /^Festivals/ }).click();
-  const card = page.getByTestId('home-popular-cards').getByTestId('home-popular-cards-row-0');
-  await card.getByRole('button').first().click();
+  await openFirstPopular(page, /^Festivals/);
   await expect(page.getByTestId('event-profile')).toBeVisible();
   await page
     .getByTestId('profile-about')
@@ -224,13 +224,7 @@ test('artist tags: APPLY stores them, CLEAR ALL and a close without APPLY keep t
 /** From the explore search to the venue page of "The Lantern Hall", through an event held there. */
 async function openVenueMemories(page: Page): Promise<void> {
   await signInAsDemo(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('explore-search-field').pressSequentially('Lantern Hall', { delay: 20 });
-  await page
-    .getByRole('button', { name: /at The Lantern Hall/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await openEventFromSearch(page, 'Lantern Hall', /at The Lantern Hall/);
   await page
     .getByTestId('profile-about-venues')
     .getByRole('button', { name: /The Lantern Hall/ })
@@ -306,13 +300,7 @@ test('memories tab: a pill shows its category, a sort reloads the list and keeps
   const isStatistics = (r: Request) => r.url().includes('/memoryStatistics');
   // The 2024 edition of "Aurora Fields" is the festival with the most memories.
   await signInAsDemo(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
-  await page
-    .getByRole('button', { name: /^Aurora Fields 2024/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await openEventFromSearch(page, 'Aurora Fields', /^Aurora Fields 2024/);
   const firstStatistics = page.waitForResponse((r) => isStatistics(r.request()));
   await page
     .getByTestId('profile-about')

@@ -6,6 +6,7 @@ import {
   resetStandIn,
   scrollIntoViewAsUser,
   signInAsDemo,
+  openFirstPopular,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -47,14 +48,7 @@ test('every page of the web site opened from the settings shows inside its frame
 
 test("the artist page's player loads the embed player through its bridge", async ({ page }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: /^Artists/ }).click();
-  const opener = page
-    .getByTestId('home-popular-cards')
-    .getByTestId('home-popular-cards-row-0')
-    .getByRole('button')
-    .first();
-  const name = (await opener.getAttribute('aria-label')) ?? '';
-  await opener.click();
+  const name = await openFirstPopular(page, /^Artists/);
   await expect(page.getByTestId('artist-info').getByRole('heading', { name })).toBeVisible();
 
   const player = page.getByTestId('spotify-player');

@@ -7,6 +7,7 @@ import {
   test,
   type Locator,
   type Page,
+  openEventFromSearch,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -149,13 +150,7 @@ test('every icon-only control shows its icon against its background', async ({ p
   expect(checked).toContain('Edit profile');
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
-  await page
-    .getByRole('button', { name: /^Aurora Fields 2027/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await openEventFromSearch(page, 'Aurora Fields', /^Aurora Fields 2027/);
   checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'festival')));
   const block = page.getByTestId('map-block');
   for (let i = 0; i < 30; i += 1) {

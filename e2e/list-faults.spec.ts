@@ -6,6 +6,7 @@ import {
   standInRequests,
   type Locator,
   type Page,
+  openFirstPopular,
 } from './support';
 
 // A backend that fails for a while must not make a list ask again and again: every request comes
@@ -61,13 +62,7 @@ type ListRow = {
 };
 
 const openAuroraWall = async (page: Page) => {
-  await page.getByRole('tab', { name: /^Festivals/ }).click();
-  await page
-    .getByTestId('home-popular-cards')
-    .getByTestId('home-popular-cards-row-0')
-    .getByRole('button')
-    .first()
-    .click();
+  await openFirstPopular(page, /^Festivals/);
   await expect(page.getByTestId('event-profile')).toBeVisible();
 };
 

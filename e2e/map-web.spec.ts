@@ -1,7 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, resetStandIn, signInAsDemo, test, type Page } from './support';
+import {
+  expect,
+  resetStandIn,
+  signInAsDemo,
+  test,
+  type Page,
+  openEventFromSearch,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -32,13 +39,7 @@ async function serveTiles(page: Page, online: boolean): Promise<string[]> {
 }
 
 async function openAuroraMap(page: Page) {
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
-  await page
-    .getByRole('button', { name: /^Aurora Fields 2027/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await openEventFromSearch(page, 'Aurora Fields', /^Aurora Fields 2027/);
   const block = page.getByTestId('map-block');
   // Down the About tab as a person scrolls, until the map block is in view.
   await expect(block).toBeAttached();

@@ -6,6 +6,8 @@ import {
   standInRequests,
   type Page,
   scrollIntoViewAsUser,
+  openEventFromSearch,
+  openFirstPopular,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -15,14 +17,12 @@ test.beforeEach(async ({ request }) => {
 /** The coming "Aurora Fields" edition's page, through the explore search. */
 async function openAurora(page: Page) {
   await signInAsDemo(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
   const year = new Date().getUTCFullYear();
-  await page
-    .getByRole('button', { name: new RegExp(`^Aurora Fields (${year}|${year + 1})$`) })
-    .first()
-    .click();
-  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await openEventFromSearch(
+    page,
+    'Aurora Fields',
+    new RegExp(`^Aurora Fields (${year}|${year + 1})$`),
+  );
 }
 
 test('nearby festivals page with VIEW MORE and take going and save from their sheet', async ({
@@ -65,14 +65,7 @@ test('nearby festivals page with VIEW MORE and take going and save from their sh
 
 test("an artist's About tab plays the artist from the embed player", async ({ page }) => {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: /^Artists/ }).click();
-  const opener = page
-    .getByTestId('home-popular-cards')
-    .getByTestId('home-popular-cards-row-0')
-    .getByRole('button')
-    .first();
-  const name = (await opener.getAttribute('aria-label')) ?? '';
-  await opener.click();
+  const name = await openFirstPopular(page, /^Artists/);
   await expect(page.getByTestId('artist-info').getByRole('heading', { name })).toBeVisible();
 
   const player = page.getByTestId('spotify-player');

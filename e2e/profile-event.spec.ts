@@ -9,6 +9,7 @@ import {
   openedLinks,
   recordOpenedLinks,
   type Page,
+  openFirstPopular,
 } from './support';
 
 test.beforeEach(async ({ request, page }) => {
@@ -19,12 +20,7 @@ test.beforeEach(async ({ request, page }) => {
 /** From the home tab's first popular festival card to its page; returns the festival's title. */
 async function openFirstFestival(page: Page): Promise<string> {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: /^Festivals/ }).click();
-  const card = page.getByTestId('home-popular-cards').getByTestId('home-popular-cards-row-0');
-  const opener = card.getByRole('button').first();
-  const title = (await opener.getAttribute('aria-label')) ?? '';
-  expect(title).not.toBe('');
-  await opener.click();
+  const title = await openFirstPopular(page, /^Festivals/);
   await expect(page.getByTestId('event-profile')).toBeVisible();
   await expect(page.getByTestId('event-info').getByRole('heading', { name: title })).toBeVisible();
   return title;

@@ -6,6 +6,8 @@ import {
   signInAsDemo,
   standInRequests,
   type Page,
+  openEventFromSearch,
+  openFirstPopular,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -14,12 +16,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openFirstArtist(page: Page): Promise<string> {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: /^Artists/ }).click();
-  const card = page.getByTestId('home-popular-cards').getByTestId('home-popular-cards-row-0');
-  const opener = card.getByRole('button').first();
-  const name = (await opener.getAttribute('aria-label')) ?? '';
-  expect(name).not.toBe('');
-  await opener.click();
+  const name = await openFirstPopular(page, /^Artists/);
   await expect(page.getByTestId('artist-info').getByRole('heading', { name })).toBeVisible();
   return name;
 }
@@ -27,11 +24,7 @@ async function openFirstArtist(page: Page): Promise<string> {
 /** The coming "Aurora Fields" edition's page, through the explore search. */
 async function openAurora(page: Page) {
   await signInAsDemo(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('explore-search-field').pressSequentially('Aurora Fields', { delay: 20 });
-  const card = page.getByRole('button', { name: /^Aurora Fields 2027/ }).first();
-  await card.click();
-  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await openEventFromSearch(page, 'Aurora Fields', /^Aurora Fields 2027/);
 }
 
 test('an artist page: follow, the contact sheet without chat, the network and the calendar', async ({

@@ -10,6 +10,8 @@ import {
   signInAsDemo,
   type Locator,
   type Page,
+  openFirstPopular,
+  openEventFromSearch,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -21,22 +23,13 @@ type By = 'wheel' | 'touch';
 /** The first popular card of a home tab ("Festivals", "Artists"), opened. */
 async function openPopular(page: Page, tab: RegExp) {
   await signInAsDemo(page);
-  await page.getByRole('tab', { name: tab }).click();
-  await page
-    .getByTestId('home-popular-cards')
-    .getByTestId('home-popular-cards-row-0')
-    .getByRole('button')
-    .first()
-    .click();
+  await openFirstPopular(page, tab);
 }
 
 /** Through the explore search to the first result of a query. */
 async function searchAndOpen(page: Page, query: string, result: RegExp) {
   await signInAsDemo(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByTestId('explore-search-field').pressSequentially(query, { delay: 20 });
-  await page.getByRole('button', { name: result }).first().click();
-  await expect(page.getByTestId('event-profile')).toBeVisible();
+  await openEventFromSearch(page, query, result);
 }
 
 const postCards = (within: Locator) => within.locator('[data-testid^="post-card-"]');

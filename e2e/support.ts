@@ -151,6 +151,28 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Opens the first popular card of a home tab ("Festivals", "Artists") as a person taps it; gives its name. */
+export async function openFirstPopular(page: Page, tab: RegExp): Promise<string> {
+  await page.getByRole('tab', { name: tab }).click();
+  const opener = page
+    .getByTestId('home-popular-cards')
+    .getByTestId('home-popular-cards-row-0')
+    .getByRole('button')
+    .first();
+  const name = (await opener.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await opener.click();
+  return name;
+}
+
+/** Types `query` into the explore search as a person does and opens the first event whose card matches. */
+export async function openEventFromSearch(page: Page, query: string, card: RegExp): Promise<void> {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('explore-search-field').pressSequentially(query, { delay: 20 });
+  await page.getByRole('button', { name: card }).first().click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+}
+
 export type StandInRequest = { method: string; path: string; body?: unknown; query?: unknown };
 
 /** The API requests that reached the stand-in, as its test-only log gives them. */
