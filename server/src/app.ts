@@ -14,6 +14,7 @@ import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
 import { MAX_FILE_BYTES } from './uploads.js';
+import { setWebFileHeaders, webBuildServing } from './webFiles.js';
 
 export { API_PREFIX } from './config.js';
 
@@ -183,8 +184,10 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     await app.register(fastifyStatic, {
       root: webRoot,
       wildcard: false,
-      setHeaders: (res) => {
+      ...webBuildServing,
+      setHeaders: (res, filePath) => {
         res.setHeader('Content-Security-Policy', contentSecurityPolicy(ctx.config.publicUrl));
+        setWebFileHeaders(res, filePath);
       },
     });
     // The web build is a single page: any other address is one of its screens.
