@@ -1,8 +1,9 @@
-// Exports the web build, then tunes its page, and writes each text file's brotli and gzip copies
-// beside it, which the stand-in sends to a browser that takes them (server/src/webFiles.ts): the chunk the screens share is only preloaded, to run
-// before the first chunk that needs it (src/root/sharedChunk.web.ts), so the first frame waits for
-// the entry chunk alone. The fonts are not preloaded: nine 330 KB faces fetched with the page held
-// the first screen back by about 250 ms in the benchmark, however early they started.
+// Exports the web build, then tunes its page and writes each text file's brotli and gzip copies
+// beside it, which the stand-in sends to a browser that takes them (server/src/webFiles.ts). In the
+// page the chunk the screens share is only preloaded, to run before the first chunk that needs it
+// (src/root/sharedChunk.web.ts), so the first frame waits for the entry chunk alone. The fonts are
+// not preloaded by the page: the entry asks for the two faces the start screens draw as it runs
+// (src/core/config/fontAssets.web.ts).
 //   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
 // --test-pages builds the test export, with the component galleries the browser flows drive.
 // --stand-in points the providers' sign-in pages and the Spotify Web API at the stand-in's copies (a

@@ -316,6 +316,10 @@ export function preloadScreens(names: readonly RouteName[]): Promise<void> {
 const idleQueue: RouteName[] = [];
 let draining = false;
 
+// A screen that has just drawn still waits for its own answers and draws them; its next screens
+// are fetched once it has had this long, so their code is not run in the middle of that.
+const SETTLE_MS = 600;
+
 /**
  * Queues screens to be fetched one at a time, each when the browser is idle, so preloading never
  * stands in the way of what the user is looking at (its requests, its pictures, its frames).
@@ -334,7 +338,7 @@ function preloadWhenIdle(names: readonly RouteName[]): void {
       preloadScreens([name]).then(next, next);
     });
   };
-  next();
+  setTimeout(next, SETTLE_MS);
 }
 
 // The start screen's code is fetched at once, while the fonts load, so it is there when they are.
