@@ -90,9 +90,14 @@ test('once the home tab has drawn, the screens it opens are fetched ahead and op
   });
   await signInAsDemo(page);
   await expect(page.getByTestId('home-popular-cards').getByLabel('Plus').first()).toBeVisible();
-  for (const screen of ['ExploreSearchScreen-', 'ChartsScreen-', 'ChannelListScreen-']) {
-    await expect.poll(() => chunks.some((c) => c.startsWith(screen))).toBe(true);
+  // Chunks are named by their module's file (mostly "index"), so they are counted, not named.
+  const atHome = chunks.length;
+  for (let last = -1; chunks.length !== last;) {
+    last = chunks.length;
+    await page.waitForTimeout(1500);
   }
+  const fetchedAhead = chunks.length;
+  expect(fetchedAhead).toBeGreaterThan(atHome + 5);
   const fallbacks = () =>
     page.evaluate(() => (window as unknown as { seen: { fallback: number } }).seen.fallback);
   const before = await fallbacks();
@@ -102,5 +107,6 @@ test('once the home tab has drawn, the screens it opens are fetched ahead and op
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByTestId('explore-cards-row-0')).toBeVisible();
   expect(await fallbacks()).toBe(before);
+  expect(chunks.length).toBe(fetchedAhead);
   expect(errors).toEqual([]);
 });
