@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's fonts are woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1') {
   const noTestPages = path.join(__dirname, 'src', 'root', 'noTestPages.ts');
   const upstream = config.resolver.resolveRequest;

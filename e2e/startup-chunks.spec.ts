@@ -1,4 +1,4 @@
-import { expect, test, resetStandIn, type Page } from './support';
+import { expect, test, resetStandIn, signInAsDemo, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -69,4 +69,38 @@ test('a screen whose code arrives late shows the dark background, then draws', a
     timeout: 10_000,
   });
   expect(delayed).toBeGreaterThan(0);
+});
+
+test('once the home tab has drawn, the screens it opens are fetched ahead and open without the dark background', async ({
+  page,
+}) => {
+  const chunks = fetchedChunks(page);
+  // Every frame the screen fallback is in the page, from the first script on.
+  await page.addInitScript(() => {
+    const seen = { fallback: 0 };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) seen.fallback += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signInAsDemo(page);
+  await expect(page.getByTestId('home-popular-cards').getByLabel('Plus').first()).toBeVisible();
+  // Chunks are named by their module's file (mostly "index"), so they are counted, not named.
+  const atHome = chunks.length;
+  for (let last = -1; chunks.length !== last;) {
+    last = chunks.length;
+    await page.waitForTimeout(1500);
+  }
+  const fetchedAhead = chunks.length;
+  expect(fetchedAhead).toBeGreaterThan(atHome + 5);
+  const fallbacks = () =>
+    page.evaluate(() => (window as unknown as { seen: { fallback: number } }).seen.fallback);
+  const before = await fallbacks();
+  await page.getByRole('button', { name: 'CHARTS' }).click();
+  await expect(page.getByTestId('charts-cards-row-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('explore-cards-row-0')).toBeVisible();
+  expect(await fallbacks()).toBe(before);
+  expect(chunks.length).toBe(fetchedAhead);
 });

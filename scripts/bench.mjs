@@ -9,6 +9,17 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { benchStandIn } from './bench-standin.mjs';
+import {
+  bytesToLogin,
+  chartsScroll,
+  exploreScroll,
+  heapOverOpens,
+  profileHotspots,
+  referenceBytes,
+  referenceScreenChange,
+  screenOpens,
+  spread,
+} from './bench-ux.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { standInBuildEnv } from './standin-env.mjs';
 
@@ -181,6 +192,78 @@ async function firstFrame(browser, url, testId) {
 const phoneContext = (browser) =>
   browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
+const ratios = [];
+const target = (value, limit) => `${value.toFixed(2)} (target at most ${limit.toFixed(2)})`;
+
+/** What a user feels: first opens, bytes before the login form, list scrolling, the heap. */
+async function userFigures(browser) {
+  const jsDir = path.join(builds.app.dir, '_expo', 'static', 'js', 'web');
+  const refChange = await referenceScreenChange(browser, referenceBase, runs);
+  figures.push(`reference screen change (tap to the second screen drawn): ${spread(refChange)} ms`);
+  const opens = await screenOpens(browser, base, runs);
+  let worst = 0;
+  let loadedFallbacks = 0;
+  for (const [name, list] of Object.entries(opens)) {
+    const first = list.map((r) => r.first.ms);
+    const second = list.map((r) => r.second.ms);
+    const perRun = list.map((r) => r.first.ms / r.second.ms);
+    const fallbacks = list.filter((r) => r.first.fallback).length;
+    const withCode = list
+      .flatMap((r) => [r.first, r.second])
+      .filter((o) => o.fallback && !o.fetched);
+    loadedFallbacks += withCode.length;
+    const ratio = median(perRun);
+    worst = Math.max(worst, ratio);
+    figures.push(
+      `open ${name}: first ${spread(first)} ms, second ${spread(second)} ms, first/second ${spread(perRun, 2)} (target at most 1.30); fallback drawn on ${fallbacks}/${list.length} first opens, ${withCode.length} with the code already loaded (target 0)`,
+    );
+  }
+  ratios.push(`ratio first/second open, the worst screen's median: ${target(worst, 1.3)}`);
+  ratios.push(
+    `fallback frames drawn with the screen's code already loaded: ${loadedFallbacks} (target 0)`,
+  );
+
+  const ref = await referenceBytes(browser, referenceBase, builds.reference.dir);
+  const login = await bytesToLogin(browser, base, runs);
+  const loginBytes = login.map((f) => f.bytes / 1024);
+  figures.push(
+    `bytes until the login form can be used: app ${spread(loginBytes)} KiB in ${spread(login.map((f) => f.requests))} requests; reference ${kib(ref.served)} as served, ${kib(ref.gzip)} gzip in ${ref.requests} requests`,
+  );
+  ratios.push(
+    `ratio app bytes until the login form / reference gzip: ${target(median(loginBytes) / (ref.gzip / 1024), 3)}`,
+  );
+
+  const profile = process.env.BENCH_PROFILE === '1';
+  const charts = await chartsScroll(browser, base, runs, { profile });
+  const stepRatio = charts.app.map((a, i) => a / charts.plain[i]);
+  figures.push(
+    `charts, 100 rows by the wheel: step ${spread(charts.app, 1)} ms, plain page of the same rows ${spread(charts.plain, 1)} ms, ratio ${spread(stepRatio, 2)} (target at most 1.30); frames over 50 ms per pass ${spread(charts.frames)} (target 0), longest ${spread(charts.longest)} ms, long tasks ${spread(charts.taskMs)} ms per pass`,
+  );
+  ratios.push(`ratio charts wheel step / plain page: ${target(median(stepRatio), 1.3)}`);
+  ratios.push(`charts frames over 50 ms, most in a pass: ${Math.max(...charts.frames)} (target 0)`);
+  if (profile) {
+    figures.push('charts scroll profile, self time per pass by source:');
+    figures.push(...(await profileHotspots(charts.profiles, jsDir)).map((l) => `  ${l}`));
+  }
+  const explore = await exploreScroll(browser, base, runs);
+  figures.push(
+    `explore festivals paged to the end (${spread(explore.rows)} rows): step ${spread(explore.steps, 1)} ms, frames over 50 ms ${spread(explore.frames)} (target 0), longest ${spread(explore.longest)} ms, long tasks ${spread(explore.taskMs)} ms per pass`,
+  );
+  ratios.push(
+    `explore frames over 50 ms, most in a pass: ${Math.max(...explore.frames)} (target 0)`,
+  );
+
+  const heap = await heapOverOpens(browser, base);
+  const warm = heap[0].bytes;
+  const last = heap.at(-1).bytes;
+  figures.push(
+    `JS heap over ${heap.at(-1).opens} screen opens and closes: ${heap.map((h) => `${h.opens}: ${(h.bytes / 1048576).toFixed(1)} MiB`).join(', ')}`,
+  );
+  ratios.push(
+    `ratio heap after ${heap.at(-1).opens} opens / after ${heap[0].opens}: ${target(last / warm, 1.1)}`,
+  );
+}
+
 const sizes = { app: chunksOf(builds.app.dir), reference: chunksOf(builds.reference.dir) };
 const standIn = startStandIn(builds.app.dir, port);
 const testStandIn = startStandIn(builds.test.dir, port + 1);
@@ -192,8 +275,8 @@ const figures = [];
 let browser;
 // Everything after the spawns runs inside this try, so the servers stop whatever fails.
 try {
-  // The reference takes any free port.
-  reference = await serveStatic(builds.reference.dir, 0);
+  // The reference is served on the port after the two stand-ins.
+  reference = await serveStatic(builds.reference.dir, port + 2);
   referenceBase = `http://127.0.0.1:${reference.address().port}`;
   await waitUp(base);
   await waitUp(testStandIn.base);
@@ -277,10 +360,11 @@ try {
     );
     await context.close();
   }
-  figures.push(`sign-in to home tab drawn: ${ms(signInToHome)}`);
+  figures.push(`sign-in to home tab drawn: ${ms(signInToHome)} (target: home reached every run)`);
   figures.push(
-    `API requests of one home focus: median ${median(focusRequests)} (${focusRequests.join(', ')})`,
+    `API requests of one home focus: median ${median(focusRequests)} (${focusRequests.join(', ')}) (target: one set of 2)`,
   );
+  await userFigures(browser);
   // Last, as its wrong-password loops leave this address throttled for a while.
   await fetch(`${base}/__test/reset`, {
     method: 'POST',
@@ -322,3 +406,4 @@ console.log(
 console.log(
   `ratio app/reference JavaScript run before the first frame, gzip: ${ratio(sizes.app.startup, sizes.reference.startup)}`,
 );
+for (const line of ratios) console.log(line);

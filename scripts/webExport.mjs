@@ -1,7 +1,9 @@
-// Exports the web build, then tunes its page: the chunk the screens share is only preloaded, to run
-// before the first chunk that needs it (src/root/sharedChunk.web.ts), so the first frame waits for
-// the entry chunk alone. The fonts are not preloaded: nine 330 KB faces fetched with the page held
-// the first screen back by about 250 ms in the benchmark, however early they started.
+// Exports the web build, then tunes its page and writes each text file's brotli and gzip copies
+// beside it, which the stand-in sends to a browser that takes them (server/src/webFiles.ts). In the
+// page the chunk the screens share is only preloaded, to run before the first chunk that needs it
+// (src/root/sharedChunk.web.ts), so the first frame waits for the entry chunk alone. The fonts are
+// not preloaded by the page: the entry asks for the two faces the start screens draw as it runs
+// (src/core/config/fontAssets.web.ts).
 //   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
 // --test-pages builds the test export, with the component galleries the browser flows drive.
 // --stand-in points the providers' sign-in pages and the Spotify Web API at the stand-in's copies (a
@@ -11,6 +13,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { runQuietly } from './runQuietly.mjs';
 import { standInBuildEnv } from './standin-env.mjs';
@@ -56,3 +59,29 @@ html = html.replace(
   '<link rel="preload" href="$1" as="script" data-shared-chunk>',
 );
 fs.writeFileSync(htmlPath, html);
+
+// Compressed once at the strongest settings here, rather than on every request by the server.
+const TEXT_FILE = /\.(js|html|css|json|svg|txt)$/;
+function compressTree(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      compressTree(file);
+      continue;
+    }
+    if (!TEXT_FILE.test(entry.name)) continue;
+    const body = fs.readFileSync(file);
+    fs.writeFileSync(
+      `${file}.br`,
+      zlib.brotliCompressSync(body, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+    );
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+  }
+}
+compressTree(outDir);

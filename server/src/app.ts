@@ -17,6 +17,7 @@ import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
 import { BODY_TOO_LARGE, drainBriefly, MULTIPART_BODY_LIMIT } from './uploads.js';
+import { setWebFileHeaders, webBuildServing } from './webFiles.js';
 
 export { API_PREFIX } from './config.js';
 export { MULTIPART_BODY_LIMIT } from './uploads.js';
@@ -210,11 +211,13 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     await app.register(fastifyStatic, {
       root: webRoot,
       wildcard: false,
-      setHeaders: (res) => {
+      ...webBuildServing,
+      setHeaders: (res, filePath) => {
         res.setHeader(
           'Content-Security-Policy',
           contentSecurityPolicy(ctx.config.publicUrl, ctx.config.framedSites),
         );
+        setWebFileHeaders(res, filePath);
       },
     });
     // The web build is a single page: any other address is one of its screens.

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { Colors, Constants, Fonts } from '@/core/config';
 import { formatDate, isOwnProfile } from '@/core/utils';
 
 import CImage from '../CImage';
-import { brandGradient } from '../gradient';
+import FixedGradient from '../FixedGradient';
 
 import ActiveButton from './ActiveButton';
 import {
@@ -35,8 +34,13 @@ export type LandscapeCardItemProps<T extends CardRecord = CardRecord> = {
 };
 
 export const LANDSCAPE_ROW_HEIGHT = 100;
+const ROW_GAP = 10;
+/** From the top of one row to the next in a list without year headings. */
+export const LANDSCAPE_ROW_PITCH = LANDSCAPE_ROW_HEIGHT + ROW_GAP;
 
 // A 10-degree slant across a 40-by-16 pill.
+const RANK_WIDTH = 40;
+const RANK_HEIGHT = 16;
 const RANK_START = { x: 0, y: 0.59 };
 const RANK_END = { x: 1, y: 0.41 };
 
@@ -84,8 +88,9 @@ function LandscapeCardItem<T extends CardRecord>({
           <InfoView item={item} style={reserve} />
         )}
         {isChartsMode && (
-          <LinearGradient
-            colors={brandGradient}
+          <FixedGradient
+            width={RANK_WIDTH}
+            height={RANK_HEIGHT}
             start={RANK_START}
             end={RANK_END}
             style={styles.rank}
@@ -93,7 +98,7 @@ function LandscapeCardItem<T extends CardRecord>({
             <Text testID="chart-rank" style={styles.rankText}>
               {chartIndex ?? ''}
             </Text>
-          </LinearGradient>
+          </FixedGradient>
         )}
         {showPlus && (
           <ActiveButton
@@ -115,15 +120,13 @@ const styles = StyleSheet.create({
     height: LANDSCAPE_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: ROW_GAP,
   },
   picture: { width: 100, height: 100, borderRadius: 8, backgroundColor: Colors.black2 },
   rank: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 40,
-    height: 16,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/core/config';
+
+import FixedIcon from '../FixedIcon';
 
 export type Counter = {
   icon: ImageSourcePropType;
@@ -15,7 +17,7 @@ export function CounterLine({ counters }: { counters: Counter[] }) {
     <View style={styles.row}>
       {counters.map(({ icon, size, value, label }) => (
         <View key={label} style={styles.counter} accessibilityLabel={`${label} ${value}`}>
-          <Image source={icon} style={{ width: size, height: size, resizeMode: 'contain' }} />
+          <FixedIcon source={icon} size={size} />
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}

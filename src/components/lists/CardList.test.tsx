@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { Constants } from '@/core/config';
 import { ArtistDao, type LineupArtist, type LineupPage } from '@/core/data';
@@ -157,6 +158,49 @@ describe('the list frame', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Festival 2' }));
     expect(onItemAction).toHaveBeenCalledWith({ type: 'ACTION_VIEW', item: items[1] });
     expect(onItemAction.mock.calls[0][0].item).toBe(items[1]);
+  });
+
+  it('hands a card action to the handler the screen gave last', () => {
+    const items = makeFestivals(2);
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender, store } = renderWithStore(
+      <CardList items={items} category={FESTIVAL} onItemAction={first} />,
+    );
+    rerender(
+      <Provider store={store}>
+        <CardList items={items} category={FESTIVAL} onItemAction={latest} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Festival 1' }));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith({ type: 'ACTION_VIEW', item: items[0] });
+  });
+});
+
+describe('row places', () => {
+  const layoutOf = (index: number) =>
+    (list().props.getItemLayout as (data: unknown, i: number) => object | undefined)?.(null, index);
+
+  it('knows where each equal landscape row lies without measuring it', () => {
+    renderWithStore(<CardList items={makeFestivals(30)} category={FESTIVAL} isChartsMode />);
+    expect(layoutOf(0)).toEqual({ length: 110, offset: 0, index: 0 });
+    expect(layoutOf(29)).toEqual({ length: 110, offset: 3190, index: 29 });
+  });
+
+  it.each([
+    ['year headings', { showYear: true }],
+    ['unfolding line-ups', { isPlaylistMode: true }],
+    ['a header', { ListHeaderComponent: <Text>Header</Text> }],
+    ['portrait cards', { horizontal: true }],
+  ])('measures rows drawn with %s, whose heights differ', (_what, props) => {
+    renderWithStore(<CardList items={makeFestivals(3)} category={FESTIVAL} {...props} />);
+    expect(list().props.getItemLayout).toBeUndefined();
+  });
+
+  it('measures rows when a slot is empty', () => {
+    renderWithStore(<CardList items={[...makeFestivals(2), null]} category={FESTIVAL} />);
+    expect(list().props.getItemLayout).toBeUndefined();
   });
 });
 

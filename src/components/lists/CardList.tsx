@@ -4,6 +4,7 @@ import {
   FlatList,
   Image,
   type ListRenderItemInfo,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -18,6 +19,7 @@ import { Colors, Fonts, Images } from '@/core/config';
 import { ArtistDao, type LineupArtist } from '@/core/data';
 
 import CardItem from '../cards/CardItem';
+import { LANDSCAPE_ROW_PITCH } from '../cards/LandscapeCardItem';
 import LineupStatusView from '../cards/LineupStatusView';
 import type { CardRecord, ItemActionHandler, RecordId } from '../cards/types';
 import LinearGradientView from '../LinearGradientView';
@@ -59,6 +61,27 @@ export type CardListProps<T extends CardRecord = CardRecord> = {
 /** The whole line-up of a festival comes in one page. */
 export const LINEUP_PAGE_SIZE = 999;
 const DEFAULT_END_THRESHOLD = 0.5;
+
+const keyOfRow = (_item: unknown, index: number) => String(index);
+
+/**
+ * react-native-web's list listens to the wheel on its scroller, not passively, so that an inverted
+ * list can turn the wheel around. A wheel listener that may cancel makes the browser wait for the
+ * page's script before each wheel step scrolls (a frame or two per step); these lists are never
+ * inverted, so the listener goes once the list is up.
+ */
+function releaseWheel(list: FlatList | null) {
+  const inner = (list as unknown as { _listRef?: { teardownWebWheelHandler?: () => void } } | null)
+    ?._listRef;
+  inner?.teardownWebWheelHandler?.();
+}
+
+/** Where row `index` of a list of equal rows lies, so the list never measures a drawn row. */
+const landscapeRowLayout = (_data: unknown, index: number) => ({
+  length: LANDSCAPE_ROW_PITCH,
+  offset: LANDSCAPE_ROW_PITCH * index,
+  index,
+});
 
 /** The line-up rows some playlist artist matches, each carrying that artist as `isMatch`. */
 export function matchLineup(
@@ -147,6 +170,11 @@ export default function CardList<T extends CardRecord>({
   testID,
 }: CardListProps<T>) {
   const { expandedId, lineup, toggle } = useUnfoldedLineup(playlistArtist);
+  // Screens hand a new handler on each of their draws; the rows keep one that calls the latest,
+  // so a new page or a loading mark does not draw every (memoised) row again.
+  const actionRef = useRef(onItemAction);
+  actionRef.current = onItemAction;
+  const rowAction = useCallback<ItemActionHandler<T>>((action) => actionRef.current?.(action), []);
 
   const renderRow = useCallback(
     (item: T | null | undefined, index: number) => {
@@ -162,7 +190,7 @@ export default function CardList<T extends CardRecord>({
             isChartsMode={isChartsMode}
             isPlaylistMode={isPlaylistMode}
             chartIndex={index + 1}
-            onItemAction={onItemAction}
+            onItemAction={rowAction}
           />
           {isPlaylistMode && (
             <Pressable
@@ -211,12 +239,23 @@ export default function CardList<T extends CardRecord>({
       isChartsMode,
       isPlaylistMode,
       lineup,
-      onItemAction,
       onPressLineupItem,
+      rowAction,
       showYear,
       testID,
       toggle,
     ],
+  );
+
+  const listRef = useRef<FlatList<T | null | undefined>>(null);
+  const drawnAsList = Boolean(items) && !showInView;
+  useEffect(() => {
+    if (Platform.OS === 'web' && drawnAsList) releaseWheel(listRef.current as FlatList | null);
+  }, [drawnAsList]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T | null | undefined>) => renderRow(item, index),
+    [renderRow],
   );
 
   if (!items) return null;
@@ -234,16 +273,24 @@ export default function CardList<T extends CardRecord>({
     );
   }
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<T | null | undefined>) =>
-    renderRow(item, index);
+  // Landscape rows are all one height unless a year heading, an unfolded line-up, an empty slot
+  // or a header of its own breaks the rhythm: then the list measures its rows as they draw.
+  const equalRows =
+    !horizontal &&
+    !showYear &&
+    !isPlaylistMode &&
+    !ListHeaderComponent &&
+    items.every((item) => item !== null && item !== undefined);
 
   return (
     <View style={container}>
       <FlatList
+        ref={listRef}
         testID={testID}
         data={items}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={keyOfRow}
+        getItemLayout={equalRows ? landscapeRowLayout : undefined}
         horizontal={horizontal}
         bounces={!horizontal}
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { Dimensions, Platform } from 'react-native';
 
 import { fontAssets } from './fontAssets';
+import { loadedFonts } from './fonts';
 import {
   Api,
   Colors,
@@ -87,8 +91,22 @@ describe('style records', () => {
     expect([Colors.pink, Colors.purple, Colors.blue]).toEqual(['#F526D6', '#A408FE', '#44B3F8']);
   });
 
-  it('loads one Montserrat file for every family name of Fonts', () => {
-    expect(Object.keys(fontAssets).sort()).toEqual(Object.values(Fonts).sort());
+  it('loads a Montserrat file for each family a text style names, and no other', () => {
+    const named = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|[/\\]fonts\.ts$/.test(file)) {
+          for (const [, key] of fs.readFileSync(file, 'utf8').matchAll(/\bFonts\.(\w+)/g)) {
+            named.add(Fonts[key as keyof typeof Fonts]);
+          }
+        }
+      }
+    };
+    walk(path.join(__dirname, '..', '..'));
+    expect([...loadedFonts].sort()).toEqual([...named].sort());
+    expect(Object.keys(fontAssets).sort()).toEqual([...loadedFonts].sort());
     for (const asset of Object.values(fontAssets)) expect(asset).toBeDefined();
     expect(Fonts.primaryRegularItalic).toBe('Montserrat-Italic');
   });

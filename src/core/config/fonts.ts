@@ -13,3 +13,18 @@ export const Fonts = {
 } as const;
 
 export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
+
+/**
+ * The families some text style names, the only ones loaded: no style draws in Thin, Light or
+ * MediumItalic, and a face nobody draws would only hold the first screen back.
+ */
+export const loadedFonts = [
+  Fonts.primaryRegular,
+  Fonts.primaryRegularItalic,
+  Fonts.primaryMedium,
+  Fonts.primarySemiBold,
+  Fonts.primaryBold,
+  Fonts.primaryBoldItalic,
+] as const;
+
+export type LoadedFontFamily = (typeof loadedFonts)[number];

@@ -65,6 +65,25 @@ describe('a lazily loaded screen in a browser', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
+  it('draws a screen at once when another screen of its module already fetched the code', async () => {
+    function Other() {
+      return <Text>other</Text>;
+    }
+    const calls: Array<(m: { Hello: typeof Hello; Other: typeof Other }) => void> = [];
+    const load = () =>
+      new Promise<{ Hello: typeof Hello; Other: typeof Other }>((resolve) => calls.push(resolve));
+    const First = lazyScreen(load, 'Other');
+    const Second = lazyScreen(load, 'Hello');
+    const preloaded = First.preload();
+    calls[0]!({ Hello, Other });
+    await preloaded;
+
+    draw(Second);
+    expect(screen.getByText('hello from HelloScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
   it('keeps the dark background when the code cannot be fetched and tries again', async () => {
     jest.useFakeTimers();
     try {

@@ -1,4 +1,4 @@
-import { Component, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, type ModuleWith } from '@/core/utils/lazyComponent';
@@ -30,41 +30,6 @@ function ScreenFallback() {
 
 const RETRY_MS = 2000;
 
-type BoundaryProps = { canRetry: () => boolean; onRetry: () => void; children: () => ReactNode };
-
-/**
- * A screen whose code could not be fetched (the network dropped) keeps the dark background and
- * tries again; a fault of the screen itself, once its code is there, is not swallowed here.
- */
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: Error | null }> {
-  state = { failed: null as Error | null };
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  static getDerivedStateFromError(failed: Error) {
-    return { failed };
-  }
-
-  componentDidCatch() {
-    if (!this.props.canRetry()) return;
-    this.timer = setTimeout(() => {
-      this.props.onRetry();
-      this.setState({ failed: null });
-    }, RETRY_MS);
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.timer);
-  }
-
-  render() {
-    if (this.state.failed) {
-      if (!this.props.canRetry()) throw this.state.failed;
-      return <ScreenFallback />;
-    }
-    return this.props.children();
-  }
-}
-
 function Shown({ routeName }: { routeName: string | undefined }) {
   useEffect(() => {
     if (routeName) shownListener?.(routeName);
@@ -74,11 +39,18 @@ function Shown({ routeName }: { routeName: string | undefined }) {
 
 /**
  * Registers a screen by its module and export name, e.g.
- * `lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen')`.
+ * `lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen')`; screens of one module
+ * pass one loader constant, so the module is fetched once for all of them.
  *
  * In a browser the module becomes a chunk of its own, fetched when the screen is first drawn or
  * preloaded, with the app's dark background shown meanwhile. A phone's bundle holds every module
  * anyway, so there each screen is loaded as soon as the table is.
+ *
+ * The screen does not suspend: React holds a revealed Suspense fallback for a while (300 ms)
+ * even when the code comes a few milliseconds later, so the background is drawn by hand and the
+ * screen replaces it in the same task its code arrives in (a store update, which React draws at
+ * once). A screen whose code could not be fetched (the network dropped) keeps the background and
+ * tries again; a fault of the screen itself, once its code is there, is not swallowed here.
  */
 export function lazyScreen<K extends string, M extends ModuleWith<K>>(
   load: () => Promise<M>,
@@ -87,15 +59,28 @@ export function lazyScreen<K extends string, M extends ModuleWith<K>>(
   const code = lazyComponent(load, exportName);
 
   function Screen(props: { route?: { name?: string } }) {
+    const Loaded = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
+    useLayoutEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        code.preload().catch(() => {
+          if (live) timer = setTimeout(attempt, RETRY_MS);
+        });
+      };
+      attempt();
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [Loaded]);
+    if (!Loaded) return <ScreenFallback />;
     return (
-      <LoadFailureBoundary canRetry={() => !code.isLoaded()} onRetry={code.retry}>
-        {() => (
-          <Suspense fallback={<ScreenFallback />}>
-            <code.Lazy {...props} />
-            <Shown routeName={props.route?.name} />
-          </Suspense>
-        )}
-      </LoadFailureBoundary>
+      <>
+        <Loaded {...props} />
+        <Shown routeName={props.route?.name} />
+      </>
     );
   }
   Screen.displayName = `Lazy(${exportName})`;

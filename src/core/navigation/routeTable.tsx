@@ -16,6 +16,18 @@ export type RouteRecord = {
   headerTitleStyle?: undefined;
 };
 
+// Modules that hold several screens: one loader each, so their screens share one fetch.
+const profileScreens = () => import('@/screens/profile');
+const socialScreens = () => import('@/screens/social');
+const feedbackScreens = () => import('@/screens/account/AccountSettingFeedbackScreen');
+const notificationSettingScreens = () => import('@/screens/account/AccountNotificationScreen');
+const verificationCodeScreens = () => import('@/screens/auth/VerificationCodeScreen');
+const forgotPasswordScreens = () => import('@/screens/auth/ForgotPasswordScreen');
+const newPasswordScreens = () => import('@/screens/auth/CreateNewPasswordScreen');
+const phoneEditorScreens = () => import('@/screens/account/phoneEditors');
+const changePasswordScreens = () => import('@/screens/account/AccountSettingsChangePasswordScreen');
+const deleteAccountScreens = () => import('@/screens/account/AccountSettingDeleteAccountScreen');
+
 /**
  * Screens by route name. A route exists once its screen does; a name without a screen is simply
  * not in the stack, so navigating to it changes nothing.
@@ -25,38 +37,26 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   OnboardingScreen: lazyScreen(() => import('@/screens/auth/OnboardingScreen'), 'OnboardingScreen'),
   LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen'), 'LoginScreen'),
   RegisterScreen: lazyScreen(() => import('@/screens/auth/RegisterScreen'), 'RegisterScreen'),
-  ForgotPasswordScreen: lazyScreen(
-    () => import('@/screens/auth/ForgotPasswordScreen'),
-    'ForgotPasswordScreen',
-  ),
-  VerificationCodeScreen: lazyScreen(
-    () => import('@/screens/auth/VerificationCodeScreen'),
-    'VerificationCodeScreen',
-  ),
-  CreateNewPasswordScreen: lazyScreen(
-    () => import('@/screens/auth/CreateNewPasswordScreen'),
-    'CreateNewPasswordScreen',
-  ),
+  ForgotPasswordScreen: lazyScreen(forgotPasswordScreens, 'ForgotPasswordScreen'),
+  VerificationCodeScreen: lazyScreen(verificationCodeScreens, 'VerificationCodeScreen'),
+  CreateNewPasswordScreen: lazyScreen(newPasswordScreens, 'CreateNewPasswordScreen'),
   AccountSettingForgotPasswordScreen: lazyScreen(
-    () => import('@/screens/auth/ForgotPasswordScreen'),
+    forgotPasswordScreens,
     'AccountSettingForgotPasswordScreen',
   ),
   AccountSettingVerificationCodeScreen: lazyScreen(
-    () => import('@/screens/auth/VerificationCodeScreen'),
+    verificationCodeScreens,
     'AccountSettingVerificationCodeScreen',
   ),
   AccountSettingCreateNewPasswordScreen: lazyScreen(
-    () => import('@/screens/auth/CreateNewPasswordScreen'),
+    newPasswordScreens,
     'AccountSettingCreateNewPasswordScreen',
   ),
   AccountSettingWebviewScreen: lazyScreen(
     () => import('@/screens/account/AccountSettingWebviewScreen'),
     'AccountSettingWebviewScreen',
   ),
-  EditProfileScreen: lazyScreen(
-    () => import('@/screens/account/phoneEditors'),
-    'EditProfileScreen',
-  ),
+  EditProfileScreen: lazyScreen(phoneEditorScreens, 'EditProfileScreen'),
   AccountGeneralScreen: lazyScreen(
     () => import('@/screens/account/AccountGeneralScreen'),
     'AccountGeneralScreen',
@@ -65,10 +65,7 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/account/AccountGeneralProfileScreen'),
     'AccountGeneralProfileScreen',
   ),
-  AccountGeneralContactScreen: lazyScreen(
-    () => import('@/screens/account/phoneEditors'),
-    'AccountGeneralContactScreen',
-  ),
+  AccountGeneralContactScreen: lazyScreen(phoneEditorScreens, 'AccountGeneralContactScreen'),
   AccountGeneralSocialmediaScreen: lazyScreen(
     () => import('@/screens/account/AccountGeneralSocialmediaScreen'),
     'AccountGeneralSocialmediaScreen',
@@ -77,20 +74,17 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/account/AccountGeneralPreferenceScreen'),
     'AccountGeneralPreferenceScreen',
   ),
-  AccountNotificationScreen: lazyScreen(
-    () => import('@/screens/account/AccountNotificationScreen'),
-    'AccountNotificationScreen',
-  ),
+  AccountNotificationScreen: lazyScreen(notificationSettingScreens, 'AccountNotificationScreen'),
   AccountNotificationsSocialScreen: lazyScreen(
-    () => import('@/screens/account/AccountNotificationScreen'),
+    notificationSettingScreens,
     'AccountNotificationsSocialScreen',
   ),
   AccountNotificationsUpdatesScreen: lazyScreen(
-    () => import('@/screens/account/AccountNotificationScreen'),
+    notificationSettingScreens,
     'AccountNotificationsUpdatesScreen',
   ),
   AccountNotificationsRecommendationsScreen: lazyScreen(
-    () => import('@/screens/account/AccountNotificationScreen'),
+    notificationSettingScreens,
     'AccountNotificationsRecommendationsScreen',
   ),
   AccountSettingsLanguageScreen: lazyScreen(
@@ -133,9 +127,9 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/home/PlaylistFestivalScreen'),
     'PlaylistFestivalScreen',
   ),
-  ProfileScreen: lazyScreen(() => import('@/screens/profile'), 'ProfileScreen'),
-  ProfileBottomScreen: lazyScreen(() => import('@/screens/profile'), 'ProfileBottomScreen'),
-  EventUpdateScreen: lazyScreen(() => import('@/screens/profile'), 'EventUpdateScreen'),
+  ProfileScreen: lazyScreen(profileScreens, 'ProfileScreen'),
+  ProfileBottomScreen: lazyScreen(profileScreens, 'ProfileBottomScreen'),
+  EventUpdateScreen: lazyScreen(profileScreens, 'EventUpdateScreen'),
   ChannelListScreen: lazyScreen(
     () => import('@/screens/chat/ChannelListScreen/ChannelListScreen'),
     'default',
@@ -145,41 +139,38 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     'default',
   ),
   ChannelScreen: lazyScreen(() => import('@/screens/chat/ChannelScreen/ChannelScreen'), 'default'),
-  UITestScreen: lazyScreen(() => import('@/screens/social'), 'UITestScreen'),
+  UITestScreen: lazyScreen(socialScreens, 'UITestScreen'),
   AccountSettingsScreen: lazyScreen(
     () => import('@/screens/account/AccountSettingsScreen'),
     'AccountSettingsScreen',
   ),
   AccountSettingsChangePasswordScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingsChangePasswordScreen'),
+    changePasswordScreens,
     'AccountSettingsChangePasswordScreen',
   ),
   AccountSettingChangePasswordSuccessScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingsChangePasswordScreen'),
+    changePasswordScreens,
     'AccountSettingChangePasswordSuccessScreen',
   ),
   AccountSettingDeleteAccountScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingDeleteAccountScreen'),
+    deleteAccountScreens,
     'AccountSettingDeleteAccountScreen',
   ),
   AccountSettingDeleteAccountSuccessScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingDeleteAccountScreen'),
+    deleteAccountScreens,
     'AccountSettingDeleteAccountSuccessScreen',
   ),
-  AccountSettingFeedbackScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingFeedbackScreen'),
-    'AccountSettingFeedbackScreen',
-  ),
+  AccountSettingFeedbackScreen: lazyScreen(feedbackScreens, 'AccountSettingFeedbackScreen'),
   AccountSettingFeedbackSuccessScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingFeedbackScreen'),
+    feedbackScreens,
     'AccountSettingFeedbackSuccessScreen',
   ),
   AccountSettingFeedbackReportScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingFeedbackScreen'),
+    feedbackScreens,
     'AccountSettingFeedbackReportScreen',
   ),
   AccountSettingFeedbackReportSucessScreen: lazyScreen(
-    () => import('@/screens/account/AccountSettingFeedbackScreen'),
+    feedbackScreens,
     'AccountSettingFeedbackReportSucessScreen',
   ),
   AccountSettingShareAppScreen: lazyScreen(
@@ -195,12 +186,12 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     'AccountAboutScreen',
   ),
   BlockListScreen: lazyScreen(() => import('@/screens/account/BlockListScreen'), 'BlockListScreen'),
-  UserProfileScreen: lazyScreen(() => import('@/screens/profile'), 'UserProfileScreen'),
-  ArtistProfileScreen: lazyScreen(() => import('@/screens/profile'), 'ArtistProfileScreen'),
-  VenueProfileScreen: lazyScreen(() => import('@/screens/profile'), 'VenueProfileScreen'),
-  EventFollowerScreen: lazyScreen(() => import('@/screens/profile'), 'EventFollowerScreen'),
-  NetworkScreen: lazyScreen(() => import('@/screens/profile'), 'NetworkScreen'),
-  CountryEventScreen: lazyScreen(() => import('@/screens/profile'), 'CountryEventScreen'),
+  UserProfileScreen: lazyScreen(profileScreens, 'UserProfileScreen'),
+  ArtistProfileScreen: lazyScreen(profileScreens, 'ArtistProfileScreen'),
+  VenueProfileScreen: lazyScreen(profileScreens, 'VenueProfileScreen'),
+  EventFollowerScreen: lazyScreen(profileScreens, 'EventFollowerScreen'),
+  NetworkScreen: lazyScreen(profileScreens, 'NetworkScreen'),
+  CountryEventScreen: lazyScreen(profileScreens, 'CountryEventScreen'),
   TicketScreen: lazyScreen(() => import('@/screens/profile/TicketScreen/TicketScreen'), 'default'),
   MapScreen: lazyScreen(() => import('@/screens/profile/Map/MapScreen'), 'default'),
   InsightScreen: lazyScreen(() => import('@/screens/profile/Insight/InsightScreen'), 'default'),
@@ -218,13 +209,10 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/profile/Media/MediaDetailScreen'),
     'default',
   ),
-  AddMemoryRatingScreen: lazyScreen(() => import('@/screens/social'), 'AddMemoryRatingScreen'),
-  AddMemoryScreen: lazyScreen(() => import('@/screens/social'), 'AddMemoryScreen'),
-  AddPostScreen: lazyScreen(() => import('@/screens/social'), 'AddPostScreen'),
-  PostAdvancedSettingsScreen: lazyScreen(
-    () => import('@/screens/social'),
-    'PostAdvancedSettingsScreen',
-  ),
+  AddMemoryRatingScreen: lazyScreen(socialScreens, 'AddMemoryRatingScreen'),
+  AddMemoryScreen: lazyScreen(socialScreens, 'AddMemoryScreen'),
+  AddPostScreen: lazyScreen(socialScreens, 'AddPostScreen'),
+  PostAdvancedSettingsScreen: lazyScreen(socialScreens, 'PostAdvancedSettingsScreen'),
   AddCommentScreen: lazyScreen(
     () => import('@/screens/social/AddCommentScreen'),
     'AddCommentScreen',
@@ -242,9 +230,28 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
   ),
 };
 
+// What a profile page (a festival, an artist, a venue, a user) opens.
+const fromProfile: RouteName[] = [
+  'TicketScreen',
+  'InsightScreen',
+  'EditionScreen',
+  'CalendarOtherScreen',
+  'MapScreen',
+  'AlbumDetailScreen',
+  'MediaDetailScreen',
+  'PlaylistFestivalScreen',
+  'ProfileBottomScreen',
+  'ChannelScreen',
+  'AddPostScreen',
+  'AddCommentScreen',
+  'TopicDetailScreen',
+  'ListLikers',
+  'ExternalWeb',
+];
+
 /**
- * The screens a user most likely reaches next from a screen, fetched while the browser is idle once
- * that screen has drawn, so the step to them does not wait for the network.
+ * The screens a user can reach next from a screen, fetched while the browser is idle once that
+ * screen has drawn, so the step to them does not wait for the network.
  */
 const nextScreens: Partial<Record<RouteName, RouteName[]>> = {
   SplashScreen: ['OnboardingScreen', 'LoginScreen', 'RegisterScreen'],
@@ -252,6 +259,52 @@ const nextScreens: Partial<Record<RouteName, RouteName[]>> = {
   LoginScreen: ['MainTabScreen', 'FillProfileScreen', 'ForgotPasswordScreen', 'RegisterScreen'],
   RegisterScreen: ['FillProfileScreen', 'MainTabScreen'],
   FillProfileScreen: ['MainTabScreen'],
+  // Everything the tabs and their headers open; the profile pages first, as most cards lead there.
+  MainTabScreen: [
+    'ProfileScreen',
+    'ExploreSearchScreen',
+    'ChartsScreen',
+    'NotificationScreen',
+    'ChannelListScreen',
+    'ChatChatsScreen',
+    'ChannelScreen',
+    'AccountSettingsScreen',
+    'PlaylistScreen',
+    'AddPostScreen',
+    'AddCommentScreen',
+    'TopicDetailScreen',
+    'ListLikers',
+    'FeedFilterScreen',
+  ],
+  ProfileScreen: fromProfile,
+  UserProfileScreen: fromProfile,
+  ArtistProfileScreen: fromProfile,
+  VenueProfileScreen: fromProfile,
+  ExploreSearchScreen: ['FilterScreen', 'ChartsScreen', 'PlaylistScreen'],
+  ChartsScreen: ['ChartsFilterScreen'],
+  PlaylistScreen: ['PlaylistFestivalScreen'],
+  InsightScreen: ['AmenityScreen'],
+  AccountSettingsScreen: [
+    'EditProfileScreen',
+    'AccountGeneralScreen',
+    'AccountGeneralPreferenceScreen',
+    'AccountNotificationScreen',
+    'AccountSettingsLanguageScreen',
+    'AccountSettingsDistanceUnitScreen',
+    'AccoungSettingPrivacyScreen',
+    'AccountSettingsChangePasswordScreen',
+    'AccountSettingDeleteAccountScreen',
+    'AccountSettingFeedbackScreen',
+    'AccountSettingAddFriendScreen',
+    'AccountAboutScreen',
+    'BlockListScreen',
+    'AccountSettingWebviewScreen',
+  ],
+  AccountGeneralScreen: [
+    'AccountGeneralProfileScreen',
+    'AccountGeneralContactScreen',
+    'AccountGeneralSocialmediaScreen',
+  ],
 };
 
 /** Fetches the code of these screens now; names without a screen are skipped. */
@@ -260,12 +313,40 @@ export function preloadScreens(names: readonly RouteName[]): Promise<void> {
   return Promise.all(preloads).then(() => undefined);
 }
 
+const idleQueue: RouteName[] = [];
+let draining = false;
+
+// A screen that has just drawn still waits for its own answers and draws them; its next screens
+// are fetched once it has had this long, so their code is not run in the middle of that.
+const SETTLE_MS = 600;
+
+/**
+ * Queues screens to be fetched one at a time, each when the browser is idle, so preloading never
+ * stands in the way of what the user is looking at (its requests, its pictures, its frames).
+ */
+function preloadWhenIdle(names: readonly RouteName[]): void {
+  for (const name of names) if (!idleQueue.includes(name)) idleQueue.push(name);
+  if (draining) return;
+  draining = true;
+  const next = () => {
+    const name = idleQueue.shift();
+    if (!name) {
+      draining = false;
+      return;
+    }
+    whenIdle(() => {
+      preloadScreens([name]).then(next, next);
+    });
+  };
+  setTimeout(next, SETTLE_MS);
+}
+
 // The start screen's code is fetched at once, while the fonts load, so it is there when they are.
 if (Platform.OS === 'web') void preloadScreens([routeNames[0]]).catch(() => undefined);
 
 onScreenShown((name) => {
   const next = nextScreens[name as RouteName];
-  if (next) whenIdle(() => void preloadScreens(next).catch(() => undefined));
+  if (next) preloadWhenIdle(next);
 });
 
 export const routeTable: RouteRecord[] = routeNames.flatMap((name, i) => {
