@@ -93,6 +93,8 @@ test('once the home tab has drawn, the screens it opens are fetched ahead and op
   }
   const fetchedAhead = chunks.length;
   expect(fetchedAhead).toBeGreaterThan(atHome + 5);
+  // A festival page draws its map at once: Leaflet's code comes ahead with the profile page's.
+  expect(chunks.slice(atHome).some((name) => name.startsWith('LeafletView-'))).toBe(true);
   const fallbacks = () =>
     page.evaluate(() => (window as unknown as { seen: { fallback: number } }).seen.fallback);
   const before = await fallbacks();
@@ -101,6 +103,9 @@ test('once the home tab has drawn, the screens it opens are fetched ahead and op
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByTestId('explore-cards-row-0')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('home-popular-cards-row-0').getByRole('button').first().click();
+  await expect(page.getByTestId('map').first()).toBeVisible();
   expect(await fallbacks()).toBe(before);
   expect(chunks.length).toBe(fetchedAhead);
 });

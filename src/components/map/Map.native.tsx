@@ -5,6 +5,9 @@ import { Images } from '@/core/config';
 
 import { isGrayStyle, mapLabel, type MapProps, mapStyleRules, shownRegion } from './mapRules';
 
+/** A phone's bundle holds the map already. */
+export const preloadMap = (): Promise<void> => Promise.resolve();
+
 /** The phone map: Google's on Android with the app's styles, Apple's on iOS in its dark look. */
 export default function Map({
   region,

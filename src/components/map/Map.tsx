@@ -1,2 +1,2 @@
 // Type checking and tests see the phone map; the web bundle takes Map.web.tsx.
-export { default } from './Map.native';
+export { default, preloadMap } from './Map.native';

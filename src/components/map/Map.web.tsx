@@ -10,6 +10,9 @@ import { coordinatesText, isGrayStyle, mapLabel, type MapProps, shownRegion } fr
 // Leaflet and its styles come with the first map drawn, not with every screen's shared code.
 const leaflet = lazyComponent(() => import('./LeafletView'), 'default');
 
+/** Fetches Leaflet's code ahead, so the next map draws without fetching and running it first. */
+export const preloadMap = (): Promise<void> => leaflet.preload();
+
 /** Until Leaflet is there, or when its code could not be fetched: the pin and where it stands. */
 function StillPin({ props }: { props: MapProps }) {
   if (!props.isShowMarker) return null;

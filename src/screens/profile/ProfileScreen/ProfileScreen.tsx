@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { preloadMap } from '@/components/map/Map';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
+import { whenIdle } from '@/core/navigation/lazyScreen';
 
 import { sameCategory } from '../common/profileMenus';
 import EventProfileViewContainer from '../EventProfile/EventProfileViewContainer';
@@ -12,6 +14,10 @@ import UserProfileViewContainer from '../UserProfile/UserProfileViewContainer';
 import VenueProfileViewContainer from '../VenueProfile/VenueProfileViewContainer';
 
 const C = Constants.categoryType;
+
+// A festival or venue page draws its map at once: the map's own code (Leaflet in a browser) is
+// fetched while idle once this page's code is there, instead of during the first page's draw.
+whenIdle(() => void preloadMap().catch(() => undefined));
 
 type PageProps = Pick<
   NonNullable<ScreenProps<'ProfileScreen'>['route']['params']>,
