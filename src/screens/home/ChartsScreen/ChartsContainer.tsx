@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CardRecord, ItemAction } from '@/components/cards/types';
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants } from '@/core/config';
 import { CategoryDao, type Category, type Location } from '@/core/data';
 import { rememberListedConnections, useAppDispatch, useAppSelector } from '@/core/state';
@@ -11,7 +11,7 @@ import { findExplorePage } from '../ExploreSearchScreen/explorePages';
 import { WORLDWIDE } from '../ExploreSearchScreen/ExploreSearchContainer';
 import { useExploreTabs } from '../ExploreSearchScreen/useExploreTabs';
 import { usePendingTimer } from '../ExploreSearchScreen/usePendingTimer';
-import type { FilterScreenParams, OnApplyFilter } from '../FilterScreen/params';
+import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
 import { openRoute } from '../HomeScreen/openRoute';
 
 import { chartsCriteriaFor } from './chartsCriteria';

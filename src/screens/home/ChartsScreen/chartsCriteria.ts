@@ -1,4 +1,4 @@
-import type { CriterionItem, FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { CriterionItem, FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants, Images } from '@/core/config';
 
 import { CHARTS_ALL_MUSIC } from '../ExploreSearchScreen/exploreQueries';

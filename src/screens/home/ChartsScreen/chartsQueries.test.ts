@@ -1,4 +1,4 @@
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import type { Location } from '@/core/data';
 
 import { buildCountQuery } from '../ExploreSearchScreen/exploreQueries';

@@ -1,4 +1,4 @@
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants } from '@/core/config';
 import type { Location } from '@/core/data';
 

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CardRecord, ItemAction } from '@/components/cards/types';
 import type { CModalHandle } from '@/components/modals/CModal';
 import type { FollowKind } from '@/components/modals/FollowModal';
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import type { SingleSelectItem } from '@/components/modals/SingleSelectModal';
 import { Constants } from '@/core/config';
 import { CategoryDao, type Category, type Location } from '@/core/data';
@@ -25,7 +25,7 @@ import {
   useAppSelector,
 } from '@/core/state';
 
-import type { FilterScreenParams, OnApplyFilter } from '../FilterScreen/params';
+import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
 import { openRoute } from '../HomeScreen/openRoute';
 
 import { findExplorePage } from './explorePages';

@@ -1,4 +1,4 @@
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { listParams } from '@/core/api/requests';
 import type { Location } from '@/core/data';
 import { distanceUnitCode, userDistanceUnit } from '@/core/utils';

@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants } from '@/core/config';
 import type { Location } from '@/core/data';
 import { distanceUnitCode } from '@/core/utils';

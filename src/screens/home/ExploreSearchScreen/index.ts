@@ -8,4 +8,3 @@ export {
 export { default as FilterView, type FilterViewProps } from './FilterView';
 export * from './exploreQueries';
 export { findExplorePage } from './explorePages';
-export type { ExploreSearchParams } from './params';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { CModalHandle } from '@/components/modals/CModal';
 import type { LocationSelected } from '@/components/modals/LocationModal';
-import type { CriterionValue, FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { CriterionValue, FilterCriterion } from '@/core/utils/filterCriteria';
 import { CategoryDao, type Category } from '@/core/data';
 import { useAppSelector } from '@/core/state';
 
@@ -12,7 +12,7 @@ import { findExplorePage } from '../ExploreSearchScreen/explorePages';
 import { criteriaListFor, type FilterData } from './filterData';
 import { initialFollowTabs, selectedIdsOf, visibleRows, withSelection } from './filterRules';
 import FilterView from './FilterView';
-import type { FilterScreenParams, FollowTab } from './params';
+import type { FilterScreenParams, FollowTab } from '@/core/navigation/screenParams';
 
 export type FilterContainerProps = FilterScreenParams & {
   filterData: FilterData;

@@ -13,16 +13,14 @@ import CTabSelector from '@/components/CTabSelector';
 import IconizedButton from '@/components/IconizedButton';
 import type { CModalHandle } from '@/components/modals/CModal';
 import LocationModal, { type LocationSelected } from '@/components/modals/LocationModal';
-import MultipleCheckModal, {
-  type CriterionValue,
-  type FilterCriterion,
-} from '@/components/modals/MultipleCheckModal';
+import MultipleCheckModal from '@/components/modals/MultipleCheckModal';
+import { type CriterionValue, type FilterCriterion } from '@/core/utils/filterCriteria';
 import { Colors, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
 import { chipText } from './filterRules';
 import NavigationView from './NavigationView';
-import type { FollowTab } from './params';
+import type { FollowTab } from '@/core/navigation/screenParams';
 
 export type FilterViewProps = {
   navigation?: { goBack(): void };

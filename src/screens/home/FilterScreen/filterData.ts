@@ -1,4 +1,4 @@
-import type { CriterionItem, FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { CriterionItem, FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants, Images } from '@/core/config';
 
 const T = Constants.tagCategory;

@@ -2,9 +2,9 @@ import {
   type CriterionValue,
   type FilterCriterion,
   formatPriceRange,
-} from '@/components/modals/MultipleCheckModal';
+} from '@/core/utils/filterCriteria';
 
-import type { FollowTab } from './params';
+import type { FollowTab } from '@/core/navigation/screenParams';
 
 const OTHER_MAX = 99;
 

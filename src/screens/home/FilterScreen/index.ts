@@ -3,4 +3,4 @@ export { default as FilterContainer, type FilterContainerProps } from './FilterC
 export { default as NavigationView, type FilterNavigationViewProps } from './NavigationView';
 export { filterData, criteriaListFor, type CriteriaList, type FilterData } from './filterData';
 export { chipText, selectedIdsOf } from './filterRules';
-export type { FilterScreenParams, FollowTab, OnApplyFilter } from './params';
+export type { FilterScreenParams, FollowTab, OnApplyFilter } from '@/core/navigation/screenParams';

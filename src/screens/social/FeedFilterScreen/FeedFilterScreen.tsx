@@ -6,10 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import IconizedButton from '@/components/IconizedButton';
 import type { CModalHandle } from '@/components/modals/CModal';
 import LocationModal from '@/components/modals/LocationModal';
-import MultipleCheckModal, {
-  type CriterionValue,
-  type FilterCriterion,
-} from '@/components/modals/MultipleCheckModal';
+import MultipleCheckModal from '@/components/modals/MultipleCheckModal';
+import { type CriterionValue, type FilterCriterion } from '@/core/utils/filterCriteria';
 import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
 import type { Location } from '@/core/data/types';
@@ -22,7 +20,7 @@ import { CriterionRow } from '@/screens/home/FilterScreen/FilterView';
 import NavigationView from '@/screens/home/FilterScreen/NavigationView';
 
 import { defaultFeedFilterList, feedFilterHandBack, rowsForTab } from './feedFilter';
-import type { FeedLocation } from './params';
+import type { FeedLocation } from '@/core/navigation/screenParams';
 
 const countOf = (row: FilterCriterion): string | null => {
   const count = Array.isArray(row.selectedList) ? row.selectedList.length : 0;

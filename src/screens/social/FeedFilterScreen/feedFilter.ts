@@ -1,4 +1,4 @@
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { startFeedCriteria } from '@/screens/home/FeedScreen/feedQuery';
 import { selectedIdsOf, visibleRows } from '@/screens/home/FilterScreen/filterRules';
 
