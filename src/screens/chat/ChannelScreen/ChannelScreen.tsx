@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import StatusBar from '@/components/StatusBar';
 import { chatClient } from '@/core/chat';
-import { Channel, MessageInput, MessageList } from '@/core/chat/kit';
+import { Channel, MessageInput, MessageList } from '@/components/chat';
 import { Colors, Constants } from '@/core/config';
 import { ProfileDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';

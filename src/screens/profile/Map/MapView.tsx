@@ -12,7 +12,7 @@ import {
 import IconizedButton from '@/components/IconizedButton';
 import Map from '@/components/map/Map';
 import { type Location, regionOf } from '@/components/map/mapRules';
-import { openLink } from '@/components/web/safeLinks';
+import { openLink } from '@/core/utils/safeLinks';
 import { Colors, Constants, Images } from '@/core/config';
 import { openRoute } from '@/core/navigation';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openLink } from '@/components/web/safeLinks';
+import { openLink } from '@/core/utils/safeLinks';
 import { Constants } from '@/core/config';
 import { type Ticket, TicketDao } from '@/core/data';
 

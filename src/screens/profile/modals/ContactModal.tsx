@@ -12,7 +12,7 @@ import {
 
 import IconizedButton from '@/components/IconizedButton';
 import CModal, { type CModalHandle } from '@/components/modals/CModal';
-import { type LinkKind, openLink } from '@/components/web/safeLinks';
+import { type LinkKind, openLink } from '@/core/utils/safeLinks';
 import { openDirectChannel } from '@/core/chat';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { openRoute } from '@/core/navigation';

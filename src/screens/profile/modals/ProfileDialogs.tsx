@@ -11,7 +11,7 @@ import {
 
 import DialogFooter from '@/components/modals/DialogFooter';
 import CModal, { type CModalHandle } from '@/components/modals/CModal';
-import { openLink } from '@/components/web/safeLinks';
+import { openLink } from '@/core/utils/safeLinks';
 import { Colors, Constants, Fonts, Images, Settings } from '@/core/config';
 import { phoneCalendar } from '@/core/platform/calendar';
 import { clipboard } from '@/core/platform/clipboard';

@@ -4,12 +4,12 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'reac
 import { userScrollProps } from '@/components/lists/userScroll';
 import { Colors, Fonts } from '@/core/config';
 
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '@/core/chat/types';
 
 import { useChannelContext } from './Channel';
-import { useChatTheme } from './ChatOverlayProvider';
-import { useChatContext } from './ChatRoot';
-import { dayLabel, sameChatUser } from './channelInfo';
+import { useChatTheme } from '@/core/chat/kit/ChatOverlayProvider';
+import { useChatContext } from '@/core/chat/kit/ChatRoot';
+import { dayLabel, sameChatUser } from '@/core/chat/kit/channelInfo';
 
 export const UNREAD_MARK = 'Unread Messages';
 

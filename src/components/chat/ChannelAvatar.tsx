@@ -1,9 +1,9 @@
 import CAvatar from '@/components/CAvatar';
 
-import type { ChatChannel } from '../types';
+import type { ChatChannel } from '@/core/chat/types';
 
-import { useChatContext } from './ChatRoot';
-import { channelTitle } from './channelInfo';
+import { useChatContext } from '@/core/chat/kit/ChatRoot';
+import { channelTitle } from '@/core/chat/kit/channelInfo';
 
 export type ChannelAvatarProps = { channel: ChatChannel; size?: number };
 

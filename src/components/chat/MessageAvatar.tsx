@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CAvatar from '@/components/CAvatar';
 
-import type { ChatMessage } from '../types';
+import type { ChatMessage } from '@/core/chat/types';
 
 export type MessageAvatarProps = {
   message: ChatMessage;

@@ -1,5 +1,7 @@
 import { externalLinks } from '@/core/platform/links';
-import { emailValidate, showAlert } from '@/core/utils';
+
+import { showAlert } from './alert';
+import { emailValidate } from './validators';
 
 export const UNKNOWN_URL_TITLE = "Don't know how to open this URL: ";
 

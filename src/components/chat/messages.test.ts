@@ -1,7 +1,7 @@
-import type { ChannelStateResponse, ChatMessage } from '../types';
+import type { ChannelStateResponse, ChatMessage } from '@/core/chat/types';
 
 import { firstUnreadOf } from './Channel';
-import { messagePreview, previewTime, sameChatUser } from './channelInfo';
+import { messagePreview, previewTime, sameChatUser } from '@/core/chat/kit/channelInfo';
 import { messageListItems } from './MessageList';
 
 const message = (id: string, userId: string, at: string, text = id): ChatMessage => ({

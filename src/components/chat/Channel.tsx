@@ -15,11 +15,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { createNextPageGate } from '@/components/lists/nextPageGate';
 import { Colors, Fonts } from '@/core/config';
 
-import type { ChannelStateResponse, ChatChannel, ChatMessage } from '../types';
+import type { ChannelStateResponse, ChatChannel, ChatMessage } from '@/core/chat/types';
 
-import { useChatTheme } from './ChatOverlayProvider';
-import { useChatContext } from './ChatRoot';
-import { sameChatUser } from './channelInfo';
+import { useChatTheme } from '@/core/chat/kit/ChatOverlayProvider';
+import { useChatContext } from '@/core/chat/kit/ChatRoot';
+import { sameChatUser } from '@/core/chat/kit/channelInfo';
 import { MessageAvatar as DefaultMessageAvatar, type MessageAvatarProps } from './MessageAvatar';
 
 export const MESSAGE_PAGE_SIZE = 25;

@@ -18,10 +18,10 @@ import {
   type PickedPhoto,
 } from '@/core/platform/imagePicker';
 
-import type { ChatAttachment } from '../types';
+import type { ChatAttachment } from '@/core/chat/types';
 
 import { useChannelContext } from './Channel';
-import { useChatOverlay, useChatTheme } from './ChatOverlayProvider';
+import { useChatOverlay, useChatTheme } from '@/core/chat/kit/ChatOverlayProvider';
 
 export const SEND_FAILED = 'Message failed to send. Try again.';
 const MAX_TEXT = 5000;

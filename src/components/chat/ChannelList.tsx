@@ -13,18 +13,18 @@ import { userScrollProps } from '@/components/lists/userScroll';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Fonts } from '@/core/config';
 
-import type { ChannelFilter, ChannelSort, ChatChannel, ChatEvent } from '../types';
+import type { ChannelFilter, ChannelSort, ChatChannel, ChatEvent } from '@/core/chat/types';
 
 import { ChannelAvatar, type ChannelAvatarProps } from './ChannelAvatar';
-import { useChatTheme } from './ChatOverlayProvider';
-import { useChatContext } from './ChatRoot';
+import { useChatTheme } from '@/core/chat/kit/ChatOverlayProvider';
+import { useChatContext } from '@/core/chat/kit/ChatRoot';
 import {
   byLastMessage,
   channelTitle,
   lastMessage,
   messagePreview,
   previewTime,
-} from './channelInfo';
+} from '@/core/chat/kit/channelInfo';
 
 export const CHANNEL_PAGE_SIZE = 20;
 

@@ -11,11 +11,11 @@ import {
 import { CustomAttachmentPickerBottomSheetHandle } from '@/components/molecules/CustomAttachmentPickerBottomSheetHandle';
 import { Colors } from '@/core/config';
 
-import { createChatClient } from '../client';
+import { createChatClient } from '@/core/chat/client';
 
-import { ChatOverlayProvider, useChatOverlay } from './ChatOverlayProvider';
-import { ChatRoot, useChatContext } from './ChatRoot';
-import { chatTheme, type ChatTheme } from './chatTheme';
+import { ChatOverlayProvider, useChatOverlay } from '@/core/chat/kit/ChatOverlayProvider';
+import { ChatRoot, useChatContext } from '@/core/chat/kit/ChatRoot';
+import { chatTheme, type ChatTheme } from '@/core/chat/kit/chatTheme';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
