@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/core/navigation';
 import { showToast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/state';
 import { confirmAlertWithCallback } from '@/core/utils';
-import { openRoute } from '@/screens/home/HomeScreen/openRoute';
+import { openRoute } from '@/screens/home/common/openRoute';
 
 import { ChannelHeaderView } from './ChannelHeaderView';
 import { findPeerUser, followPresence, mergePeer, statusLine, type ChatPeer } from './peer';

@@ -12,7 +12,7 @@ import {
 
 import ChartsContainer from './ChartsContainer';
 
-jest.mock('../ExploreSearchScreen/explorePages', () =>
+jest.mock('@/screens/home/common/explorePages', () =>
   jest.requireActual<object>('../ExploreSearchScreen/testing'),
 );
 

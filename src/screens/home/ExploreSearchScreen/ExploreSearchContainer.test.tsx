@@ -6,7 +6,7 @@ import '@/core/i18n';
 import ExploreSearchContainer from './ExploreSearchContainer';
 import { advance, installPageHarness, pagesAsked, renderSignedIn } from './testing';
 
-jest.mock('./explorePages', () => jest.requireActual<object>('./testing'));
+jest.mock('@/screens/home/common/explorePages', () => jest.requireActual<object>('./testing'));
 
 const mockNavigation = {
   navigate: jest.fn(),

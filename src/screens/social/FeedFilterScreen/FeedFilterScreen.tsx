@@ -14,10 +14,10 @@ import type { Location } from '@/core/data/types';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
-import { startFeedLocation } from '@/screens/home/FeedScreen/feedQuery';
-import { withSelection } from '@/screens/home/FilterScreen/filterRules';
-import { CriterionRow } from '@/screens/home/FilterScreen/FilterView';
-import NavigationView from '@/screens/home/FilterScreen/NavigationView';
+import { startFeedLocation } from '@/screens/home/common/feedQuery';
+import { withSelection } from '@/screens/home/common/filterRules';
+import { CriterionRow } from '@/screens/home/common/FilterView';
+import NavigationView from '@/screens/home/common/FilterNavigationView';
 
 import { defaultFeedFilterList, feedFilterHandBack, rowsForTab } from './feedFilter';
 import type { FeedLocation } from '@/core/navigation/screenParams';

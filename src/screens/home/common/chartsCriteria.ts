@@ -1,8 +1,8 @@
 import type { CriterionItem, FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants, Images } from '@/core/config';
 
-import { CHARTS_ALL_MUSIC } from '../ExploreSearchScreen/exploreQueries';
-import { filterData, type FilterData, musicOptions } from '../FilterScreen/filterData';
+import { CHARTS_ALL_MUSIC } from '@/screens/home/common/exploreQueries';
+import { filterData, type FilterData, musicOptions } from '@/screens/home/common/filterData';
 
 const { CATEGORY_FESTIVAL } = Constants.categoryType;
 const S = Constants.sortByAction;
