@@ -30,18 +30,7 @@ const SCREEN_MESSAGE =
  * takes them from. Move the shared piece into the area's common/ folder and drop the entry; add none.
  */
 const PENDING_SHARES = {
-  'account/AccountGeneralSocialmediaScreen': ['account/EditProfileScreen'],
-  'account/EditProfileScreen': ['account/AccountGeneralProfileScreen'],
-  'account/common': ['account/AccountSettingDeleteAccountScreen'],
   'auth/FillProfileScreen': ['account/AccountGeneralProfileScreen'],
-  'auth/common': [
-    'auth/CreateNewPasswordScreen',
-    'auth/ForgotPasswordScreen',
-    'auth/LoginScreen',
-    'auth/OnboardingScreen',
-    'auth/RegisterScreen',
-    'auth/VerificationCodeScreen',
-  ],
   'home/ChartsFilterScreen': ['home/FilterScreen'],
   'home/ChartsScreen': ['home/ExploreSearchScreen'],
   'home/MainTabScreen': [
@@ -50,13 +39,7 @@ const PENDING_SHARES = {
     'home/HomeScreen',
     'profile/UserProfile',
   ],
-  'profile/ArtistProfile': ['profile/UserProfile', 'profile/modals'],
   'profile/CalendarOther': ['home/AgendaScreen'],
-  'profile/EventProfile': ['profile/modals'],
-  'profile/Network': ['profile/EventFollower'],
-  'profile/ProfileAbout': ['profile/Map'],
-  'profile/ProfileBottomScreen': ['profile/modals'],
-  'profile/ProfileEvents': ['profile/Lineup'],
   'profile/ProfileScreen': [
     'profile/ArtistProfile',
     'profile/EventProfile',
@@ -64,9 +47,7 @@ const PENDING_SHARES = {
     'profile/UserProfile',
     'profile/VenueProfile',
   ],
-  'profile/TicketScreen': ['profile/EventProfile'],
-  'profile/UserProfile': ['profile/ArtistProfile', 'profile/ProfileScreen', 'profile/modals'],
-  'profile/VenueProfile': ['profile/modals'],
+  'profile/UserProfile': ['profile/ArtistProfile', 'profile/ProfileScreen'],
   'profile/common': [
     'profile/Lineup',
     'profile/Media',
@@ -75,17 +56,9 @@ const PENDING_SHARES = {
     'profile/ProfileWall',
     'social/MemoryContainer',
   ],
-  'social/AddMemoryRatingScreen': [
-    'social/AddMemoryScreen',
-    'social/AddPostScreen',
-    'social/composer',
-  ],
-  'social/AddMemoryScreen': ['social/composer'],
-  'social/AddPostScreen': ['social/composer'],
+  'social/AddMemoryRatingScreen': ['social/AddMemoryScreen', 'social/AddPostScreen'],
   'social/CameraView': ['social/MediaPicker'],
-  'social/FeedFilterScreen': ['social/comments'],
-  'social/ForumScreen': ['profile/ProfileWall', 'social/comments'],
-  'social/ListLikers': ['social/comments'],
+  'social/ForumScreen': ['profile/ProfileWall'],
   'social/MediaPicker': [
     'social/CameraView',
     'social/GalleryView',
@@ -94,15 +67,14 @@ const PENDING_SHARES = {
     'social/VideoRecordView',
   ],
   'social/MediaTypeChooser': ['social/MediaPicker'],
-  'social/TopicDetailScreen': ['profile/ProfileWall', 'social/comments'],
   'social/UITestScreen': ['social/MediaPicker'],
   'social/VideoRecordView': ['social/CameraView'],
   'social/__gallery__': ['social/MediaPicker', 'social/MediaTypeChooser'],
-  'social/comments': ['social/MediaPicker', 'social/composer'],
-  'social/composer': [
+  'social/common': [
     'social/AddMemoryScreen',
     'social/AddPostScreen',
     'social/GalleryView',
+    'social/MediaPicker',
     'social/MediaTypeChooser',
     'social/MemoryContainer',
   ],

@@ -24,7 +24,7 @@ export {
   PHOTOS_PART,
   VIDEO_PART,
   type PublishInput,
-} from './composer/composer';
+} from '@/screens/social/common/composer/composer';
 // The composer's screens.
 export { default as AddMemoryRatingScreen } from './AddMemoryRatingScreen/AddMemoryRatingScreen';
 export { default as AddMemoryScreen } from './AddMemoryScreen/AddMemoryScreen';

@@ -18,8 +18,8 @@ import { type CriterionValue, type FilterCriterion } from '@/core/utils/filterCr
 import { Colors, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import { chipText } from '@/screens/home/common/filterRules';
-import NavigationView from '@/screens/home/common/FilterNavigationView';
+import { chipText } from './filterRules';
+import NavigationView from './FilterNavigationView';
 import type { FollowTab } from '@/core/navigation/screenParams';
 
 export type FilterViewProps = {

@@ -5,7 +5,7 @@ import LinearGradientView from '@/components/LinearGradientView';
 import { Constants, Images } from '@/core/config';
 import { useAppSelector } from '@/core/state';
 
-import { openRoute } from '@/screens/home/common/openRoute';
+import { openRoute } from './openRoute';
 
 export type NavigationViewProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;

@@ -1,8 +1,8 @@
 import type { CriterionItem, FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants, Images } from '@/core/config';
 
-import { CHARTS_ALL_MUSIC } from '@/screens/home/common/exploreQueries';
-import { filterData, type FilterData, musicOptions } from '@/screens/home/common/filterData';
+import { CHARTS_ALL_MUSIC } from './exploreQueries';
+import { filterData, type FilterData, musicOptions } from './filterData';
 
 const { CATEGORY_FESTIVAL } = Constants.categoryType;
 const S = Constants.sortByAction;

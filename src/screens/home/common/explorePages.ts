@@ -1,8 +1,8 @@
 import { Constants } from '@/core/config';
 import { ArtistDao, FestivalDao, ProfileDao } from '@/core/data';
 
-import type { Query } from '@/screens/home/common/exploreQueries';
-import type { ExplorePage } from '@/screens/home/common/useExploreTabs';
+import type { Query } from './exploreQueries';
+import type { ExplorePage } from './useExploreTabs';
 
 const { CATEGORY_FESTIVAL, CATEGORY_ARTIST } = Constants.categoryType;
 

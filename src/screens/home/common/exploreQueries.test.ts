@@ -3,7 +3,7 @@ import { listParams } from '@/core/api/requests';
 import type { Location } from '@/core/data';
 import { distanceUnitCode, userDistanceUnit } from '@/core/utils';
 
-import { criteriaListFor, filterData } from '@/screens/home/common/filterData';
+import { criteriaListFor, filterData } from './filterData';
 
 import {
   buildArtistQuery,
@@ -12,7 +12,7 @@ import {
   buildFestivalQuery,
   buildOtherQuery,
   type ExploreQueryInput,
-} from '@/screens/home/common/exploreQueries';
+} from './exploreQueries';
 
 const today = new Date(2024, 5, 1, 12);
 const world: Location = { isWorldWide: true, country: 'World', distance: 0 };

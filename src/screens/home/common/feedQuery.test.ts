@@ -4,7 +4,7 @@ import {
   startFeedCriteria,
   startFeedLocation,
   withPeriodStart,
-} from '@/screens/home/common/feedQuery';
+} from './feedQuery';
 
 const NOW = new Date('2027-03-31T12:00:00.000Z');
 

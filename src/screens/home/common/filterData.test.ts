@@ -1,5 +1,5 @@
-import { criteriaListFor, filterData } from '@/screens/home/common/filterData';
-import { chipText, selectedIdsOf, withSelection } from '@/screens/home/common/filterRules';
+import { criteriaListFor, filterData } from './filterData';
+import { chipText, selectedIdsOf, withSelection } from './filterRules';
 
 const titles = (category: number) => criteriaListFor(filterData, category).map((r) => r.title);
 const row = (category: number, title: string) => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type ExplorePage, useExploreTabs } from '@/screens/home/common/useExploreTabs';
+import { type ExplorePage, useExploreTabs } from './useExploreTabs';
 
 const TAB = 1;
 

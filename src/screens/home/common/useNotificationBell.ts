@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { NotificationService } from '@/core/api';
 import { setUnreadCount, useAppDispatch } from '@/core/state';
 
-import { devicePush } from '@/screens/home/common/devicePush';
-import { openRoute } from '@/screens/home/common/openRoute';
+import { devicePush } from './devicePush';
+import { openRoute } from './openRoute';
 
 /**
  * The bell of the home header, wherever the header is shown (home and agenda): the delivered

@@ -7,9 +7,9 @@ import { fakeToken, recordingStore, restored, typesOf, until } from '@/core/stat
 
 import AccountSettingDeleteAccountSuccessScreen, {
   SIGN_OUT_DELAY_MS,
-} from '../AccountSettingDeleteAccountScreen/AccountSettingDeleteAccountSuccessScreen';
+} from '@/screens/account/AccountSettingDeleteAccountScreen/AccountSettingDeleteAccountSuccessScreen';
 
-import { signOut, type SignOutDeps } from './signOut';
+import { signOut, type SignOutDeps } from '@/screens/account/common/signOut';
 
 const never = () => new Promise<never>(() => undefined);
 

@@ -5,7 +5,7 @@ import {
   EMPTY_DETAIL,
   PLACEHOLDER_STATISTICS,
   progressPercent,
-} from '../MemoryContainer/memoryStatistics';
+} from '@/screens/social/MemoryContainer/memoryStatistics';
 
 import { acceptsMedia, barItems, withComposeIds } from './BottomBarContainer';
 

@@ -10,9 +10,9 @@ import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { recordingStore } from '@/core/state/testing/backend';
 import { setupStandIn } from '@/testing/standIn';
 
-import { AddCommentScreen } from '../AddCommentScreen';
-import { AddReplyScreen } from '../AddReplyScreen';
-import MediaPickerModal from '../MediaPicker/MediaPickerModal';
+import { AddCommentScreen } from '@/screens/social/AddCommentScreen';
+import { AddReplyScreen } from '@/screens/social/AddReplyScreen';
+import MediaPickerModal from '@/screens/social/MediaPicker/MediaPickerModal';
 
 import { commentAge, visibleReplies, writerName } from './commentRules';
 import { renderStack } from './testing';

@@ -2,7 +2,10 @@ import type { Id } from '@/core/api/requests';
 import type { PickedMedia } from '@/core/state';
 import { objectToFormData } from '@/core/utils/form';
 
-import { addMediaToFormData, moveMediaToCashAndGetPath } from '../composer/composer';
+import {
+  addMediaToFormData,
+  moveMediaToCashAndGetPath,
+} from '@/screens/social/common/composer/composer';
 
 export type CommentDraft = {
   contentId?: Id;

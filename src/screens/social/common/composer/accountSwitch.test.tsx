@@ -8,7 +8,7 @@ import { auth, logout, makeStore, setSelectedMediaItems } from '@/core/state';
 import { until } from '@/core/state/testing/backend';
 import { setupStandIn } from '@/testing/standIn';
 
-import AddPostScreen from '../AddPostScreen/AddPostScreen';
+import AddPostScreen from '@/screens/social/AddPostScreen/AddPostScreen';
 
 setupStandIn();
 beforeEach(() => memorySecureStore.clear());

@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { removeValue, saveValue } from '@/core/api';
 import { restoreNetwork, useNodeNetwork } from '@/testing/standIn';
 
-import LoginScreen from '../LoginScreen/LoginScreenContainer';
-import OnboardingScreen from '../OnboardingScreen/OnboardingScreenContainer';
-import RegisterScreen from '../RegisterScreen/RegisterScreenContainer';
+import LoginScreen from '@/screens/auth/LoginScreen/LoginScreenContainer';
+import OnboardingScreen from '@/screens/auth/OnboardingScreen/OnboardingScreenContainer';
+import RegisterScreen from '@/screens/auth/RegisterScreen/RegisterScreenContainer';
 
-import { makeNavigation, renderWithStore, screenProps } from './testing';
+import { makeNavigation, renderWithStore, screenProps } from '@/screens/auth/common/testing';
 
 beforeAll(useNodeNetwork);
 afterAll(restoreNetwork);

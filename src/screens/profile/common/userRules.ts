@@ -2,7 +2,7 @@ import { Constants } from '@/core/config';
 import type { Profile } from '@/core/data';
 import { makeArrayUniq } from '@/core/utils';
 
-import type { CounterEntry } from '../common/ProfileStatus';
+import type { CounterEntry } from './ProfileStatus';
 
 const { profileStatusType: P } = Constants;
 

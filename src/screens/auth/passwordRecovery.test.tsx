@@ -7,13 +7,13 @@ import { startStandIn, type TestStandIn } from '@/testing/standIn';
 
 import AccountSettingCreateNewPasswordContainer, {
   validateNewPassword,
-} from '../CreateNewPasswordScreen/AccountSettingCreateNewPasswordContainer';
-import AccountSettingForgotPasswordContainer from '../ForgotPasswordScreen/AccountSettingForgotPasswordContainer';
+} from '@/screens/auth/CreateNewPasswordScreen/AccountSettingCreateNewPasswordContainer';
+import AccountSettingForgotPasswordContainer from '@/screens/auth/ForgotPasswordScreen/AccountSettingForgotPasswordContainer';
 import AccountSettingVerificationCodeContainer, {
   returnedCode,
-} from '../VerificationCodeScreen/AccountSettingVerificationCodeContainer';
+} from '@/screens/auth/VerificationCodeScreen/AccountSettingVerificationCodeContainer';
 
-import { makeNavigation } from './testing';
+import { makeNavigation } from '@/screens/auth/common/testing';
 
 const DEMO = 'demo@tavelmora.app';
 const NO_USER = 'User with same email does not exist, please check your email!';
