@@ -32,7 +32,6 @@ const SCREEN_MESSAGE =
 const PENDING_SHARES = {
   'auth/FillProfileScreen': ['account/AccountGeneralProfileScreen'],
   'home/ChartsFilterScreen': ['home/FilterScreen'],
-  'home/ChartsScreen': ['home/ExploreSearchScreen'],
   'home/MainTabScreen': [
     'home/AgendaScreen',
     'home/FeedScreen',
@@ -73,10 +72,8 @@ const PENDING_SHARES = {
   'social/common': [
     'social/AddMemoryScreen',
     'social/AddPostScreen',
-    'social/GalleryView',
     'social/MediaPicker',
     'social/MediaTypeChooser',
-    'social/MemoryContainer',
   ],
 };
 

@@ -8,7 +8,7 @@ import {
   installPageHarness,
   pagesAsked,
   renderSignedIn,
-} from '../ExploreSearchScreen/testing';
+} from '@/screens/home/common/testing';
 
 import ChartsContainer from './ChartsContainer';
 

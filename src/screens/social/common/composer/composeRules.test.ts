@@ -5,7 +5,7 @@ import {
   EMPTY_DETAIL,
   PLACEHOLDER_STATISTICS,
   progressPercent,
-} from '@/screens/social/MemoryContainer/memoryStatistics';
+} from '@/screens/social/common/memoryStatistics';
 
 import { acceptsMedia, barItems, withComposeIds } from './BottomBarContainer';
 
