@@ -13,7 +13,7 @@ import {
 import ChartsContainer from './ChartsContainer';
 
 jest.mock('@/screens/home/common/explorePages', () =>
-  jest.requireActual<object>('../ExploreSearchScreen/testing'),
+  jest.requireActual<object>('../common/testing'),
 );
 
 const mockNavigation = {

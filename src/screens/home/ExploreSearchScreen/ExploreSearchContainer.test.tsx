@@ -11,7 +11,9 @@ import {
   renderSignedIn,
 } from '@/screens/home/common/testing';
 
-jest.mock('@/screens/home/common/explorePages', () => jest.requireActual<object>('./testing'));
+jest.mock('@/screens/home/common/explorePages', () =>
+  jest.requireActual<object>('../common/testing'),
+);
 
 const mockNavigation = {
   navigate: jest.fn(),
