@@ -1,6 +1,138 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+// The layers: src/core imports neither the shared components nor the screens, the components import
+// no screen, and a screen folder (src/screens/<area>/<Screen>/) takes another screen's pieces only
+// from an area's common/ folder or from that screen's index (what the route table loads). The route
+// table registers screens with import(), which this rule does not see; no-restricted-syntax below
+// keeps import() of a screen or component to the route table alone.
+const upperLayer = (layers, message) => ({
+  group: [...layers.flatMap((layer) => [`@/${layer}`, `@/${layer}/**`])],
+  message,
+});
+const relativeInto = (layers, message) => ({
+  regex: `^(\\.\\./)+(${layers.join('|')})(/|$)`,
+  message,
+});
+const CORE_MESSAGE =
+  'src/core sits below the components and screens: move the piece both need into core.';
+const COMPONENTS_MESSAGE =
+  'A shared component imports no screen: move the piece it needs into core or the component.';
+const SCREEN_MESSAGE =
+  "Take another screen's pieces from an area's common/ folder (or the screen's index), not from its own files.";
+
+/**
+ * Screen folders that still take pieces from another screen's own files, each with the folders it
+ * takes them from. Move the shared piece into the area's common/ folder and drop the entry; add none.
+ */
+const PENDING_SHARES = {
+  'auth/FillProfileScreen': ['account/AccountGeneralProfileScreen'],
+  'home/ChartsFilterScreen': ['home/FilterScreen'],
+  'home/MainTabScreen': [
+    'home/AgendaScreen',
+    'home/FeedScreen',
+    'home/HomeScreen',
+    'profile/UserProfile',
+  ],
+  'profile/CalendarOther': ['home/AgendaScreen'],
+  'profile/ProfileScreen': [
+    'profile/ArtistProfile',
+    'profile/EventProfile',
+    'profile/ProfileBottomScreen',
+    'profile/UserProfile',
+    'profile/VenueProfile',
+  ],
+  'profile/UserProfile': ['profile/ArtistProfile', 'profile/ProfileScreen'],
+  'profile/common': [
+    'profile/Lineup',
+    'profile/Media',
+    'profile/ProfileAbout',
+    'profile/ProfileEvents',
+    'profile/ProfileWall',
+    'social/MemoryContainer',
+  ],
+  'social/AddMemoryRatingScreen': ['social/AddMemoryScreen', 'social/AddPostScreen'],
+  'social/CameraView': ['social/MediaPicker'],
+  'social/ForumScreen': ['profile/ProfileWall'],
+  'social/MediaPicker': [
+    'social/CameraView',
+    'social/GalleryView',
+    'social/MediaTypeChooser',
+    'social/UITestScreen',
+    'social/VideoRecordView',
+  ],
+  'social/MediaTypeChooser': ['social/MediaPicker'],
+  'social/UITestScreen': ['social/MediaPicker'],
+  'social/VideoRecordView': ['social/CameraView'],
+  'social/__gallery__': ['social/MediaPicker', 'social/MediaTypeChooser'],
+  'social/common': [
+    'social/AddMemoryScreen',
+    'social/AddPostScreen',
+    'social/MediaPicker',
+    'social/MediaTypeChooser',
+  ],
+};
+
+const screensRoot = path.join(import.meta.dirname, 'src', 'screens');
+const subfolders = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const depthOf = (dir) =>
+  Math.max(0, ...subfolders(dir).map((sub) => 1 + depthOf(path.join(dir, sub))));
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * One entry per screen folder and depth inside it: an import may name another screen folder by alias
+ * or by a relative path that climbs out of its own folder, and only the folder itself is allowed.
+ */
+function screenFolderRules() {
+  const entries = [];
+  for (const area of subfolders(screensRoot)) {
+    for (const folder of subfolders(path.join(screensRoot, area))) {
+      const pending = PENDING_SHARES[`${area}/${folder}`] ?? [];
+      const own = [`${area}/${folder}`, ...pending].map(escape).join('|');
+      const siblings = [
+        folder,
+        ...pending.filter((t) => t.startsWith(`${area}/`)).map((t) => t.slice(area.length + 1)),
+      ]
+        .map(escape)
+        .join('|');
+      const alias = {
+        regex: `^@/screens/(?!(${own})(/|$))(?![^/]+/common(/|$))[^/]+/[^/]+/.`,
+        message: SCREEN_MESSAGE,
+      };
+      const depth = depthOf(path.join(screensRoot, area, folder));
+      for (let level = 0; level <= depth; level += 1) {
+        const up = `(\\.\\./){${level + 1}}`;
+        entries.push({
+          files: [`src/screens/${area}/${folder}/${'*/'.repeat(level)}*.{ts,tsx}`],
+          rules: {
+            'no-restricted-imports': [
+              'error',
+              {
+                patterns: [
+                  alias,
+                  {
+                    // Out of the folder to a sibling's files, or two levels up into another area's.
+                    regex: `^${up}((?!(common|${siblings})/)[^./][^/]*/.|\\.\\./(?!(${own})/)[^/]+/(?!common/)[^/]+/.)`,
+                    message: SCREEN_MESSAGE,
+                  },
+                ],
+              },
+            ],
+          },
+        });
+      }
+    }
+  }
+  return entries;
+}
 
 export default tseslint.config(
   {
@@ -48,6 +180,48 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            upperLayer(['components', 'screens', 'root'], CORE_MESSAGE),
+            relativeInto(['components', 'screens', 'root'], CORE_MESSAGE),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            upperLayer(['screens', 'root'], COMPONENTS_MESSAGE),
+            relativeInto(['screens', 'root'], COMPONENTS_MESSAGE),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/routeTable.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^@\\/(screens|components|root)(\\/|$)/]',
+          message: 'Only the route table loads a screen or a component on demand.',
+        },
+      ],
+    },
+  },
+  ...screenFolderRules(),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**'],
     rules: {

@@ -54,5 +54,5 @@ export { default as SingleSelectModal } from './modals/SingleSelectModal';
 export { default as VerificationCodeModal } from './modals/VerificationCodeModal';
 export type { CModalHandle, CModalProps } from './modals/CModal';
 export type { AlertModalHandle } from './modals/AlertModal';
-export type { FilterCriterion, CriterionItem, CriterionValue } from './modals/MultipleCheckModal';
+export type { FilterCriterion, CriterionItem, CriterionValue } from '@/core/utils/filterCriteria';
 export type { LocationSelected } from './modals/LocationModal';

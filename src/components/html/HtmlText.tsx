@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors, Fonts } from '@/core/config';
 
-import { openExternalLink } from '../web/safeLinks';
+import { openExternalLink } from '@/core/utils/safeLinks';
 
 import { type HtmlElement, type HtmlNode, isBlockTag, parseHtml, safeLinkUrl } from './parseHtml';
 

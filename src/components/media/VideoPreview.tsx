@@ -4,7 +4,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 import { Images } from '@/core/config';
 
 import CImage from '../CImage';
-import { isWebAddress, openExternalLink, refuseUrl } from '../web/safeLinks';
+import { isWebAddress, openExternalLink, refuseUrl } from '@/core/utils/safeLinks';
 
 import CVideoPlayer from './CVideoPlayer';
 

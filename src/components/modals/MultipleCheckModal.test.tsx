@@ -7,11 +7,10 @@ import { LocationDao } from '@/core/data';
 
 import type { CModalHandle } from './CModal';
 import MultipleCheckModal, {
-  type CriterionItem,
-  getDaysArray,
   type MultipleCheckModalProps,
   periodMarks,
 } from './MultipleCheckModal';
+import { type CriterionItem, getDaysArray } from '@/core/utils/filterCriteria';
 import { WHEEL_REST_MS } from '../pickers/WheelPicker';
 
 jest.mock('@/core/data', () => ({ LocationDao: { find: jest.fn() } }));

@@ -1,13 +1,5 @@
 import { forwardRef, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type ImageSourcePropType,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, Constants, Fonts } from '@/core/config';
 import { LocationDao } from '@/core/data';
@@ -24,111 +16,34 @@ import DialogFooter from './DialogFooter';
 import SearchField from './SearchField';
 import { isSameKey } from './SingleSelectModal';
 
-type Key = number | string;
+import {
+  type AgeValue,
+  type CriterionItem,
+  type CriterionValue,
+  constructArray,
+  dateKind,
+  type DateKind,
+  type DateKindValue,
+  DEFAULT_AGE,
+  getDaysArray,
+  hasTag,
+  type Key,
+  keyOf,
+  type PeriodValue,
+  pickDays,
+  PRICE_MAX,
+  PRICE_MIN,
+  type PriceValue,
+  type RangeValue,
+  formatPriceRange,
+} from '@/core/utils/filterCriteria';
 
-export type RangeValue = { value?: number; minValue?: number; maxValue?: number };
-
-export type CriterionItem = {
-  id?: Key | null;
-  label?: string;
-  tagId?: Key | null;
-  value?: RangeValue;
-  suffix?: string | number | null;
-  prefixIcon?: ReactNode;
-  prefixIcons?: readonly ImageSourcePropType[];
-  isSeparator?: boolean;
-  isTextOnly?: boolean;
-  isDisabled?: boolean;
-  isSelected?: boolean;
-  [key: string]: unknown;
-};
-
-export type DateKindValue = { isUpcoming: boolean; isAnytime: boolean };
-export type PeriodValue = { start?: string | null; end?: string | null };
-export type AgeValue = [string, number | string, string];
-export type PriceValue = [number, number];
-export type CriterionValue =
-  readonly unknown[] | DateKindValue | PeriodValue | Partial<DateKindValue & PeriodValue>;
-
-export type FilterCriterion = {
-  id?: number;
-  icon?: ImageSourcePropType;
-  width?: number;
-  height?: number;
-  title: string;
-  isHide?: boolean;
-  isDate?: boolean;
-  /** "anytime" or "available". */
-  dateType?: string;
-  isAge?: boolean;
-  isPrice?: boolean;
-  isLineup?: boolean;
-  isEventSize?: boolean;
-  isCountry?: boolean;
-  isSearchable?: boolean;
-  isSingle?: boolean;
-  isMinimumOneSelect?: boolean;
-  isRating?: boolean;
-  isActivity?: boolean;
-  isLocation?: boolean;
-  detailList?: CriterionItem[];
-  selectedList?: CriterionValue;
-};
-
-export const PRICE_MIN = 0;
-export const PRICE_MAX = 1000;
-export const DEFAULT_AGE: AgeValue = ['Minimum', 17, 'Or lower'];
 const AGE_LEFT = 'Minimum';
 const AGE_RIGHT = 'Or lower';
 const COUNTRY_PAGE_SIZE = 1000;
 
-export const dateKind = {
-  upcoming: 'Upcoming',
-  anytime: 'Anytime',
-  open: 'Open',
-  closed: 'Closed',
-} as const;
-type DateKind = (typeof dateKind)[keyof typeof dateKind] | '';
-
 const AVAILABILITY = ['All', 'Available', 'Not Available'] as const;
-
-/** "01" to "60": the ages the wheel offers. */
-export function constructArray(): string[] {
-  return Array.from({ length: 60 }, (_, i) => String(i + 1).padStart(2, '0'));
-}
-
 const AGE_ENTRIES = constructArray();
-
-/**
- * Every calendar day from `start` to `end`, both "YYYY-MM-DD". Counting in UTC keeps a day that
- * contains a daylight-saving change from being skipped or listed twice.
- */
-export function getDaysArray(start: string, end: string): string[] {
-  const toUtc = (day: string) => {
-    const [y, m, d] = day.split('-').map(Number);
-    return Date.UTC(y ?? 1970, (m ?? 1) - 1, d ?? 1);
-  };
-  const days: string[] = [];
-  const last = toUtc(end);
-  for (let t = toUtc(start); t <= last && days.length < 3660; t += 86_400_000) {
-    days.push(new Date(t).toISOString().slice(0, 10));
-  }
-  return days;
-}
-
-export function formatPriceRange([min, max]: readonly number[]): string {
-  const low = !min ? 'Free' : `$${min}`;
-  const high = max === PRICE_MAX || max == null ? 'Max' : `$${max}`;
-  return `${low} - ${high}`;
-}
-
-function hasTag(item: CriterionItem): boolean {
-  return item.tagId != null && item.tagId !== 0 && item.tagId !== '';
-}
-
-export function keyOf(item: CriterionItem): Key | null | undefined {
-  return hasTag(item) ? item.tagId : item.id;
-}
 
 // Each shown row's own place in the list: rows without `id` and `tagId` (and separators and
 // notes) share an empty key, so only this tells them apart.
@@ -170,19 +85,6 @@ export function periodMarks(start: string | null, end: string | null): Marks {
     else marks[day] = { color: 'gray' };
   });
   return marks;
-}
-
-/** The period after a press on `day`, from the current start and end. */
-export function pickDays(
-  start: string | null,
-  end: string | null,
-  day: string,
-): { start: string | null; end: string | null } {
-  if (start && day < start) return { start: day, end: null };
-  if (end && day === end) return { start: null, end: null };
-  if (end && day > end) return { start: day, end: null };
-  if (start) return { start, end: day };
-  return { start: day, end: null };
 }
 
 export type MultipleCheckContainerProps = {

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { Constants } from '@/core/config';
+import { PHONE_CODE_ENTITIES } from '@/core/utils/phoneCodes';
 
 import type { CModalHandle } from './CModal';
 import FollowModal from './FollowModal';
-import SingleSelectModal, { type SingleSelectItem } from './SingleSelectModal';
+import SingleSelectModal, { filterByLabel, type SingleSelectItem } from './SingleSelectModal';
 
 function radios() {
   return screen.queryAllByRole('radio').map((row) => ({
@@ -97,6 +98,18 @@ describe('SingleSelectModal search', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Germ');
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(radios()).toHaveLength(20);
+  });
+
+  it.each([
+    ['', 20, 'Afghanistan +93'],
+    ['KINGDOM', 1, 'United Kingdom +44'],
+    ['rMAn', 1, 'Germany +49'],
+    ['+44', 4, 'Guernsey +44-1481'],
+    ['684', 1, 'American Samoa +1-684'],
+  ])('the country search %p finds %p entries, first %p', (search, count, first) => {
+    const found = filterByLabel(PHONE_CODE_ENTITIES, search);
+    expect(found).toHaveLength(count);
+    expect(found[0]?.label).toBe(first);
   });
 });
 

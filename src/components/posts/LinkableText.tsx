@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from
 
 import { Colors, Fonts } from '@/core/config';
 
-import { openLink } from '../web/safeLinks';
+import { openLink } from '@/core/utils/safeLinks';
 
 import { splitLinkableText, targetOfMatch } from './linkRules';
 

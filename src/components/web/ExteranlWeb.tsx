@@ -15,7 +15,7 @@ import { orientation } from '@/core/platform/orientation';
 import NavigationBar from '../NavigationBar';
 import StatusBar from '../StatusBar';
 
-import { isWebAddress, openExternalLink, refuseUrl } from './safeLinks';
+import { isWebAddress, openExternalLink, refuseUrl } from '@/core/utils/safeLinks';
 import type { WebFrameHandle, WebFrameMessageEvent, WebFrameNavigationState } from './types';
 import WebFrame from './WebFrame';
 

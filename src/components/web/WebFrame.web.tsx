@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_BRIDGE_SCRIPT, MESSAGE_KEY, OPEN_KEY } from './frameBridge';
-import { isWebAddress } from './safeLinks';
+import { isWebAddress } from '@/core/utils/safeLinks';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
 const DOCUMENT_BRIDGE = `<script>${FRAME_BRIDGE_SCRIPT}</script>`;

@@ -1,4 +1,4 @@
-import { isWebAddress, siteOf } from './safeLinks';
+import { isWebAddress, siteOf } from '@/core/utils/safeLinks';
 
 export type LoadDecision = 'load' | 'outside' | 'block';
 

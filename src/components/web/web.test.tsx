@@ -7,7 +7,7 @@ import { orientation } from '@/core/platform/orientation';
 
 import ExteranlWeb, { resolveHtml } from './ExteranlWeb';
 import { PagePolicy } from './pagePolicy';
-import { isWebAddress, openExternalLink } from './safeLinks';
+import { isWebAddress, openExternalLink } from '@/core/utils/safeLinks';
 import WebFrame from './WebFrame';
 import { FRAME_BRIDGE_SCRIPT } from './frameBridge';
 import { sandboxFor, withBridge, withHiddenElements } from './WebFrame.web';

@@ -482,3 +482,27 @@ export type SampleEvent = {
   media: { totalMediaCount: number; totalAlbumCount: number };
   venues?: Venue[];
 };
+
+export type CommentAuthor = {
+  id?: Id;
+  avatar?: string;
+  firstName?: string;
+  lastName?: string;
+  nickname?: string;
+};
+
+/** A comment or a reply; a reply to it names it as `parentId`. */
+export type Comment = {
+  id: Id;
+  contentId?: Id;
+  contentType?: number;
+  description?: string;
+  image?: string;
+  createdAt?: string;
+  author?: CommentAuthor;
+  isLike?: boolean;
+  likeCount?: number;
+  replyCount?: number;
+  replies?: Comment[];
+  [field: string]: unknown;
+};

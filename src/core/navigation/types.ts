@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ExploreSearchParams } from '@/screens/home/ExploreSearchScreen/params';
-import type { FilterScreenParams } from '@/screens/home/FilterScreen/params';
+import type { ExploreSearchParams } from './screenParams';
+import type { FilterScreenParams } from './screenParams';
 import type { ChatChannel } from '@/core/chat/types';
-import type { Comment } from '@/core/api/services/CommentService';
-import type { FeedFilterParams } from '@/screens/social/FeedFilterScreen/params';
+import type { Comment } from '@/core/data/types';
+import type { FeedFilterParams } from './screenParams';
 
 import type { RouteName } from './routeNames';
 

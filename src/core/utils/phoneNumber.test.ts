@@ -1,7 +1,5 @@
-import { filterByLabel } from '@/components/modals/SingleSelectModal';
-
 import { CALLING_CODES } from './callingCodes';
-import { getPhoneCodeEntityAndNumber, PHONE_CODE_ENTITIES } from './phoneCodes';
+import { getPhoneCodeEntityAndNumber } from './phoneCodes';
 import { getFullPhoneNumber, phoneDigits } from './phoneNumber';
 
 const GB = { id: 'GB', label: 'United Kingdom +44', code: '44' };
@@ -87,17 +85,5 @@ describe('the calling-code table', () => {
       CALLING_CODES.map((row) => row.codes[0]).filter((code, i, all) => all.indexOf(code) !== i),
     );
     expect(shared.size).toBe(9);
-  });
-
-  test.each([
-    ['', 20, 'Afghanistan +93'],
-    ['KINGDOM', 1, 'United Kingdom +44'],
-    ['rMAn', 1, 'Germany +49'],
-    ['+44', 4, 'Guernsey +44-1481'],
-    ['684', 1, 'American Samoa +1-684'],
-  ])('the country search %p finds %p entries, first %p', (search, count, first) => {
-    const found = filterByLabel(PHONE_CODE_ENTITIES, search);
-    expect(found).toHaveLength(count);
-    expect(found[0]?.label).toBe(first);
   });
 });

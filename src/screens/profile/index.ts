@@ -24,14 +24,14 @@ export {
   default as ProfileModalHub,
   type ProfileModalHubHandle,
   type ReportParams,
-} from './modals/ProfileModalHub';
+} from '@/screens/profile/common/modals/ProfileModalHub';
 export {
   default as ContactModal,
   ContactContainer,
   type ContactModalProps,
-} from './modals/ContactModal';
-export { default as DurationView } from './EventProfile/DurationView';
-export { default as EventStatusView } from './EventProfile/EventStatusView';
+} from '@/screens/profile/common/modals/ContactModal';
+export { default as DurationView } from '@/screens/profile/common/DurationView';
+export { default as EventStatusView } from '@/screens/profile/common/EventStatusView';
 export { default as EventButton } from './EventProfile/EventButton';
 export { default as TagView } from './EventProfile/TagView';
 export {

@@ -5,8 +5,8 @@ import { privacyOf, startTabIndex } from './common/ProfileBottomView';
 import { sameCategory, tabMenuOf } from './common/profileMenus';
 import { festivalShareLink, periodText, placeText, zoneSuffix } from './EventProfile/eventRules';
 import { showsMapBlock, tagGroupTitle } from './ProfileAbout/ProfileAbout';
-import { calendarEntryOf } from './modals/calendarEntry';
-import { dialNumber, getURL, socialLinksOf } from './modals/contactLinks';
+import { calendarEntryOf } from '@/screens/profile/common/modals/calendarEntry';
+import { dialNumber, getURL, socialLinksOf } from '@/screens/profile/common/modals/contactLinks';
 
 describe('calendar entries', () => {
   const base = {

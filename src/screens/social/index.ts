@@ -9,7 +9,7 @@ export {
   default as MediaTypeChooser,
   MEDIA_TYPE_OPTIONS,
 } from './MediaTypeChooser/MediaTypeChooser';
-export { convertLocalIdentifierToAssetLibrary } from './GalleryView/galleryItems';
+export { convertLocalIdentifierToAssetLibrary } from '@/screens/social/common/galleryItems';
 export { default as UITestScreen } from './UITestScreen/UITestScreen';
 // The composer's rating, media and publish-form functions; the comment bar reuses the media ones.
 export {
@@ -24,7 +24,7 @@ export {
   PHOTOS_PART,
   VIDEO_PART,
   type PublishInput,
-} from './composer/composer';
+} from '@/screens/social/common/composer/composer';
 // The composer's screens.
 export { default as AddMemoryRatingScreen } from './AddMemoryRatingScreen/AddMemoryRatingScreen';
 export { default as AddMemoryScreen } from './AddMemoryScreen/AddMemoryScreen';

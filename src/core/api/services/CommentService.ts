@@ -1,29 +1,10 @@
+import type { Comment } from '@/core/data/types';
+
 import type { RestFailure, RestResult } from '../apiClient';
 import { get, listParams, post, postForm, segment, type Id, type Params } from '../requests';
 
-export type CommentAuthor = {
-  id?: Id;
-  avatar?: string;
-  firstName?: string;
-  lastName?: string;
-  nickname?: string;
-};
-
-/** A comment or a reply; a reply to it names it as `parentId`. */
-export type Comment = {
-  id: Id;
-  contentId?: Id;
-  contentType?: number;
-  description?: string;
-  image?: string;
-  createdAt?: string;
-  author?: CommentAuthor;
-  isLike?: boolean;
-  likeCount?: number;
-  replyCount?: number;
-  replies?: Comment[];
-  [field: string]: unknown;
-};
+// The records live with the other data types, which the route parameters read without the requests.
+export type { Comment, CommentAuthor } from '@/core/data/types';
 
 export type CommentPage = {
   data: Comment[];

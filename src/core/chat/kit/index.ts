@@ -2,10 +2,4 @@ export { ChatOverlayProvider, useChatOverlay, useChatTheme } from './ChatOverlay
 export type { AttachmentSheetHandleProps, ChatOverlayProviderProps } from './ChatOverlayProvider';
 export { ChatRoot, useChatContext } from './ChatRoot';
 export { chatTheme, type ChatTheme } from './chatTheme';
-export { ChannelAvatar, type ChannelAvatarProps } from './ChannelAvatar';
-export { CHANNEL_PAGE_SIZE, ChannelList, type ChannelListProps } from './ChannelList';
-export { Channel, useChannelContext, type ChannelProps } from './Channel';
-export { MessageAvatar, type MessageAvatarProps } from './MessageAvatar';
-export { MessageList } from './MessageList';
-export { MessageInput, type MessageInputProps } from './MessageInput';
 export { sameChatUser } from './channelInfo';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/components/web/safeLinks';
+import { isWebAddress } from '@/core/utils/safeLinks';
 
 /** The social apps the About page links into; no other scheme is ever handed to the system. */
 export const APP_SCHEMES = ['instagram:', 'twitter:', 'fb:', 'vnd.youtube:'] as const;

@@ -14,7 +14,7 @@ import {
   MINIMUM_AGE_MESSAGE,
   MINIMUM_AGE_TITLE,
   storedProfileValues,
-} from './profileFields';
+} from '@/screens/account/common/profileFields';
 
 export type AccountGeneralProfileContainerProps = {
   /** The first fill after sign-up: the first and last name fields are left out. */

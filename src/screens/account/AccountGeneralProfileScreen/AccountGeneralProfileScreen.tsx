@@ -10,7 +10,7 @@ import { generalProfileRecord } from '@/core/state/actions/profileUpdateRecords'
 import { ProfileEditorFrame, useSaveAndLeave } from '../common/ProfileEditorFrame';
 
 import AccountGeneralProfileContainer from './AccountGeneralProfileContainer';
-import { checkUsername } from './usernameCheck';
+import { checkUsername } from '@/screens/account/common/usernameCheck';
 
 export default function AccountGeneralProfileScreen({
   navigation,

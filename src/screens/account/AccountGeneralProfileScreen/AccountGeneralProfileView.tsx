@@ -13,7 +13,7 @@ import {
   cityLabel,
   dayText,
   GENDER_OPTIONS,
-} from './profileFields';
+} from '@/screens/account/common/profileFields';
 
 export const NICKNAME_MAX_LENGTH = 60;
 export const NAME_MAX_LENGTH = 60;

@@ -1,6 +1,6 @@
 import { USERNAME_CHARACTERS_MESSAGE, USERNAME_LENGTH_MESSAGE } from '@/core/utils/validators';
 
-import { checkUsername } from './usernameCheck';
+import { checkUsername } from '@/screens/account/common/usernameCheck';
 
 const taken = { title: 'Username not available', message: 'Please choose another username' };
 const invalid = (message: string) => ({ title: 'Invalid username', message });

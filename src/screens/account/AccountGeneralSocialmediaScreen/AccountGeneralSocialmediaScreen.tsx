@@ -20,12 +20,12 @@ import { socialIdsText } from '@/core/state/actions/profileUpdateRecords';
 import {
   SocialMediaLinkFormModal,
   type SocialMediaLinkFormHandle,
-} from '../EditProfileScreen/socialMedia/SocialMediaLinkFormModal';
-import { SocialMediaLinks } from '../EditProfileScreen/socialMedia/SocialMediaLinks';
+} from '@/screens/account/common/socialMedia/SocialMediaLinkFormModal';
+import { SocialMediaLinks } from '@/screens/account/common/socialMedia/SocialMediaLinks';
 import {
   ACCOUNT_SOCIAL_TYPES,
   linksFromStored,
-} from '../EditProfileScreen/socialMedia/socialLinks';
+} from '@/screens/account/common/socialMedia/socialLinks';
 
 const { ACTION_ADD, ACTION_DELETE, ACTION_SAVE } = Constants.actionType;
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconizedButton, NavigationBar, StatusBar } from '@/components';
 import WebFrame from '@/components/web/WebFrame';
-import { openExternalLink } from '@/components/web/safeLinks';
+import { openExternalLink } from '@/core/utils/safeLinks';
 import { Colors, Fonts, Images } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import WebFrame from '@/components/web/WebFrame';
-import { openExternalLink } from '@/components/web/safeLinks';
+import { openExternalLink } from '@/core/utils/safeLinks';
 
 import { SUPPORT_SNIPPET_ID } from './hideSupportSnippet';
 

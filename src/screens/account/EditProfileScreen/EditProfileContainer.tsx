@@ -15,16 +15,13 @@ import {
   type SocialMediaLink,
   type User,
 } from '@/core/state';
-import {
-  cityFieldsOf,
-  storedProfileValues,
-} from '@/screens/account/AccountGeneralProfileScreen/profileFields';
+import { cityFieldsOf, storedProfileValues } from '@/screens/account/common/profileFields';
 
 import { type LoadTarget, useProfileLoad } from '../common/useProfileLoad';
 
 import PublicContactForm, { type PublicContactFormHandle } from './PublicContactForm';
-import SocialMediaLinkContainer from './socialMedia/SocialMediaLinkContainer';
-import { linksFromStored } from './socialMedia/socialLinks';
+import SocialMediaLinkContainer from '@/screens/account/common/socialMedia/SocialMediaLinkContainer';
+import { linksFromStored } from '@/screens/account/common/socialMedia/socialLinks';
 
 type PhotoTarget = 'thumbnailImage' | 'avatar';
 type MenuItem = { id: number; title: string; type: keyof typeof Constants.pickerMenu };

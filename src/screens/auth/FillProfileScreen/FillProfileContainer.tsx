@@ -13,7 +13,7 @@ import {
   useAppSelector,
 } from '@/core/state';
 import { isOwnProfile } from '@/core/utils';
-import { checkUsername } from '@/screens/account/AccountGeneralProfileScreen/usernameCheck';
+import { checkUsername } from '@/screens/account/common/usernameCheck';
 
 import { readSignInRecord } from '../common/signInRecord';
 

@@ -7,7 +7,7 @@ import {
   cityRowOf,
   dayText,
   isOldEnough,
-} from '@/screens/account/AccountGeneralProfileScreen/profileFields';
+} from '@/screens/account/common/profileFields';
 import { canGoOn, finishFields, mountValues, type WizardTag } from './wizardRules';
 
 const tag = (id: number, isSelected = false, title = `Tag ${id}`): WizardTag => ({

@@ -1,7 +1,7 @@
 import type { ProfileFormData, User } from '@/core/state';
 import { wizardRecord } from '@/core/state/actions/profileUpdateRecords';
 import { type ChoiceTag, hasSelectedTag } from '@/core/utils';
-import { storedProfileValues } from '@/screens/account/AccountGeneralProfileScreen/profileFields';
+import { storedProfileValues } from '@/screens/account/common/profileFields';
 
 export const STEP_COUNT = 3;
 export const LAST_STEP = STEP_COUNT - 1;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import type { ChannelFilter, ChannelSort, ChatChannel } from '@/core/chat';
-import { ChannelAvatar, ChannelList, type ChannelAvatarProps } from '@/core/chat/kit';
+import { ChannelAvatar, ChannelList, type ChannelAvatarProps } from '@/components/chat';
 import { Colors, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 

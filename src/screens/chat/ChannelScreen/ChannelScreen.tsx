@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import StatusBar from '@/components/StatusBar';
 import { chatClient } from '@/core/chat';
-import { Channel, MessageInput, MessageList } from '@/core/chat/kit';
+import { Channel, MessageInput, MessageList } from '@/components/chat';
 import { Colors, Constants } from '@/core/config';
 import { ProfileDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';
 import { showToast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/state';
 import { confirmAlertWithCallback } from '@/core/utils';
-import { openRoute } from '@/screens/home/HomeScreen/openRoute';
+import { openRoute } from '@/screens/home/common/openRoute';
 
 import { ChannelHeaderView } from './ChannelHeaderView';
 import { findPeerUser, followPresence, mergePeer, statusLine, type ChatPeer } from './peer';

@@ -1,4 +1,4 @@
-import { MessageAvatar, type MessageAvatarProps } from '@/core/chat/kit';
+import { MessageAvatar, type MessageAvatarProps } from '@/components/chat';
 
 /** The kit's message avatar with the picture switched off: messages show no sender pictures. */
 export function SmallerMessageAvatar(props: MessageAvatarProps) {

@@ -12,8 +12,8 @@ import { Colors, Constants, Images } from '@/core/config';
 import { EventDao, type Festival, type FestivalPage } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
-import NavigationView from '@/screens/home/HomeScreen/NavigationView';
-import { useNotificationBell } from '@/screens/home/HomeScreen/useNotificationBell';
+import NavigationView from '@/screens/home/common/HomeNavigationView';
+import { useNotificationBell } from '@/screens/home/common/useNotificationBell';
 
 import { getCalendaData } from './calendarMarks';
 import EventListContainer from './EventListContainer';

@@ -8,7 +8,7 @@ import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants } from '@/core/config';
 import { EventDao, type Festival } from '@/core/data';
 import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
-import { openRoute } from '@/screens/home/HomeScreen/openRoute';
+import { openRoute } from '@/screens/home/common/openRoute';
 import { useFollowSheet } from '@/screens/profile/common/useFollowSheet';
 
 import {

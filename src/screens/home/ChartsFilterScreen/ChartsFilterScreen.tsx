@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Constants } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
-import { chartsFilterData } from '../ChartsScreen/chartsCriteria';
+import { chartsFilterData } from '@/screens/home/common/chartsCriteria';
 import FilterContainer from '../FilterScreen/FilterContainer';
 
 /** The charts' filter: the year, genre and ranking of one chart, and the country of both. */

@@ -8,12 +8,12 @@ import {
   installPageHarness,
   pagesAsked,
   renderSignedIn,
-} from '../ExploreSearchScreen/testing';
+} from '@/screens/home/common/testing';
 
 import ChartsContainer from './ChartsContainer';
 
-jest.mock('../ExploreSearchScreen/explorePages', () =>
-  jest.requireActual<object>('../ExploreSearchScreen/testing'),
+jest.mock('@/screens/home/common/explorePages', () =>
+  jest.requireActual<object>('../common/testing'),
 );
 
 const mockNavigation = {

@@ -2,19 +2,19 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CardRecord, ItemAction } from '@/components/cards/types';
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants } from '@/core/config';
 import { CategoryDao, type Category, type Location } from '@/core/data';
 import { rememberListedConnections, useAppDispatch, useAppSelector } from '@/core/state';
 
-import { findExplorePage } from '../ExploreSearchScreen/explorePages';
-import { WORLDWIDE } from '../ExploreSearchScreen/ExploreSearchContainer';
-import { useExploreTabs } from '../ExploreSearchScreen/useExploreTabs';
-import { usePendingTimer } from '../ExploreSearchScreen/usePendingTimer';
-import type { FilterScreenParams, OnApplyFilter } from '../FilterScreen/params';
-import { openRoute } from '../HomeScreen/openRoute';
+import { findExplorePage } from '@/screens/home/common/explorePages';
+import { WORLDWIDE } from '../common/worldwide';
+import { useExploreTabs } from '@/screens/home/common/useExploreTabs';
+import { usePendingTimer } from '@/screens/home/common/usePendingTimer';
+import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
+import { openRoute } from '@/screens/home/common/openRoute';
 
-import { chartsCriteriaFor } from './chartsCriteria';
+import { chartsCriteriaFor } from '@/screens/home/common/chartsCriteria';
 import { buildChartsQuery, CHARTS_MAX_RANK, chartsCount } from './chartsQueries';
 import ChartsView, { type ChartsTabItem } from './ChartsView';
 

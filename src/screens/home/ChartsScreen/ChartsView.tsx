@@ -7,7 +7,7 @@ import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import NavigationView from '../ExploreSearchScreen/NavigationView';
+import NavigationView from '@/screens/home/common/ExploreNavigationView';
 
 import FilterView from './FilterView';
 

@@ -1,9 +1,9 @@
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import type { Location } from '@/core/data';
 
-import { buildCountQuery } from '../ExploreSearchScreen/exploreQueries';
+import { buildCountQuery } from '@/screens/home/common/exploreQueries';
 
-import { chartsCriteriaFor } from './chartsCriteria';
+import { chartsCriteriaFor } from '@/screens/home/common/chartsCriteria';
 import { buildChartsQuery, chartsCount } from './chartsQueries';
 
 const FESTIVALS = 3;

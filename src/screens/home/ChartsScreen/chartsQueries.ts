@@ -1,8 +1,8 @@
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants } from '@/core/config';
 import type { Location } from '@/core/data';
 
-import { criteriaFields, locationFields, type Query } from '../ExploreSearchScreen/exploreQueries';
+import { criteriaFields, locationFields, type Query } from '@/screens/home/common/exploreQueries';
 
 const { CATEGORY_FESTIVAL } = Constants.categoryType;
 

@@ -1,2 +1,2 @@
 export { default as ChartsScreen } from './ChartsScreen';
-export { chartsCriteriaFor, chartsFilterData } from './chartsCriteria';
+export { chartsCriteriaFor, chartsFilterData } from '@/screens/home/common/chartsCriteria';

@@ -4,9 +4,16 @@ import { FlatList } from 'react-native';
 import '@/core/i18n';
 
 import ExploreSearchContainer from './ExploreSearchContainer';
-import { advance, installPageHarness, pagesAsked, renderSignedIn } from './testing';
+import {
+  advance,
+  installPageHarness,
+  pagesAsked,
+  renderSignedIn,
+} from '@/screens/home/common/testing';
 
-jest.mock('./explorePages', () => jest.requireActual<object>('./testing'));
+jest.mock('@/screens/home/common/explorePages', () =>
+  jest.requireActual<object>('../common/testing'),
+);
 
 const mockNavigation = {
   navigate: jest.fn(),

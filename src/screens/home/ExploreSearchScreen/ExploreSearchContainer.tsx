@@ -10,10 +10,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CardRecord, ItemAction } from '@/components/cards/types';
 import type { CModalHandle } from '@/components/modals/CModal';
 import type { FollowKind } from '@/components/modals/FollowModal';
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import type { SingleSelectItem } from '@/components/modals/SingleSelectModal';
 import { Constants } from '@/core/config';
 import { CategoryDao, type Category, type Location } from '@/core/data';
+import { WORLDWIDE } from '@/screens/home/common/worldwide';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
 import {
@@ -25,15 +26,15 @@ import {
   useAppSelector,
 } from '@/core/state';
 
-import type { FilterScreenParams, OnApplyFilter } from '../FilterScreen/params';
-import { openRoute } from '../HomeScreen/openRoute';
+import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
+import { openRoute } from '@/screens/home/common/openRoute';
 
-import { findExplorePage } from './explorePages';
-import { buildExploreQuery, EXPLORE_CATEGORIES } from './exploreQueries';
+import { findExplorePage } from '@/screens/home/common/explorePages';
+import { buildExploreQuery, EXPLORE_CATEGORIES } from '@/screens/home/common/exploreQueries';
 import ExploreSearchView, { type ExploreTabItem } from './ExploreSearchView';
 import { markedSort, sortOptionsFor } from './sortOptions';
-import { useExploreTabs } from './useExploreTabs';
-import { usePendingTimer } from './usePendingTimer';
+import { useExploreTabs } from '@/screens/home/common/useExploreTabs';
+import { usePendingTimer } from '@/screens/home/common/usePendingTimer';
 
 const { CATEGORY_FESTIVAL, CATEGORY_USER } = Constants.categoryType;
 const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
@@ -41,14 +42,6 @@ const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
 /** Changes of text, place or criteria settle for this long before the tabs reload. */
 export const EXPLORE_RELOAD_DELAY_MS = 500;
 const OTHERS_MAX = 99;
-
-export const WORLDWIDE: Location = {
-  id: undefined,
-  isWorldWide: true,
-  name: undefined,
-  country: 'World',
-  distance: 0,
-};
 
 /** What the filter screen last handed back for one tab. */
 type TabFilter = {

@@ -16,8 +16,8 @@ import LocationModal, {
 import { useTranslation } from '@/core/i18n';
 
 import FilterView from './FilterView';
-import NavigationSearchView from './NavigationSearchView';
-import type { ExploreTab } from './useExploreTabs';
+import NavigationSearchView from '@/screens/home/common/NavigationSearchView';
+import type { ExploreTab } from '@/screens/home/common/useExploreTabs';
 
 export type ExploreTabItem = { id: number; title: string; count?: number; maxValue?: number };
 

@@ -1,11 +1,13 @@
 export { default as ExploreSearchScreen } from './ExploreSearchScreen';
-export { default as NavigationView, type NavigationViewProps } from './NavigationView';
+export {
+  default as NavigationView,
+  type NavigationViewProps,
+} from '@/screens/home/common/ExploreNavigationView';
 export {
   default as NavigationSearchView,
   SEARCH_MAX_LENGTH,
   type NavigationSearchViewProps,
-} from './NavigationSearchView';
+} from '@/screens/home/common/NavigationSearchView';
 export { default as FilterView, type FilterViewProps } from './FilterView';
-export * from './exploreQueries';
-export { findExplorePage } from './explorePages';
-export type { ExploreSearchParams } from './params';
+export * from '@/screens/home/common/exploreQueries';
+export { findExplorePage } from '@/screens/home/common/explorePages';

@@ -20,7 +20,7 @@ import {
   startFeedCriteria,
   startFeedLocation,
   withPeriodStart,
-} from './feedQuery';
+} from '@/screens/home/common/feedQuery';
 import FilterView from './FilterView';
 
 const { sortByAction } = Constants;

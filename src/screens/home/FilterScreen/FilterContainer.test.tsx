@@ -8,7 +8,7 @@ import { recordingStore } from '@/core/state/testing/backend';
 import { setupStandIn } from '@/testing/standIn';
 
 import FilterContainer, { type FilterContainerProps } from './FilterContainer';
-import { filterData } from './filterData';
+import { filterData } from '@/screens/home/common/filterData';
 
 const s = setupStandIn();
 let demoId: number;

@@ -2,17 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { CModalHandle } from '@/components/modals/CModal';
 import type { LocationSelected } from '@/components/modals/LocationModal';
-import type { CriterionValue, FilterCriterion } from '@/components/modals/MultipleCheckModal';
+import type { CriterionValue, FilterCriterion } from '@/core/utils/filterCriteria';
 import { CategoryDao, type Category } from '@/core/data';
 import { useAppSelector } from '@/core/state';
 
-import { buildCountQuery } from '../ExploreSearchScreen/exploreQueries';
-import { findExplorePage } from '../ExploreSearchScreen/explorePages';
+import { buildCountQuery } from '@/screens/home/common/exploreQueries';
+import { findExplorePage } from '@/screens/home/common/explorePages';
 
-import { criteriaListFor, type FilterData } from './filterData';
-import { initialFollowTabs, selectedIdsOf, visibleRows, withSelection } from './filterRules';
-import FilterView from './FilterView';
-import type { FilterScreenParams, FollowTab } from './params';
+import { criteriaListFor, type FilterData } from '@/screens/home/common/filterData';
+import {
+  initialFollowTabs,
+  selectedIdsOf,
+  visibleRows,
+  withSelection,
+} from '@/screens/home/common/filterRules';
+import FilterView from '@/screens/home/common/FilterView';
+import type { FilterScreenParams, FollowTab } from '@/core/navigation/screenParams';
 
 export type FilterContainerProps = FilterScreenParams & {
   filterData: FilterData;

@@ -6,7 +6,7 @@ import { Colors, Constants } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
 import FilterContainer from './FilterContainer';
-import { filterData } from './filterData';
+import { filterData } from '@/screens/home/common/filterData';
 
 /** The explore search's filter: the criteria of one result category and the follow group. */
 export default function FilterScreen() {

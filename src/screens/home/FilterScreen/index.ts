@@ -1,6 +1,14 @@
 export { default as FilterScreen } from './FilterScreen';
 export { default as FilterContainer, type FilterContainerProps } from './FilterContainer';
-export { default as NavigationView, type FilterNavigationViewProps } from './NavigationView';
-export { filterData, criteriaListFor, type CriteriaList, type FilterData } from './filterData';
-export { chipText, selectedIdsOf } from './filterRules';
-export type { FilterScreenParams, FollowTab, OnApplyFilter } from './params';
+export {
+  default as NavigationView,
+  type FilterNavigationViewProps,
+} from '@/screens/home/common/FilterNavigationView';
+export {
+  filterData,
+  criteriaListFor,
+  type CriteriaList,
+  type FilterData,
+} from '@/screens/home/common/filterData';
+export { chipText, selectedIdsOf } from '@/screens/home/common/filterRules';
+export type { FilterScreenParams, FollowTab, OnApplyFilter } from '@/core/navigation/screenParams';

@@ -19,11 +19,11 @@ import { chatAndPushStep } from './focusSteps';
 import LocationView from './LocationView';
 import MainContentView from './MainContentView';
 import MenuButtonView from './MenuButtonView';
-import NavigationView from './NavigationView';
-import { openRoute } from './openRoute';
-import { devicePush } from './devicePush';
+import NavigationView from '@/screens/home/common/HomeNavigationView';
+import { openRoute } from '@/screens/home/common/openRoute';
+import { devicePush } from '@/screens/home/common/devicePush';
 import { useAppReview } from './useAppReview';
-import { useNotificationBell } from './useNotificationBell';
+import { useNotificationBell } from '@/screens/home/common/useNotificationBell';
 
 export type HomeScreenProps = { navigation: StackNavigationProp<RootStackParamList> };
 

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CModalHandle } from '@/components/modals/CModal';
 import type { LocationSelected } from '@/components/modals/LocationModal';
-import type { CriterionValue } from '@/components/modals/MultipleCheckModal';
+import type { CriterionValue } from '@/core/utils/filterCriteria';
 import { Colors, Constants } from '@/core/config';
 import type { Location } from '@/core/data';
 import type { RootStackParamList } from '@/core/navigation';

@@ -3,16 +3,14 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import type { CModalHandle } from '@/components/modals/CModal';
 import LocationModal, { type LocationSelected } from '@/components/modals/LocationModal';
-import MultipleCheckModal, {
-  type CriterionItem,
-  type CriterionValue,
-} from '@/components/modals/MultipleCheckModal';
+import MultipleCheckModal from '@/components/modals/MultipleCheckModal';
+import { type CriterionItem, type CriterionValue } from '@/core/utils/filterCriteria';
 import PlaylistModal from '@/components/modals/PlaylistModal';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import NavigationView from '../ExploreSearchScreen/NavigationView';
+import NavigationView from '@/screens/home/common/ExploreNavigationView';
 
 import type { MatchOption } from './spotifyMatching';
 

@@ -6,7 +6,7 @@ import CardList, { type MatchedLineupRow } from '@/components/lists/CardList';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import type { Location } from '@/core/data';
 
-import { openRoute } from '../HomeScreen/openRoute';
+import { openRoute } from '@/screens/home/common/openRoute';
 
 import type { MatchOption } from './spotifyMatching';
 import { useMatchedFestivals } from './useMatchedFestivals';

@@ -2,7 +2,7 @@
  * The rules of the Spotify match: the match sources, the date choices and the request the backend
  * matches. Plain functions of their inputs; the year is an input too.
  */
-import type { CriterionItem } from '@/components/modals/MultipleCheckModal';
+import type { CriterionItem } from '@/core/utils/filterCriteria';
 import {
   getAllArtistIdsFromPlaylist,
   getFollowedArtists,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Settings } from '@/core/config';
 import { connectSpotify, socialRedirect, useAppDispatch, useAppSelector } from '@/core/state';
 
-import { openRoute } from '../HomeScreen/openRoute';
+import { openRoute } from '@/screens/home/common/openRoute';
 
 import PlaylistView from './PlaylistView';
 

@@ -5,7 +5,7 @@ import StatusBar from '@/components/StatusBar';
 import { Colors, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import NavigationView from '../ExploreSearchScreen/NavigationView';
+import NavigationView from '@/screens/home/common/ExploreNavigationView';
 
 export type PlaylistViewProps = { onPressLogin: () => void };
 

@@ -1,6 +1,6 @@
 import NavigationSearchView, {
   type NavigationSearchViewProps,
-} from '../ExploreSearchScreen/NavigationSearchView';
+} from '@/screens/home/common/NavigationSearchView';
 
 /** The search start screen's bar: the explore search header, bound to this screen's keyword. */
 export default function NavigationView(props: NavigationSearchViewProps) {

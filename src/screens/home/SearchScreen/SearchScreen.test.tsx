@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/core/i18n';
-import NavigationView from '../ExploreSearchScreen/NavigationView';
-import NavigationSearchView from '../ExploreSearchScreen/NavigationSearchView';
+import NavigationView from '@/screens/home/common/ExploreNavigationView';
+import NavigationSearchView from '@/screens/home/common/NavigationSearchView';
 
 import SearchScreen from './SearchScreen';
 

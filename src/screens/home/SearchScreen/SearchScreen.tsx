@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Constants, Images } from '@/core/config';
 
-import { openRoute } from '../HomeScreen/openRoute';
+import { openRoute } from '@/screens/home/common/openRoute';
 
 import SearchScreenView, { type SearchEntry } from './SearchScreenView';
 

@@ -14,9 +14,11 @@ import ProfileBottomView from '../common/ProfileBottomView';
 import ProfileHeader, { photosOf } from '../common/ProfileHeader';
 import type { ProfileMenuEntry } from '../common/profileMenus';
 import type { ProfileStatusItem } from '../common/ProfileStatus';
-import ContactModal from '../modals/ContactModal';
-import ProfileModalHub, { type ProfileModalHubHandle } from '../modals/ProfileModalHub';
-import { PLACEHOLDER_PHOTOS } from '../UserProfile/userRules';
+import ContactModal from '@/screens/profile/common/modals/ContactModal';
+import ProfileModalHub, {
+  type ProfileModalHubHandle,
+} from '@/screens/profile/common/modals/ProfileModalHub';
+import { PLACEHOLDER_PHOTOS } from '@/screens/profile/common/userRules';
 
 import ArtistInfoView from './ArtistInfoView';
 

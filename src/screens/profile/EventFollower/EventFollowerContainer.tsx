@@ -11,8 +11,8 @@ import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from 
 import { type CrowdCounts, crowdCountsOf, followerTabOf, followerTabs } from './followerRules';
 import LinePercentageView from './LinePercentageView';
 import PrivateModeView from './PrivateModeView';
-import type { ProfileRowAction } from './ProfileItem';
-import ProfileListView from './ProfileListView';
+import type { ProfileRowAction } from '@/screens/profile/common/ProfileItem';
+import ProfileListView from '@/screens/profile/common/ProfileListView';
 
 const { categoryType, actionType: A } = Constants;
 

@@ -8,12 +8,12 @@ import { eventInstant, formatNumber } from '@/core/utils';
 
 import ProfileStatus, { type ProfileStatusItem } from '../common/ProfileStatus';
 
-import DurationView from './DurationView';
+import DurationView from '@/screens/profile/common/DurationView';
 import EventButton from './EventButton';
 import { hidesPlaceAndPeriod, periodText, placeText } from './eventRules';
-import EventStatusView from './EventStatusView';
+import EventStatusView from '@/screens/profile/common/EventStatusView';
 import TagView from './TagView';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '@/screens/profile/common/useCountdown';
 
 const { festivalStatus: S, profileStatusType: P } = Constants;
 

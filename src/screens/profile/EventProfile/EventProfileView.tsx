@@ -9,7 +9,9 @@ import ProfileBottomView from '../common/ProfileBottomView';
 import ProfileHeader, { photosOf } from '../common/ProfileHeader';
 import { eventHeaderMenu, type ProfileMenuType } from '../common/profileMenus';
 import type { ProfileStatusItem } from '../common/ProfileStatus';
-import ProfileModalHub, { type ProfileModalHubHandle } from '../modals/ProfileModalHub';
+import ProfileModalHub, {
+  type ProfileModalHubHandle,
+} from '@/screens/profile/common/modals/ProfileModalHub';
 
 import EventInfoView from './EventInfoView';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import ArtistInfoView from './ArtistInfoView';
+import ArtistInfoView from '@/screens/profile/common/ArtistInfoView';
 
 describe('ArtistInfoView', () => {
   it('shows the name and the event count', () => {

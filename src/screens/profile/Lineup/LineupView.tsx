@@ -15,7 +15,7 @@ import type { TagItemRecord, TagSection } from '@/components/tags/types';
 import { Constants, Images } from '@/core/config';
 import type { GenreSection, LineupArtist } from '@/core/data/types';
 
-import ArtistInfoView from './ArtistInfoView';
+import ArtistInfoView from '@/screens/profile/common/ArtistInfoView';
 import {
   isGenreSort,
   type LineupSort,

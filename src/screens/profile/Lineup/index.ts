@@ -1,2 +1,2 @@
-export { default as ArtistInfoView } from './ArtistInfoView';
-export type { ArtistInfoItem, ArtistInfoViewProps } from './ArtistInfoView';
+export { default as ArtistInfoView } from '@/screens/profile/common/ArtistInfoView';
+export type { ArtistInfoItem, ArtistInfoViewProps } from '@/screens/profile/common/ArtistInfoView';

@@ -12,7 +12,7 @@ import ExteranlWeb from '@/components/web/ExteranlWeb';
 import { Colors, Images } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
 
-import LocationBar, { type Address } from './LocationBar';
+import LocationBar, { type Address } from '@/screens/profile/common/LocationBar';
 
 export type MapScreenBodyProps = Address & {
   tabIndex?: number | null;

@@ -14,8 +14,8 @@ import { mediaMenuRows } from './TopBar';
 
 // Photos only here; the player's native module is not loaded in tests.
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-jest.mock('@/components/web/safeLinks', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
-const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('@/components/web/safeLinks');
+jest.mock('@/core/utils/safeLinks', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('@/core/utils/safeLinks');
 
 const makeMedia = (overrides: Partial<MediaEntry> = {}): MediaEntry => ({
   id: 7,

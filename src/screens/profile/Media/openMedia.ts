@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openLink } from '@/components/web/safeLinks';
+import { openLink } from '@/core/utils/safeLinks';
 import type { MediaEntry } from '@/core/data';
 import { openRoute } from '@/core/navigation';
 

@@ -5,8 +5,8 @@ import { Constants } from '@/core/config';
 import { type Id, type Profile, ProfileDao } from '@/core/data';
 import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
 
-import type { ProfileRowAction } from '../EventFollower/ProfileItem';
-import ProfileListView from '../EventFollower/ProfileListView';
+import type { ProfileRowAction } from '@/screens/profile/common/ProfileItem';
+import ProfileListView from '@/screens/profile/common/ProfileListView';
 
 import { peopleTabLogic } from './networkRules';
 

@@ -13,7 +13,7 @@ import type { TagItemRecord } from '@/components/tags/types';
 import { Constants } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
-import MapView from '../Map/MapView';
+import MapView from '@/screens/profile/common/MapView';
 
 import NearByFestivalView from './NearByFestivalView';
 import SpotifyListContainer from './SpotifyListContainer';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { openLink } from '@/components/web/safeLinks';
+import { openLink } from '@/core/utils/safeLinks';
 import WebFrame from '@/components/web/WebFrame';
 import { Api, Colors } from '@/core/config';
 

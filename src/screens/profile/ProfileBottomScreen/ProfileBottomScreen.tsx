@@ -12,7 +12,9 @@ import { openRoute, pushRoute, type ScreenProps } from '@/core/navigation';
 import EventBar from '../common/EventBar';
 import ProfileBottomView from '../common/ProfileBottomView';
 import { isEventCategory, type ProfileMenuType, sameCategory } from '../common/profileMenus';
-import ProfileModalHub, { type ProfileModalHubHandle } from '../modals/ProfileModalHub';
+import ProfileModalHub, {
+  type ProfileModalHubHandle,
+} from '@/screens/profile/common/modals/ProfileModalHub';
 
 const { profileMenuType: M, profileModalType: MT, categoryType: C } = Constants;
 

@@ -24,7 +24,7 @@ import { pushRoute } from '@/core/navigation';
 import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../common/useFollowSheet';
-import ArtistInfoView from '../Lineup/ArtistInfoView';
+import ArtistInfoView from '@/screens/profile/common/ArtistInfoView';
 
 import CardSectionList from './CardSectionList';
 import EventStatusView from './EventStatusView';

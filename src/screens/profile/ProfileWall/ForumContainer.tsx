@@ -16,7 +16,7 @@ import { openRoute } from '@/core/navigation';
 
 import AddTopicModal from './AddTopicModal';
 import TopicList from './TopicList';
-import { WALL_SORTS } from './wallRules';
+import { WALL_SORTS } from '@/screens/profile/common/wallRules';
 
 const { sortByAction, actionType: A } = Constants;
 

@@ -17,7 +17,7 @@ import { openRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
 
 import ForumContainer from './ForumContainer';
-import { startSubTab, WALL_SORTS, WALL_SUB_TAB } from './wallRules';
+import { startSubTab, WALL_SORTS, WALL_SUB_TAB } from '@/screens/profile/common/wallRules';
 
 const { sortByAction, postType } = Constants;
 

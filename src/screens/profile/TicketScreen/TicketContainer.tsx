@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { openLink } from '@/components/web/safeLinks';
+import { openLink } from '@/core/utils/safeLinks';
 import { Constants } from '@/core/config';
 import { type Ticket, TicketDao } from '@/core/data';
 
-import DurationView from '../EventProfile/DurationView';
-import EventStatusView from '../EventProfile/EventStatusView';
-import { useCountdown } from '../EventProfile/useCountdown';
+import DurationView from '@/screens/profile/common/DurationView';
+import EventStatusView from '@/screens/profile/common/EventStatusView';
+import { useCountdown } from '@/screens/profile/common/useCountdown';
 
 import { saleWindow, type SaleWindow, type TicketEvent, ticketStartOf } from './ticketRules';
 import TicketView from './TicketView';

@@ -8,7 +8,11 @@ import { getDisplayName } from '@/core/utils';
 import { GenrePlaceLine, infoStyles, ProfileButtons } from '../common/InfoLines';
 import ProfileStatus, { counterItems, type ProfileStatusItem } from '../common/ProfileStatus';
 
-import { distinctGenreTitles, type UserRecord, userCounters } from './userRules';
+import {
+  distinctGenreTitles,
+  type UserRecord,
+  userCounters,
+} from '@/screens/profile/common/userRules';
 
 export type UserInfoViewProps = {
   item?: UserRecord | null;

@@ -16,11 +16,17 @@ import ProfileBottomView from '../common/ProfileBottomView';
 import ProfileHeader, { photosOf } from '../common/ProfileHeader';
 import type { ProfileMenuEntry } from '../common/profileMenus';
 import type { ProfileStatusItem } from '../common/ProfileStatus';
-import ContactModal from '../modals/ContactModal';
-import ProfileModalHub, { type ProfileModalHubHandle } from '../modals/ProfileModalHub';
+import ContactModal from '@/screens/profile/common/modals/ContactModal';
+import ProfileModalHub, {
+  type ProfileModalHubHandle,
+} from '@/screens/profile/common/modals/ProfileModalHub';
 
 import UserInfoView from './UserInfoView';
-import { type UserRecord, userHeaderPhotos, userProfileLink } from './userRules';
+import {
+  type UserRecord,
+  userHeaderPhotos,
+  userProfileLink,
+} from '@/screens/profile/common/userRules';
 
 const {
   profileMenuType: M,

@@ -6,7 +6,7 @@ import { getMe, setUserFollowList, useAppDispatch, useAppSelector } from '@/core
 import { makeArrayUniq } from '@/core/utils';
 
 import UserProfileView from './UserProfileView';
-import type { UserRecord } from './userRules';
+import type { UserRecord } from '@/screens/profile/common/userRules';
 
 export type UserProfileViewContainerProps = {
   isAccount?: boolean;

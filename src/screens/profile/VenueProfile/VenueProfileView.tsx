@@ -10,7 +10,9 @@ import CalendarBar from '../common/CalendarBar';
 import ProfileBottomView from '../common/ProfileBottomView';
 import ProfileHeader from '../common/ProfileHeader';
 import type { ProfileMenuEntry } from '../common/profileMenus';
-import ProfileModalHub, { type ProfileModalHubHandle } from '../modals/ProfileModalHub';
+import ProfileModalHub, {
+  type ProfileModalHubHandle,
+} from '@/screens/profile/common/modals/ProfileModalHub';
 
 import VenueInfoView from './VenueInfoView';
 

@@ -14,7 +14,7 @@ import {
   CommentScreenFrame,
   EmptyStateComment,
   TypingBarContainer,
-} from '../comments';
+} from '@/screens/social/common/comments';
 
 const COMMENT_PAGE_SIZE = 20;
 

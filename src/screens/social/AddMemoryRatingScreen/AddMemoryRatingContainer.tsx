@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/i18n';
 import { resetData, setAddMemoryRatings, useAppDispatch, useAppSelector } from '@/core/state';
 import type { MemoryRating } from '@/core/state';
 
-import { calculateTotalRating } from '../composer/composer';
+import { calculateTotalRating } from '@/screens/social/common/composer/composer';
 
 const SLIDER_WIDTH = Dimensions.get('window').width - 32;
 const TICKS = [0, 1, 2, 3, 4, 5];

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import BottomBarContainer from '../composer/BottomBarContainer';
+import BottomBarContainer from '@/screens/social/common/composer/BottomBarContainer';
 
 import { MemoryFormContainer, PostFormContainer } from './ComposeForm';
 

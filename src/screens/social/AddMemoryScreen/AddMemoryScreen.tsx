@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 
-import ComposeScreen from '../composer/ComposeScreen';
+import ComposeScreen from '@/screens/social/common/composer/ComposeScreen';
 
 /** The memory form; PUBLISH returns past the rating screen to the profile that opened it. */
 export default function AddMemoryScreen({ navigation, route }: ScreenProps<'AddMemoryScreen'>) {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 
-import ComposeScreen from '../composer/ComposeScreen';
+import ComposeScreen from '@/screens/social/common/composer/ComposeScreen';
 
 /** A wall post for the feed, a community wall or a forum topic; it keeps what was left unsent. */
 export default function AddPostScreen({ navigation, route }: ScreenProps<'AddPostScreen'>) {

@@ -11,7 +11,7 @@ import {
   CommentContainer,
   CommentScreenFrame,
   TypingBarContainer,
-} from '../comments';
+} from '@/screens/social/common/comments';
 
 const REPLY_PAGE_SIZE = 100;
 

@@ -6,23 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import IconizedButton from '@/components/IconizedButton';
 import type { CModalHandle } from '@/components/modals/CModal';
 import LocationModal from '@/components/modals/LocationModal';
-import MultipleCheckModal, {
-  type CriterionValue,
-  type FilterCriterion,
-} from '@/components/modals/MultipleCheckModal';
+import MultipleCheckModal from '@/components/modals/MultipleCheckModal';
+import { type CriterionValue, type FilterCriterion } from '@/core/utils/filterCriteria';
 import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
 import type { Location } from '@/core/data/types';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
-import { startFeedLocation } from '@/screens/home/FeedScreen/feedQuery';
-import { withSelection } from '@/screens/home/FilterScreen/filterRules';
-import { CriterionRow } from '@/screens/home/FilterScreen/FilterView';
-import NavigationView from '@/screens/home/FilterScreen/NavigationView';
+import { startFeedLocation } from '@/screens/home/common/feedQuery';
+import { withSelection } from '@/screens/home/common/filterRules';
+import { CriterionRow } from '@/screens/home/common/FilterView';
+import NavigationView from '@/screens/home/common/FilterNavigationView';
 
 import { defaultFeedFilterList, feedFilterHandBack, rowsForTab } from './feedFilter';
-import type { FeedLocation } from './params';
+import type { FeedLocation } from '@/core/navigation/screenParams';
 
 const countOf = (row: FilterCriterion): string | null => {
   const count = Array.isArray(row.selectedList) ? row.selectedList.length : 0;

@@ -1,6 +1,6 @@
-import type { FilterCriterion } from '@/components/modals/MultipleCheckModal';
-import { startFeedCriteria } from '@/screens/home/FeedScreen/feedQuery';
-import { selectedIdsOf, visibleRows } from '@/screens/home/FilterScreen/filterRules';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
+import { startFeedCriteria } from '@/screens/home/common/feedQuery';
+import { selectedIdsOf, visibleRows } from '@/screens/home/common/filterRules';
 
 export const FEED_FILTER_CATEGORY = 'Category';
 

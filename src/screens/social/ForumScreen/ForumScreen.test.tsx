@@ -6,7 +6,7 @@ import '@/core/i18n';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { setupStandIn } from '@/testing/standIn';
 
-import { renderStack } from '../comments/testing';
+import { renderStack } from '@/screens/social/common/comments/testing';
 
 import { ForumScreen } from './ForumScreen';
 

@@ -17,7 +17,7 @@ import {
   GALLERY_PAGE_SIZE,
   type GalleryList,
   libraryKindFor,
-} from './galleryItems';
+} from '@/screens/social/common/galleryItems';
 import GalleryView from './GalleryView';
 
 export type GalleryViewContainerProps = {

@@ -22,7 +22,7 @@ import {
   EMPTY_DETAIL,
   PLACEHOLDER_STATISTICS,
   type StatisticsRow,
-} from './memoryStatistics';
+} from '@/screens/social/common/memoryStatistics';
 
 const { sortByAction: S } = Constants;
 

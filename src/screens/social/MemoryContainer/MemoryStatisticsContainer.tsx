@@ -6,7 +6,7 @@ import CTabSelector from '@/components/CTabSelector';
 import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
-import type { StatisticsRow } from './memoryStatistics';
+import type { StatisticsRow } from '@/screens/social/common/memoryStatistics';
 
 /** Counts arrive as numbers or digit texts and are shown as they came. */
 function countText(value: unknown, fallback = '0'): string {

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import { Constants } from '@/core/config';
 import { openRoute } from '@/core/navigation';
-import { WALL_SORTS } from '@/screens/profile/ProfileWall/wallRules';
+import { WALL_SORTS } from '@/screens/profile/common/wallRules';
 
 import PostListContainer from './PostListContainer';
 

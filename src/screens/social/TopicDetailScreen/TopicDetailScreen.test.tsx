@@ -7,7 +7,7 @@ import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { setupStandIn } from '@/testing/standIn';
 
 import { ActivityContainer, countedLabel } from '../ActivityContainer';
-import { renderStack } from '../comments/testing';
+import { renderStack } from '@/screens/social/common/comments/testing';
 
 import { REPORT_AFTER_MENU_MS, TopicDetailScreen } from './TopicDetailScreen';
 

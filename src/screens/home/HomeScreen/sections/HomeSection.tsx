@@ -23,7 +23,7 @@ import {
   useAppDispatch,
 } from '@/core/state';
 
-import { openRoute } from '../openRoute';
+import { openRoute } from '@/screens/home/common/openRoute';
 
 import { buildSectionQuery, type SectionKind } from './sectionQuery';
 import SectionTitleView from './SectionTitleView';

@@ -1,0 +1,197 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { _persistAuth, getLocalAuth } from '@/core/api';
+import { authInitialState, LOGOUT, userInitialState } from '@/core/state';
+import { fakeToken, recordingStore, restored, typesOf, until } from '@/core/state/testing/backend';
+
+import AccountSettingDeleteAccountSuccessScreen, {
+  SIGN_OUT_DELAY_MS,
+} from '@/screens/account/AccountSettingDeleteAccountScreen/AccountSettingDeleteAccountSuccessScreen';
+
+import { signOut, type SignOutDeps } from '@/screens/account/common/signOut';
+
+const never = () => new Promise<never>(() => undefined);
+
+function makeDeps(overrides: Partial<SignOutDeps> = {}) {
+  const calls: string[] = [];
+  const deps: SignOutDeps = {
+    resetToOnboarding: () => calls.push('reset'),
+    messaging: {
+      unsubscribeFromTopic: async (topic) => {
+        calls.push(`unsubscribe ${topic}`);
+      },
+    },
+    chatPush: { getToken: async () => 'push-token' },
+    chat: {
+      removeDevice: async (id, userId) => {
+        calls.push(`removeDevice ${id} ${String(userId)}`);
+      },
+    },
+    monitoring: { forgetUser: () => calls.push('forgetUser') },
+    clearPlayerId: async (token) => {
+      calls.push(`clearPlayerId ${token === liveToken ? 'live' : 'other'}`);
+    },
+    waitMs: 50,
+    ...overrides,
+  };
+  return { deps, calls };
+}
+
+const liveToken = fakeToken({ userId: 7, exp: Math.floor(Date.now() / 1000) + 3600 });
+
+async function signedInStore(token = liveToken) {
+  const made = recordingStore({
+    auth: { ...authInitialState, accessToken: token, getStreamToken: 'chat' },
+    user: { ...userInitialState, user: { id: 7, nickname: 'Dana' } },
+  });
+  await restored(made.persistor);
+  return made;
+}
+
+describe('signing out', () => {
+  test('resets at once, makes every clean-up call, and removes the chat device before LOGOUT', async () => {
+    const { store, actions } = await signedInStore();
+    const { deps, calls } = makeDeps({
+      chat: {
+        removeDevice: async (id, userId) => {
+          calls.push(
+            `removeDevice ${id} ${String(userId)} before logout: ${!typesOf(actions).includes(LOGOUT)}`,
+          );
+        },
+      },
+    });
+    await store.dispatch(signOut(deps));
+    expect(calls[0]).toBe('reset');
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'unsubscribe user_7',
+        'clearPlayerId live',
+        'removeDevice push-token 7 before logout: true',
+        'forgetUser',
+      ]),
+    );
+    expect(typesOf(actions)).toContain(LOGOUT);
+    expect(store.getState().user.user).toBeFalsy();
+  });
+
+  test('the stored sign-in is gone before the stack moves, so onboarding does not send back', async () => {
+    const { store } = await signedInStore();
+    await _persistAuth({ accessToken: liveToken });
+    const atReset: { read?: Promise<unknown> } = {};
+    let releaseDevice: () => void = () => undefined;
+    const { deps } = makeDeps({
+      resetToOnboarding: () => {
+        atReset.read = getLocalAuth().catch(() => null);
+      },
+      // The slices empty only after the device step, which waits here until the read is done.
+      chat: { removeDevice: () => new Promise<void>((done) => (releaseDevice = done)) },
+    });
+    const leaving = store.dispatch(signOut(deps));
+    await until(() => atReset.read !== undefined);
+    expect(await atReset.read).toBeNull();
+    releaseDevice();
+    await leaving;
+  });
+
+  test.each<[string, Partial<SignOutDeps>]>([
+    [
+      'fail',
+      {
+        messaging: { unsubscribeFromTopic: () => Promise.reject(new Error('no')) },
+        clearPlayerId: () => Promise.reject(new Error('no')),
+        chatPush: { getToken: () => Promise.reject(new Error('no push in this build')) },
+        monitoring: {
+          forgetUser: () => {
+            throw new Error('no');
+          },
+        },
+      },
+    ],
+    [
+      'hang',
+      {
+        messaging: { unsubscribeFromTopic: never },
+        clearPlayerId: never,
+        chat: { removeDevice: never },
+      },
+    ],
+  ])('still resets and empties the slices when the clean-ups %s', async (_name, overrides) => {
+    const { store, actions } = await signedInStore();
+    const { deps, calls } = makeDeps(overrides);
+    await store.dispatch(signOut(deps));
+    expect(calls).toContain('reset');
+    expect(typesOf(actions)).toContain(LOGOUT);
+  });
+
+  test('an expired token is not sent', async () => {
+    const { store } = await signedInStore(fakeToken({ userId: 7, exp: 1 }));
+    const { deps, calls } = makeDeps();
+    await store.dispatch(signOut(deps));
+    expect(calls.some((c) => c.startsWith('clearPlayerId'))).toBe(false);
+  });
+});
+
+describe('the account-deleted screen', () => {
+  test('signs out once, when its time is up, even after it was taken away early', async () => {
+    const made = await signedInStore();
+    const { deps, calls } = makeDeps();
+    const navigation = { setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    jest.useFakeTimers();
+    try {
+      const screen = render(
+        <Provider store={made.store}>
+          <AccountSettingDeleteAccountSuccessScreen
+            navigation={navigation as never}
+            route={{ key: 'k', name: 'AccountSettingDeleteAccountSuccessScreen' } as never}
+            deps={deps}
+          />
+        </Provider>,
+      );
+      screen.unmount();
+      expect(calls).toEqual([]);
+      act(() => jest.advanceTimersByTime(SIGN_OUT_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => typesOf(made.actions).includes(LOGOUT));
+    expect(calls.filter((c) => c === 'reset')).toHaveLength(1);
+  });
+
+  test('refuses every way back but the sign-out reset', () => {
+    const listeners: ((e: unknown) => void)[] = [];
+    const navigation = {
+      setOptions: jest.fn(),
+      addListener: jest.fn((_name: string, fn: (e: unknown) => void) => {
+        listeners.push(fn);
+        return () => undefined;
+      }),
+    };
+    jest.useFakeTimers();
+    const made = recordingStore();
+    const screen = render(
+      <Provider store={made.store}>
+        <AccountSettingDeleteAccountSuccessScreen
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'AccountSettingDeleteAccountSuccessScreen' } as never}
+          deps={makeDeps().deps}
+        />
+      </Provider>,
+    );
+    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    const attempt = (type: string) => {
+      const preventDefault = jest.fn();
+      for (const fn of listeners) fn({ data: { action: { type } }, preventDefault });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect([attempt('GO_BACK'), attempt('POP'), attempt('NAVIGATE'), attempt('RESET')]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    screen.unmount();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+});
