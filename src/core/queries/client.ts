@@ -1,4 +1,9 @@
-import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+import { notifyManager, QueryClient, type QueryClientConfig } from '@tanstack/react-query';
+
+// An answer reaches the screen in the task it arrives in, as a screen's own state did (React
+// batches the updates of one task itself); the library's default waits for a timer first, which
+// a screen under fake timers never sees and which lets a loading mark go before the rows come.
+notifyManager.setScheduler((run) => run());
 
 /**
  * How the app's server data behaves in the cache. A failure starts no request by itself (no retry),
