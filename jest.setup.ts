@@ -1,6 +1,8 @@
 // Shared test set-up for the app project.
 import { configure } from '@testing-library/react-native';
 
+import { resetTestQueryClient } from '@/testing/queryClient';
+
 // Many screen tests wait on real round trips to the stand-in backend; a loaded CI machine can take
 // longer than the library's one-second default for those, so waits get more room (failures still fail).
 configure({ asyncUtilTimeout: 5000 });
@@ -23,3 +25,16 @@ jest.mock('react-native-webview', () => {
     }),
   };
 });
+
+// Every rendered tree gets a cache of server data of its own test (see src/testing/queryClient).
+jest.mock('@testing-library/react-native', () =>
+  jest
+    .requireActual<typeof import('@/testing/queryClient')>('@/testing/queryClient')
+    .withTestCache(
+      jest.requireActual<typeof import('@testing-library/react-native')>(
+        '@testing-library/react-native',
+      ),
+    ),
+);
+
+afterEach(resetTestQueryClient);

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import ComponentGallery from '@/components/__gallery__/Gallery';
 import ModalsGallery from '@/components/__gallery__/ModalsGallery';
 import { useAppFonts } from '@/core/config';
 import { ToastHost } from '@/core/platform/toast';
+import { queryClient } from '@/core/queries/client';
 import { store } from '@/core/state';
 import MediaGallery from '@/screens/social/__gallery__/MediaGallery';
 
@@ -25,12 +27,14 @@ export default function GalleryRoot({ name }: { name: string }) {
   const [fontsLoaded, fontError] = useAppFonts();
   const Gallery = galleries[name];
   return (
-    <Provider store={store}>
-      <View style={styles.fill} testID="gallery-root">
-        {Gallery && (fontsLoaded || fontError) ? <Gallery /> : null}
-      </View>
-      <ToastHost />
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <View style={styles.fill} testID="gallery-root">
+          {Gallery && (fontsLoaded || fontError) ? <Gallery /> : null}
+        </View>
+        <ToastHost />
+      </Provider>
+    </QueryClientProvider>
   );
 }
 

@@ -22,6 +22,7 @@ import {
   stackNames,
   start,
 } from './testing/harness';
+import { testQueryClient } from '@/testing/queryClient';
 
 jest.mock('@/core/navigation/routeTable', () =>
   jest.requireActual<object>('./testing/testRouteTable'),
@@ -50,7 +51,9 @@ describe('start-up', () => {
       },
     };
     const made = recordingStore(undefined, slow);
-    render(<RootTree store={made.store} persistor={made.persistor} />);
+    render(
+      <RootTree store={made.store} persistor={made.persistor} queryClient={testQueryClient()} />,
+    );
 
     expect(screen.getByTestId('splash-background')).toBeTruthy();
     expect(screen.queryByTestId('app-root')).toBeNull();

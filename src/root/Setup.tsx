@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { Suspense, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { splashBackground } from '@/core/config/splashImage';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { ToastHost } from '@/core/platform/toast';
+import { queryClient as appQueryClient } from '@/core/queries/client';
 import { refreshSignedInUser } from '@/core/state/actions/accountActions';
 import type { AppStore } from '@/core/state/makeStore';
 import { persistor as appPersistor, store as appStore } from '@/core/state/store';
@@ -38,10 +40,10 @@ function FontGate({ children }: { children: React.ReactNode }) {
 // A browser tab shows the app's name, not the name of the route on top.
 const documentTitle = { formatter: () => 'Tavelmora' };
 
-export type RootTreeProps = { store: AppStore; persistor: Persistor };
+export type RootTreeProps = { store: AppStore; persistor: Persistor; queryClient: QueryClient };
 
-/** The whole tree around one store; `Setup` gives it the app's own store. */
-export function RootTree({ store, persistor }: RootTreeProps) {
+/** The whole tree around one store and one cache; `Setup` gives it the app's own. */
+export function RootTree({ store, persistor, queryClient }: RootTreeProps) {
   const rememberedRoute = useRef('');
 
   const onReady = useCallback(() => {
@@ -66,24 +68,26 @@ export function RootTree({ store, persistor }: RootTreeProps) {
   }, []);
 
   return (
-    <Provider store={store}>
-      <PersistGate loading={<SplashBackground />} persistor={persistor}>
-        <FontGate>
-          <GestureRoot style={styles.fill} testID="app-root">
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={documentTitle}
-              onReady={onReady}
-              onStateChange={() => void onStateChange()}
-            >
-              <App />
-            </NavigationContainer>
-            <ToastHost />
-          </GestureRoot>
-        </FontGate>
-      </PersistGate>
-    </Provider>
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <PersistGate loading={<SplashBackground />} persistor={persistor}>
+          <FontGate>
+            <GestureRoot style={styles.fill} testID="app-root">
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}
+                onReady={onReady}
+                onStateChange={() => void onStateChange()}
+              >
+                <App />
+              </NavigationContainer>
+              <ToastHost />
+            </GestureRoot>
+          </FontGate>
+        </PersistGate>
+      </Provider>
+    </QueryClientProvider>
   );
 }
 
@@ -96,7 +100,7 @@ export function Setup() {
       </Suspense>
     );
   }
-  return <RootTree store={appStore} persistor={appPersistor} />;
+  return <RootTree store={appStore} persistor={appPersistor} queryClient={appQueryClient} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+
+import { pagedListKeys, patchPages, type Pages } from '@/core/queries/pages';
 
 import { createNextPageGate } from './nextPageGate';
 
@@ -73,7 +76,8 @@ export type PagedList<T> = {
 /**
  * The paging rule of the app's list screens: pulling reloads the first page, the end of the list
  * asks for the next one only when nothing is loading and the last page came back full. A refresh
- * started while a page is on its way wins: the older answer is dropped. After a failure the list
+ * started while a page is on its way wins: every reload is a query of its own (the list's key and
+ * the reload's number), so an older answer lands in an entry nobody shows. After a failure the list
  * waits for the user (see `createNextPageGate`).
  */
 export function usePagedList<T>(
@@ -81,94 +85,134 @@ export function usePagedList<T>(
   options: PagedListOptions = {},
 ): PagedList<T> {
   const { pageSize = 20, firstPage = 0, loadOnMount = true, nextPageRule = 'fullPage' } = options;
-  const [items, setItems] = useState<T[]>([]);
-  // A list that loads on mount is loading from its first render, before the effect starts it.
-  const [isLoading, setIsLoading] = useState(loadOnMount);
-  const [isLoadingNextPage, setIsLoadingNextPage] = useState(false);
+  const queryClient = useQueryClient();
+  const listId = useId();
+  // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
+  const [reload, setReload] = useState(0);
+  const reloads = useRef(0);
   const [loadFailed, setLoadFailed] = useState(false);
-  const paging = useRef({
-    nextPage: firstPage,
-    lastPageCount: 0,
-    lastWasFirst: true,
-    busy: false,
-    ticket: 0,
-  });
   const gate = useRef(createNextPageGate()).current;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const mounted = useRef(true);
+  const landed = useRef<(() => void) | undefined>(undefined);
+  const queryKey = useMemo(() => pagedListKeys.reload(listId, reload), [listId, reload]);
+  // The handlers read the key through this, so that they stay the same across reloads: callers
+  // keep them in closures made before one.
+  const currentKey = useRef(queryKey);
+  currentKey.current = queryKey;
 
-  const load = useCallback(
-    (pageIndex: number) => {
-      const state = paging.current;
-      const ticket = ++state.ticket;
-      const first = pageIndex === firstPage;
-      state.busy = true;
-      if (first) gate.firstAsked();
-      (first ? setIsLoading : setIsLoadingNextPage)(true);
-      const settle = () => {
-        if (!mounted.current || ticket !== state.ticket) return false;
-        state.busy = false;
-        setIsLoading(false);
-        setIsLoadingNextPage(false);
-        return true;
-      };
-      fetchRef.current(pageIndex, pageSize).then(
-        (answer) => {
-          if (!settle()) return;
-          const rows = isPageAnswer(answer) ? answer.rows : answer;
-          state.nextPage = pageIndex + 1;
-          state.lastPageCount = rows.length;
-          state.lastWasFirst = first;
-          gate.arrived();
-          if (first) setLoadFailed(false);
-          setItems((previous) => (first ? [...rows] : [...previous, ...rows]));
-          if (isPageAnswer(answer)) answer.apply?.();
-        },
-        (error: unknown) => {
-          if (!settle()) return;
-          gate.failed(first ? 'first' : 'next');
-          if (first) setLoadFailed(true);
-          console.log(error);
-        },
-      );
+  /** The key of the latest reload up to `reload` whose rows are held (those on screen). */
+  const heldKey = useCallback(
+    (reload: number) => {
+      for (let n = reload; n >= 0; n--) {
+        const key = pagedListKeys.reload(listId, n);
+        if (queryClient.getQueryData(key)) return key;
+      }
+      return undefined;
     },
-    [firstPage, gate, pageSize],
+    [listId, queryClient],
   );
 
-  const refresh = useCallback(() => load(firstPage), [firstPage, load]);
+  const query = useInfiniteQuery<ReadonlyArray<T>, Error, Pages<T>, readonly unknown[], number>({
+    queryKey,
+    enabled: loadOnMount || reload > 0,
+    // While a reload is on its way the rows of the one before stay on screen.
+    placeholderData: keepPreviousData,
+    initialPageParam: firstPage,
+    getNextPageParam: (_last, _all, lastPageParam: number) => lastPageParam + 1,
+    queryFn: async ({ queryKey: key, pageParam }): Promise<ReadonlyArray<T>> => {
+      const first = pageParam === firstPage;
+      const current = () => mounted.current && key[2] === reloads.current;
+      try {
+        const answer = await fetchRef.current(pageParam, pageSize);
+        if (current()) {
+          gate.arrived();
+          if (first) setLoadFailed(false);
+          if (isPageAnswer(answer)) landed.current = answer.apply;
+        }
+        return isPageAnswer(answer) ? answer.rows : answer;
+      } catch (error: unknown) {
+        if (current()) {
+          gate.failed(first ? 'first' : 'next');
+          if (first) {
+            setLoadFailed(true);
+            // A failed reload keeps what was shown, and the list pages on from there.
+            const before = heldKey(Number(key[2]) - 1);
+            if (before) queryClient.setQueryData(key, queryClient.getQueryData(before));
+          }
+          console.log(error);
+        }
+        throw error;
+      }
+    },
+  });
 
+  const data = query.data;
+  // A page's extras run once its rows are in, so that they can see and patch them.
+  useEffect(() => {
+    const apply = landed.current;
+    landed.current = undefined;
+    apply?.();
+  }, [data]);
+  const items = useMemo(() => (data ? data.pages.flat() : []), [data]);
+  const isFetching = query.isFetching;
+  const isLoadingNextPage = query.isFetchingNextPage;
+
+  const refresh = useCallback(() => {
+    gate.firstAsked();
+    reloads.current += 1;
+    setReload(reloads.current);
+  }, [gate]);
+
+  const busy = useCallback(
+    () => queryClient.getQueryState(currentKey.current)?.fetchStatus === 'fetching',
+    [queryClient],
+  );
+
+  const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    const state = paging.current;
-    const { busy: isLoading, lastPageCount, lastWasFirst } = state;
-    if (!gate.mayAskNext()) return;
-    if (canLoadNextPage({ isLoading, lastPageCount, pageSize, rule: nextPageRule, lastWasFirst })) {
-      load(state.nextPage);
+    const pages = queryClient.getQueryData<Pages<T>>(currentKey.current)?.pages;
+    if (!pages || !gate.mayAskNext()) return;
+    const lastPageCount = pages[pages.length - 1]?.length ?? 0;
+    const lastWasFirst = pages.length === 1;
+    if (
+      canLoadNextPage({
+        isLoading: busy(),
+        lastPageCount,
+        pageSize,
+        rule: nextPageRule,
+        lastWasFirst,
+      })
+    ) {
+      // A page on its way is never asked again nor cancelled by this one.
+      void fetchNextPage({ cancelRefetch: false });
     }
-  }, [gate, load, pageSize, nextPageRule]);
+  }, [busy, fetchNextPage, gate, nextPageRule, pageSize, queryClient]);
 
   const onUserScroll = useCallback(() => {
-    if (!paging.current.busy && gate.userScrolled()) loadMore();
-  }, [gate, loadMore]);
+    if (!busy() && gate.userScrolled()) loadMore();
+  }, [busy, gate, loadMore]);
 
   useEffect(() => {
     mounted.current = true;
-    if (loadOnMount) refresh();
     return () => {
       mounted.current = false;
     };
-    // The first load belongs to the mount alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Patches the rows on screen (those of the reload before while a reload is on its way).
   const patchItems = useCallback(
-    (patch: (rows: T[]) => T[]) => setItems((rows) => patch(rows)),
-    [],
+    (patch: (rows: T[]) => T[]) => {
+      const key = heldKey(Number(currentKey.current[2]));
+      if (key) patchPages<T>(queryClient, key, patch);
+    },
+    [heldKey, queryClient],
   );
 
   return {
     items,
-    isLoading,
+    isLoading: isFetching && !isLoadingNextPage,
     isLoadingNextPage,
     loadFailed,
     refresh,

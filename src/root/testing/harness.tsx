@@ -14,6 +14,7 @@ import { memoryStorage, recordingStore } from '@/core/state/testing/backend';
 import { setupStandIn, type TestStandIn } from '@/testing/standIn';
 
 import { RootTree } from '../Setup';
+import { testQueryClient } from '@/testing/queryClient';
 
 type UrlHandler = (event: { url: string }) => void;
 const linkHandlers = new Set<UrlHandler>();
@@ -62,7 +63,9 @@ export async function start(
 ): Promise<Started> {
   initialURL = opts.link ?? null;
   const made = recordingStore(undefined, opts.storage ?? memoryStorage());
-  render(<RootTree store={made.store} persistor={made.persistor} />);
+  render(
+    <RootTree store={made.store} persistor={made.persistor} queryClient={testQueryClient()} />,
+  );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => undefined);
   return made;

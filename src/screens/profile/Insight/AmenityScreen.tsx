@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Fonts } from '@/core/config';
-import { type Amenity, InsightDao } from '@/core/data';
+import type { Amenity } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';
+import { useAmenities } from '@/core/queries/insights';
 
 export function AmenityItem({ item }: { item: Amenity }) {
   return (
@@ -18,20 +18,7 @@ export function AmenityItem({ item }: { item: Amenity }) {
 }
 
 export function AmenityContainer({ eventId }: { eventId: number | string | null | undefined }) {
-  const [items, setItems] = useState<Amenity[]>([]);
-  useEffect(() => {
-    if (eventId == null) return;
-    let live = true;
-    InsightDao.findAmenities(eventId).then(
-      (rows) => live && setItems(rows),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const items: Amenity[] = useAmenities(eventId) ?? [];
   return (
     <ScrollView contentContainerStyle={styles.list} testID="amenity-list">
       {items.map((item, index) => (

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
-import { InsightDao } from '@/core/data';
 import { openRoute, type ScreenProps } from '@/core/navigation';
+import { useInsight } from '@/core/queries/insights';
 
 import CardView from './CardView';
 
@@ -17,19 +16,7 @@ type EventId = number | string | null | undefined;
 export function InsightContainer({ eventId }: { eventId: EventId }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [infoLinkUrl, setInfoLinkUrl] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (eventId == null) return;
-    let live = true;
-    InsightDao.findInsight(eventId).then(
-      (insight) => live && setInfoLinkUrl(insight.infoLinkUrl),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [eventId]);
+  const infoLinkUrl = useInsight(eventId)?.infoLinkUrl ?? null;
 
   return (
     <View testID="insight-cards">

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openLink } from '@/core/utils/safeLinks';
 import { Constants } from '@/core/config';
 import { type Ticket, TicketDao } from '@/core/data';
+import { useTickets } from '@/core/queries/tickets';
 
 import DurationView from '@/screens/profile/common/DurationView';
 import EventStatusView from '@/screens/profile/common/EventStatusView';
@@ -16,29 +17,20 @@ const { FE_STAT_UPCOMMING_CONFIRMED } = Constants.festivalStatus;
 /** Where tickets for one event are sold: the click is recorded first, then the seller opens. */
 export default function TicketContainer({ item }: { item: TicketEvent }) {
   const start = ticketStartOf(item);
-  const [items, setItems] = useState<Ticket[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const tickets = useTickets(item.profileId);
+  const items: Ticket[] = tickets.data?.data ?? [];
+  const isLoading = tickets.isPending;
   const [window, setWindow] = useState<SaleWindow>({ salePeriod: 0, remainingPeriod: 0 });
   const duration = useCountdown(start);
   const openedWith = useRef(duration);
 
+  // The sale window is counted from the moment the list arrives.
+  const list = tickets.data;
   useEffect(() => {
-    let live = true;
-    TicketDao.find({ profileId: item.profileId }).then(
-      (list) => {
-        if (!live) return;
-        setItems(list.data);
-        setWindow(saleWindow(list.saleStartDate, start, Date.now(), openedWith.current));
-        setIsLoading(false);
-      },
-      () => live && setIsLoading(false),
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening of the screen.
+    if (list) setWindow(saleWindow(list.saleStartDate, start, Date.now(), openedWith.current));
+    // Counted again only for a new answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [list]);
 
   const onPressItem = async (ticket: Ticket) => {
     if (ticket.id == null) return;

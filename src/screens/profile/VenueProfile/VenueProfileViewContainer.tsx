@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { type Id, type Venue, VenueDao } from '@/core/data';
+import type { Id } from '@/core/data';
+import { useVenue } from '@/core/queries/venues';
 
 import VenueProfileView from './VenueProfileView';
 
@@ -19,18 +18,6 @@ export default function VenueProfileViewContainer({
   category,
   profileId,
 }: VenueProfileViewContainerProps) {
-  const [venue, setVenue] = useState<Venue | null>(null);
-  useEffect(() => {
-    let live = true;
-    VenueDao.findOne(profileId).then(
-      (v) => {
-        if (live) setVenue(v);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [category, profileId]);
+  const venue = useVenue(profileId, category);
   return venue ? <VenueProfileView venue={venue} /> : null;
 }

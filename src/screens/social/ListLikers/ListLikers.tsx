@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +6,9 @@ import CAvatar from '@/components/CAvatar';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants, Fonts } from '@/core/config';
-import { ProfileDao, type Profile } from '@/core/data';
+import type { Profile } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
+import { usePostLikers } from '@/core/queries/profiles';
 
 export const LIKERS_MODE = 'LIKES';
 
@@ -16,28 +16,11 @@ export const LIKERS_MODE = 'LIKES';
 export function ListLikers({ route }: ScreenProps<'ListLikers'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mode, id } = route.params ?? {};
-  const [rows, setRows] = useState<Profile[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    if (mode !== LIKERS_MODE) return;
-    let live = true;
-    ProfileDao.find({ likedPostId: id }).then(
-      (page) => {
-        if (!live) return;
-        setIsLoading(false);
-        setRows(Array.isArray(page?.data) ? page.data : []);
-      },
-      () => {
-        if (live) setIsLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const likers = usePostLikers(id, mode === LIKERS_MODE);
+  const page = likers.data;
+  const rows: Profile[] = Array.isArray(page?.data) ? page.data : [];
+  // Nothing is asked outside the likers mode: the page stays on its loading mark.
+  const isLoading = likers.isPending;
 
   const open = (row: Profile) =>
     pushRoute(navigation, 'ProfileScreen', {
