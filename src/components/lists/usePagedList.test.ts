@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { pagedListKeys } from '@/core/queries/pages';
+import { testQueryClient } from '@/testing/queryClient';
+
 import { canLoadNextPage, usePagedList } from './usePagedList';
 
 function controllable() {
@@ -47,6 +50,18 @@ describe('canLoadNextPage', () => {
 });
 
 describe('usePagedList', () => {
+  it('leaves nothing in the cache once the list is gone, reloads included', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result, unmount } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));
+    await act(async () => calls[0]!.resolve(rows(0, 3)));
+    act(() => result.current.refresh());
+    await act(async () => calls[1]!.resolve(rows(0, 3)));
+    const held = () => testQueryClient().getQueryCache().findAll({ queryKey: pagedListKeys.all });
+    expect(held()).toHaveLength(2);
+    unmount();
+    expect(held()).toHaveLength(0);
+  });
+
   it('pages only when nothing is loading and the last page was full', async () => {
     const { calls, fetchPage } = controllable();
     const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));

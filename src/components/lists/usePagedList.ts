@@ -198,8 +198,11 @@ export function usePagedList<T>(
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A list's entries belong to this mount alone (its id is never used again): leaving them for
+      // the cache's collection timer would hold every list a user opened and closed for minutes.
+      queryClient.removeQueries({ queryKey: pagedListKeys.list(listId) });
     };
-  }, []);
+  }, [listId, queryClient]);
 
   // Patches the rows on screen (those of the reload before while a reload is on its way).
   const patchItems = useCallback(
