@@ -15,7 +15,11 @@ const steps = [
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['format', 'npm', ['run', '-s', 'format:check']],
   ['unit tests', 'npx', ['jest', '--ci']],
-  ['script tests', 'node', ['--test', 'scripts/phoneConfigDiff.test.mjs']],
+  [
+    'script tests',
+    'node',
+    ['--test', 'scripts/phoneConfigDiff.test.mjs', 'scripts/layers.test.mjs'],
+  ],
   ['web export', 'npm', ['run', '-s', 'web:export']],
   // Side by side: a group of steps in one entry.
   [
