@@ -14,8 +14,9 @@ jest.mock('@/components/media/Media', () => () => null);
 jest.mock('@/core/data', () => ({
   ...jest.requireActual<object>('@/core/data'),
   PostDao: { find: jest.fn() },
-  ForumDao: { find: jest.fn() },
 }));
+// The forum's lookups run in the query modules, which take the finder from its own module.
+jest.mock('@/core/data/ForumDao', () => ({ ForumDao: { find: jest.fn() } }));
 
 const findPosts = PostDao.find as jest.Mock;
 const findTopics = ForumDao.find as jest.Mock;
