@@ -212,3 +212,36 @@ test('the contact sheet lists the festival’s ways in and opens the chosen one'
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => openedLinks(page)).toEqual(['tel:+15550199']);
 });
+
+test('a reload that fails on return keeps the festival page and asks once per return', async ({
+  page,
+}) => {
+  const title = await openFirstFestival(page);
+  const festival = await shownFestival(page);
+  const loads = async () =>
+    (await standInRequests(page)).filter(
+      (r) => r.method === 'GET' && r.path === `/festival/${festival.id}`,
+    ).length;
+  // The page's own load and the one that read the record above.
+  const before = await loads();
+  // Every lookup of the festival fails while the fault is held.
+  const held = await page.request.post('/__test/faults', {
+    data: { method: 'GET', path: `/festival/${festival.id}`, mode: 500 },
+  });
+  expect(held.status()).toBe(204);
+
+  for (const returns of [before + 1, before + 2]) {
+    await page.getByTestId('event-bar').getByRole('button', { name: 'Tickets' }).click();
+    const tickets = page.getByTestId('ticket-screen');
+    await expect(tickets.getByRole('heading', { name: 'TICKETS' })).toBeVisible();
+    await tickets.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(loads).toBe(returns);
+    // Seconds later the page still shows the festival, and no failure asked again by itself.
+    await page.waitForTimeout(2500);
+    await expect(
+      page.getByTestId('event-info').getByRole('heading', { name: title }),
+    ).toBeVisible();
+    expect(await loads()).toBe(returns);
+  }
+  await page.request.delete('/__test/faults', { data: {} });
+});

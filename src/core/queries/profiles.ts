@@ -1,12 +1,31 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ProfileDao } from '@/core/data/ProfileDao';
+import type { Id, Profile } from '@/core/data/types';
+
+import { type AskedQuery, useAskedQuery } from './asked';
 
 export const profileKeys = {
   all: ['profiles'] as const,
   likers: (postId: unknown) => [...profileKeys.all, 'likers', String(postId)] as const,
   blocked: () => [...profileKeys.all, 'blocked'] as const,
+  one: (profileId: Id | undefined) => [...profileKeys.all, 'one', String(profileId)] as const,
 };
+
+/**
+ * A person's page by its profile id (none: nothing is asked), asked by the page's `ask` alone.
+ * `afterToggle` is the flag of the ask that sent an answer.
+ */
+export function useUserProfile(
+  profileId: Id | undefined,
+  onAnswer: (profile: Profile, afterToggle: boolean | undefined) => void,
+): AskedQuery<Profile, boolean> {
+  return useAskedQuery({
+    queryKey: profileKeys.one(profileId),
+    lookup: profileId !== undefined ? () => ProfileDao.findOne(profileId) : undefined,
+    onAnswer,
+  });
+}
 
 /** Who likes a post, asked when the screen opens; `enabled` false asks nothing. */
 export function usePostLikers(postId: unknown, enabled: boolean) {

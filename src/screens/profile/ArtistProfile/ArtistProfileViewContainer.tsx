@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import BackButton from '@/components/BackButton';
-import { type Artist, ArtistDao, type Id } from '@/core/data';
+import type { Id } from '@/core/data';
+import { useArtistProfile } from '@/core/queries/artists';
 import { rememberListedConnections, useAppDispatch } from '@/core/state';
 
 import ArtistProfileView from './ArtistProfileView';
@@ -20,37 +21,21 @@ const isSet = (v: unknown): v is Id =>
 /** Loads the artist by id (else by profile id) each time the page gains focus. */
 export default function ArtistProfileViewContainer(props: ArtistProfileViewContainerProps) {
   const dispatch = useAppDispatch();
-  const [artist, setArtist] = useState<Artist | null>(null);
-  const params = useRef(props);
-  params.current = props;
-  const latest = useRef(0);
-
-  const loadData = useCallback(
-    (afterToggle = false) => {
-      const { id, profileId } = params.current;
-      let lookup: Promise<Artist>;
-      if (isSet(id)) lookup = ArtistDao.findOne(id);
-      else if (isSet(profileId)) lookup = ArtistDao.findOneByProfileId(profileId);
-      else return;
-      const ticket = ++latest.current;
-      lookup.then(
-        (record) => {
-          if (ticket !== latest.current) return;
-          // A reload after a toggle leaves the list to the toggle's own answer.
-          if (!afterToggle) dispatch(rememberListedConnections(4, [record]));
-          setArtist(record);
-        },
-        (e: unknown) => console.log(e),
-      );
-    },
-    [dispatch],
-  );
-
   const { category, id } = props;
+  const { data: artist, ask } = useArtistProfile(
+    isSet(id) ? id : undefined,
+    isSet(props.profileId) ? props.profileId : undefined,
+    (record, afterToggle) => {
+      // A reload after a toggle leaves the list to the toggle's own answer.
+      if (!afterToggle) dispatch(rememberListedConnections(4, [record]));
+    },
+  );
+  const loadData = useCallback((afterToggle = false) => ask(afterToggle), [ask]);
+
   useFocusEffect(
     useCallback(() => {
       loadData();
-      // A new category or id is a new page; the other parameters are read fresh.
+      // A new category or id is a new page; a new profile id waits for the next focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadData, category, id]),
   );

@@ -1,41 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NavigationBar from '@/components/NavigationBar';
 import CCalendar from '@/components/pickers/CCalendar';
 import StatusBar from '@/components/StatusBar';
-import { Colors, Constants, Images } from '@/core/config';
-import { EventDao, type Festival } from '@/core/data';
+import { Colors, Images } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
+import { useEventCalendar } from '@/core/queries/events';
+import { useKept } from '@/core/queries/kept';
 import { AGENDA_START_DAY } from '@/screens/home/AgendaScreen/AgendaScreen';
 import { EventListContainer, EventStateView, getCalendaData } from '@/screens/home/AgendaScreen';
 
 /** Upcoming events on a month calendar, with the chosen day's events under it. */
 export default function CalendarOtherScreen({ route }: ScreenProps<'CalendarOtherScreen'>) {
   const artistProfileId = route.params?.artistProfileId ?? null;
-  const [eventCount, setEventCount] = useState(0);
-  const [events, setEvents] = useState<Festival[]>([]);
-  const [next, setNext] = useState('');
+  const calendar = useEventCalendar(artistProfileId);
+  const answer = calendar.data;
+  const eventCount = Number(answer?.totalCount ?? 0);
+  const events = answer?.data ?? [];
+  // An answer without a next date keeps the one shown.
+  const next =
+    useKept(typeof answer?.next === 'string' && answer.next !== '' ? answer.next : undefined) ?? '';
   const [selectedDay, setSelectedDay] = useState(AGENDA_START_DAY);
-
-  const loadData = useCallback(() => {
-    EventDao.find({
-      isOnlyStartDate: 1,
-      dateSortType: Constants.dateFilterType.DATE_FILTER_UPCOMING,
-      isShowNext: true,
-      ...(artistProfileId != null && { artistProfileId }),
-    }).then(
-      (answer) => {
-        setEventCount(Number(answer.totalCount ?? 0));
-        setEvents(answer.data);
-        if (typeof answer.next === 'string' && answer.next !== '') setNext(answer.next);
-      },
-      () => undefined,
-    );
-  }, [artistProfileId]);
-
-  useEffect(loadData, [loadData]);
+  const { refetch } = calendar;
+  const loadData = useCallback(() => void refetch(), [refetch]);
 
   return (
     <SafeAreaView style={styles.screen} testID="calendar-other-screen">

@@ -4,11 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import BackButton from '@/components/BackButton';
-import { EventDao, type Festival } from '@/core/data';
+import type { Festival } from '@/core/data';
 import { openRoute, pushRoute } from '@/core/navigation';
+import { useEventProfile } from '@/core/queries/events';
 import { shareSheet } from '@/core/platform/share';
 import {
   type AppThunk,
@@ -67,40 +68,27 @@ export default function EventProfileViewContainer(props: EventProfileViewContain
   const dispatch = useAppDispatch();
   const goingList = useAppSelector((state) => state.general.festivalGoingList);
   const saveList = useAppSelector((state) => state.general.festivalSaveList);
-  const [event, setEvent] = useState<Festival | null>(null);
-  const params = useRef(props);
-  params.current = props;
-  const latest = useRef(0);
-
-  const loadData = useCallback(
-    async (keepLists = false) => {
-      const { id, profileId, setFollowerOnList } = params.current;
-      const byId = isSet(id);
-      if (!byId && !isSet(profileId)) return;
-      const ticket = ++latest.current;
-      let record: Festival;
-      try {
-        record = byId
-          ? await EventDao.findOne(id)
-          : await EventDao.findOneByProfileId(profileId as Id);
-      } catch {
-        // The page keeps what it shows; a page not loaded yet stays empty.
-        return;
-      }
-      if (ticket !== latest.current) return;
+  const { category, id, profileId: shownProfileId } = props;
+  const byId = isSet(id);
+  const { data: event, ask } = useEventProfile(
+    byId ? id : undefined,
+    isSet(shownProfileId) ? shownProfileId : undefined,
+    (record, keepLists) => {
       if (!keepLists) dispatch(seedLists(record));
       if (byId)
-        setFollowerOnList?.(0, wholeNumber(record.totalGoing), wholeNumber(record.totalSaved));
-      setEvent(record);
+        props.setFollowerOnList?.(
+          0,
+          wholeNumber(record.totalGoing),
+          wholeNumber(record.totalSaved),
+        );
     },
-    [dispatch],
   );
+  const loadData = useCallback((keepLists = false) => ask(keepLists), [ask]);
 
   // Loads on each focus and when the category changes while focused; other parameter changes wait.
-  const { category } = props;
   useFocusEffect(
     useCallback(() => {
-      void loadData();
+      loadData();
       // A new category is a new page, so it re-runs the load; the other parameters are read fresh.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadData, category]),

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,8 +7,9 @@ import MediaGrid from '@/components/media/MediaGrid';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
-import { AlbumDao, MediaDao } from '@/core/data';
+import { MediaDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';
+import { useAlbum } from '@/core/queries/albums';
 
 import { MEDIA_PAGE_SIZE, openMediaItem } from './openMedia';
 
@@ -20,7 +20,8 @@ export const albumTitle = (name: string | null | undefined): string =>
 export default function AlbumDetailScreen({ route }: ScreenProps<'AlbumDetailScreen'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { albumId, profileId } = route.params ?? {};
-  const [title, setTitle] = useState('');
+  const album = useAlbum(albumId);
+  const title = album ? albumTitle(album.name) : '';
 
   const medias = usePagedList(
     (pageIndex) =>
@@ -32,14 +33,6 @@ export default function AlbumDetailScreen({ route }: ScreenProps<'AlbumDetailScr
       }).then((page) => page.data),
     { pageSize: MEDIA_PAGE_SIZE, firstPage: 1, nextPageRule: 'whileIdle' },
   );
-
-  useEffect(() => {
-    if (albumId == null) return;
-    AlbumDao.findOne(albumId).then(
-      (album) => setTitle(albumTitle(album.name)),
-      () => undefined,
-    );
-  }, [albumId]);
 
   return (
     <SafeAreaView style={styles.screen} testID="album-detail-screen">

@@ -4,7 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +16,9 @@ import ReportModal, { type ReportModalHandle } from '@/components/modals/ReportM
 import StatusBar from '@/components/StatusBar';
 import { MemoryService, PostService, ProfileService } from '@/core/api';
 import { Colors, Constants } from '@/core/config';
-import { type MediaEntry, MediaDao } from '@/core/data';
+import type { MediaEntry } from '@/core/data';
 import { openRoute, type ScreenProps } from '@/core/navigation';
+import { patchMedia, useMedia } from '@/core/queries/media';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/state';
@@ -34,16 +36,23 @@ type Shown = Partial<MediaEntry>;
 export function MediaDetailContainer({ item }: { item?: Shown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.user.user);
-  const [media, setMedia] = useState<Shown>({});
+  const queryClient = useQueryClient();
   const flight = useSingleFlight();
   const report = useRef<ReportModalHandle>(null);
   const itemId = item?.id;
 
-  const loadMedia = useCallback(() => {
-    if (itemId == null) return;
-    MediaDao.findOne(itemId).then(setMedia, () => undefined);
-  }, [itemId]);
-  useFocusEffect(loadMedia);
+  const shown = useMedia(itemId);
+  const media: Shown = shown.data ?? {};
+  const { ask } = shown;
+  // Also handed a like's answer, which it has no use for.
+  const loadMedia = useCallback(() => ask(), [ask]);
+  useFocusEffect(
+    useCallback(() => {
+      loadMedia();
+      // Each focus asks again, and so does a new media while in view.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loadMedia, itemId]),
+  );
 
   const post = media.posts?.[0];
   const postId = post?.id;
@@ -81,7 +90,10 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
     } else if (type === ACTION_SHARE) {
       PostService.sharePost(postId).then(
         () => {
-          setMedia((shown) => ({ ...shown, shareCount: Number(shown.shareCount ?? 0) + 1 }));
+          patchMedia(queryClient, itemId, (held) => ({
+            ...held,
+            shareCount: Number(held.shareCount ?? 0) + 1,
+          }));
           shareSheet.shareMessage(MEDIA_SHARE_LINK).catch((error: unknown) => console.log(error));
         },
         (error: unknown) => console.log(error),

@@ -11,8 +11,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import CTabSelector from '@/components/CTabSelector';
 import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
 import MediaGrid from '@/components/media/MediaGrid';
-import { type Album, AlbumDao, type MediaEntry, MediaDao } from '@/core/data';
+import { type MediaEntry, MediaDao } from '@/core/data';
 import { openRoute } from '@/core/navigation';
+import { useProfileAlbums } from '@/core/queries/albums';
 
 import { MEDIA_PAGE_SIZE, openMediaItem } from './openMedia';
 
@@ -27,7 +28,9 @@ export default function MediaListContainer({ profileId, style }: MediaListContai
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [tab, setTab] = useState(0);
   const [mediaCount, setMediaCount] = useState<number | null>(null);
-  const [albums, setAlbums] = useState<Album[]>([]);
+  const albumList = useProfileAlbums(profileId);
+  const albums = albumList.data?.data ?? [];
+  const loadAlbums = albumList.ask;
   const hasProfile = profileId != null && profileId !== '';
 
   const fetchPage = (pageIndex: number): Promise<PageAnswer<MediaEntry>> =>
@@ -48,11 +51,10 @@ export default function MediaListContainer({ profileId, style }: MediaListContai
     useCallback(() => {
       if (!hasProfile) return;
       refresh();
-      AlbumDao.find({ profileId }).then(
-        (page) => setAlbums(page.data),
-        () => undefined,
-      );
-    }, [hasProfile, profileId, refresh]),
+      loadAlbums();
+      // A new profile while in view asks its media and albums at once.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [hasProfile, loadAlbums, refresh, profileId]),
   );
 
   const tabs = [

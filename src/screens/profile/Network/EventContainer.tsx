@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { EventDao, type Festival, type Id } from '@/core/data';
 import { pushRoute } from '@/core/navigation';
+import { useConnectCounts } from '@/core/queries/events';
 import {
   setFestivalGoingList,
   setFestivalSaveList,
@@ -65,31 +66,16 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [subTab, setSubTab] = useState(0);
-  const [entries, setEntries] = useState<SubTabEntry[]>([]);
-  const countTicket = useRef(0);
   const userProfileId = profileId ?? undefined;
-
-  const loadCounts = useCallback(() => {
-    const ticket = ++countTicket.current;
-    const query = (type: number) =>
-      EventDao.find({
-        profileConnectType: type,
-        dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
-        userProfileId,
-      });
-    // One after the other; the strip shows only when both have answered.
-    query(PC.PROFILE_CONNECT_SAVE)
-      .then((saved) =>
-        query(PC.PROFILE_CONNECT_GOING).then((going) => {
-          if (ticket !== countTicket.current) return;
-          setEntries([
-            { title: 'Saved', count: saved.data?.length ?? 0 },
-            { title: 'Going', count: going.data?.length ?? 0 },
-          ]);
-        }),
-      )
-      .catch((e: unknown) => console.log(e));
-  }, [userProfileId]);
+  const counts = useConnectCounts(userProfileId);
+  // The strip shows once both counts have answered.
+  const entries: SubTabEntry[] = counts.data
+    ? [
+        { title: 'Saved', count: counts.data.saved },
+        { title: 'Going', count: counts.data.going },
+      ]
+    : [];
+  const loadCounts = counts.ask;
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
@@ -108,18 +94,21 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
   const list = usePagedList<Festival>(fetchPage, { loadOnMount: false });
   const { refresh } = list;
 
-  // Each focus reads the counts and the cards again; so does a change of sub-tab or profile.
+  // Each focus reads the counts and the cards again; so does a change of profile.
   useFocusEffect(
     useCallback(() => {
       loadCounts();
       refresh();
-    }, [loadCounts, refresh]),
+      // A new profile is a new list, asked while the page is in view.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [loadCounts, refresh, userProfileId]),
   );
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) refresh();
-    mounted.current = true;
-  }, [refresh, fetchPage]);
+  // A new sub-tab reloads the cards alone.
+  const onSelectTab = (index: number) => {
+    if (index === subTab) return;
+    setSubTab(index);
+    refresh();
+  };
 
   const sheet = useFollowSheet({
     options: ({ kind, wanted }) => ({
@@ -151,7 +140,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
             item={item}
             index={index}
             isPicked={isPicked}
-            onSelectTab={(_e, i) => setSubTab(i)}
+            onSelectTab={(_e, i) => onSelectTab(i)}
           />
         )}
         containerStyle={styles.strip}

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
@@ -163,6 +163,20 @@ describe('loading a festival', () => {
     const { r } = renderProfile({ category: 3, id: f.id }, { festivalGoingList: [f.profileId] });
     await screen.findByRole('header', { name: f.title });
     expect(r.store.getState().general.festivalGoingList).toEqual([f.profileId]);
+  });
+
+  test('a failed reload keeps the page shown and asks nothing more', async () => {
+    const f = plainFestival();
+    const { r } = renderProfile({ category: 3, id: f.id });
+    await screen.findByRole('header', { name: f.title });
+    s.ctx.faults.push({ path: `/festival/${f.id}`, mode: 500 });
+    fireEvent.press(screen.getByTestId('event-save'));
+    await waitFor(() => expect(festivalLoads()).toHaveLength(2));
+    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    expect(festivalLoads()).toHaveLength(2);
+    expect(screen.getByRole('header', { name: f.title })).toBeTruthy();
+    expect(screen.getByTestId('event-save-lit')).toBeTruthy();
+    expect(r.store.getState().general.festivalSaveList).toContain(f.profileId);
   });
 });
 

@@ -4,15 +4,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import type { CModalHandle } from '@/components/modals/CModal';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
-import { ForumDao, type Topic } from '@/core/data';
+import type { Topic } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
+import { useForumTopics } from '@/core/queries/forums';
 
 import AddTopicModal from './AddTopicModal';
 import TopicList from './TopicList';
@@ -37,30 +38,17 @@ export default function ForumContainer({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
-  const [topics, setTopics] = useState<Topic[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [sortType, setSortType] = useState<number>(sortByAction.SORT_BY_RECENT);
   const addModal = useRef<CModalHandle>(null);
-  const ticket = useRef(0);
-
-  const loadTopics = useCallback(() => {
-    const mine = ++ticket.current;
-    setIsLoading(true);
-    ForumDao.find({ profileId, sortType }).then(
-      (page) => {
-        if (mine !== ticket.current) return;
-        setTopics(page.data);
-        setIsLoading(false);
-      },
-      () => {
-        if (mine === ticket.current) setIsLoading(false);
-      },
-    );
-  }, [profileId, sortType]);
+  const forum = useForumTopics(profileId, sortType);
+  const topics = forum.data?.data ?? [];
+  // Until the first answer (or failure) the forum counts as loading.
+  const isLoading = forum.isFetching || forum.isPending;
+  const loadTopics = forum.ask;
 
   useEffect(() => {
     loadTopics();
-  }, [loadTopics, isFocused]);
+  }, [loadTopics, isFocused, profileId, sortType]);
 
   const onPressTopic = (topic: Topic) =>
     openRoute(navigation, 'TopicDetailScreen', {

@@ -14,8 +14,9 @@ jest.mock('@/components/media/Media', () => () => null);
 jest.mock('@/core/data', () => ({
   ...jest.requireActual<object>('@/core/data'),
   PostDao: { find: jest.fn() },
-  ForumDao: { find: jest.fn() },
 }));
+// The forum's lookups run in the query modules, which take the finder from its own module.
+jest.mock('@/core/data/ForumDao', () => ({ ForumDao: { find: jest.fn() } }));
 
 const findPosts = PostDao.find as jest.Mock;
 const findTopics = ForumDao.find as jest.Mock;
@@ -96,5 +97,33 @@ describe('wall sub-tabs', () => {
     expect(screen.getByText('No topics available')).toBeTruthy();
     expect(findTopics).toHaveBeenCalledWith({ profileId: 10209, sortType: 6 });
     expect(screen.getAllByRole('button', { name: 'Add' })).toHaveLength(1);
+  });
+});
+
+describe('the forum', () => {
+  const topic = (id: number, name: string) => ({ id, name, author: 5, totalPostCount: 1 });
+
+  test('a newer sort wins over an older answer; a failed one keeps the topics and asks no more', async () => {
+    let answerRecent: (page: unknown) => void = () => undefined;
+    findTopics.mockImplementation((params: { sortType?: number }) => {
+      if (params.sortType === 6) return new Promise((resolve) => (answerRecent = resolve));
+      if (params.sortType === 1) return Promise.resolve({ data: [topic(1, 'Popular one')] });
+      return Promise.resolve({ data: [], totalCount: 4 });
+    });
+    await renderWall(2);
+    // The first answer (Recent) is still out when Popularity is chosen.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sort' })[0]!);
+    fireEvent.press(await screen.findByText('Popularity'));
+    expect(await screen.findByText('Popular one')).toBeTruthy();
+    await act(async () => answerRecent({ data: [topic(2, 'Recent one')] }));
+    expect(screen.queryByText('Recent one')).toBeNull();
+
+    const asked = findTopics.mock.calls.length;
+    findTopics.mockRejectedValue(new Error('down'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sort' })[0]!);
+    fireEvent.press(await screen.findByText('Recent'));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByText('Popular one')).toBeTruthy();
+    expect(findTopics.mock.calls.length - asked).toBe(1);
   });
 });

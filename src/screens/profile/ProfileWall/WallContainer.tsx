@@ -4,16 +4,17 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import CTabSelector from '@/components/CTabSelector';
 import { PostList, shareLinks, usePostList, type PostListPage } from '@/components/posts';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
-import { ForumDao, type Post } from '@/core/data';
+import type { Post } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
+import { useForumCount } from '@/core/queries/forums';
 import { useAppSelector } from '@/core/state';
 
 import ForumContainer from './ForumContainer';
@@ -45,7 +46,7 @@ export default function WallContainer({
   const addedContent = useAppSelector((state) => state.addMemory.success);
   const [subTab, setSubTab] = useState(() => startSubTab(initialSubTabIndex));
   const [sortType, setSortType] = useState<number>(sortByAction.SORT_BY_POPULARITY);
-  const [counts, setCounts] = useState({ official: 0, community: 0, forum: 0 });
+  const [counts, setCounts] = useState({ official: 0, community: 0 });
   const profileId = item.profileId;
   const contentId = item.id;
 
@@ -68,27 +69,17 @@ export default function WallContainer({
     reloadKeys: [addedContent, subTab],
   });
 
-  const forumTicket = useRef(0);
-  const getForumCount = useCallback(() => {
-    const mine = ++forumTicket.current;
-    ForumDao.find({ profileId }).then(
-      (page) => {
-        if (mine === forumTicket.current) {
-          setCounts((previous) => ({ ...previous, forum: countOf(page.totalCount) }));
-        }
-      },
-      () => undefined,
-    );
-  }, [profileId]);
+  const forumCount = useForumCount(profileId);
+  const getForumCount = forumCount.ask;
   useEffect(() => {
     getForumCount();
     // The count follows every reload of the community page.
-  }, [getForumCount, isFocused, sortType, addedContent, subTab]);
+  }, [getForumCount, profileId, isFocused, sortType, addedContent, subTab]);
 
   const tabs = [
     { title: t('key_wall_official'), count: counts.official },
     { title: t('key_wall_community'), count: counts.community },
-    { title: t('key_forum'), count: counts.forum },
+    { title: t('key_forum'), count: countOf(forumCount.data?.totalCount) },
   ];
   const isEmpty = list.items.length === 0 && !list.isLoading;
 

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { type Id, ProfileDao } from '@/core/data';
+import type { Id } from '@/core/data';
+import { useUserProfile } from '@/core/queries/profiles';
 import { getMe, setUserFollowList, useAppDispatch, useAppSelector } from '@/core/state';
 import { makeArrayUniq } from '@/core/utils';
 
@@ -28,38 +29,19 @@ export default function UserProfileViewContainer(props: UserProfileViewContainer
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const followList = useAppSelector((state) => state.general.userFollowList);
-  const [profile, setProfile] = useState<UserRecord | null>(null);
-  const params = useRef(props);
-  params.current = props;
-  const listRef = useRef(followList);
-  listRef.current = followList;
-  const latest = useRef(0);
-
-  const loadData = useCallback(
-    (afterToggle = false) => {
-      const { profileId } = params.current;
-      if (!isSet(profileId)) return;
-      const ticket = ++latest.current;
-      ProfileDao.findOne(profileId).then(
-        (record) => {
-          if (ticket !== latest.current) return;
-          if (!afterToggle) {
-            const list = listRef.current;
-            const id = record.id;
-            dispatch(
-              setUserFollowList(
-                makeArrayUniq(isSet(id) && isOn(record.isFollow) ? [...list, id] : list),
-              ),
-            );
-          }
-          setProfile(record);
-        },
-        // The page keeps what it shows.
-        (e: unknown) => console.log(e),
+  const { profileId } = props;
+  const { data: profile, ask } = useUserProfile(
+    isSet(profileId) ? profileId : undefined,
+    (record, afterToggle) => {
+      if (afterToggle) return;
+      const list = followList;
+      const id = record.id;
+      dispatch(
+        setUserFollowList(makeArrayUniq(isSet(id) && isOn(record.isFollow) ? [...list, id] : list)),
       );
     },
-    [dispatch],
   );
+  const loadData = useCallback((afterToggle = false) => ask(afterToggle), [ask]);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,7 +52,7 @@ export default function UserProfileViewContainer(props: UserProfileViewContainer
 
   return (
     <UserProfileView
-      profile={isAccount ? (user as UserRecord | null) : profile}
+      profile={isAccount ? (user as UserRecord | null) : (profile ?? null)}
       isAccount={isAccount}
       loadData={loadData}
       setFollowerOnList={setFollowerOnList}

@@ -1,0 +1,86 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { Constants } from '@/core/config/constants';
+import { EventDao } from '@/core/data/EventDao';
+import type { Festival, Id } from '@/core/data/types';
+
+import { type AskedQuery, useAskedQuery } from './asked';
+import { useKept } from './kept';
+
+const { profileConnectType: PC, dateFilterType } = Constants;
+
+export const eventKeys = {
+  all: ['events'] as const,
+  byId: (id: Id) => [...eventKeys.all, 'id', String(id)] as const,
+  byProfile: (profileId: Id | undefined) =>
+    [...eventKeys.all, 'profile', String(profileId)] as const,
+  connectCounts: (userProfileId: Id | undefined) =>
+    [...eventKeys.all, 'connectCounts', String(userProfileId)] as const,
+  calendar: (artistProfileId: Id | null) =>
+    [...eventKeys.all, 'calendar', String(artistProfileId)] as const,
+};
+
+/**
+ * A festival's or an event's page, by its id, else by its profile id (neither: nothing is asked),
+ * asked by the page's `ask` alone. `keepLists` is the flag of the ask that sent an answer.
+ */
+export function useEventProfile(
+  id: Id | undefined,
+  profileId: Id | undefined,
+  onAnswer: (event: Festival, keepLists: boolean | undefined) => void,
+): AskedQuery<Festival, boolean> {
+  return useAskedQuery({
+    queryKey: id !== undefined ? eventKeys.byId(id) : eventKeys.byProfile(profileId),
+    lookup:
+      id !== undefined
+        ? () => EventDao.findOne(id)
+        : profileId !== undefined
+          ? () => EventDao.findOneByProfileId(profileId)
+          : undefined,
+    onAnswer,
+  });
+}
+
+export type ConnectCounts = { saved: number; going: number };
+
+/**
+ * How many upcoming festivals a person saved and goes to, as far as the first page of each list
+ * holds them: the saved list is asked first, the going list once it has answered, and the counts
+ * come when both have. Asked by `ask` alone.
+ */
+export function useConnectCounts(userProfileId: Id | undefined): AskedQuery<ConnectCounts, never> {
+  const rowsOf = async (type: number) => {
+    const page = await EventDao.find({
+      profileConnectType: type,
+      dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
+      userProfileId,
+    });
+    return page.data?.length ?? 0;
+  };
+  return useAskedQuery({
+    queryKey: eventKeys.connectCounts(userProfileId),
+    lookup: async () => {
+      const saved = await rowsOf(PC.PROFILE_CONNECT_SAVE);
+      const going = await rowsOf(PC.PROFILE_CONNECT_GOING);
+      return { saved, going };
+    },
+  });
+}
+
+/**
+ * The upcoming events of a calendar (one artist's, or everyone's), with their total and the next
+ * date, asked when the calendar opens and by its `refetch` (a pull).
+ */
+export function useEventCalendar(artistProfileId: Id | null) {
+  const query = useQuery({
+    queryKey: eventKeys.calendar(artistProfileId),
+    queryFn: () =>
+      EventDao.find({
+        isOnlyStartDate: 1,
+        dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
+        isShowNext: true,
+        ...(artistProfileId != null && { artistProfileId }),
+      }),
+  });
+  return { data: useKept(query.data), refetch: query.refetch };
+}

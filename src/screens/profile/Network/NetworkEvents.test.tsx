@@ -1,0 +1,94 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '@/core/i18n';
+
+import { memorySecureStore } from '@/core/platform/secureStore/memory';
+import { userInitialState } from '@/core/state';
+import { recordingStore } from '@/core/state/testing/backend';
+import { setupStandIn } from '@/testing/standIn';
+
+import EventContainer from './EventContainer';
+
+const s = setupStandIn();
+const Stack = createStackNavigator<ParamListBase>();
+
+beforeEach(async () => {
+  memorySecureStore.clear();
+  await s.signInDemo();
+});
+
+function renderEvents() {
+  const nav = createNavigationContainerRef<ParamListBase>();
+  const r = recordingStore({ user: { ...userInitialState, user: { id: 1, profileId: 10001 } } });
+  render(
+    <Provider store={r.store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Network">{() => <EventContainer profileId={10001} />}</Stack.Screen>
+          <Stack.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return nav;
+}
+
+/** The connect type of each festival lookup that reached the stand-in (a count or a page). */
+const asked = () =>
+  s.ctx.requestLog
+    .filter((l) => l.method === 'POST' && l.path === '/web/festivals')
+    .map((l) => String((l.body as { profileConnectType?: number }).profileConnectType));
+
+const tabs = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
+
+async function backAndForth(nav: ReturnType<typeof renderEvents>) {
+  act(() => nav.navigate('Elsewhere'));
+  await screen.findByText('elsewhere');
+  act(() => nav.goBack());
+}
+
+describe('the saved and going festivals of a person', () => {
+  test('opening asks the two counts one after the other and the saved cards, each once', async () => {
+    renderEvents();
+    await waitFor(() => expect(tabs()).toHaveLength(2));
+    // Counts: saved (2), then going (1); the cards of the Saved sub-tab (2).
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect([...asked()].sort()).toEqual(['1', '2', '2']);
+    expect(tabs()[0]).toMatch(/^Saved/);
+    expect(tabs()[1]).toMatch(/^Going/);
+  });
+
+  test('a new sub-tab asks its cards alone; the tab shown again asks nothing', async () => {
+    renderEvents();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    fireEvent.press(screen.getAllByRole('tab')[1]!);
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(asked()[3]).toBe('1');
+    fireEvent.press(screen.getAllByRole('tab')[1]!);
+    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    expect(asked()).toHaveLength(4);
+  });
+
+  test('each focus asks counts and cards again; failed ones keep the strip and ask nothing more', async () => {
+    const nav = renderEvents();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    const shown = tabs();
+    await backAndForth(nav);
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    s.ctx.faults.push({ path: '/web/festivals', mode: 500 });
+    await backAndForth(nav);
+    // The saved count fails, so the going count is not asked; the cards fail too.
+    await waitFor(() => expect(asked()).toHaveLength(8));
+    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    expect(asked()).toHaveLength(8);
+    expect(tabs()).toEqual(shown);
+  });
+});
