@@ -2,8 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { CardRecord } from '@/components/cards/types';
 import { type PagedList, type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import type { ExplorePage } from '@/core/queries/explore';
 
-export type ExplorePage = { data?: unknown; totalCount?: unknown };
+export type { ExplorePage };
 
 export type ExploreTab = {
   rows: CardRecord[];
