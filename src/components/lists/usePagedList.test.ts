@@ -39,6 +39,10 @@ describe('canLoadNextPage', () => {
     ['untilEmpty', false, 0, true, true],
     ['untilEmpty', false, 0, false, false],
     ['untilEmpty', true, 3, false, false],
+    ['whileRows', false, 3, false, true],
+    ['whileRows', false, 0, true, false],
+    ['whileRows', false, 0, false, false],
+    ['whileRows', true, 3, true, false],
   ] as const)(
     '%s: loading %p, last page of %p rows (first page: %p) allows %p',
     (rule, isLoading, lastPageCount, lastWasFirst, allowed) => {
@@ -133,7 +137,7 @@ describe('usePagedList', () => {
 describe('usePagedList after a failure', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-  test.each(['fullPage', 'whileIdle', 'untilEmpty'] as const)(
+  test.each(['fullPage', 'whileIdle', 'untilEmpty', 'whileRows'] as const)(
     '%s: a failed first page is not asked again by the end of the list or a re-render',
     async (nextPageRule) => {
       const { calls, fetchPage } = controllable();
@@ -178,5 +182,26 @@ describe('usePagedList after a failure', () => {
     await act(async () => calls[0]!.resolve(rows(0, 2)));
     act(() => result.current.onUserScroll());
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('usePagedList that empties on a reload', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('shows no rows while a reload runs nor after it failed, and pages on from none', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() =>
+      usePagedList(fetchPage, { pageSize: 2, keepRowsOnReload: false }),
+    );
+    await act(async () => calls[0]!.resolve(rows(0, 2)));
+    act(() => result.current.refresh());
+    expect(result.current.items).toEqual([]);
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => calls[1]!.reject(new Error('500')));
+    expect(result.current.items).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+    act(() => result.current.onUserScroll());
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(2);
   });
 });

@@ -28,12 +28,19 @@ export type PagedListOptions = {
   /**
    * When a next page is asked for: after a full page (the rule of most lists), whenever no load
    * runs ("whileIdle", the media grids), or whenever no load runs until a later page comes back
-   * empty ("untilEmpty", the line-up grid; the next first page starts over).
+   * empty ("untilEmpty", the line-up grid; the next first page starts over), or whenever no load
+   * runs until any page, the first one too, comes back empty ("whileRows", the explore and chart
+   * tabs, the playlist matches).
    */
   nextPageRule?: NextPageRule;
+  /**
+   * While a reload is on its way, and after it failed, the rows of the one before stay (the
+   * default); false empties the list as soon as a reload starts (the playlist matches).
+   */
+  keepRowsOnReload?: boolean;
 };
 
-export type NextPageRule = 'fullPage' | 'whileIdle' | 'untilEmpty';
+export type NextPageRule = 'fullPage' | 'whileIdle' | 'untilEmpty' | 'whileRows';
 
 export type PagingState = {
   isLoading: boolean;
@@ -55,6 +62,7 @@ export function canLoadNextPage({
   if (isLoading) return false;
   if (rule === 'whileIdle') return true;
   if (rule === 'untilEmpty') return lastWasFirst || lastPageCount > 0;
+  if (rule === 'whileRows') return lastPageCount > 0;
   return pageSize > 0 && lastPageCount >= pageSize;
 }
 
@@ -84,7 +92,13 @@ export function usePagedList<T>(
   fetchPage: PageFetcher<T>,
   options: PagedListOptions = {},
 ): PagedList<T> {
-  const { pageSize = 20, firstPage = 0, loadOnMount = true, nextPageRule = 'fullPage' } = options;
+  const {
+    pageSize = 20,
+    firstPage = 0,
+    loadOnMount = true,
+    nextPageRule = 'fullPage',
+    keepRowsOnReload = true,
+  } = options;
   const queryClient = useQueryClient();
   const listId = useId();
   // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
@@ -118,7 +132,7 @@ export function usePagedList<T>(
     queryKey,
     enabled: loadOnMount || reload > 0,
     // While a reload is on its way the rows of the one before stay on screen.
-    placeholderData: keepPreviousData,
+    placeholderData: keepRowsOnReload ? keepPreviousData : undefined,
     initialPageParam: firstPage,
     getNextPageParam: (_last, _all, lastPageParam: number) => lastPageParam + 1,
     queryFn: async ({ queryKey: key, pageParam }): Promise<ReadonlyArray<T>> => {
@@ -134,11 +148,11 @@ export function usePagedList<T>(
         return isPageAnswer(answer) ? answer.rows : answer;
       } catch (error: unknown) {
         if (current()) {
-          gate.failed(first ? 'first' : 'next');
+          gate.failed(first ? 'first' : 'next', !first || keepRowsOnReload);
           if (first) {
             setLoadFailed(true);
             // A failed reload keeps what was shown, and the list pages on from there.
-            const before = heldKey(Number(key[2]) - 1);
+            const before = keepRowsOnReload ? heldKey(Number(key[2]) - 1) : undefined;
             if (before) queryClient.setQueryData(key, queryClient.getQueryData(before));
           }
           console.log(error);

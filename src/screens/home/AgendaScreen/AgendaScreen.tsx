@@ -9,9 +9,10 @@ import SingleSelectModal, { type SingleSelectItem } from '@/components/modals/Si
 import CCalendar from '@/components/pickers/CCalendar';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants, Images } from '@/core/config';
-import { EventDao, type Festival, type FestivalPage } from '@/core/data';
+import type { Festival, FestivalPage } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
+import { useAgendaOverview } from '@/core/queries/agenda';
 import NavigationView from '@/screens/home/common/HomeNavigationView';
 import { useNotificationBell } from '@/screens/home/common/useNotificationBell';
 
@@ -58,8 +59,6 @@ export const EMPTY_OVERVIEW: AgendaOverview = {
   festivals: [],
 };
 
-export const OVERVIEW_QUERY = { isMyRelatedFestivals: 1, isOnlyStartDate: 1, isShowNext: true };
-
 const countOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /** An answer's overview; an answer without `next` keeps the text shown before. */
@@ -84,33 +83,23 @@ export default function AgendaScreen({ navigation }: AgendaScreenProps) {
   const [selectedDay, setSelectedDay] = useState(AGENDA_START_DAY);
   const [dateFilter, setDateFilter] = useState<number>(DATE_FILTER_UPCOMING);
   const [profileConnectType, setProfileConnectType] = useState<number | null>(null);
-  const [overview, setOverview] = useState<AgendaOverview>(EMPTY_OVERVIEW);
   const dateModal = useRef<CModalHandle>(null);
   const filterModal = useRef<CModalHandle>(null);
-  const overviewTicket = useRef(0);
 
-  const loadOverview = useCallback(() => {
-    // Only the latest answer draws; a failed one leaves counts, next text and marks as they are.
-    const ticket = ++overviewTicket.current;
-    EventDao.find({ ...OVERVIEW_QUERY }).then(
-      (answer) => {
-        if (ticket === overviewTicket.current) setOverview((shown) => overviewOf(answer, shown));
-      },
-      () => undefined,
-    );
-  }, []);
+  // Only the latest answer draws; a failed one leaves counts, next text and marks as they are.
+  const { data: answer, refetch } = useAgendaOverview();
+  const shown = useRef(EMPTY_OVERVIEW);
+  const overview = useMemo(
+    () => (answer ? overviewOf(answer, shown.current) : shown.current),
+    [answer],
+  );
+  shown.current = overview;
+
+  const loadOverview = useCallback(() => void refetch(), [refetch]);
 
   useEffect(() => {
     loadOverview();
   }, [loadOverview, dateFilter, profileConnectType]);
-
-  // Nothing lands once the agenda has left the screen.
-  useEffect(
-    () => () => {
-      overviewTicket.current += 1;
-    },
-    [],
-  );
 
   const markedDates = useMemo(
     () => getCalendaData(overview.festivals, selectedDay, true),

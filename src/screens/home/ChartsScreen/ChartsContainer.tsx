@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CardRecord, ItemAction } from '@/components/cards/types';
 import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants } from '@/core/config';
-import { CategoryDao, type Category, type Location } from '@/core/data';
+import type { Location } from '@/core/data';
+import { useFixedCategories } from '@/core/queries/categories';
 import { rememberListedConnections, useAppDispatch, useAppSelector } from '@/core/state';
 
 import { findExplorePage } from '@/screens/home/common/explorePages';
@@ -33,7 +34,11 @@ export default function ChartsContainer() {
   const dispatch = useAppDispatch();
   const distanceUnit = useAppSelector((state) => state.user?.user?.distanceUnit);
 
-  const [tabList, setTabList] = useState<Category[]>([]);
+  const categories = useFixedCategories();
+  const tabList = useMemo(
+    () => categories.filter((c) => CHARTS_CATEGORIES.includes(c.id)),
+    [categories],
+  );
   const [shown, setShown] = useState<{ category: number; index: number }>({
     category: CATEGORY_FESTIVAL,
     index: 0,
@@ -74,9 +79,6 @@ export default function ChartsContainer() {
 
   const onLoad = useCallback(() => {
     cancelPending();
-    void CategoryDao.getConstantCategories().then((list) =>
-      setTabList(list.filter((c) => CHARTS_CATEGORIES.includes(c.id))),
-    );
     CHARTS_CATEGORIES.forEach(loadFirst);
   }, [cancelPending, loadFirst]);
 

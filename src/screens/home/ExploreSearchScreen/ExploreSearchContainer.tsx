@@ -13,7 +13,8 @@ import type { FollowKind } from '@/components/modals/FollowModal';
 import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import type { SingleSelectItem } from '@/components/modals/SingleSelectModal';
 import { Constants } from '@/core/config';
-import { CategoryDao, type Category, type Location } from '@/core/data';
+import type { Location } from '@/core/data';
+import { useFixedCategories } from '@/core/queries/categories';
 import { WORLDWIDE } from '@/screens/home/common/worldwide';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
@@ -61,7 +62,7 @@ export default function ExploreSearchContainer() {
   const dispatch = useAppDispatch();
   const distanceUnit = useAppSelector((state) => state.user?.user?.distanceUnit);
 
-  const [tabList, setTabList] = useState<Category[]>([]);
+  const tabList = useFixedCategories();
   const [shown, setShown] = useState(() => ({
     category: params.passCategory ?? CATEGORY_FESTIVAL,
     index: params.passCategoryIndex ?? 0,
@@ -116,23 +117,20 @@ export default function ExploreSearchContainer() {
   }, [cancelPending, loadFirst]);
 
   useEffect(() => {
-    let mounted = true;
-    void CategoryDao.getConstantCategories().then((list) => {
-      if (!mounted) return;
-      setTabList(list);
-      setShown((current) => {
-        const index = list.findIndex((c) => c.id === current.category);
-        const first = list[0];
-        if (index >= 0) return { category: current.category, index };
-        return first ? { category: first.id, index: 0 } : current;
-      });
-    });
     reload();
-    return () => {
-      mounted = false;
-      cancelPending();
-    };
+    return cancelPending;
   }, [reload, cancelPending]);
+
+  // The tab asked for is shown once the tabs are known; an unknown one gives way to the first.
+  useEffect(() => {
+    const first = tabList[0];
+    if (!first) return;
+    setShown((current) => {
+      const index = tabList.findIndex((c) => c.id === current.category);
+      if (index >= 0) return index === current.index ? current : { ...current, index };
+      return { category: first.id, index: 0 };
+    });
+  }, [tabList]);
 
   const locationKey = JSON.stringify(location);
   const festivalCriteria = filters[CATEGORY_FESTIVAL]?.criteria;

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CModalHandle } from '@/components/modals/CModal';
 import type { LocationSelected } from '@/components/modals/LocationModal';
 import type { CriterionValue, FilterCriterion } from '@/core/utils/filterCriteria';
-import { CategoryDao, type Category } from '@/core/data';
+import { useHomeCategories } from '@/core/queries/categories';
+import { useExplorePage } from '@/core/queries/explore';
 import { useAppSelector } from '@/core/state';
 
 import { buildCountQuery } from '@/screens/home/common/exploreQueries';
-import { findExplorePage } from '@/screens/home/common/explorePages';
 
 import { criteriaListFor, type FilterData } from '@/screens/home/common/filterData';
 import {
@@ -40,9 +40,6 @@ export default function FilterContainer(props: FilterContainerProps) {
     filterCriteriaListOriginal,
   } = props;
   const distanceUnit = useAppSelector((state) => state.user?.user?.distanceUnit);
-  const [categoryRecord, setCategoryRecord] = useState<Category | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [followTabs, setFollowTabs] = useState<FollowTab[]>(initialFollowTabs);
   const [selectedTab, setSelectedTab] = useState(0);
   const [editingRow, setEditingRow] = useState<FilterCriterion | null>(null);
   const [working, setWorking] = useState<FilterCriterion[]>(() => [
@@ -51,27 +48,11 @@ export default function FilterContainer(props: FilterContainerProps) {
   const editor = useRef<CModalHandle>(null);
   const locationPicker = useRef<CModalHandle>(null);
 
-  // The opening's values, read once by the requests of the mount.
+  // The opening's values, read once by the lookups of the mount.
   const opening = useRef({ props, distanceUnit });
-
-  useEffect(() => {
-    let mounted = true;
+  const [countQuery] = useState(() => {
     const { props: given, distanceUnit: unit } = opening.current;
-
-    CategoryDao.find().then(
-      (list) => {
-        if (!mounted) return;
-        setCategoryRecord(list.find((entry) => entry.id === given.category) ?? null);
-        const index =
-          given.filterTabSelected == null
-            ? -1
-            : initialFollowTabs().findIndex((tab) => tab.id === given.filterTabSelected);
-        setSelectedTab(Math.max(0, index));
-      },
-      () => undefined,
-    );
-
-    const query = buildCountQuery(given.category, {
+    return buildCountQuery(given.category, {
       keyword: given.keyword,
       location: given.locationSelected,
       distanceUnit: unit,
@@ -79,33 +60,34 @@ export default function FilterContainer(props: FilterContainerProps) {
       criteria: given.filterCriteriaListOriginal ?? null,
       isChartsMode: given.isChartsMode,
     });
-    if (!query) {
-      setIsLoading(false);
-      return undefined;
-    }
-    findExplorePage(given.category, query).then(
-      (answer) => {
-        if (!mounted) return;
-        const counts = answer as Record<string, unknown>;
-        const [all, followed, other] = initialFollowTabs();
-        setFollowTabs([
-          { ...all!, count: countOf(counts.totalCount) },
-          { ...followed!, count: countOf(counts.followingCount) },
-          { ...other!, count: countOf(counts.otherCount) },
-        ]);
-        setIsLoading(false);
-      },
-      () => {
-        // Without counts the tabs show their titles alone; the rows and SHOW still work.
-        if (!mounted) return;
-        setFollowTabs((tabs) => tabs.map((tab) => ({ ...tab, count: undefined })));
-        setIsLoading(false);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  });
+
+  const categories = useHomeCategories();
+  const categoryRecord = categories.find((entry) => entry.id === category) ?? null;
+  // The opener's follow tab is chosen once the categories have come.
+  const categoriesCame = categories.length > 0;
+  useEffect(() => {
+    if (!categoriesCame) return;
+    const chosen = opening.current.props.filterTabSelected;
+    const index = chosen == null ? -1 : initialFollowTabs().findIndex((tab) => tab.id === chosen);
+    setSelectedTab(Math.max(0, index));
+  }, [categoriesCame]);
+
+  const counted = useExplorePage(category, countQuery ?? null);
+  const isLoading = countQuery != null && counted.isPending && counted.isFetching;
+  const followTabs: FollowTab[] = useMemo(() => {
+    const tabs = initialFollowTabs();
+    // Without counts the tabs show their titles alone; the rows and SHOW still work.
+    if (counted.isError) return tabs.map((tab) => ({ ...tab, count: undefined }));
+    if (!counted.data) return tabs;
+    const counts = counted.data as Record<string, unknown>;
+    const [all, followed, other] = tabs;
+    return [
+      { ...all!, count: countOf(counts.totalCount) },
+      { ...followed!, count: countOf(counts.followingCount) },
+      { ...other!, count: countOf(counts.otherCount) },
+    ];
+  }, [counted.data, counted.isError]);
 
   useEffect(() => {
     if (editingRow) editor.current?.showModal();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
-import type { Location } from '@/core/data';
+import { FestivalDao, type FestivalPage, type Location } from '@/core/data';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
 import { userInitialState } from '@/core/state';
@@ -14,6 +14,8 @@ import { buildSectionQuery } from './sections/sectionQuery';
 
 const s = setupStandIn();
 let demoId: number;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   memorySecureStore.clear();
@@ -158,5 +160,28 @@ describe('the home card', () => {
     await waitFor(() => expect(bodiesOf('/web/festivals')).toHaveLength(2));
     fireEvent.press(screen.getByRole('tab', { name: /^Artists/ }));
     await waitFor(() => expect(bodiesOf('/artists')).toHaveLength(2));
+  });
+
+  test('a place chosen meanwhile wins: the answer for the place before never draws', async () => {
+    const held: Array<{ body: Record<string, unknown>; resolve(page: FestivalPage): void }> = [];
+    jest
+      .spyOn(FestivalDao, 'find')
+      .mockImplementation((body = {}) => new Promise((resolve) => held.push({ body, resolve })));
+    const view = renderContent(world);
+    await waitFor(() => expect(held).toHaveLength(2));
+    view.rerender(
+      <Provider store={view.r.store}>
+        <MainContentView navigation={navigation as never} locationSelected={city} />
+      </Provider>,
+    );
+    await waitFor(() => expect(held).toHaveLength(4));
+    const popular = (atCity: boolean) =>
+      held.find((h) => h.body.sortType === 1 && (h.body.cityId === 122795) === atCity)!;
+    const page = (title: string): FestivalPage => ({ data: [{ id: 1, title }], totalCount: 1 });
+    await act(async () => popular(true).resolve(page('Harbour Nights')));
+    await act(async () => popular(false).resolve(page('World Fest')));
+    const strip = screen.getByTestId('home-popular-cards');
+    expect(within(strip).getByText('Harbour Nights')).toBeTruthy();
+    expect(within(strip).queryByText('World Fest')).toBeNull();
   });
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import CTabSelector from '@/components/CTabSelector';
 import { Colors, Constants } from '@/core/config';
-import { CategoryDao, type Category, type Location } from '@/core/data';
+import type { Category, Location } from '@/core/data';
+import { useHomeCategories } from '@/core/queries/categories';
 
 import PopularListSectionContainer from './sections/PopularListSectionContainer';
 import TrendingListSectionContainer from './sections/TrendingListSectionContainer';
@@ -38,25 +39,16 @@ export default function MainContentView({ navigation, locationSelected }: MainCo
     setIsLoading(flag);
   }, []);
 
+  // The tabs start over when the categories come (a failed lookup leaves them as they are); the
+  // sections then write their counts into them.
+  const categories = useHomeCategories();
   useEffect(() => {
-    let mounted = true;
-    CategoryDao.find().then(
-      (list) => {
-        if (!mounted) return;
-        const tabs = homeTabsOf(Array.isArray(list) ? list : []);
-        setCategoryItems(tabs);
-        const first = tabs[0];
-        if (first) {
-          setSelectedIndex(0);
-          setCategory(first.id);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    const tabs = homeTabsOf(categories);
+    if (tabs.length === 0) return;
+    setCategoryItems(tabs);
+    setSelectedIndex(0);
+    setCategory(tabs[0]!.id);
+  }, [categories]);
 
   const onSelectTab = (item: Category, index: number) => {
     if (loading.current) return;

@@ -145,6 +145,24 @@ describe('pages', () => {
     expect(props.setFestivalTotal).toHaveBeenLastCalledWith(0);
   });
 
+  test('a pull while the first page is on its way asks nothing; a later pull reads the playlists again', async () => {
+    renderList();
+    await settle();
+    const pull = async () => {
+      await act(async () => {
+        list().props.refreshControl.props.onRefresh();
+      });
+      await settle();
+    };
+    await pull();
+    expect(sent).toHaveLength(1);
+    expect(mockSpotify.playlists).toHaveBeenCalledTimes(1);
+    await answer({ data: rows(0, 3), totalCount: 3, artists: [] });
+    await pull();
+    expect(mockSpotify.playlists).toHaveBeenCalledTimes(2);
+    expect(sent.map((s) => s.body.pageIndex)).toEqual([0]);
+  });
+
   test('only the latest load is drawn', async () => {
     const { rerender } = renderList();
     await settle();

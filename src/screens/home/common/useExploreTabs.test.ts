@@ -1,5 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { pagedListKeys, patchPages } from '@/core/queries/pages';
+import { testQueryClient } from '@/testing/queryClient';
+
+import type { CardRecord } from '@/components/cards/types';
+
 import { type ExplorePage, useExploreTabs } from './useExploreTabs';
 
 const TAB = 1;
@@ -17,7 +22,72 @@ const page = (from: number, count: number): ExplorePage => ({
   totalCount: 99,
 });
 
+const OTHER = 2;
+
+describe('useExploreTabs', () => {
+  it('draws only the latest first page of a tab and counts each tab on its own', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB, OTHER], fetchPage));
+    act(() => result.current.loadFirst(TAB));
+    act(() => result.current.loadFirst(TAB));
+    act(() => result.current.loadFirst(OTHER));
+    await act(async () => calls[1]!.resolve(page(10, 2)));
+    await act(async () => calls[0]!.resolve({ data: [{ id: 1 }], totalCount: 5 }));
+    expect(result.current.tabs[TAB]?.rows.map((r) => r.id)).toEqual([10, 11]);
+    expect(result.current.tabs[TAB]?.count).toBe(99);
+    expect(result.current.tabs[OTHER]).toMatchObject({ rows: [], count: 0, isLoading: true });
+    // A pull while the tab's first page is on its way asks nothing more.
+    act(() => result.current.refresh(OTHER));
+    expect(calls).toHaveLength(3);
+  });
+
+  it('asks next pages until one comes back empty, an empty first page included', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB, OTHER], fetchPage));
+    act(() => result.current.loadFirst(TAB));
+    act(() => result.current.loadFirst(OTHER));
+    await act(async () => calls[0]!.resolve(page(0, 3)));
+    await act(async () => calls[1]!.resolve(page(0, 0)));
+    act(() => result.current.loadNext(OTHER));
+    act(() => result.current.loadNext(TAB));
+    act(() => result.current.loadNext(TAB));
+    expect(calls.map((c) => c.page)).toEqual([0, 0, 1]);
+    await act(async () => calls[2]!.resolve(page(3, 0)));
+    act(() => result.current.loadNext(TAB));
+    expect(calls).toHaveLength(3);
+  });
+
+  it('holds its rows as paged lists in the cache, so a patch there and patchRows both reach them', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB], fetchPage));
+    act(() => result.current.loadFirst(TAB));
+    await act(async () => calls[0]!.resolve(page(0, 2)));
+    const cache = testQueryClient();
+    act(() =>
+      cache
+        .getQueryCache()
+        .findAll({ queryKey: pagedListKeys.all })
+        .forEach((q) =>
+          patchPages<CardRecord>(cache, q.queryKey, (rows) =>
+            rows.map((r) => (r.id === 1 ? { ...r, totalFollower: 7 } : r)),
+          ),
+        ),
+    );
+    act(() =>
+      result.current.patchRows(TAB, (rows) =>
+        rows.map((r) => (r.id === 0 ? { ...r, totalGoing: 3 } : r)),
+      ),
+    );
+    expect(result.current.tabs[TAB]?.rows).toEqual([
+      { id: 0, totalGoing: 3 },
+      { id: 1, totalFollower: 7 },
+    ]);
+  });
+});
+
 describe('useExploreTabs after a failure', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
   it('a failed first page is asked again neither by the end of the list nor a scroll', async () => {
     const { calls, fetchPage } = controllable();
     const { result, rerender } = renderHook(() => useExploreTabs([TAB], fetchPage));

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { CardRecord } from '@/components/cards/types';
-import { createNextPageGate, type NextPageGate } from '@/components/lists/nextPageGate';
+import { type PagedList, type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import type { ExplorePage } from '@/core/queries/explore';
 
-export type ExplorePage = { data?: unknown; totalCount?: unknown };
+export type { ExplorePage };
 
 export type ExploreTab = {
   rows: CardRecord[];
@@ -11,23 +12,13 @@ export type ExploreTab = {
   /** The first page is on its way. */
   isLoading: boolean;
   isLoadingNext: boolean;
-  nextPage: number;
-  /** The last page came back empty. */
-  atEnd: boolean;
 };
 
 export type ExploreTabs = Record<number, ExploreTab>;
 
 export type FetchExplorePage = (category: number, pageIndex: number) => Promise<ExplorePage>;
 
-const emptyTab = (): ExploreTab => ({
-  rows: [],
-  count: 0,
-  isLoading: false,
-  isLoadingNext: false,
-  nextPage: 0,
-  atEnd: false,
-});
+type OnRows = (category: number, rows: CardRecord[]) => void;
 
 const rowsOf = (page: ExplorePage): CardRecord[] =>
   Array.isArray(page.data) ? (page.data as CardRecord[]) : [];
@@ -35,146 +26,99 @@ const rowsOf = (page: ExplorePage): CardRecord[] =>
 const countOf = (page: ExplorePage, fallback: number): number =>
   typeof page.totalCount === 'number' ? page.totalCount : fallback;
 
-/**
- * The paged lists of the explore tabs. Each tab counts its first-page loads: an answer that left
- * before the tab's latest first page was asked for is dropped, so a superseded search never draws,
- * and a page already being asked for is not asked again. A failed page ends the tab's loading and
- * keeps its rows; the tab then waits for the user (see `createNextPageGate`).
- */
-type Paging = {
-  generation: number;
-  firstBusy: boolean;
-  nextBusy: boolean;
-  nextPage: number;
-  atEnd: boolean;
-  gate: NextPageGate;
-};
-
-function pagingOf(all: Record<number, Paging>, category: number): Paging {
-  const known = all[category];
-  if (known) return known;
-  const fresh = {
-    generation: 0,
-    firstBusy: false,
-    nextBusy: false,
-    nextPage: 0,
-    atEnd: false,
-    gate: createNextPageGate(),
-  };
-  all[category] = fresh;
-  return fresh;
+/** One tab's list: a shared paged list that asks on until a page comes back empty. */
+function useExploreTab(
+  category: number,
+  fetchRef: { current: FetchExplorePage },
+  onRowsRef: { current: OnRows | undefined },
+  setCounts: (change: (counts: Record<number, number>) => Record<number, number>) => void,
+): PagedList<CardRecord> {
+  const fetchTabPage = useCallback(
+    async (pageIndex: number): Promise<PageAnswer<CardRecord>> => {
+      const page = await fetchRef.current(category, pageIndex);
+      const rows = rowsOf(page);
+      return {
+        rows,
+        apply: () => {
+          onRowsRef.current?.(category, rows);
+          setCounts((counts) => ({ ...counts, [category]: countOf(page, counts[category] ?? 0) }));
+        },
+      };
+    },
+    [category, fetchRef, onRowsRef, setCounts],
+  );
+  return usePagedList(fetchTabPage, { loadOnMount: false, nextPageRule: 'whileRows' });
 }
 
+/**
+ * The paged lists of the explore and chart tabs, one shared paged list per tab: the latest first
+ * page asked for a tab wins, a page on its way is not asked again, a failed page keeps the tab's
+ * rows and the tab then waits for the user (see `createNextPageGate`). The rows are held in the
+ * query cache as every paged list's are, so a row patched there is patched here too.
+ */
 export function useExploreTabs(
   categories: readonly number[],
   fetchPage: FetchExplorePage,
-  onRows?: (category: number, rows: CardRecord[]) => void,
+  onRows?: OnRows,
 ) {
-  const [tabs, setTabs] = useState<ExploreTabs>(() =>
-    Object.fromEntries(categories.map((c) => [c, emptyTab()])),
-  );
-  // The paging marks are read the moment a list asks for more, ahead of any re-render.
-  const paging = useRef<Record<number, Paging>>({});
+  // A screen's tabs are fixed for its whole mount, so each tab's hooks run in the same order.
+  const [tabIds] = useState(() => [...categories]);
+  const [counts, setCounts] = useState<Record<number, number>>({});
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const onRowsRef = useRef(onRows);
   onRowsRef.current = onRows;
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = useCallback((category: number, change: (tab: ExploreTab) => ExploreTab) => {
-    setTabs((all) => ({ ...all, [category]: change(all[category] ?? emptyTab()) }));
-  }, []);
-
-  const request = useCallback(
-    (category: number, pageIndex: number) => {
-      const state = pagingOf(paging.current, category);
-      const first = pageIndex === 0;
-      if (first) {
-        state.generation += 1;
-        state.firstBusy = true;
-        state.nextBusy = false;
-        state.gate.firstAsked();
-      } else {
-        state.nextBusy = true;
-      }
-      const ticket = state.generation;
-      const current = () => mounted.current && state.generation === ticket;
-      update(category, (tab) =>
-        first ? { ...tab, isLoading: true, isLoadingNext: false } : { ...tab, isLoadingNext: true },
-      );
-      // A query that throws while it is built fails like a request that failed.
-      new Promise<ExplorePage>((resolve) => resolve(fetchRef.current(category, pageIndex))).then(
-        (page) => {
-          if (!current()) return;
-          const rows = rowsOf(page);
-          state.firstBusy = false;
-          state.nextBusy = false;
-          state.nextPage = pageIndex + 1;
-          state.atEnd = rows.length === 0;
-          state.gate.arrived();
-          onRowsRef.current?.(category, rows);
-          update(category, (tab) => ({
-            rows: first ? rows : [...tab.rows, ...rows],
-            count: countOf(page, tab.count),
-            isLoading: false,
-            isLoadingNext: false,
-            nextPage: pageIndex + 1,
-            atEnd: rows.length === 0,
-          }));
-        },
-        () => {
-          if (!current()) return;
-          state.firstBusy = false;
-          state.nextBusy = false;
-          state.gate.failed(first ? 'first' : 'next');
-          update(category, (tab) => ({ ...tab, isLoading: false, isLoadingNext: false }));
-        },
-      );
-    },
-    [update],
+  const lists = tabIds.map((category) =>
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- one list per tab of a fixed set
+    useExploreTab(category, fetchRef, onRowsRef, setCounts),
+  );
+  // The handlers stay the same across renders (screens load from effects that depend on them) and
+  // read each tab's list as it was last drawn.
+  const listsRef = useRef(lists);
+  listsRef.current = lists;
+  const listOf = useCallback(
+    (category: number) => listsRef.current[tabIds.indexOf(category)],
+    [tabIds],
   );
 
-  const loadFirst = useCallback((category: number) => request(category, 0), [request]);
+  const tabs: ExploreTabs = Object.fromEntries(
+    tabIds.map((category, i) => {
+      const list = lists[i]!;
+      const tab: ExploreTab = {
+        rows: list.items,
+        count: counts[category] ?? 0,
+        isLoading: list.isLoading,
+        isLoadingNext: list.isLoadingNextPage,
+      };
+      return [category, tab];
+    }),
+  );
+
+  const loadFirst = useCallback((category: number) => listOf(category)?.refresh(), [listOf]);
 
   /** Pull-down: the tab's first page again, unless one is already on its way. */
   const refresh = useCallback(
     (category: number) => {
-      if (pagingOf(paging.current, category).firstBusy) return;
-      request(category, 0);
+      const list = listOf(category);
+      if (list && !list.isLoading) list.refresh();
     },
-    [request],
+    [listOf],
   );
 
-  const loadNext = useCallback(
-    (category: number) => {
-      const state = pagingOf(paging.current, category);
-      if (state.firstBusy || state.nextBusy || state.atEnd || !state.gate.mayAskNext()) return;
-      request(category, state.nextPage);
-    },
-    [request],
-  );
+  const loadNext = useCallback((category: number) => listOf(category)?.loadMore(), [listOf]);
 
   /** The user began a scroll of the tab's list: a failed next page is asked again. */
   const onUserScroll = useCallback(
-    (category: number) => {
-      const state = pagingOf(paging.current, category);
-      if (state.firstBusy || state.nextBusy) return;
-      if (state.gate.userScrolled() && !state.atEnd) request(category, state.nextPage);
-    },
-    [request],
+    (category: number) => listOf(category)?.onUserScroll(),
+    [listOf],
   );
 
+  /** Changes a tab's rows (a toggled row's counters) in the cache, without loading anything. */
   const patchRows = useCallback(
     (category: number, patch: (rows: readonly CardRecord[]) => CardRecord[]) =>
-      update(category, (tab) => ({ ...tab, rows: patch(tab.rows) })),
-    [update],
+      listOf(category)?.patchItems(patch),
+    [listOf],
   );
 
   return { tabs, loadFirst, refresh, loadNext, onUserScroll, patchRows };

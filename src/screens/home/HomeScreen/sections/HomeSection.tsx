@@ -1,9 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   type Dispatch,
   type SetStateAction,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -14,7 +16,7 @@ import CardList from '@/components/lists/CardList';
 import type { CModalHandle } from '@/components/modals/CModal';
 import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import { Colors, Constants } from '@/core/config';
-import { ArtistDao, FestivalDao, type Category, type Location } from '@/core/data';
+import type { Category, Location } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import {
   type ListPatch,
@@ -22,6 +24,7 @@ import {
   toggleProfileConnect,
   useAppDispatch,
 } from '@/core/state';
+import { type ExplorePage, exploreKeys, useExplorePage } from '@/core/queries/explore';
 
 import { openRoute } from '@/screens/home/common/openRoute';
 
@@ -42,9 +45,7 @@ const { ACTION_VIEW, ACTION_PLUS } = Constants.actionType;
 
 const NO_ROWS: CardRecord[] = [];
 
-type ListAnswer = { data?: unknown; totalCount?: unknown };
-
-function rowsOf(answer: ListAnswer): CardRecord[] {
+function rowsOf(answer: ExplorePage): CardRecord[] {
   return Array.isArray(answer.data) ? (answer.data as CardRecord[]) : [];
 }
 
@@ -60,71 +61,62 @@ export default function HomeSection({
 }: HomeSectionProps & { kind: SectionKind }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   // Rows are kept per category: a failed load leaves the chosen tab its own last rows (or none),
   // never the cards of the tab shown before it.
   const [rowsByCategory, setRowsByCategory] = useState<Record<number, CardRecord[]>>({});
-  const items = category == null ? NO_ROWS : (rowsByCategory[category] ?? NO_ROWS);
   // The row in the sheet, with the category it was listed under.
   const [sheetItem, setSheetItem] = useState<{ item: CardRecord; category: number } | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
   const sheet = useRef<CModalHandle>(null);
 
   // The host's props as they are when an answer lands, not when its request left.
   const host = useRef({ setCategoryItems, setLoadingPage, locationSelected });
   host.current = { setCategoryItems, setLoadingPage, locationSelected };
 
-  const countryId = locationSelected?.country_id;
-  const stateId = locationSelected?.state_id;
-  const cityId = locationSelected?.city_id;
+  // A category or place chosen meanwhile is another lookup: only its answer may draw.
+  const query = category == null ? null : buildSectionQuery(kind, category, locationSelected);
+  const strip = useExplorePage(category, query);
+  const isLoading = strip.isFetching;
+  const answer = strip.data;
+  const fresh = useMemo(() => (answer ? rowsOf(answer) : undefined), [answer]);
+  const items = category == null ? NO_ROWS : (fresh ?? rowsByCategory[category] ?? NO_ROWS);
 
   useEffect(() => {
-    const finish = () => {
-      setIsLoading(false);
-      host.current.setLoadingPage(false);
-    };
-    if (category == null) {
-      finish();
-      return undefined;
-    }
-    // Only the answer to the latest request may draw: a category or place chosen meanwhile wins,
-    // and nothing lands once the section is gone.
-    let current = true;
-    setIsLoading(true);
-    host.current.setLoadingPage(true);
-    const query = buildSectionQuery(kind, category, host.current.locationSelected);
-    const isFestival = category !== CATEGORY_ARTIST;
-    const request: Promise<ListAnswer> = isFestival
-      ? FestivalDao.find(query)
-      : ArtistDao.find(query);
-    request.then(
-      (answer) => {
-        if (!current) return;
-        const rows = rowsOf(answer);
-        dispatch(rememberListedConnections(isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST, rows));
-        if (kind === 'popular' && typeof answer.totalCount === 'number') {
-          const tabId = isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST;
-          const totalCount = answer.totalCount;
-          host.current.setCategoryItems((tabs) =>
-            tabs.map((c) => (c.id === tabId ? { ...c, count: totalCount } : c)),
-          );
-        }
-        finish();
-        setRowsByCategory((all) => ({ ...all, [category]: rows }));
-      },
-      () => {
-        // The shown strip, the lists and the counts stay; only the tabs are unlocked again.
-        if (current) finish();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [kind, category, countryId, stateId, cityId, dispatch]);
+    // The shown strip, the lists and the counts stay after a failure; only the tabs are unlocked.
+    host.current.setLoadingPage(isLoading);
+  }, [isLoading]);
 
+  const answeredAt = strip.dataUpdatedAt;
+  useEffect(() => {
+    if (category == null || !answer) return;
+    const rows = rowsOf(answer);
+    const isFestival = category !== CATEGORY_ARTIST;
+    dispatch(rememberListedConnections(isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST, rows));
+    if (kind === 'popular' && typeof answer.totalCount === 'number') {
+      const tabId = isFestival ? CATEGORY_FESTIVAL : CATEGORY_ARTIST;
+      const totalCount = answer.totalCount;
+      host.current.setCategoryItems((tabs) =>
+        tabs.map((c) => (c.id === tabId ? { ...c, count: totalCount } : c)),
+      );
+    }
+    setRowsByCategory((all) => ({ ...all, [category]: rows }));
+    // Each answer that arrives is applied once, a cached one when it is shown again too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer, answeredAt]);
+
+  /** Changes a category's rows where they are held: the cache's answer and the kept rows. */
   const patchRowsOf = useCallback(
-    (rowCategory: number) => (patch: ListPatch) =>
-      setRowsByCategory((all) => ({ ...all, [rowCategory]: patch(all[rowCategory] ?? []) })),
-    [],
+    (rowCategory: number) => (patch: ListPatch) => {
+      const key = exploreKeys.page(
+        rowCategory,
+        buildSectionQuery(kind, rowCategory, host.current.locationSelected),
+      );
+      queryClient.setQueryData<ExplorePage>(key, (held) =>
+        held ? { ...held, data: patch(rowsOf(held)) } : held,
+      );
+      setRowsByCategory((all) => ({ ...all, [rowCategory]: patch(all[rowCategory] ?? []) }));
+    },
+    [kind, queryClient],
   );
 
   const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
