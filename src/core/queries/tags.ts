@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { TagDao } from '@/core/data/TagDao';
+import { asTagList, type ChoiceTag } from '@/core/utils/tags';
+
+/** The three tag lists a profile picks from; each answer marks the signed-in user's own picks. */
+export type TagGroup = 'musicTags' | 'venueTags' | 'eventTags';
+
+const lookups: Record<TagGroup, () => Promise<unknown>> = {
+  musicTags: () => TagDao.getMusicTags(),
+  venueTags: () => TagDao.getVenueTags(),
+  eventTags: () => TagDao.getEventTags(),
+};
+
+export const tagKeys = {
+  all: ['tags'] as const,
+  group: (group: TagGroup) => [...tagKeys.all, group] as const,
+};
+
+/** One tag list, asked when the screen opens; `enabled` false asks nothing. */
+export function useTags(group: TagGroup, enabled = true) {
+  return useQuery({
+    queryKey: tagKeys.group(group),
+    queryFn: async (): Promise<ChoiceTag[]> => asTagList(await lookups[group]()) ?? [],
+    enabled,
+  });
+}
