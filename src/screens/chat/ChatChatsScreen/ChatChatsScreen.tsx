@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { chatClient, openDirectChannel, type ChatClient } from '@/core/chat';
-import { Constants } from '@/core/config';
-import { ProfileDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';
+import { useContacts } from '@/core/queries/chat';
+import { useKept } from '@/core/queries/kept';
 import { useAppSelector } from '@/core/state';
 import { chatUserIdOf } from '@/core/utils';
 
@@ -11,19 +11,6 @@ import { ChatChatsView } from './ChatChatsView';
 import { toContactRow, type ContactRow } from './contactSections';
 
 export const SEARCH_DELAY_MS = 500;
-export const CONTACT_PAGE_SIZE = 50;
-
-/** The people the user may chat with: those who follow them or whom they follow. */
-export function findContacts(keyword: string) {
-  return ProfileDao.find({
-    filterConnectedProfileLogic:
-      Constants.filterConnectedProfileLogic.FILTER_PROFILE_LOGIC_FOLLOWER_FOLLOWING,
-    categoryType: Constants.categoryType.CATEGORY_USER,
-    pageSize: CONTACT_PAGE_SIZE,
-    sortType: Constants.sortByAction.SORT_BY_NAMEATOZ,
-    keyword,
-  });
-}
 
 export type ChatChatsScreenProps = ScreenProps<'ChatChatsScreen'> & { client?: ChatClient };
 
@@ -31,30 +18,25 @@ export type ChatChatsScreenProps = ScreenProps<'ChatChatsScreen'> & { client?: C
 export default function ChatChatsScreen({ navigation, client = chatClient }: ChatChatsScreenProps) {
   const ownId = useAppSelector((state) => state.user?.user?.id);
   const [keyword, setKeyword] = useState('');
-  const [rows, setRows] = useState<ContactRow[]>([]);
-  const latest = useRef(0);
+  // The keyword last searched for; nothing is asked until typing has rested once.
+  const [searched, setSearched] = useState<string | null>(null);
+  const contacts = useContacts(searched);
+  const { refetch } = contacts;
+  // Each keyword has its own answer, so a slower one for an older keyword is never shown; while a
+  // new keyword's answer is on its way, or when it failed, the rows shown stay.
+  const page = useKept(contacts.data);
+  const rows = useMemo<ContactRow[]>(() => page?.data.map(toContactRow) ?? [], [page]);
 
   useEffect(() => {
-    const ticket = ++latest.current;
     const timer = setTimeout(() => {
-      findContacts(keyword).then(
-        (page) => {
-          // Only the latest search's answer counts; a slower older one is dropped.
-          if (ticket === latest.current) setRows(page.data.map(toContactRow));
-        },
-        () => undefined,
-      );
+      // Typing back to the keyword searched last asks it again, as a new keyword is asked.
+      if (keyword === searched) void refetch();
+      else setSearched(keyword);
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
+    // The timer starts over on typing only; the search it ends in is not a reason to wait again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyword]);
-
-  // Leaving the screen drops any answer still on its way.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   const onPressRow = (row: ContactRow) => {
     void openDirectChannel(chatUserIdOf(row), {
