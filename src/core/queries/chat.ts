@@ -10,7 +10,8 @@ export const CONTACT_PAGE_SIZE = 50;
 export const chatKeys = {
   all: ['chat'] as const,
   joinedCount: (ownId: string) => [...chatKeys.all, 'joinedCount', ownId] as const,
-  contacts: (keyword: string) => [...chatKeys.all, 'contacts', keyword] as const,
+  contacts: (ownId: unknown, keyword: string) =>
+    [...chatKeys.all, 'contacts', String(ownId), keyword] as const,
   peer: (cid: string, ownId: unknown) => [...chatKeys.all, 'peer', cid, String(ownId)] as const,
 };
 
@@ -46,12 +47,12 @@ export function findContacts(keyword: string) {
 }
 
 /**
- * The contacts matching a keyword; null asks nothing yet. Each keyword is its own answer, so one
+ * The signed-in user's contacts matching a keyword; null asks nothing yet. Each keyword is its own answer, so one
  * that lands after the user searched for another is never shown.
  */
-export function useContacts(keyword: string | null) {
+export function useContacts(ownId: unknown, keyword: string | null) {
   return useQuery({
-    queryKey: chatKeys.contacts(keyword ?? ''),
+    queryKey: chatKeys.contacts(ownId, keyword ?? ''),
     queryFn: () => findContacts(keyword ?? ''),
     enabled: keyword !== null,
   });

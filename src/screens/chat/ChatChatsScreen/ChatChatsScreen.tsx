@@ -20,7 +20,7 @@ export default function ChatChatsScreen({ navigation, client = chatClient }: Cha
   const ownId = useAppSelector((state) => state.user?.user?.id);
   const [keyword, setKeyword] = useState('');
   const searched = useDebouncedKeyword(keyword, SEARCH_DELAY_MS, () => void contacts.refetch());
-  const contacts = useContacts(searched);
+  const contacts = useContacts(ownId, searched);
   // Each keyword has its own answer, so a slower one for an older keyword is never shown; while a
   // new keyword's answer is on its way, or when it failed, the rows shown stay.
   const page = useKept(contacts.data);
