@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { onCredentialLink, toSchemeLink } from '@/core/navigation/credentialLinkBus';
@@ -18,6 +18,7 @@ import { browserSheet } from '@/core/state/browserSheet';
 import { useAppDispatch } from '@/core/state/hooks';
 import { takePending } from '@/core/state/pendingAuth';
 import { APPLE_USER_KEY } from '@/core/state/signInRecord';
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 const providerOf: Record<CredentialPath, 'spotify' | 'facebook' | 'google' | 'apple'> = {
   '/SpotifyCredentials': 'spotify',
@@ -94,72 +95,73 @@ async function readStoredAppleUser(): Promise<{ ok: true; value: unknown } | { o
 export function AuthNavigator({ children }: { children: React.ReactNode }) {
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    let alive = true;
-    completeBrowserAuthSession();
+  useAsyncEffect(
+    (signal) => {
+      completeBrowserAuthSession();
 
-    const handle = async (rawLink: string) => {
-      const { path, query } = parseURLScheme(toSchemeLink(rawLink, pageOrigin()));
-      if (!isCredentialPath(path)) return;
-      const provider = providerOf[path];
-      if (!takePending(provider, query.state)) return;
+      const handle = async (rawLink: string) => {
+        const { path, query } = parseURLScheme(toSchemeLink(rawLink, pageOrigin()));
+        if (!isCredentialPath(path)) return;
+        const provider = providerOf[path];
+        if (!takePending(provider, query.state)) return;
 
-      const given = <K extends 'accessToken' | 'expiresIn' | 'idToken'>(...keys: K[]) =>
-        Object.fromEntries(keys.filter((k) => k in query).map((k) => [k, query[k]])) as Partial<
-          Record<K, string>
-        >;
-      switch (path) {
-        case '/SpotifyCredentials': {
-          const token = query.accessToken;
-          if (token) {
-            dispatch(getSpotifyToken(token));
-            void dispatch(syncArtistFollowing(token));
-          } else {
-            showToast('Spotify connect is not yet available.');
+        const given = <K extends 'accessToken' | 'expiresIn' | 'idToken'>(...keys: K[]) =>
+          Object.fromEntries(keys.filter((k) => k in query).map((k) => [k, query[k]])) as Partial<
+            Record<K, string>
+          >;
+        switch (path) {
+          case '/SpotifyCredentials': {
+            const token = query.accessToken;
+            if (token) {
+              dispatch(getSpotifyToken(token));
+              void dispatch(syncArtistFollowing(token));
+            } else {
+              showToast('Spotify connect is not yet available.');
+            }
+            break;
           }
-          break;
+          case '/FacebookCredentials':
+            void dispatch(auth({ strategy: 'facebook', ...given('accessToken', 'expiresIn') }));
+            break;
+          case '/GoogleCredentials':
+            void dispatch(
+              auth({
+                strategy: 'google',
+                ...given('accessToken'),
+                refreshToken: query.refreshToken || null,
+                expiresIn: query.expiresIn || null,
+              }),
+            );
+            break;
+          case '/AppleCredentials': {
+            const credential: Credential = {
+              strategy: 'apple',
+              ...given('accessToken', 'expiresIn', 'idToken'),
+            };
+            const appleUser = query.user ? takeAppleUser(query.user) : await readStoredAppleUser();
+            if (appleUser.ok) credential.user = appleUser.value;
+            if (signal.aborted) return;
+            void dispatch(auth(credential));
+            break;
+          }
         }
-        case '/FacebookCredentials':
-          void dispatch(auth({ strategy: 'facebook', ...given('accessToken', 'expiresIn') }));
-          break;
-        case '/GoogleCredentials':
-          void dispatch(
-            auth({
-              strategy: 'google',
-              ...given('accessToken'),
-              refreshToken: query.refreshToken || null,
-              expiresIn: query.expiresIn || null,
-            }),
-          );
-          break;
-        case '/AppleCredentials': {
-          const credential: Credential = {
-            strategy: 'apple',
-            ...given('accessToken', 'expiresIn', 'idToken'),
-          };
-          const appleUser = query.user ? takeAppleUser(query.user) : await readStoredAppleUser();
-          if (appleUser.ok) credential.user = appleUser.value;
-          if (!alive) return;
-          void dispatch(auth(credential));
-          break;
-        }
-      }
-      closeBrowserSheet();
-    };
+        closeBrowserSheet();
+      };
 
-    Linking.getInitialURL()
-      .then((url) => {
-        if (url && alive) void handle(url);
-      })
-      .catch(() => undefined);
-    const sub = Linking.addEventListener('url', ({ url }) => void handle(url));
-    const off = onCredentialLink((url) => void handle(url));
-    return () => {
-      alive = false;
-      sub.remove();
-      off();
-    };
-  }, [dispatch]);
+      const sub = Linking.addEventListener('url', ({ url }) => void handle(url));
+      const off = onCredentialLink((url) => void handle(url));
+      signal.addEventListener('abort', () => {
+        sub.remove();
+        off();
+      });
+      Linking.getInitialURL()
+        .then((url) => {
+          if (url && !signal.aborted) void handle(url);
+        })
+        .catch(() => undefined);
+    },
+    [dispatch],
+  );
 
   return <View style={styles.fill}>{children}</View>;
 }

@@ -2,7 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useReducer,
   useRef,
@@ -14,6 +13,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { createNextPageGate } from '@/components/lists/nextPageGate';
 import { Colors, Fonts } from '@/core/config';
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 import type { ChannelStateResponse, ChatChannel, ChatMessage } from '@/core/chat/types';
 
@@ -86,28 +86,30 @@ export function Channel({
   const olderBusy = useRef(false);
   const olderGate = useRef(createNextPageGate()).current;
 
-  useEffect(() => {
-    let live = true;
-    setState('loading');
-    setOlder([]);
-    channel.watch({ message_limit: MESSAGE_PAGE_SIZE }).then(
-      (res) => {
-        if (!live) return;
-        olderGate.arrived();
-        setFirstUnreadId(firstUnreadOf(res, client.userID));
-        setHasOlder(res.messages.length >= MESSAGE_PAGE_SIZE);
-        setState('ready');
-      },
-      () => {
-        if (live) setState('failed');
-      },
-    );
-    const sub = channel.on(() => redraw());
-    return () => {
-      live = false;
-      sub.unsubscribe();
-    };
-  }, [channel, client, olderGate]);
+  // Watching is a live subscription of the chat service, not a lookup to keep in a cache: it
+  // starts with the channel shown and its first page, and ends when the channel goes.
+  useAsyncEffect(
+    async (signal) => {
+      setState('loading');
+      setOlder([]);
+      const watching = channel.watch({ message_limit: MESSAGE_PAGE_SIZE });
+      const sub = channel.on(() => redraw());
+      signal.addEventListener('abort', () => sub.unsubscribe());
+      let res: ChannelStateResponse;
+      try {
+        res = await watching;
+      } catch {
+        if (!signal.aborted) setState('failed');
+        return;
+      }
+      if (signal.aborted) return;
+      olderGate.arrived();
+      setFirstUnreadId(firstUnreadOf(res, client.userID));
+      setHasOlder(res.messages.length >= MESSAGE_PAGE_SIZE);
+      setState('ready');
+    },
+    [channel, client, olderGate],
+  );
 
   const messages = useMemo(() => {
     const liveIds = new Set(channel.state.messages.map((m) => m.id));

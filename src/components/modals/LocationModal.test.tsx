@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { LocationDao } from '@/core/data';
+import { LocationDao } from '@/core/data/LocationDao';
 import type { Location } from '@/core/data/types';
 
 import type { CModalHandle } from './CModal';
@@ -14,7 +14,7 @@ import LocationModal, {
   suggestedCity,
 } from './LocationModal';
 
-jest.mock('@/core/data', () => ({ LocationDao: { find: jest.fn() } }));
+jest.mock('@/core/data/LocationDao', () => ({ LocationDao: { find: jest.fn() } }));
 
 const find = LocationDao.find as jest.MockedFunction<typeof LocationDao.find>;
 

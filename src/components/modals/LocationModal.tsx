@@ -25,11 +25,12 @@ import {
 import { useSelector } from 'react-redux';
 
 import { Colors, Constants, Fonts, Images } from '@/core/config';
-import { LocationDao } from '@/core/data';
 import type { Location } from '@/core/data/types';
 import { useTranslation } from '@/core/i18n';
+import { type LocationSearch, useLocationSearch } from '@/core/queries/locations';
 import type { RootState } from '@/core/state';
 import { userDistanceUnit } from '@/core/utils';
+import { useDebouncedKeyword } from '@/core/utils/debouncedKeyword';
 
 import CSlider from '../CSlider';
 
@@ -236,13 +237,7 @@ export function LocationContainer({
   const [search, setSearch] = useState('');
   const [confirmed, setConfirmed] = useState<Location | null>(null);
   const [distance, setDistance] = useState(() => startDistance(distanceValue, unit));
-  const [rows, setRows] = useState<Location[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-
   const list = useRef<ScrollView>(null);
-  const latestQuery = useRef(0);
-  const query = useRef({ defaultIsEmpty, isCityOnly, isCountryOnly, isShowState });
-  query.current = { defaultIsEmpty, isCityOnly, isCountryOnly, isShowState };
 
   const shownUnit = useRef(unit);
   useEffect(() => {
@@ -251,52 +246,42 @@ export function LocationContainer({
     setDistance(maxDistanceFor(unit));
   }, [unit]);
 
-  const runQuery = useCallback((keyword: string) => {
-    const flags = query.current;
-    const params: Record<string, unknown> = {
-      keyword,
-      withoutWorldwideVirtual: flags.defaultIsEmpty,
-      pageSize: LOCATION_PAGE_SIZE,
-    };
-    if (flags.isCityOnly) params.isCityOnly = 1;
-    if (flags.isCountryOnly) params.isCountryOnly = 1;
-    if (flags.isShowState) params.isShowState = 1;
-    const queryId = ++latestQuery.current;
-    setIsLoading(true);
-    LocationDao.find(params).then(
-      (found) => {
-        // Answers can overtake each other; only the one for the latest query may draw.
-        if (queryId !== latestQuery.current) return;
-        setIsLoading(false);
-        list.current?.scrollTo({ y: 0, animated: true });
-        if (keyword !== '' || flags.defaultIsEmpty) {
-          setRows(found);
-        } else {
-          setRows([
-            ...found.filter((row) => row.isWorldWide || row.name === WORLD),
-            ...suggestionsFor(flags),
-            ...found.filter((row) => row.isVirtual || row.name === VIRTUAL),
-          ]);
-        }
-      },
-      () => {
-        if (queryId === latestQuery.current) setIsLoading(false);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(() => runQuery(search), LOCATION_SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [search, runQuery]);
-
-  // An answer that lands after the dialog closed must not touch the unmounted list.
-  useEffect(
-    () => () => {
-      latestQuery.current += 1;
-    },
-    [],
+  const keyword = useDebouncedKeyword(search, LOCATION_SEARCH_DEBOUNCE_MS, () => void refetch());
+  const asked = useMemo(
+    (): LocationSearch | null =>
+      keyword === null
+        ? null
+        : {
+            keyword,
+            withoutWorldwideVirtual: defaultIsEmpty,
+            pageSize: LOCATION_PAGE_SIZE,
+            ...(isCityOnly ? { isCityOnly: 1 } : {}),
+            ...(isCountryOnly ? { isCountryOnly: 1 } : {}),
+            ...(isShowState ? { isShowState: 1 } : {}),
+          },
+    [keyword, defaultIsEmpty, isCityOnly, isCountryOnly, isShowState],
   );
+  const { answer, isLoading, refetch } = useLocationSearch(asked);
+
+  // An empty search lists World, the suggestions and Virtual, in that order.
+  const rows = useMemo(() => {
+    if (!answer) return [];
+    const { search: answered, found } = answer;
+    if (answered.keyword !== '' || answered.withoutWorldwideVirtual) return found;
+    return [
+      ...found.filter((row) => row.isWorldWide || row.name === WORLD),
+      ...suggestionsFor({
+        isCityOnly: answered.isCityOnly === 1,
+        isCountryOnly: answered.isCountryOnly === 1,
+      }),
+      ...found.filter((row) => row.isVirtual || row.name === VIRTUAL),
+    ];
+  }, [answer]);
+
+  // Each answer that lands shows from its first row.
+  useEffect(() => {
+    if (answer) list.current?.scrollTo({ y: 0, animated: true });
+  }, [answer]);
 
   const shownRows = useMemo(() => {
     if (defaultIsEmpty) return search ? rows : [];

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Calendar } from 'react-native-calendars';
 
 import { Constants } from '@/core/config';
-import { LocationDao } from '@/core/data';
+import { LocationDao } from '@/core/data/LocationDao';
 
 import type { CModalHandle } from './CModal';
 import MultipleCheckModal, {
@@ -13,7 +13,7 @@ import MultipleCheckModal, {
 import { type CriterionItem, getDaysArray } from '@/core/utils/filterCriteria';
 import { WHEEL_REST_MS } from '../pickers/WheelPicker';
 
-jest.mock('@/core/data', () => ({ LocationDao: { find: jest.fn() } }));
+jest.mock('@/core/data/LocationDao', () => ({ LocationDao: { find: jest.fn() } }));
 const find = LocationDao.find as jest.MockedFunction<typeof LocationDao.find>;
 
 const { CATEGORY_FESTIVAL, CATEGORY_ARTIST } = Constants.categoryType;
@@ -204,6 +204,29 @@ describe('MultipleCheckModal country list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ger');
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(onPressItem).not.toHaveBeenCalled();
+  });
+
+  it('opened again, shows the countries held from before at once and keeps a tick through the fresh answer', async () => {
+    find.mockClear();
+    openEditor({ isCountry: true, isSearchable: true, checkedItemIds: [233] });
+    await act(async () => undefined);
+    screen.unmount();
+
+    let answer: (rows: Awaited<ReturnType<typeof LocationDao.find>>) => void = () => undefined;
+    find.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { apply } = openEditor({ isCountry: true, isSearchable: true, checkedItemIds: [233] });
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ERI');
+    expect(ticked()).toEqual([]);
+    pressRow('Algeria');
+    await act(async () =>
+      answer([
+        { country_id: 233, country: 'United States', country_name: 'United States' },
+        { country_id: 2, country: 'Algeria', country_name: 'Algeria' },
+      ]),
+    );
+    expect(find).toHaveBeenCalledTimes(2);
+    expect(ticked()).toEqual(['Algeria']);
+    expect(apply()).toEqual([233, 2]);
   });
 });
 

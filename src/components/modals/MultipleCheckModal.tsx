@@ -2,8 +2,8 @@ import { forwardRef, type ReactNode, useEffect, useMemo, useRef, useState } from
 import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, Constants, Fonts } from '@/core/config';
-import { LocationDao } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
+import { useCountries } from '@/core/queries/locations';
 
 import CCheckBox from '../CCheckBox';
 import CSlider from '../CSlider';
@@ -40,7 +40,6 @@ import {
 
 const AGE_LEFT = 'Minimum';
 const AGE_RIGHT = 'Or lower';
-const COUNTRY_PAGE_SIZE = 1000;
 
 const AVAILABILITY = ['All', 'Available', 'Not Available'] as const;
 const AGE_ENTRIES = constructArray();
@@ -184,30 +183,25 @@ export function MultipleCheckContainer({
   const checkedAtOpening = useRef(checkedList);
   // The calendar re-initialises its month whenever this changes, so it is fixed per opening.
   const [calendarStart] = useState(() => period.start ?? undefined);
+  // A failed country lookup leaves the list empty; there is nothing to report to the user.
+  const { data: countries } = useCountries(isCountry);
   useEffect(() => {
-    if (!isCountry) return undefined;
-    let live = true;
-    // A failed country lookup leaves the list empty; there is nothing to report to the user.
-    LocationDao.find({ keyword: '', isCountryOnly: 1, pageSize: COUNTRY_PAGE_SIZE }).then(
-      (locations) => {
-        if (!live) return;
-        setRows(
-          locations
-            .filter((location) => !!location.country)
-            .map((location) => ({
-              ...location,
-              id: location.country_id,
-              label: location.country ?? '',
-              isSelected: containsKey(checkedAtOpening.current, location.country_id),
-            })),
-        );
-      },
-      () => undefined,
+    if (!countries) return;
+    // An answer landing after a press (the list held from an earlier opening was shown first)
+    // keeps what the user ticked.
+    setRows((shown) =>
+      countries
+        .filter((location) => !!location.country)
+        .map((location) => ({
+          ...location,
+          id: location.country_id,
+          label: location.country ?? '',
+          isSelected:
+            shown.find((row) => isSameKey(row.id, location.country_id))?.isSelected ??
+            containsKey(checkedAtOpening.current, location.country_id),
+        })),
     );
-    return () => {
-      live = false;
-    };
-  }, [isCountry]);
+  }, [countries]);
 
   const marks = useMemo(() => periodMarks(period.start, period.end), [period]);
 

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_BRIDGE_SCRIPT, MESSAGE_KEY, OPEN_KEY } from './frameBridge';
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 import { isWebAddress } from '@/core/utils/safeLinks';
 import type { WebFrameHandle, WebFrameProps } from './types';
 
@@ -89,28 +90,27 @@ const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(
     appOrigin !== undefined &&
     originOf(pageUrl) === appOrigin.toLowerCase();
   const [ownDocument, setOwnDocument] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    if (!ownPage || !pageUrl) {
-      setOwnDocument(undefined);
-      return undefined;
-    }
-    let live = true;
-    setOwnDocument(null);
-    fetch(pageUrl, { credentials: 'same-origin' })
-      .then((response) => (response.ok ? response.text() : Promise.reject(new Error('refused'))))
-      .then(
-        (text) => {
-          if (live) setOwnDocument(withHiddenElements(text, pageUrl, hiddenKey.split(' ')));
-        },
+  useAsyncEffect(
+    async (signal) => {
+      if (!ownPage || !pageUrl) {
+        setOwnDocument(undefined);
+        return;
+      }
+      setOwnDocument(null);
+      let text: string;
+      try {
+        const response = await fetch(pageUrl, { credentials: 'same-origin' });
+        if (!response.ok) throw new Error('refused');
+        text = await response.text();
+      } catch {
         // Unreadable here: the page is shown as it is.
-        () => {
-          if (live) setOwnDocument(undefined);
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [ownPage, pageUrl, hiddenKey]);
+        if (!signal.aborted) setOwnDocument(undefined);
+        return;
+      }
+      if (!signal.aborted) setOwnDocument(withHiddenElements(text, pageUrl, hiddenKey.split(' ')));
+    },
+    [ownPage, pageUrl, hiddenKey],
+  );
 
   useImperativeHandle(
     ref,

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 import { Fonts, type LoadedFontFamily } from './fonts';
 
@@ -135,14 +137,9 @@ const ready = startLoading();
 /** Loads the app's font families; returns [loaded, error] as expo-font does. */
 export function useAppFonts(): [boolean, Error | null] {
   const [shown, setShown] = useState(state);
-  useEffect(() => {
-    let live = true;
-    void ready.then(() => {
-      if (live) setShown(state);
-    });
-    return () => {
-      live = false;
-    };
+  useAsyncEffect(async (signal) => {
+    await ready;
+    if (!signal.aborted) setShown(state);
   }, []);
   return [shown.loaded, shown.error];
 }

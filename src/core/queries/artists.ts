@@ -1,13 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { ArtistDao } from '@/core/data/ArtistDao';
 import type { Artist, Id } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
+import { useKept } from './kept';
+
+export const LINEUP_SEARCH_PAGE_SIZE = 20;
 
 export const artistKeys = {
   all: ['artists'] as const,
   byId: (id: Id) => [...artistKeys.all, 'id', String(id)] as const,
   byProfile: (profileId: Id | undefined) =>
     [...artistKeys.all, 'profile', String(profileId)] as const,
+  lineup: (eventId: Id | null | undefined, keyword: string) =>
+    [...artistKeys.all, 'lineup', String(eventId), keyword] as const,
 };
 
 /**
@@ -29,4 +36,22 @@ export function useArtistProfile(
           : undefined,
     onAnswer,
   });
+}
+
+/**
+ * The first page of a record's line-up matching a keyword (all of it for none), asked for each
+ * new keyword; without a record nothing is asked. Each keyword has its own answer, so a slower
+ * one for an earlier keyword never replaces the latest, and a failed one keeps what is shown.
+ */
+export function useLineupSearch(eventId: Id | null | undefined, keyword: string) {
+  const query = useQuery({
+    queryKey: artistKeys.lineup(eventId, keyword),
+    queryFn: () => {
+      const params: Record<string, unknown> = { pageIndex: 0, pageSize: LINEUP_SEARCH_PAGE_SIZE };
+      if (keyword) params.keyword = keyword;
+      return ArtistDao.findLineup(eventId as Id, params);
+    },
+    enabled: eventId != null,
+  });
+  return useKept(query.data);
 }

@@ -83,6 +83,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await Promise.all(others.splice(0).map((c) => c.disconnectUser()));
   await chatClient.disconnectUser();
 });
@@ -112,6 +113,31 @@ describe('the inbox', () => {
     });
     await act(async () => navigation.goBack());
     expect(await screen.findByRole('button', { name: 'New chat' })).toBeTruthy();
+  });
+
+  it('keeps New chat through a failed recount on focus, and a failed count asks nothing by itself', async () => {
+    await leoWritesToDana();
+    const { navigation } = await renderChatStack(
+      chatClient,
+      [{ name: 'ChannelListScreen', component: ChannelListScreen as never }],
+      { more: [{ name: 'ChannelScreen', component: stubScreen('ChannelScreen') }] },
+    );
+    expect(await screen.findByRole('button', { name: 'New chat' })).toBeTruthy();
+
+    const real = chatClient.queryChannels.bind(chatClient);
+    const counts: unknown[] = [];
+    jest.spyOn(chatClient, 'queryChannels').mockImplementation((filter, ...rest) => {
+      if (!('joined' in filter)) return real(filter, ...rest);
+      counts.push(filter);
+      return Promise.reject(new Error('offline'));
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Chat with Leo Novak' }));
+    await screen.findByTestId('screen-ChannelScreen');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(counts).toHaveLength(1));
+    await wait(1000);
+    expect(counts).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'New chat' })).toBeTruthy();
   });
 });
 

@@ -1,25 +1,43 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconizedButton } from '@/components';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
-import { TagDao } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
+import { type TagGroup, useTags } from '@/core/queries/tags';
 import { setProfileFormData, useAppDispatch } from '@/core/state';
-import { asTagList, type ChoiceTag, isAllPicked, withoutHiddenVenues } from '@/core/utils';
+import { type ChoiceTag, isAllPicked, withoutHiddenVenues } from '@/core/utils';
 
 import { tapAllMusic, tapPreferenceTag } from './preferenceRules';
 import SpotifySyncArtistFollowersContainer from './SpotifySyncArtistFollowersContainer';
 
-type Group = 'musicTags' | 'venueTags' | 'eventTags';
+const asListed = (list: ChoiceTag[]) => list;
 
-const LOOKUPS: Record<Group, () => Promise<ChoiceTag[]>> = {
-  musicTags: async () => asTagList(await TagDao.getMusicTags()) ?? [],
-  venueTags: async () => withoutHiddenVenues(asTagList(await TagDao.getVenueTags()) ?? []),
-  eventTags: async () => asTagList(await TagDao.getEventTags()) ?? [],
-};
+/**
+ * One group's chips: its lookup's answer, copied into the form as it lands, until the user taps
+ * one; from then on the taps hold, and an answer that lands later replaces nothing. A failed
+ * lookup leaves the group and its form field as they were.
+ */
+function usePreferenceGroup(
+  group: TagGroup,
+  shape: (list: ChoiceTag[]) => ChoiceTag[] = asListed,
+): [ChoiceTag[], (next: ChoiceTag[]) => void] {
+  const dispatch = useAppDispatch();
+  const { data } = useTags(group);
+  const [tapped, setTapped] = useState<ChoiceTag[] | null>(null);
+  const answer = useMemo(() => data && shape(data), [data, shape]);
+  const following = tapped === null;
 
-const GROUPS = Object.keys(LOOKUPS) as Group[];
+  useEffect(() => {
+    if (answer && following) dispatch(setProfileFormData({ [group]: answer }));
+  }, [answer, following, dispatch, group]);
+
+  const replace = (next: ChoiceTag[]) => {
+    setTapped(next);
+    dispatch(setProfileFormData({ [group]: next }));
+  };
+  return [tapped ?? answer ?? [], replace];
+}
 
 function Chip({ tag, onPress }: { tag: ChoiceTag; onPress: () => void }) {
   const selected = tag.isSelected === true;
@@ -43,42 +61,17 @@ function Chip({ tag, onPress }: { tag: ChoiceTag; onPress: () => void }) {
 /** The music, venue and event tags of the signed-in user, with the location and Spotify rows. */
 export default function AccountGeneralPreferenceContainer() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const [shown, setShown] = useState<Record<Group, ChoiceTag[]>>({
-    musicTags: [],
-    venueTags: [],
-    eventTags: [],
-  });
+  // The three lists load together; each answer fills only its own group.
+  const [musicTags, setMusicTags] = usePreferenceGroup('musicTags');
+  const [venueTags, setVenueTags] = usePreferenceGroup('venueTags', withoutHiddenVenues);
+  const [eventTags, setEventTags] = usePreferenceGroup('eventTags');
 
-  const replace = (group: Group, list: ChoiceTag[]) => {
-    setShown((current) => ({ ...current, [group]: list }));
-    dispatch(setProfileFormData({ [group]: list }));
-  };
-
-  useEffect(() => {
-    let alive = true;
-    // The three lists load together; each answer fills only its own group.
-    for (const group of GROUPS) {
-      LOOKUPS[group]().then(
-        (list) => {
-          if (!alive) return;
-          setShown((current) => ({ ...current, [group]: list }));
-          dispatch(setProfileFormData({ [group]: list }));
-        },
-        () => undefined,
-      );
-    }
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
-
-  const chips = (group: Group) =>
-    shown[group].map((tag) => (
+  const chips = (list: ChoiceTag[], replace: (next: ChoiceTag[]) => void) =>
+    list.map((tag) => (
       <Chip
         key={String(tag.id)}
         tag={tag}
-        onPress={() => replace(group, tapPreferenceTag(shown[group], tag.id))}
+        onPress={() => replace(tapPreferenceTag(list, tag.id))}
       />
     ));
 
@@ -95,10 +88,10 @@ export default function AccountGeneralPreferenceContainer() {
         {t('key_music')}
       </Text>
       <View style={styles.chips} testID="music-tags">
-        {chips('musicTags')}
+        {chips(musicTags, setMusicTags)}
         <Chip
-          tag={{ id: 'all', title: 'All', isSelected: isAllPicked(shown.musicTags) }}
-          onPress={() => replace('musicTags', tapAllMusic(shown.musicTags))}
+          tag={{ id: 'all', title: 'All', isSelected: isAllPicked(musicTags) }}
+          onPress={() => setMusicTags(tapAllMusic(musicTags))}
         />
       </View>
 
@@ -114,14 +107,14 @@ export default function AccountGeneralPreferenceContainer() {
         {t('key_venues')}
       </Text>
       <View style={styles.chips} testID="venue-tags">
-        {chips('venueTags')}
+        {chips(venueTags, setVenueTags)}
       </View>
 
       <Text accessibilityRole="header" style={styles.section}>
         {t('key_events')}
       </Text>
       <View style={styles.chips} testID="event-tags">
-        {chips('eventTags')}
+        {chips(eventTags, setEventTags)}
       </View>
     </ScrollView>
   );

@@ -93,4 +93,78 @@ describe('preference editor', () => {
     expect(shownToasts()).toEqual([]);
     expect(pressedIn('event-tags')).toEqual(['Festival']);
   });
+
+  test("another account opening the page never sees the last account's picks, even briefly", async () => {
+    await openPage();
+    await waitFor(() => expect(pressedIn('event-tags')).toEqual(['Festival']));
+    screen.unmount();
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = TagDao.getEventTags.bind(TagDao);
+    jest.spyOn(TagDao, 'getEventTags').mockImplementation(async (params) => {
+      await held;
+      return real(params);
+    });
+    await s.signInDemo('leo@tavelmora.app');
+    const made = recordingStore();
+    await restored(made.persistor);
+    made.store.dispatch(getMe());
+    await until(() => made.store.getState().user.user?.email === 'leo@tavelmora.app');
+    render(
+      <Provider store={made.store}>
+        <AccountGeneralPreferenceScreen {...screenProps(makeNavigation())} />
+      </Provider>,
+    );
+    const labels = (testID: string) =>
+      group(testID)
+        .queryAllByRole('button')
+        .map((b) => (b.props as { accessibilityLabel?: string }).accessibilityLabel);
+    try {
+      expect(labels('event-tags')).toEqual([]);
+    } finally {
+      await act(async () => release());
+    }
+    for (const list of ['music-tags', 'venue-tags', 'event-tags']) {
+      await waitFor(() => expect(group(list).queryAllByRole('button').length).toBeGreaterThan(0));
+    }
+  });
+
+  test('opened again, the lists held from before show at once; a tap there outlasts the fresh answer', async () => {
+    const first = await openPage();
+    await waitFor(() => expect(pressedIn('event-tags')).toEqual(['Festival']));
+    screen.unmount();
+
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const real = TagDao.getEventTags.bind(TagDao);
+    jest.spyOn(TagDao, 'getEventTags').mockImplementation(async (params) => {
+      await held;
+      return real(params);
+    });
+    render(
+      <Provider store={first.store}>
+        <AccountGeneralPreferenceScreen {...screenProps(first.navigation)} />
+      </Provider>,
+    );
+    expect(pressedIn('event-tags')).toEqual(['Festival']);
+    const other = group('event-tags')
+      .getAllByRole('button')
+      .map((b) => (b.props as { accessibilityLabel?: string }).accessibilityLabel)
+      .find((label) => label !== 'Festival')!;
+    await act(async () => {
+      fireEvent.press(group('event-tags').getByRole('button', { name: other }));
+    });
+    await act(async () => release());
+    await waitFor(() => expect(TagDao.getEventTags).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect([...pressedIn('event-tags')].sort()).toEqual(['Festival', other].sort());
+    const events = first.store.getState().editProfile.formData.eventTags as {
+      title?: string;
+      isSelected?: boolean;
+    }[];
+    expect(events.filter((tag) => tag.isSelected).map((tag) => tag.title)).toContain(other);
+  });
 });

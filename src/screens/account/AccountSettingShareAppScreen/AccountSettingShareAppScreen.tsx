@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Colors, Fonts, Images } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { contacts as phoneContacts, type ContactsService } from '@/core/platform/contacts';
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 import { type ContactSection, contactSections } from './contactSections';
 
@@ -33,15 +34,13 @@ export function AccountSettingShareAppContainer({
   // Kept on the phone for a contact picker; they are neither shown nor sent anywhere.
   const [, setSections] = useState<ContactSection[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void contacts.readAll().then((list) => {
-      if (live) setSections(contactSections(list));
-    });
-    return () => {
-      live = false;
-    };
-  }, [contacts]);
+  useAsyncEffect(
+    async (signal) => {
+      const list = await contacts.readAll();
+      if (!signal.aborted) setSections(contactSections(list));
+    },
+    [contacts],
+  );
 
   const handleShareApp = (index: number) => {
     const link = links[index];

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 import { useSingleFlight } from '@/core/utils/singleFlight';
 import {
   getCredential,
@@ -78,23 +79,20 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
     dispatch(setUserFollowList([]));
   }, [dispatch]);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  useAsyncEffect(
+    async (signal) => {
+      emptyLists();
       const flag = await getValue(REMEMBER_KEY).catch(() => null);
-      if (!alive || flag !== 'on') return;
+      if (signal.aborted || flag !== 'on') return;
       setRememberMe(true);
       const remembered = parseCredential(await getCredential().catch(() => null));
-      if (!alive || !remembered) return;
+      if (signal.aborted || !remembered) return;
       // What the user typed meanwhile wins over the remembered login.
       setEmail((typed) => (typed === '' ? remembered.email : typed));
       setPassword((typed) => (typed === '' ? remembered.password : typed));
-    })();
-    emptyLists();
-    return () => {
-      alive = false;
-    };
-  }, [emptyLists, setEmail, setPassword]);
+    },
+    [emptyLists, setEmail, setPassword],
+  );
 
   useEffect(() => {
     const tried = attempt.current;

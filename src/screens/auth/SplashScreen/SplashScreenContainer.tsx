@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { saveInstallDate } from '@/core/api';
 import type { ScreenProps } from '@/core/navigation';
@@ -11,6 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 import { readSignInRecord } from '../common/signInRecord';
 
@@ -30,8 +31,7 @@ export default function SplashScreen({ navigation, push = pushServices }: Props)
   // The route choice and the push topic go by the user of the previous run, as restored.
   const restoredUser = useRef(useAppSelector((s) => s.user.user)).current;
 
-  useEffect(() => {
-    let alive = true;
+  useAsyncEffect((signal) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const refreshUnreadCount = async () => {
@@ -48,7 +48,7 @@ export default function SplashScreen({ navigation, push = pushServices }: Props)
         forgetUser: () => dispatch({ type: LOGOUT }),
         restoredUser,
       });
-      if (alive) navigation.reset({ index: 0, routes: [{ name: route }] });
+      if (!signal.aborted) navigation.reset({ index: 0, routes: [{ name: route }] });
     };
 
     const stop = startSplash({
@@ -64,13 +64,11 @@ export default function SplashScreen({ navigation, push = pushServices }: Props)
       log: debugLog,
     });
 
-    return () => {
-      alive = false;
+    signal.addEventListener('abort', () => {
       if (timer !== undefined) clearTimeout(timer);
       stop();
-    };
+    });
     // Runs once per mount: the restored user and the services are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return <SplashScreenView />;

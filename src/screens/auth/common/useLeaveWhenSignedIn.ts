@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-
 import type { RouteName } from '@/core/navigation/routeNames';
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 import { isLiveSignInRecord, readSignInRecord } from './signInRecord';
 
@@ -14,16 +13,10 @@ type Resettable = {
  * another identity to the account, or fail against it.
  */
 export function useLeaveWhenSignedIn(navigation: Resettable): void {
-  useEffect(() => {
-    let alive = true;
-    void readSignInRecord().then((record) => {
-      if (alive && isLiveSignInRecord(record))
-        navigation.reset({ index: 0, routes: [{ name: 'MainTabScreen' }] });
-    });
-    return () => {
-      alive = false;
-    };
+  useAsyncEffect(async (signal) => {
+    const record = await readSignInRecord();
+    if (!signal.aborted && isLiveSignInRecord(record))
+      navigation.reset({ index: 0, routes: [{ name: 'MainTabScreen' }] });
     // Judged once, when the screen opens: a sign-in made on the screen moves on by its own rule.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Channel, MessageInput, MessageList } from '@/components/chat';
 import { Colors, Constants } from '@/core/config';
 import { ProfileDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';
+import { useChannelPeer } from '@/core/queries/chat';
 import { showToast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/state';
 import { confirmAlertWithCallback } from '@/core/utils';
@@ -23,30 +24,17 @@ export const DELETED_CHAT = 'Successfully deleted chat';
 export default function ChannelScreen({ navigation, route }: ScreenProps<'ChannelScreen'>) {
   const { channel } = route.params;
   const ownId = useAppSelector((state) => state.user?.user?.id);
-  const [peer, setPeer] = useState<ChatPeer | null>(null);
-
   // Once per opening; a channel with nobody else in it looks nobody up.
-  useEffect(() => {
-    let live = true;
-    findPeerUser(channel, ownId)
-      .then(async (user) => {
-        if (!user) return;
-        const profile = await ProfileDao.findOne(user.id);
-        if (live) setPeer(mergePeer(profile, user));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The peer is found when the screen opens, not again when the user record changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [channel]);
+  const { peer, patch } = useChannelPeer(channel.cid, ownId, async (): Promise<ChatPeer | null> => {
+    const user = await findPeerUser(channel, ownId);
+    return user ? mergePeer(await ProfileDao.findOne(user.id), user) : null;
+  });
 
   // The header follows the peer's presence live, not the snapshot taken when the chat opened.
   useEffect(() => {
-    const sub = chatClient.on((event) => setPeer((shown) => shown && followPresence(shown, event)));
+    const sub = chatClient.on((event) => patch((shown) => followPresence(shown, event)));
     return () => sub.unsubscribe();
-  }, []);
+  }, [patch]);
 
   const onPressPeer = () => {
     if (!peer) return;

@@ -95,4 +95,28 @@ describe('the contact search', () => {
     expect(screen.queryByText('@mia.carter')).toBeNull();
     expect(screen.getByText('@leo.novak')).toBeTruthy();
   });
+
+  it('keeps the rows through a failed search and asks nothing more by itself; typing back to it asks again', async () => {
+    find
+      .mockResolvedValueOnce(page([mia, leo]))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page([mia]));
+    await openContacts();
+    await screen.findByText('@mia.carter');
+    type('mi');
+    await wait(550);
+    expect(keywords()).toEqual(['', 'mi']);
+    await wait(1500);
+    expect(keywords()).toEqual(['', 'mi']);
+    expect(screen.getByText('@leo.novak')).toBeTruthy();
+    expect(screen.getByText('@mia.carter')).toBeTruthy();
+
+    type('m');
+    await wait(200);
+    type('mi');
+    await wait(550);
+    expect(keywords()).toEqual(['', 'mi', 'mi']);
+    expect(screen.queryByText('@leo.novak')).toBeNull();
+    expect(screen.getByText('@mia.carter')).toBeTruthy();
+  });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { CameraFacing } from '@/core/platform/camera';
 import { permissions } from '@/core/platform/permissions';
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 /**
  * Flash off and the back lens each time a camera view opens, and whether the permissions it
@@ -12,17 +13,14 @@ export function useCameraSettings(withMicrophone: boolean) {
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [granted, setGranted] = useState<boolean | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  useAsyncEffect(
+    async (signal) => {
       let ok = await permissions.camera().catch(() => false);
       if (ok && withMicrophone) ok = await permissions.microphone().catch(() => false);
-      if (alive) setGranted(ok);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [withMicrophone]);
+      if (!signal.aborted) setGranted(ok);
+    },
+    [withMicrophone],
+  );
 
   return {
     flash,

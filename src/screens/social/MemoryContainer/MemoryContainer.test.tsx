@@ -16,8 +16,7 @@ import { MemoryStatisticProgressItem } from './MemoryStatisticsContainer';
 // The post cards' media players are not under test here.
 jest.mock('@/components/media/Media', () => () => null);
 
-jest.mock('@/core/data', () => ({
-  ...jest.requireActual<object>('@/core/data'),
+jest.mock('@/core/data/MemoryDao', () => ({
   MemoryDao: { find: jest.fn(), getStatistics: jest.fn() },
 }));
 
@@ -128,6 +127,41 @@ describe('the memories tab', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Recent' }));
     await waitFor(() => expect(find).toHaveBeenCalledTimes(2));
     expect(getStatistics).toHaveBeenCalledTimes(1);
+  });
+
+  test('only the latest statistics answer shows, and a failed reload keeps the tabs', async () => {
+    const row = (memoryCategoryId: number, title: string) => ({
+      memoryCategoryId,
+      title,
+      totalCount: 2,
+      rating: 4,
+    });
+    let late: (rows: unknown) => void = () => undefined;
+    getStatistics
+      .mockResolvedValueOnce([row(1, 'First')])
+      .mockImplementationOnce(() => new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce([row(1, 'Latest')])
+      .mockRejectedValueOnce(new Error('offline'));
+    const tabs = () =>
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+    renderTab();
+    await waitFor(() => expect(tabs()).toEqual(['First']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rating (High)' }));
+    await waitFor(() => expect(getStatistics).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Popularity' }));
+    await waitFor(() => expect(tabs()).toEqual(['Latest']));
+    await act(async () => late([row(1, 'Late')]));
+    expect(tabs()).toEqual(['Latest']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Recent' }));
+    await waitFor(() => expect(getStatistics).toHaveBeenCalledTimes(4));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(tabs()).toEqual(['Latest']);
+    expect(getStatistics).toHaveBeenCalledTimes(4);
   });
 
   test('a failed first statistics load keeps the placeholder tabs over a card of zeros', async () => {

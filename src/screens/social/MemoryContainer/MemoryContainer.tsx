@@ -14,6 +14,7 @@ import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { MemoryDao, type Memory, type QueryParams } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
+import { useMemoryStatistics } from '@/core/queries/memories';
 import { useAppSelector } from '@/core/state';
 
 import MemoryStatisticsContainer from './MemoryStatisticsContainer';
@@ -55,25 +56,24 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
   const [detailStatistics, setDetailStatistics] = useState<StatisticsRow | undefined>(EMPTY_DETAIL);
   const profileId = item.profileId;
 
-  // Only the latest statistics answer is applied; the chosen tab is read when it lands.
-  const statsTicket = useRef(0);
+  // Each lookup that settles is applied once, the latest only; the chosen tab is read when it
+  // lands, and a failed one keeps the rows.
   const tabIndex = useRef(selectedTabIndex);
   tabIndex.current = selectedTabIndex;
-  const onLoadStatistics = useCallback(() => {
-    const mine = ++statsTicket.current;
-    const apply = (rows: StatisticsRow[] | undefined) => {
-      if (mine !== statsTicket.current) return;
-      setStatistics((previous) => {
-        const next = applyStatistics(previous, rows, tabIndex.current);
-        setDetailStatistics(next.detailStatistics);
-        return next.statistics;
-      });
-    };
-    MemoryDao.getStatistics(profileId != null ? { profileId } : {}).then(
-      (rows) => apply(rows),
-      () => apply(undefined),
-    );
-  }, [profileId]);
+  const { data, status, dataUpdatedAt, errorUpdateCount, refetch } = useMemoryStatistics(profileId);
+  const onLoadStatistics = useCallback(() => void refetch(), [refetch]);
+  useEffect(() => {
+    if (dataUpdatedAt === 0 && errorUpdateCount === 0) return;
+    setStatistics((previous) => {
+      const next = applyStatistics(
+        previous,
+        status === 'error' ? undefined : data,
+        tabIndex.current,
+      );
+      setDetailStatistics(next.detailStatistics);
+      return next.statistics;
+    });
+  }, [data, status, dataUpdatedAt, errorUpdateCount]);
 
   const list = usePostList<Memory>({
     query: { sortType, profileId },
@@ -90,8 +90,8 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
 
   useEffect(() => {
     onLoadStatistics();
-    // The statistics follow every reload of the list.
-  }, [onLoadStatistics, isFocused, sortType, success]);
+    // The statistics follow every reload of the list, and another record's are asked afresh.
+  }, [onLoadStatistics, profileId, isFocused, sortType, success]);
 
   const onRefresh = () => {
     onLoadStatistics();

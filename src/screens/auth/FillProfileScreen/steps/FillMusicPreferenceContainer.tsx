@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import TagList from '@/components/tags/TagList';
-import { TagDao } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
 import { isAllPicked, setAll, toggleTag } from '@/core/utils';
@@ -17,7 +16,7 @@ export default function FillMusicPreferenceContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.editProfile.formData.musicTags);
-  const [shown, setShown] = useShownTags(stored, () => TagDao.getMusicTags());
+  const [shown, setShown] = useShownTags(stored, 'musicTags');
   const allPicked = isAllPicked(stored);
   const items: WizardTag[] = [
     ...shown,

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import TagList from '@/components/tags/TagList';
 import type { TagRenderer } from '@/components/tags/types';
 import { Colors, Fonts } from '@/core/config';
-import { TagDao } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { setProfileFormData, useAppDispatch, useAppSelector } from '@/core/state';
 import { toggleTag, withoutHiddenVenues } from '@/core/utils';
@@ -23,12 +22,8 @@ export default function FillOtherPreferenceContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.editProfile.formData);
-  const [venues, setVenues] = useShownTags(
-    form.venueTags,
-    () => TagDao.getVenueTags(),
-    withoutHiddenVenues,
-  );
-  const [events, setEvents] = useShownTags(form.eventTags, () => TagDao.getEventTags());
+  const [venues, setVenues] = useShownTags(form.venueTags, 'venueTags', withoutHiddenVenues);
+  const [events, setEvents] = useShownTags(form.eventTags, 'eventTags');
 
   const onPressTag = (tag: WizardTag) => {
     const next = toggleTag(venues, tag.id);

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { type TagGroup, useTags } from '@/core/queries/tags';
 import { asTagList } from '@/core/utils';
 
 import type { WizardTag } from '../wizardRules';
@@ -11,32 +12,15 @@ import type { WizardTag } from '../wizardRules';
  */
 export function useShownTags(
   stored: unknown,
-  lookup: () => Promise<WizardTag[]>,
+  group: TagGroup,
   shape: (list: WizardTag[]) => WizardTag[] = (list) => list,
 ): [WizardTag[], (next: WizardTag[]) => void] {
-  const [shown, setShown] = useState<WizardTag[]>(() => shape(asTagList(stored) ?? []));
-  const tapped = useRef(false);
-  const storedAtOpening = useRef(stored);
-  const fetch = useRef({ lookup, shape });
-
-  useEffect(() => {
-    if ((asTagList(storedAtOpening.current) ?? []).length > 0) return;
-    let alive = true;
-    const { lookup: find, shape: keep } = fetch.current;
-    find().then(
-      (tags) => {
-        if (alive && !tapped.current) setShown(keep(asTagList(tags) ?? []));
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const replace = (next: WizardTag[]) => {
-    tapped.current = true;
-    setShown(next);
-  };
-  return [shown, replace];
+  // What the step shows once it no longer follows the lookup: the record's list, or a tap.
+  const [own, setOwn] = useState<WizardTag[] | null>(() => {
+    const list = asTagList(stored) ?? [];
+    return list.length > 0 ? shape(list) : null;
+  });
+  const { data } = useTags(group, own === null);
+  const shown = own ?? (data ? shape(data) : []);
+  return [shown, setOwn];
 }

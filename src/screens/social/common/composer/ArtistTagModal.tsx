@@ -10,8 +10,8 @@ import CModal, {
 } from '@/components/modals/CModal';
 import DialogFooter from '@/components/modals/DialogFooter';
 import { Images } from '@/core/config';
-import { ArtistDao } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
+import { useLineupSearch } from '@/core/queries/artists';
 import { toggleItemInItems } from '@/core/utils';
 
 import { getIdList } from './composer';
@@ -23,8 +23,6 @@ export type ArtistRow = {
   suffix?: string;
   [key: string]: unknown;
 };
-
-export const LINEUP_PAGE_SIZE = 20;
 
 export function MultiSelectList({
   items,
@@ -70,34 +68,28 @@ export function ArtistSearchContainer({
 }: ArtistSearchContainerProps) {
   const { t } = useTranslation();
   const [keyword, setKeyword] = useState('');
-  const [rows, setRows] = useState<ArtistRow[]>([]);
   const [ticked, setTicked] = useState<ArtistRow[]>([]);
   const tickedIds = useMemo(() => getIdList(ticked), [ticked]);
-  const latest = useRef(0);
   const selected = useRef(selectedArtistIds);
   selected.current = selectedArtistIds;
 
+  const page = useLineupSearch(eventId, keyword);
+  const rows = useMemo(
+    () =>
+      (page?.data.map((entry) => ({
+        ...entry,
+        id: entry.profileId as number | string,
+        label: String(entry.displayName ?? ''),
+      })) ?? []) as ArtistRow[],
+    [page],
+  );
+
+  // Each answer that lands ticks the stored artists among its rows afresh.
   useEffect(() => {
-    if (eventId == null) return;
-    const lookup = ++latest.current;
-    const params: Record<string, unknown> = { pageIndex: 0, pageSize: LINEUP_PAGE_SIZE };
-    if (keyword) params.keyword = keyword;
-    ArtistDao.findLineup(eventId, params).then(
-      (page) => {
-        // A slower answer to an earlier keyword must not replace the latest one.
-        if (lookup !== latest.current) return;
-        const next = page.data.map((entry) => ({
-          ...entry,
-          id: entry.profileId as number | string,
-          label: String(entry.displayName ?? ''),
-        })) as ArtistRow[];
-        setRows(next);
-        const stored = selected.current;
-        setTicked(stored ? next.filter((row) => stored.some((id) => id == row.id)) : []);
-      },
-      () => undefined,
-    );
-  }, [eventId, keyword]);
+    if (!page) return;
+    const stored = selected.current;
+    setTicked(stored ? rows.filter((row) => stored.some((id) => id == row.id)) : []);
+  }, [page, rows]);
 
   const shown = rows.filter(
     (row) =>
