@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import { pagedListKeys, patchPages, type Pages } from '@/core/queries/pages';
+import { pagedListKeys, type PagedListMeta, patchPages, type Pages } from '@/core/queries/pages';
 
 import { createNextPageGate } from './nextPageGate';
 
@@ -31,6 +31,8 @@ export type PagedListOptions = {
    * empty ("untilEmpty", the line-up grid; the next first page starts over).
    */
   nextPageRule?: NextPageRule;
+  /** The category the rows are toggled as; a follow, going or save anywhere then patches them. */
+  rowCategory?: number;
 };
 
 export type NextPageRule = 'fullPage' | 'whileIdle' | 'untilEmpty';
@@ -84,7 +86,13 @@ export function usePagedList<T>(
   fetchPage: PageFetcher<T>,
   options: PagedListOptions = {},
 ): PagedList<T> {
-  const { pageSize = 20, firstPage = 0, loadOnMount = true, nextPageRule = 'fullPage' } = options;
+  const {
+    pageSize = 20,
+    firstPage = 0,
+    loadOnMount = true,
+    nextPageRule = 'fullPage',
+    rowCategory,
+  } = options;
   const queryClient = useQueryClient();
   const listId = useId();
   // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
@@ -117,6 +125,7 @@ export function usePagedList<T>(
   const query = useInfiniteQuery<ReadonlyArray<T>, Error, Pages<T>, readonly unknown[], number>({
     queryKey,
     enabled: loadOnMount || reload > 0,
+    meta: { rowCategory } satisfies PagedListMeta,
     // While a reload is on its way the rows of the one before stay on screen.
     placeholderData: keepPreviousData,
     initialPageParam: firstPage,
