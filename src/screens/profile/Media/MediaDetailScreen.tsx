@@ -8,15 +8,15 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSingleFlight } from '@/core/utils/singleFlight';
 import PostActionBottomView from '@/components/bars/PostActionBottomView';
 import Media from '@/components/media/Media';
 import ReportModal, { type ReportModalHandle } from '@/components/modals/ReportModal';
 import StatusBar from '@/components/StatusBar';
-import { MemoryService, PostService, ProfileService } from '@/core/api';
+import { PostService, ProfileService } from '@/core/api';
 import { Colors, Constants } from '@/core/config';
 import { type MediaEntry, MediaDao } from '@/core/data';
 import { openRoute, type ScreenProps } from '@/core/navigation';
+import { useMemoryLike } from '@/core/queries/likes';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/state';
@@ -35,7 +35,6 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.user.user);
   const [media, setMedia] = useState<Shown>({});
-  const flight = useSingleFlight();
   const report = useRef<ReportModalHandle>(null);
   const itemId = item?.id;
 
@@ -44,6 +43,8 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
     MediaDao.findOne(itemId).then(setMedia, () => undefined);
   }, [itemId]);
   useFocusEffect(loadMedia);
+  // The entry is read again after a like: its counts are the server's.
+  const likeMemory = useMemoryLike(loadMedia);
 
   const post = media.posts?.[0];
   const postId = post?.id;
@@ -70,9 +71,7 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
   const onAction = (type: string) => {
     if (postId == null) return;
     if (type === ACTION_FAVORITE) {
-      flight.run(() =>
-        MemoryService.likeMemory(!media.isLike, postId).then(loadMedia, () => undefined),
-      );
+      likeMemory(postId, !media.isLike);
     } else if (type === ACTION_COMMENT) {
       openRoute(navigation, 'AddCommentScreen', {
         contentId: postId,
