@@ -66,8 +66,10 @@ describe('a toggle patches the cached rows of its own category', () => {
     const { result, store } = renderLists(held);
     await settle();
 
+    // A post's author carries its id alone, so rows are matched by id.
+    const author = { id: 5, username: 'mia' };
     await act(() =>
-      result.current.toggle({ kind: 'follow', item: users[0]!, category: USER, target: 'id' }),
+      result.current.toggle({ kind: 'follow', item: author, category: USER, target: 'id' }),
     );
 
     expect(result.current.users.items).toEqual([
