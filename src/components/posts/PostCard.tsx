@@ -7,7 +7,8 @@ import type { ActionType } from '@/core/config/constants';
 import { ArtistDao, EventDao, type Memory, type Post } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute, pushRoute } from '@/core/navigation';
-import { toggleProfileConnect, useAppDispatch, useAppSelector } from '@/core/state';
+import { useAppSelector } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 import { confirmAlertWithCallback, formatDate } from '@/core/utils';
 
 import PostActionBottomView from '../bars/PostActionBottomView';
@@ -42,7 +43,7 @@ export type PostHeaderViewProps = { item: Post; onItemAction: (type: ActionType)
 export function PostHeaderView({ item, onItemAction }: PostHeaderViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const user = useAppSelector((state) => state.user.user);
   const userFollowList = useAppSelector((state) => state.general.userFollowList);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -57,14 +58,12 @@ export function PostHeaderView({ item, onItemAction }: PostHeaderViewProps) {
     setMenuOpen(false);
     switch (entry.action) {
       case A.ACTION_FOLLOW:
-        void dispatch(
-          toggleProfileConnect({
-            kind: 'follow',
-            item: author,
-            category: categoryType.CATEGORY_USER,
-            target: 'id',
-          }),
-        );
+        void toggleProfileConnect({
+          kind: 'follow',
+          item: author,
+          category: categoryType.CATEGORY_USER,
+          target: 'id',
+        });
         break;
       case A.ACTION_REPORT:
         report.current?.showModal();

@@ -207,6 +207,8 @@ describe('likes', () => {
     list.like.mockReturnValue(request.promise);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    // Both taps have gone through the like once their task is over.
+    await act(async () => undefined);
     expect(list.like).toHaveBeenCalledTimes(1);
     expect(list.like).toHaveBeenCalledWith(true, 1);
     expect(screen.getByRole('button', { name: '4 likes' })).toBeTruthy();

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSingleFlight } from '@/core/utils/singleFlight';
 import { PostService, ProfileService } from '@/core/api';
 import { Constants } from '@/core/config';
 import { PostDao, type Post, type QueryParams } from '@/core/data';
 import { openRoute } from '@/core/navigation';
+import { usePostLike } from '@/core/queries/likes';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
 import { rememberListedConnections, useAppDispatch } from '@/core/state';
@@ -100,7 +100,6 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
   const dispatch = useAppDispatch();
   const optionsRef = useRef(options);
   optionsRef.current = options;
-  const likes = useSingleFlight();
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
@@ -140,27 +139,11 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [queryKey, focusKey, ...(options.reloadKeys ?? [])]);
 
+  // One like request per post at a time: a second tap before the answer would move the count twice.
+  const likePost = usePostLike<T>(patchItems, options.like);
   const setItemFavorite = useCallback(
-    (item: T, isFavorite: boolean) => {
-      const { like = PostService.likePost } = optionsRef.current;
-      // One like request per post at a time: a second tap before the answer would move the count twice.
-      likes.run(
-        () =>
-          like(isFavorite, item.id).then(
-            () =>
-              patchItems((rows) =>
-                patchById(rows, item.id, (row) => ({
-                  ...row,
-                  isFavorite,
-                  favoriteCount: count(row.favoriteCount) + (isFavorite ? 1 : -1),
-                })),
-              ),
-            () => undefined,
-          ),
-        String(item.id),
-      );
-    },
-    [likes, patchItems],
+    (item: T, isFavorite: boolean) => void likePost(item.id, isFavorite),
+    [likePost],
   );
 
   const setItemReloadCommentCount = useCallback(

@@ -14,6 +14,14 @@ export const pagedListKeys = {
 };
 
 /**
+ * What a paged list says about its rows in its queries' `meta`: `rowCategory` is the category its
+ * rows are followed, marked going or saved as (festival, artist, user), so that a toggle made
+ * anywhere patches their counters (see queries/connections.ts). A list without it is never patched
+ * from outside: a festival row's id 5 is not user 5.
+ */
+export type PagedListMeta = { rowCategory?: number };
+
+/**
  * Changes the rows a paged list holds (a toggled row's counters) in place in the cache, page by
  * page, without loading anything. `patch` sees and returns the whole list of rows; rows it adds or
  * drops go to the last page.

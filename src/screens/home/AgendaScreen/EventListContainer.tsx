@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ItemAction } from '@/components/cards/types';
@@ -7,7 +7,7 @@ import CardList from '@/components/lists/CardList';
 import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants } from '@/core/config';
 import { EventDao, type Festival } from '@/core/data';
-import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
 import { openRoute } from '@/screens/home/common/openRoute';
 import { useFollowSheet } from '@/screens/profile/common/useFollowSheet';
 
@@ -81,8 +81,10 @@ export default function EventListContainer({
       };
     });
 
-  const { items, isLoading, isLoadingNextPage, refresh, loadMore, onUserScroll, patchItems } =
-    usePagedList(fetchPage, { pageSize: EVENT_PAGE_SIZE, loadOnMount: false });
+  const { items, isLoading, isLoadingNextPage, refresh, loadMore, onUserScroll } = usePagedList(
+    fetchPage,
+    { pageSize: EVENT_PAGE_SIZE, loadOnMount: false, rowCategory: CATEGORY_FESTIVAL },
+  );
 
   useEffect(() => {
     refresh();
@@ -96,16 +98,10 @@ export default function EventListContainer({
     artistProfileId,
   ]);
 
-  const patchRows = useCallback(
-    (patch: ListPatch) => patchItems((rows) => patch(rows)),
-    [patchItems],
-  );
-
   const sheet = useFollowSheet({
     options: ({ kind }) => ({
       // A going toggle re-reads the festival's counters; a save leaves the card's numbers.
       refetchCounters: kind === 'going',
-      onPatch: patchRows,
       onAnswered: () => {
         refresh();
         onRefresh?.();

@@ -19,13 +19,12 @@ import { WORLDWIDE } from '@/screens/home/common/worldwide';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
 import {
-  type ListPatch,
   matchesRecord,
   rememberListedConnections,
-  toggleProfileConnect,
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 
 import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
 import { openRoute } from '@/screens/home/common/openRoute';
@@ -108,6 +107,7 @@ export default function ExploreSearchContainer() {
     fetchPage,
     onRows,
   );
+  const toggleProfileConnect = useProfileConnect(patchRows);
 
   const { start: startPending, cancel: cancelPending } = usePendingTimer();
 
@@ -230,14 +230,11 @@ export default function ExploreSearchContainer() {
       followSheet.current?.showModal();
       return;
     }
-    void dispatch(
-      toggleProfileConnect({
-        kind: 'follow',
-        item,
-        category,
-        onPatch: (patch: ListPatch) => patchRows(category, patch),
-      }),
-    );
+    void toggleProfileConnect({
+      kind: 'follow',
+      item,
+      category,
+    });
   };
 
   const closeFollowSheet = () => {
@@ -248,16 +245,13 @@ export default function ExploreSearchContainer() {
   const onFollowSheetItem = (_going: boolean, _saved: boolean, kind: FollowKind) => {
     const held = sheetItem;
     if (!held) return;
-    void dispatch(
-      toggleProfileConnect({
-        kind,
-        item: held,
-        category: CATEGORY_FESTIVAL,
-        target: 'profileId',
-        onPatch: (patch: ListPatch) => patchRows(CATEGORY_FESTIVAL, patch),
-        onAnswered: closeFollowSheet,
-      }),
-    );
+    void toggleProfileConnect({
+      kind,
+      item: held,
+      category: CATEGORY_FESTIVAL,
+      target: 'profileId',
+      onAnswered: closeFollowSheet,
+    });
   };
 
   const openMenuRoute = (name: 'ChartsScreen' | 'PlaylistScreen') => {

@@ -7,7 +7,8 @@ import { Constants, Images } from '@/core/config';
 import type { Artist } from '@/core/data';
 import { openRoute, pushRoute } from '@/core/navigation';
 import { shareSheet } from '@/core/platform/share';
-import { toggleProfileConnect, toInteger, useAppDispatch } from '@/core/state';
+import { toInteger } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 
 import CalendarBar from '../common/CalendarBar';
 import ProfileBottomView from '../common/ProfileBottomView';
@@ -45,24 +46,22 @@ export default function ArtistProfileView({
   setFollowerOnList,
 }: ArtistProfileViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const hub = useRef<ProfileModalHubHandle>(null);
   const contact = useRef<CModalHandle>(null);
   const photos = photosOf(artist.photos);
 
   const onPressFollow = () =>
-    void dispatch(
-      toggleProfileConnect({
-        kind: 'follow',
-        item: artist,
-        category: categoryType.CATEGORY_ARTIST,
-        target: 'profileId',
-        onAnswered: (added) => {
-          setFollowerOnList?.(toInteger(artist.totalFollower) + (added ? 1 : -1));
-          loadData(true);
-        },
-      }),
-    );
+    void toggleProfileConnect({
+      kind: 'follow',
+      item: artist,
+      category: categoryType.CATEGORY_ARTIST,
+      target: 'profileId',
+      onAnswered: (added) => {
+        setFollowerOnList?.(toInteger(artist.totalFollower) + (added ? 1 : -1));
+        loadData(true);
+      },
+    });
 
   const onPressMenuItem = (entry: ProfileMenuEntry) => {
     if (entry.type === M.PROFILE_MENU_ID_PROFILE)

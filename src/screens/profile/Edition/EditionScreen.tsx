@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import StatusBar from '@/components/StatusBar';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { EventDao, type Festival } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
-import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../common/useFollowSheet';
 
@@ -44,15 +43,11 @@ export function EditionContainer({
       return { rows, apply: () => dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows)) };
     });
   // One page only: the editions list does not page.
-  const { items, isLoading, refresh, patchItems } = usePagedList(fetchPage);
-  const patchRows = useCallback(
-    (patch: ListPatch) => patchItems((rows) => patch(rows)),
-    [patchItems],
-  );
+  const { items, isLoading, refresh } = usePagedList(fetchPage, { rowCategory: CATEGORY_FESTIVAL });
 
   const sheet = useFollowSheet({
     // A going toggle re-reads the edition's counters; a save leaves the card's numbers.
-    options: ({ kind }) => ({ refetchCounters: kind === 'going', onPatch: patchRows }),
+    options: ({ kind }) => ({ refetchCounters: kind === 'going' }),
     testID: 'edition-follow',
   });
 

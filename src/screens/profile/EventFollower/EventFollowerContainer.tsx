@@ -6,7 +6,8 @@ import CTabSelector from '@/components/CTabSelector';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants } from '@/core/config';
 import { type Id, type Profile, ProfileDao } from '@/core/data';
-import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 
 import { type CrowdCounts, crowdCountsOf, followerTabOf, followerTabs } from './followerRules';
 import LinePercentageView from './LinePercentageView';
@@ -24,6 +25,7 @@ export type EventFollowerContainerProps = { profileId?: Id | null; type?: string
 export default function EventFollowerContainer({ profileId, type }: EventFollowerContainerProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const [tab, setTab] = useState(() => followerTabOf(type));
   const [counts, setCounts] = useState(noCounts);
 
@@ -52,15 +54,13 @@ export default function EventFollowerContainer({ profileId, type }: EventFollowe
 
   const onItemAction = ({ type: action, item }: ProfileRowAction) => {
     if (action !== A.ACTION_PLUS) return;
-    void dispatch(
-      toggleProfileConnect({
-        kind: 'follow',
-        item,
-        category: categoryType.CATEGORY_USER,
-        target: 'id',
-        failureToast: () => 'Failed',
-      }),
-    );
+    void toggleProfileConnect({
+      kind: 'follow',
+      item,
+      category: categoryType.CATEGORY_USER,
+      target: 'id',
+      failureToast: () => 'Failed',
+    });
   };
 
   const header = (

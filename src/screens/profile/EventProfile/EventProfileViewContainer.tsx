@@ -15,10 +15,10 @@ import {
   type AppThunk,
   setFestivalGoingList,
   setFestivalSaveList,
-  toggleProfileConnect,
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 import { makeArrayUniq } from '@/core/utils';
 
 import type { ProfileStatusItem } from '../common/ProfileStatus';
@@ -66,6 +66,7 @@ function seedLists(record: Festival): AppThunk {
 export default function EventProfileViewContainer(props: EventProfileViewContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const goingList = useAppSelector((state) => state.general.festivalGoingList);
   const saveList = useAppSelector((state) => state.general.festivalSaveList);
   const { category, id, profileId: shownProfileId } = props;
@@ -98,15 +99,13 @@ export default function EventProfileViewContainer(props: EventProfileViewContain
   if (!event) return <BackButton isShowRoundBackground />;
 
   const toggle = (kind: 'save' | 'going') =>
-    void dispatch(
-      toggleProfileConnect({
-        kind,
-        item: event,
-        target: 'profileId',
-        refetchCounters: false,
-        onAnswered: () => void loadData(true),
-      }),
-    );
+    void toggleProfileConnect({
+      kind,
+      item: event,
+      target: 'profileId',
+      refetchCounters: false,
+      onAnswered: () => void loadData(true),
+    });
 
   const profileId = event.profileId;
   return (

@@ -10,7 +10,8 @@ import { ArtistDao } from '@/core/data';
 import { groupByGenre } from '@/core/data/shaping';
 import type { LineupArtist } from '@/core/data/types';
 import { pushRoute } from '@/core/navigation';
-import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 
 import {
   followFailureToast,
@@ -37,6 +38,7 @@ type Counters = { artistCount: number; headlinerCount: number };
 /** The "Lineup" tab of an event page: the artists as chips, a card grid or the poster. */
 export default function LineupContainer({ item, style }: LineupContainerProps) {
   const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sort, setSort] = useState<LineupSort>(Constants.sortByAction.SORT_BY_POPULARITY);
   const [view, setView] = useState<LineupViewType>(Constants.viewType.VIEW_TYPE_LIST);
@@ -86,15 +88,13 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
 
   const onGridItemAction = ({ type, item: artist }: ItemAction<CardRecord>) => {
     if (type === ACTION_PLUS) {
-      void dispatch(
-        toggleProfileConnect({
-          kind: 'follow',
-          item: artist,
-          category: CATEGORY_ARTIST,
-          target: 'profileId',
-          failureToast: followFailureToast,
-        }),
-      );
+      void toggleProfileConnect({
+        kind: 'follow',
+        item: artist,
+        category: CATEGORY_ARTIST,
+        target: 'profileId',
+        failureToast: followFailureToast,
+      });
       return;
     }
     openArtist(artist);

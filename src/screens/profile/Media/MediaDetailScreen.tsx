@@ -9,15 +9,15 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSingleFlight } from '@/core/utils/singleFlight';
 import PostActionBottomView from '@/components/bars/PostActionBottomView';
 import Media from '@/components/media/Media';
 import ReportModal, { type ReportModalHandle } from '@/components/modals/ReportModal';
 import StatusBar from '@/components/StatusBar';
-import { MemoryService, PostService, ProfileService } from '@/core/api';
+import { PostService, ProfileService } from '@/core/api';
 import { Colors, Constants } from '@/core/config';
 import type { MediaEntry } from '@/core/data';
 import { openRoute, type ScreenProps } from '@/core/navigation';
+import { useMemoryLike } from '@/core/queries/likes';
 import { patchMedia, useMedia } from '@/core/queries/media';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
@@ -37,7 +37,6 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.user.user);
   const queryClient = useQueryClient();
-  const flight = useSingleFlight();
   const report = useRef<ReportModalHandle>(null);
   const itemId = item?.id;
 
@@ -53,6 +52,8 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadMedia, itemId]),
   );
+  // The entry is read again after a like: its counts are the server's.
+  const likeMemory = useMemoryLike(loadMedia);
 
   const post = media.posts?.[0];
   const postId = post?.id;
@@ -79,9 +80,7 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
   const onAction = (type: string) => {
     if (postId == null) return;
     if (type === ACTION_FAVORITE) {
-      flight.run(() =>
-        MemoryService.likeMemory(!media.isLike, postId).then(loadMedia, () => undefined),
-      );
+      likeMemory(postId, !media.isLike);
     } else if (type === ACTION_COMMENT) {
       openRoute(navigation, 'AddCommentScreen', {
         contentId: postId,

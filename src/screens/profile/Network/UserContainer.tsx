@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Constants } from '@/core/config';
 import { type Id, type Profile, ProfileDao } from '@/core/data';
-import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 
 import type { ProfileRowAction } from '@/screens/profile/common/ProfileItem';
 import ProfileListView from '@/screens/profile/common/ProfileListView';
@@ -24,6 +25,7 @@ const isSet = (v: unknown): v is Id =>
 /** One people tab of a network: followers, following or connections. */
 export default function UserContainer({ profileId, selectedTabIndex }: UserContainerProps) {
   const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
@@ -49,18 +51,16 @@ export default function UserContainer({ profileId, selectedTabIndex }: UserConta
 
   const onItemAction = ({ type, item }: ProfileRowAction) => {
     if (type !== A.ACTION_PLUS) return;
-    void dispatch(
-      toggleProfileConnect({
-        kind: 'follow',
-        item,
-        category: categoryType.CATEGORY_USER,
-        target: 'id',
-        // An unfollowed profile leaves the Following list; the Followers stay as they are.
-        onAnswered: () => {
-          if (selectedTabIndex !== 0) refresh();
-        },
-      }),
-    );
+    void toggleProfileConnect({
+      kind: 'follow',
+      item,
+      category: categoryType.CATEGORY_USER,
+      target: 'id',
+      // An unfollowed profile leaves the Following list; the Followers stay as they are.
+      onAnswered: () => {
+        if (selectedTabIndex !== 0) refresh();
+      },
+    });
   };
 
   return (

@@ -210,6 +210,8 @@ describe('nearby festivals', () => {
     const going = await screen.findByRole('button', { name: 'Going' });
     fireEvent.press(going);
     fireEvent.press(going);
+    // Both presses have gone through the toggle once their task is over.
+    await act(async () => undefined);
     expect(create).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -44,11 +44,12 @@ export default function CountryEventScreen({ route }: ScreenProps<'CountryEventS
       },
       [artistProfileId, countryId, dateSortType, dispatch],
     ),
+    { rowCategory: C.CATEGORY_FESTIVAL },
   );
 
   // Going re-reads the festival and puts its new counters on the row; a save leaves the numbers.
   const sheet = useFollowSheet({
-    options: ({ kind }) => ({ refetchCounters: kind === 'going', onPatch: list.patchItems }),
+    options: ({ kind }) => ({ refetchCounters: kind === 'going' }),
     testID: 'country-follow',
   });
 

@@ -21,7 +21,8 @@ import {
   type Id,
 } from '@/core/data';
 import { pushRoute } from '@/core/navigation';
-import { rememberListedConnections, toggleProfileConnect, useAppDispatch } from '@/core/state';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 
 import { useFollowSheet } from '../common/useFollowSheet';
 import ArtistInfoView from '@/screens/profile/common/ArtistInfoView';
@@ -56,6 +57,7 @@ export default function EventContainer({ item, style }: EventContainerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const profileId = item?.profileId ?? undefined;
   const [dateFilter, setDateFilter] = useState<number>(D.DATE_FILTER_UPCOMING);
   const [view, setView] = useState<ViewKind>(V.VIEW_TYPE_EVENTS);
@@ -181,14 +183,12 @@ export default function EventContainer({ item, style }: EventContainerProps) {
         profileId: row.profileId,
       });
     else if (type === A.ACTION_PLUS)
-      void dispatch(
-        toggleProfileConnect({
-          kind: 'follow',
-          item: row,
-          category: C.CATEGORY_ARTIST,
-          target: 'profileId',
-        }),
-      );
+      void toggleProfileConnect({
+        kind: 'follow',
+        item: row,
+        category: C.CATEGORY_ARTIST,
+        target: 'profileId',
+      });
   };
 
   const onCountryAction = ({ type, item: row }: ItemAction<Country>) => {

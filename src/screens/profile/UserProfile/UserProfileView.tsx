@@ -9,7 +9,8 @@ import { Constants, Images } from '@/core/config';
 import { openRoute, pushRoute } from '@/core/navigation';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
-import { toggleProfileConnect, toInteger, useAppDispatch, useAppSelector } from '@/core/state';
+import { toInteger, useAppSelector } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 import { confirmAlertWithCallback, isOwnProfile } from '@/core/utils';
 
 import ProfileBottomView from '../common/ProfileBottomView';
@@ -65,7 +66,7 @@ export default function UserProfileView({
 }: UserProfileViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const user = useAppSelector((state) => state.user.user);
   const hub = useRef<ProfileModalHubHandle>(null);
   const contact = useRef<CModalHandle>(null);
@@ -75,19 +76,17 @@ export default function UserProfileView({
   const onPressFollow = () => {
     if (!hasId(profile)) return;
     const record = profile;
-    void dispatch(
-      toggleProfileConnect({
-        kind: 'follow',
-        item: record,
-        category: categoryType.CATEGORY_USER,
-        target: 'id',
-        listedBy: 'id',
-        onAnswered: (added) => {
-          setFollowerOnList?.(toInteger(record.totalFollower) + (added ? 1 : -1));
-          loadData(true);
-        },
-      }),
-    );
+    void toggleProfileConnect({
+      kind: 'follow',
+      item: record,
+      category: categoryType.CATEGORY_USER,
+      target: 'id',
+      listedBy: 'id',
+      onAnswered: (added) => {
+        setFollowerOnList?.(toInteger(record.totalFollower) + (added ? 1 : -1));
+        loadData(true);
+      },
+    });
   };
 
   const onPressShare = () => {

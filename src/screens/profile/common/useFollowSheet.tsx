@@ -4,11 +4,7 @@ import type { CModalHandle } from '@/components/modals/CModal';
 import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import { Constants } from '@/core/config';
 import type { Festival } from '@/core/data';
-import {
-  type ToggleProfileConnectOptions,
-  toggleProfileConnect,
-  useAppDispatch,
-} from '@/core/state';
+import { type ProfileConnectOptions, useProfileConnect } from '@/core/queries/connections';
 
 const { CATEGORY_FESTIVAL } = Constants.categoryType;
 
@@ -20,7 +16,7 @@ export type FollowSheetOptions = {
   options?: (
     choice: SheetChoice,
     held: Festival,
-  ) => Partial<Omit<ToggleProfileConnectOptions, 'kind' | 'item'>>;
+  ) => Partial<Omit<ProfileConnectOptions, 'kind' | 'item'>>;
   /** After a successful answer, once the sheet has closed; gets the festival acted on. */
   onDone?: (choice: SheetChoice, held: Festival) => void;
   testID?: string;
@@ -31,7 +27,7 @@ export type FollowSheetOptions = {
  * a success closes it and lets the festival go, a failure leaves both as they are.
  */
 export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions = {}) {
-  const dispatch = useAppDispatch();
+  const toggleProfileConnect = useProfileConnect();
   const sheet = useRef<CModalHandle>(null);
   const [held, setHeld] = useState<Festival | null>(null);
   // Read at answer time: the sheet may have been closed or opened for another festival meanwhile.
@@ -54,20 +50,18 @@ export function useFollowSheet({ options, onDone, testID }: FollowSheetOptions =
     if (!item) return;
     const choice: SheetChoice = { kind, wanted: kind === 'going' ? going : saved };
     const particulars = options?.(choice, item);
-    void dispatch(
-      toggleProfileConnect({
-        target: 'profileId',
-        category: CATEGORY_FESTIVAL,
-        ...particulars,
-        kind,
-        item,
-        // Closed as soon as the answer is in the store, before the toast shows.
-        onAnswered: (added) => {
-          if (heldNow.current === item) close();
-          particulars?.onAnswered?.(added);
-        },
-      }),
-    ).then((outcome) => {
+    void toggleProfileConnect({
+      target: 'profileId',
+      category: CATEGORY_FESTIVAL,
+      ...particulars,
+      kind,
+      item,
+      // Closed as soon as the answer is in the store, before the toast shows.
+      onAnswered: (added) => {
+        if (heldNow.current === item) close();
+        particulars?.onAnswered?.(added);
+      },
+    }).then((outcome) => {
       if (outcome.ok) onDone?.(choice, item);
     });
   };

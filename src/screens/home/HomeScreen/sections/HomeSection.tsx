@@ -18,12 +18,8 @@ import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import { Colors, Constants } from '@/core/config';
 import type { Category, Location } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
-import {
-  type ListPatch,
-  rememberListedConnections,
-  toggleProfileConnect,
-  useAppDispatch,
-} from '@/core/state';
+import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
+import { useProfileConnect } from '@/core/queries/connections';
 import { type ExplorePage, exploreKeys, useExplorePage } from '@/core/queries/explore';
 
 import { openRoute } from '@/screens/home/common/openRoute';
@@ -106,7 +102,7 @@ export default function HomeSection({
 
   /** Changes a category's rows where they are held: the cache's answer and the kept rows. */
   const patchRowsOf = useCallback(
-    (rowCategory: number) => (patch: ListPatch) => {
+    (rowCategory: number, patch: ListPatch) => {
       const key = exploreKeys.page(
         rowCategory,
         buildSectionQuery(kind, rowCategory, host.current.locationSelected),
@@ -118,6 +114,7 @@ export default function HomeSection({
     },
     [kind, queryClient],
   );
+  const toggleProfileConnect = useProfileConnect(patchRowsOf);
 
   const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
     if (category == null) return;
@@ -128,15 +125,12 @@ export default function HomeSection({
     if (type !== ACTION_PLUS) return;
     // The rows drawn are the chosen category's own, so the row's category is the chosen one.
     if (category === CATEGORY_ARTIST) {
-      void dispatch(
-        toggleProfileConnect({
-          kind: 'follow',
-          item,
-          category,
-          target: 'profileId',
-          onPatch: patchRowsOf(category),
-        }),
-      );
+      void toggleProfileConnect({
+        kind: 'follow',
+        item,
+        category,
+        target: 'profileId',
+      });
       return;
     }
     setSheetItem({ item, category });
@@ -146,19 +140,16 @@ export default function HomeSection({
   const onPressItem = (_going: boolean, _saved: boolean, followKind: FollowKind) => {
     const held = sheetItem;
     if (!held) return;
-    void dispatch(
-      toggleProfileConnect({
-        kind: followKind,
-        item: held.item,
-        category: held.category,
-        target: 'profileId',
-        onPatch: patchRowsOf(held.category),
-        onAnswered: () => {
-          sheet.current?.hideModal();
-          setSheetItem(null);
-        },
-      }),
-    );
+    void toggleProfileConnect({
+      kind: followKind,
+      item: held.item,
+      category: held.category,
+      target: 'profileId',
+      onAnswered: () => {
+        sheet.current?.hideModal();
+        setSheetItem(null);
+      },
+    });
   };
 
   const onPressCancel = () => {

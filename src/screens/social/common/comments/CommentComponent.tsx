@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useSingleFlight } from '@/core/utils/singleFlight';
 import CAvatar from '@/components/CAvatar';
 import CImage from '@/components/CImage';
-import { CommentService, type Comment } from '@/core/api/services/CommentService';
+import type { Comment } from '@/core/api/services/CommentService';
 import type { Id } from '@/core/api/requests';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { openRoute, pushRoute } from '@/core/navigation';
+import { useCommentLike } from '@/core/queries/likes';
 
 import { commentAge, writerName } from './commentRules';
 
@@ -33,29 +33,20 @@ export default function CommentComponent({
   const [comment, setComment] = useState(data);
   const [liked, setLiked] = useState(Boolean(data.isLike));
   const isReply = mode === 'subComment';
-  const flight = useSingleFlight();
 
   useEffect(() => {
     setComment(data);
     setLiked(Boolean(data.isLike));
   }, [data]);
 
-  const toggleLike = () => {
-    const wasLiked = liked;
-    const request = wasLiked ? CommentService.UnlikeComment : CommentService.likeComment;
-    flight.run(() =>
-      request({ commentId: comment.id }).then(
-        () => {
-          setLiked(!wasLiked);
-          setComment((shown) => ({
-            ...shown,
-            likeCount: Math.max(0, (shown.likeCount ?? 0) + (wasLiked ? -1 : 1)),
-          }));
-        },
-        () => undefined,
-      ),
-    );
-  };
+  const likeComment = useCommentLike((nowLiked) => {
+    setLiked(nowLiked);
+    setComment((shown) => ({
+      ...shown,
+      likeCount: Math.max(0, (shown.likeCount ?? 0) + (nowLiked ? 1 : -1)),
+    }));
+  });
+  const toggleLike = () => void likeComment(comment.id, !liked);
 
   const openProfile = () =>
     pushRoute(navigation, 'ProfileScreen', {
