@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import React, { Suspense, useCallback, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -12,6 +12,7 @@ import { splashBackground } from '@/core/config/splashImage';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/core/platform/analytics';
 import { ToastHost } from '@/core/platform/toast';
+import { dropCacheOnAccountChange } from '@/core/queries/accountChange';
 import { queryClient as appQueryClient } from '@/core/queries/client';
 import { refreshSignedInUser } from '@/core/state/actions/accountActions';
 import type { AppStore } from '@/core/state/makeStore';
@@ -45,6 +46,8 @@ export type RootTreeProps = { store: AppStore; persistor: Persistor; queryClient
 /** The whole tree around one store and one cache; `Setup` gives it the app's own. */
 export function RootTree({ store, persistor, queryClient }: RootTreeProps) {
   const rememberedRoute = useRef('');
+
+  useEffect(() => dropCacheOnAccountChange(store, queryClient), [store, queryClient]);
 
   const onReady = useCallback(() => {
     const first = navigationRef.getCurrentRoute()?.name ?? '';
