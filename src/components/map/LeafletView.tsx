@@ -1,6 +1,7 @@
 /**
  * The browser's map: OpenStreetMap tiles drawn by Leaflet. Only the web map loads this module, as
- * a chunk of its own, so Leaflet and its styles come with the first map drawn.
+ * a chunk of its own, so Leaflet and its styles come with the first map drawn, or ahead of it when
+ * a screen that leads to maps fetched it while idle (see `preloadMap`).
  */
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
@@ -8,6 +9,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/core/config/fonts';
 import { Images } from '@/core/config/images';
+import { whenIdle } from '@/core/navigation/lazyScreen';
 
 import { LEAFLET_CSS } from './leafletCss';
 import { coordinatesText, isGrayStyle, type MapProps, shownRegion } from './mapRules';
@@ -39,6 +41,34 @@ function addStyles(): void {
   element.textContent = LEAFLET_CSS + APP_MAP_CSS;
   document.head.appendChild(element);
 }
+
+// The style sheet goes in as soon as the code is here, not in the first map's draw: adding it
+// restyles the whole page, which then held up the first page with a map by a frame or two.
+if (typeof document !== 'undefined') addStyles();
+
+/**
+ * Draws one map, without tiles, in a box no one sees and removes it: Leaflet's own first run
+ * (its panes, controls and first layout) is then done before the first real map, not during it.
+ */
+function warmUp(): void {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:200px;height:200px;visibility:hidden';
+  document.body.appendChild(box);
+  try {
+    const warm = L.map(box, { attributionControl: false }).setView([0, 0], 2);
+    L.control.attribution({ prefix: false }).addAttribution(ATTRIBUTION).addTo(warm);
+    L.marker([0, 0], { icon: pinIcon(), keyboard: false, interactive: false })
+      .bindTooltip('0', { permanent: true, direction: 'bottom', className: 'app-map-coordinates' })
+      .addTo(warm);
+    warm.remove();
+  } finally {
+    box.remove();
+  }
+}
+
+if (typeof document !== 'undefined' && document.body) whenIdle(warmUp);
 
 /** The address a bundled picture is served at in the browser. */
 function assetUrl(source: ImageSourcePropType): string {

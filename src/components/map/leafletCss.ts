@@ -1,8 +1,8 @@
 /**
  * Leaflet 1.9.4's own style sheet (BSD-2-Clause, (c) Volodymyr Agafonkin and CloudMade), without
  * the rules that point at its pictures (the layers control and the default marker, which the app
- * does not use) and those for old Internet Explorer. The map chunk adds it to the page when the
- * first map is drawn, so the first page load does not wait for a sheet only a map screen needs.
+ * does not use) and those for old Internet Explorer. The map chunk adds it to the page when its
+ * code arrives, so the first page load does not wait for a sheet only a map screen needs.
  */
 export const LEAFLET_CSS = `
 .leaflet-pane, .leaflet-tile, .leaflet-marker-icon, .leaflet-marker-shadow, .leaflet-tile-container, .leaflet-pane > svg, .leaflet-pane > canvas, .leaflet-zoom-box, .leaflet-image-layer, .leaflet-layer { position: absolute; left: 0; top: 0; }

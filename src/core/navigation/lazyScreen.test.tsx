@@ -104,6 +104,31 @@ describe('a lazily loaded screen in a browser', () => {
     }
   });
 
+  it('stops trying once the screen that waited for the code has gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load, calls } = manualLoad();
+      const Screen = lazyScreen(load, 'Hello');
+      const { unmount } = draw(Screen);
+      await act(async () => calls[0]!.reject(new Error('network down')));
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(calls).toHaveLength(2);
+      unmount();
+      await act(async () => calls[1]!.reject(new Error('network down')));
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(calls).toHaveLength(2);
+      // Gone while a retry was due: the timer goes with it.
+      const again = draw(Screen);
+      expect(calls).toHaveLength(3);
+      await act(async () => calls[2]!.reject(new Error('network down')));
+      again.unmount();
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(calls).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('does not swallow a fault of the screen itself', async () => {
     function Broken(): never {
       throw new Error('screen bug');

@@ -58,22 +58,23 @@ export function lazyScreen<K extends string, M extends ModuleWith<K>>(
 ): LazyScreen {
   const code = lazyComponent(load, exportName);
 
+  // Fetches the code, and again every while after a failure, until `until` aborts (the screen
+  // that waits for it went away) or the code is there.
+  const fetchUntilLoaded = (until: AbortSignal) => {
+    code.preload().catch(() => {
+      if (until.aborted) return;
+      const timer = setTimeout(() => fetchUntilLoaded(until), RETRY_MS);
+      until.addEventListener('abort', () => clearTimeout(timer), { once: true });
+    });
+  };
+
   function Screen(props: { route?: { name?: string } }) {
     const Loaded = useSyncExternalStore(code.subscribe, code.loaded, code.loaded);
     useLayoutEffect(() => {
       if (Loaded) return undefined;
-      let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () => {
-        code.preload().catch(() => {
-          if (live) timer = setTimeout(attempt, RETRY_MS);
-        });
-      };
-      attempt();
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
+      const leaving = new AbortController();
+      fetchUntilLoaded(leaving.signal);
+      return () => leaving.abort();
     }, [Loaded]);
     if (!Loaded) return <ScreenFallback />;
     return (
