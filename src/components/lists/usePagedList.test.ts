@@ -156,6 +156,17 @@ describe('usePagedList after a failure', () => {
     },
   );
 
+  it('an overtaken first page that fails marks nothing: the latest list pages on', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    act(() => result.current.refresh());
+    await act(async () => calls[1]!.resolve([1, 2]));
+    await act(async () => calls[0]!.reject(new Error('500')));
+    expect(result.current.loadFailed).toBe(false);
+    act(() => result.current.loadMore());
+    expect(calls.map((c) => c.page)).toEqual([0, 0, 1]);
+  });
+
   it('keeps the rows of a failed next page and asks it again only on a user scroll', async () => {
     const { calls, fetchPage } = controllable();
     const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));

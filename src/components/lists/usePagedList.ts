@@ -106,12 +106,10 @@ export function usePagedList<T>(
   const listId = useId();
   // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
   const [reload, setReload] = useState(0);
-  const reloads = useRef(0);
   const [loadFailed, setLoadFailed] = useState(false);
   const gate = useRef(createNextPageGate()).current;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
-  const mounted = useRef(true);
   const landed = useRef<(() => void) | undefined>(undefined);
   const queryKey = useMemo(() => pagedListKeys.reload(listId, reload), [listId, reload]);
   // The handlers read the key through this, so that they stay the same across reloads: callers
@@ -139,9 +137,11 @@ export function usePagedList<T>(
     placeholderData: keepRowsOnReload ? keepPreviousData : undefined,
     initialPageParam: firstPage,
     getNextPageParam: (_last, _all, lastPageParam: number) => lastPageParam + 1,
-    queryFn: async ({ queryKey: key, pageParam }): Promise<ReadonlyArray<T>> => {
+    queryFn: async ({ queryKey: key, pageParam, signal }): Promise<ReadonlyArray<T>> => {
       const first = pageParam === firstPage;
-      const current = () => mounted.current && key[2] === reloads.current;
+      // The library aborts a load nobody waits for any more (a newer reload took the list's place,
+      // or the list went): such an answer changes nothing on screen.
+      const current = () => !signal.aborted;
       try {
         const answer = await fetchRef.current(pageParam, pageSize);
         if (current()) {
@@ -179,8 +179,7 @@ export function usePagedList<T>(
 
   const refresh = useCallback(() => {
     gate.firstAsked();
-    reloads.current += 1;
-    setReload(reloads.current);
+    setReload((n) => n + 1);
   }, [gate]);
 
   const busy = useCallback(
@@ -213,9 +212,7 @@ export function usePagedList<T>(
   }, [busy, gate, loadMore]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // A list's entries belong to this mount alone (its id is never used again): leaving them for
       // the cache's collection timer would hold every list a user opened and closed for minutes.
       queryClient.removeQueries({ queryKey: pagedListKeys.list(listId) });

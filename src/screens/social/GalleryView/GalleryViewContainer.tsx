@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Constants } from '@/core/config';
 import { photoLibrary } from '@/core/platform/photoLibrary';
+import { useKept } from '@/core/queries/kept';
+import { usePhotoLibraryPages } from '@/core/queries/photoLibrary';
 import {
   type MediaPickerAction,
   type PickedMedia,
@@ -34,73 +36,41 @@ export default function GalleryViewContainer({
 }: GalleryViewContainerProps) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector((state) => state.mediaPicker.selectedMediaItems);
-  const [list, setList] = useState<GalleryList | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  const loading = useRef(false);
-  const latestLoad = useRef(0);
-  const alive = useRef(true);
-  const listRef = useRef(list);
-  listRef.current = list;
   const kind = libraryKindFor(mediaType);
+  const [reload, setReload] = useState(0);
+  const library = usePhotoLibraryPages(kind, GALLERY_PAGE_SIZE, reload);
 
-  const load = useCallback(
-    async (after?: string) => {
-      // Only the latest load's answer counts: a refresh overtakes a page still on its way.
-      const ticket = ++latestLoad.current;
-      const current = () => alive.current && ticket === latestLoad.current;
-      loading.current = true;
-      setIsLoading(true);
-      const settle = () => {
-        if (!current()) return;
-        loading.current = false;
-        setIsLoading(false);
-      };
-      try {
-        if (!(await photoLibrary.requestReadPermission())) {
-          settle();
-          return;
-        }
-        const page = await photoLibrary.getPage({ first: GALLERY_PAGE_SIZE, after, kind });
-        if (!current()) return;
-        setList((previous) =>
-          applyGalleryPage(previous, page, {
-            replace: after === undefined,
-            mediaType,
-            usesAssetLibraryReferences: photoLibrary.usesAssetLibraryReferences,
-          }),
-        );
-        settle();
-      } catch (error) {
-        console.log(error);
-        settle();
-      }
-    },
-    [kind, mediaType],
-  );
+  // A failed reload keeps the grid it was asked from.
+  const pages = useKept(library.data?.pages);
+  const items = useMemo(() => {
+    let list: GalleryList | null = null;
+    for (const page of pages ?? []) {
+      if (!page) continue;
+      list = applyGalleryPage(list, page, {
+        replace: false,
+        mediaType,
+        usesAssetLibraryReferences: photoLibrary.usesAssetLibraryReferences,
+      });
+    }
+    return list?.items ?? null;
+  }, [pages, mediaType]);
 
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
+  const { isFetching, hasNextPage, fetchNextPage } = library;
   const onLoadMore = useCallback(() => {
-    const shown = listRef.current;
-    if (loading.current || !shown?.hasMore) return;
-    void load(shown.cursor);
-  }, [load]);
+    // A page on its way is never asked again nor cancelled by the end of the grid.
+    if (isFetching || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [fetchNextPage, hasNextPage, isFetching]);
 
-  const onRefresh = useCallback(() => void load(), [load]);
+  const onRefresh = useCallback(() => setReload((n) => n + 1), []);
 
   const chooseFiles = photoLibrary.chooseFiles;
   const onPressChooseFiles = useCallback(() => {
     if (!chooseFiles) return;
     void chooseFiles(kind).then((added) => {
-      if (added > 0 && alive.current) void load();
+      if (added > 0) onRefresh();
     });
-  }, [chooseFiles, kind, load]);
+  }, [chooseFiles, kind, onRefresh]);
 
   const onMediaItemPress = useCallback(
     (item: PickedMedia) =>
@@ -113,9 +83,9 @@ export default function GalleryViewContainer({
   return (
     <GalleryView
       style={style}
-      items={list?.items ?? null}
+      items={items}
       selectedImages={selectedImages}
-      isLoading={isLoading}
+      isLoading={isFetching}
       canChooseFiles={Boolean(chooseFiles)}
       onPressCamera={() => onButtonAction?.({ type: Constants.actionType.ACTION_CAMERA })}
       onPressChooseFiles={onPressChooseFiles}
