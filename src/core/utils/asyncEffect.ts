@@ -1,4 +1,4 @@
-import { type DependencyList, useEffect } from 'react';
+import { type DependencyList, useCallback, useEffect, useRef } from 'react';
 
 /**
  * An effect whose work finishes after it started: a phone service asked, a file read, a stored
@@ -22,4 +22,21 @@ export function useAsyncEffect(
     // The caller names the deps, as with useEffect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
+}
+
+/**
+ * For work a handler starts (a press that records, captures or sends): the returned function gives
+ * a signal that aborts when the component goes, so a result that lands afterwards is dropped
+ * rather than handed to a screen that left.
+ */
+export function useUnmountSignal(): () => AbortSignal {
+  const controller = useRef<AbortController | null>(null);
+  controller.current ??= new AbortController();
+  useEffect(() => {
+    // A component mounted again (React may do so) starts with a fresh signal.
+    if (controller.current?.signal.aborted) controller.current = new AbortController();
+    const mounted = controller.current;
+    return () => mounted?.abort();
+  }, []);
+  return useCallback(() => (controller.current ??= new AbortController()).signal, []);
 }

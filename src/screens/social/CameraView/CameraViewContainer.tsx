@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CImage } from '@/components';
@@ -6,6 +6,7 @@ import { Constants, Images } from '@/core/config';
 import { CameraPreview, type CameraPreviewHandle } from '@/core/platform/camera';
 import type { PickedMedia } from '@/core/state';
 import { toggleItemInItems } from '@/core/utils';
+import { useUnmountSignal } from '@/core/utils/asyncEffect';
 
 import AddMediaButton from '../MediaPicker/AddMediaButton';
 
@@ -25,19 +26,14 @@ export default function CameraViewContainer({ onPressAdd, onClose }: CameraViewC
   const [photos, setPhotos] = useState<PickedMedia[]>([]);
   const [selected, setSelected] = useState<PickedMedia[]>([]);
   const camera = useRef<CameraPreviewHandle>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const leaving = useUnmountSignal();
 
   const takePicture = async () => {
     if (!camera.current) return;
+    const gone = leaving();
     try {
       const uri = await camera.current.takePhoto(PHOTO_QUALITY);
-      if (!alive.current) return;
+      if (gone.aborted) return;
       const photo: PickedMedia = {
         type: Constants.mediaType.MEDIA_TYPE_IMAGE,
         image: uri,

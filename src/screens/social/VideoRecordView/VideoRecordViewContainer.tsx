@@ -9,6 +9,7 @@ import {
 } from '@/core/platform/videoRecorder';
 import type { PickedMedia } from '@/core/state';
 import { formatTime } from '@/core/utils';
+import { useUnmountSignal } from '@/core/utils/asyncEffect';
 
 import { CameraButtonRow, CameraCloseButton, CameraScreen } from '../CameraView/CameraControls';
 import { useCameraSettings } from '../CameraView/useCameraSettings';
@@ -33,13 +34,7 @@ export default function VideoRecordViewContainer({
   const recorder = useRef<VideoRecorderHandle>(null);
   // Leaving the view stops the recording (the preview does so as it goes away); a result that
   // still arrives afterwards belongs to nobody and is dropped.
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const leaving = useUnmountSignal();
 
   useEffect(() => {
     if (!isRecording) return undefined;
@@ -59,9 +54,10 @@ export default function VideoRecordViewContainer({
     if (!camera) return;
     setClock(0);
     setIsRecording(true);
+    const gone = leaving();
     camera.startRecording().then(
       (result) => {
-        if (!alive.current) return;
+        if (gone.aborted) return;
         onRecordFinished({
           ...result,
           path: result.uri,
@@ -70,7 +66,7 @@ export default function VideoRecordViewContainer({
         setIsRecording(false);
       },
       () => {
-        if (alive.current) setIsRecording(false);
+        if (!gone.aborted) setIsRecording(false);
       },
     );
   };
