@@ -16,7 +16,7 @@ export async function countJoinedChannels(client: ChatClient): Promise<number> {
 }
 
 /** The chat inbox: the user's channels, newest first, and the way to start a new chat. */
-export default function ChannelListScreen({ navigation }: ScreenProps<'ChannelListScreen'>) {
+export function ChannelListScreen({ navigation }: ScreenProps<'ChannelListScreen'>) {
   const ownId = useAppSelector((state) => state.user?.user?.id);
   const own = ownId === null || ownId === undefined ? '' : String(ownId);
   const [channelCount, setChannelCount] = useState(0);

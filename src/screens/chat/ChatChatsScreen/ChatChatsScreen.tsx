@@ -28,7 +28,7 @@ export function findContacts(keyword: string) {
 export type ChatChatsScreenProps = ScreenProps<'ChatChatsScreen'> & { client?: ChatClient };
 
 /** The contact list: pick someone to start or resume a one-to-one chat with. */
-export default function ChatChatsScreen({ navigation, client = chatClient }: ChatChatsScreenProps) {
+export function ChatChatsScreen({ navigation, client = chatClient }: ChatChatsScreenProps) {
   const ownId = useAppSelector((state) => state.user?.user?.id);
   const [keyword, setKeyword] = useState('');
   const [rows, setRows] = useState<ContactRow[]>([]);

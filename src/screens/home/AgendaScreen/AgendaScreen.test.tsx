@@ -7,9 +7,10 @@ import { EventDao, type FestivalPage } from '@/core/data';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
-import AgendaScreen, { AGENDA_START_DAY } from './AgendaScreen';
-import EventStateView from './EventStateView';
-import TopMenuBar from './TopMenuBar';
+import { AGENDA_START_DAY } from '../common/agenda/startDay';
+import { AgendaScreen } from './AgendaScreen';
+import EventStateView from '../common/agenda/EventStateView';
+import TopMenuBar from './AgendaMenuBar';
 
 const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: [] as string[] }) };
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,4 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,21 +14,16 @@ import type { RootStackParamList } from '@/core/navigation';
 import NavigationView from '@/screens/home/common/HomeNavigationView';
 import { useNotificationBell } from '@/screens/home/common/useNotificationBell';
 
-import { getCalendaData } from './calendarMarks';
-import EventListContainer from './EventListContainer';
-import EventStateView from './EventStateView';
-import TopMenuBar, { type TopMenuAction } from './TopMenuBar';
+import { getCalendaData } from '../common/agenda/calendarMarks';
+import { AGENDA_START_DAY } from '../common/agenda/startDay';
+import EventListContainer from '../common/agenda/EventListContainer';
+import EventStateView from '../common/agenda/EventStateView';
+import TopMenuBar, { type TopMenuAction } from './AgendaMenuBar';
 
 export type AgendaScreenProps = {
   navigation: StackNavigationProp<RootStackParamList>;
   isHome?: boolean;
 };
-
-/**
- * The day the agenda opens on: the phone's date when the app started, kept for the whole run, so
- * an app left open past midnight still opens the agenda on its first day.
- */
-export const AGENDA_START_DAY = dayjs().format('YYYY-MM-DD');
 
 const { DATE_FILTER_UPCOMING, DATE_FILTER_PAST } = Constants.dateFilterType;
 const { PROFILE_CONNECT_SAVE, PROFILE_CONNECT_GOING } = Constants.profileConnectType;
@@ -77,7 +71,7 @@ export function overviewOf(answer: FestivalPage, previous: AgendaOverview): Agen
 }
 
 /** The body of the agenda tab: the user's saved and going festivals on a calendar or in a list. */
-export default function AgendaScreen({ navigation }: AgendaScreenProps) {
+export function AgendaScreen({ navigation }: AgendaScreenProps) {
   const { t } = useTranslation();
   const onPressNotification = useNotificationBell(navigation);
   const [isCalendar, setIsCalendar] = useState(true);
