@@ -1,7 +1,7 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import TopMenuItem from '@/components/TopMenuItem';
-import { Colors, Constants, Images } from '@/core/config';
+import TopMenuBar from '@/components/TopMenuBar';
+import { Constants, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
 export type TopMenuAction =
@@ -9,7 +9,7 @@ export type TopMenuAction =
   | typeof Constants.buttonAction.ACTION_FILTER
   | typeof Constants.buttonAction.ACTION_CALENDAR;
 
-export type TopMenuBarProps = {
+export type AgendaMenuBarProps = {
   /** Calendar mode: Date and Filter are off and the switch offers the list. */
   isCalendar?: boolean;
   onPressItem?: (action: TopMenuAction) => void;
@@ -19,43 +19,42 @@ export type TopMenuBarProps = {
 const { ACTION_DATE, ACTION_FILTER, ACTION_CALENDAR } = Constants.buttonAction;
 
 /** The agenda's menu: Date, Filter and the switch between calendar and list. */
-export default function TopMenuBar({ isCalendar = false, onPressItem, style }: TopMenuBarProps) {
+export default function AgendaMenuBar({
+  isCalendar = false,
+  onPressItem,
+  style,
+}: AgendaMenuBarProps) {
   const { t } = useTranslation();
   // The item draws an icon only when it has both; the switch never dims, so it has one icon twice.
   const switchIcon = isCalendar ? Images.iconListColored : Images.iconCalendarColored;
   return (
-    <View style={[styles.bar, style]} testID="agenda-top-menu">
-      <TopMenuItem
-        title={t('key_date')}
-        icon={Images.iconDateColored}
-        disabledIcon={Images.iconDateGray}
-        disabled={isCalendar}
-        onPressItem={() => onPressItem?.(ACTION_DATE)}
-      />
-      <TopMenuItem
-        title={t('key_filter')}
-        icon={Images.iconFilterColored}
-        disabledIcon={Images.iconFilterGray}
-        disabled={isCalendar}
-        onPressItem={() => onPressItem?.(ACTION_FILTER)}
-      />
-      <TopMenuItem
-        title={isCalendar ? t('key_list') : t('key_calendar')}
-        icon={switchIcon}
-        disabledIcon={switchIcon}
-        onPressItem={() => onPressItem?.(ACTION_CALENDAR)}
-      />
-    </View>
+    <TopMenuBar<TopMenuAction>
+      rounded
+      style={style}
+      testID="agenda-top-menu"
+      onPressItem={onPressItem}
+      items={[
+        {
+          action: ACTION_DATE,
+          title: t('key_date'),
+          icon: Images.iconDateColored,
+          disabledIcon: Images.iconDateGray,
+          disabled: isCalendar,
+        },
+        {
+          action: ACTION_FILTER,
+          title: t('key_filter'),
+          icon: Images.iconFilterColored,
+          disabledIcon: Images.iconFilterGray,
+          disabled: isCalendar,
+        },
+        {
+          action: ACTION_CALENDAR,
+          title: isCalendar ? t('key_list') : t('key_calendar'),
+          icon: switchIcon,
+          disabledIcon: switchIcon,
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 38,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: Colors.grayBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-});

@@ -10,7 +10,7 @@ import { recordingStore } from '@/core/state/testing/backend';
 import { AGENDA_START_DAY } from '../common/agenda/startDay';
 import { AgendaScreen } from './AgendaScreen';
 import EventStateView from '../common/agenda/EventStateView';
-import TopMenuBar from './AgendaMenuBar';
+import AgendaMenuBar from './AgendaMenuBar';
 
 const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: [] as string[] }) };
 jest.mock('@react-navigation/native', () => ({
@@ -172,7 +172,7 @@ describe('EventStateView', () => {
   });
 });
 
-describe('TopMenuBar', () => {
+describe("the agenda's menu bar", () => {
   test.each([
     [true, 'List', true],
     [false, 'Calendar', false],
@@ -180,7 +180,7 @@ describe('TopMenuBar', () => {
     'calendar mode %p: the switch reads %p, Date and Filter disabled: %p',
     (isCalendar, title, off) => {
       const onPressItem = jest.fn();
-      render(<TopMenuBar isCalendar={isCalendar} onPressItem={onPressItem} />);
+      render(<AgendaMenuBar isCalendar={isCalendar} onPressItem={onPressItem} />);
       for (const name of ['Date', 'Filter']) {
         const button = screen.getByRole('button', { name });
         expect(button.props.accessibilityState?.disabled ?? false).toBe(off);

@@ -18,7 +18,7 @@ import { getCalendaData } from '../common/agenda/calendarMarks';
 import { AGENDA_START_DAY } from '../common/agenda/startDay';
 import EventListContainer from '../common/agenda/EventListContainer';
 import EventStateView from '../common/agenda/EventStateView';
-import TopMenuBar, { type TopMenuAction } from './AgendaMenuBar';
+import AgendaMenuBar, { type TopMenuAction } from './AgendaMenuBar';
 
 export type AgendaScreenProps = {
   navigation: StackNavigationProp<RootStackParamList>;
@@ -135,7 +135,7 @@ export function AgendaScreen({ navigation }: AgendaScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="agenda-screen">
       <StatusBar />
       <NavigationView navigation={navigation} onPressNotification={onPressNotification} />
-      <TopMenuBar isCalendar={isCalendar} onPressItem={onPressMenu} />
+      <AgendaMenuBar isCalendar={isCalendar} onPressItem={onPressMenu} />
       {isCalendar && (
         <>
           <EventStateView

@@ -23,7 +23,7 @@ import {
   sortOptions,
   viewOptions,
 } from './lineupRules';
-import TopMenuBar, { type LineupMenuAction } from './LineupMenuBar';
+import LineupMenuBar, { type LineupMenuAction } from './LineupMenuBar';
 
 export type LineupViewProps = {
   sort: LineupSort;
@@ -104,7 +104,7 @@ export default function LineupView(props: LineupViewProps) {
 
   return (
     <View style={[styles.fill, props.style]} testID="lineup-tab">
-      <TopMenuBar sortDisabled={view === VIEW_TYPE_POSTER} onPressItem={props.onPressMenuItem} />
+      <LineupMenuBar sortDisabled={view === VIEW_TYPE_POSTER} onPressItem={props.onPressMenuItem} />
       <LineupStatusView
         artistCount={props.artistCount}
         headlinerCount={props.headlinerCount}

@@ -28,7 +28,7 @@ import ArtistInfoView from '@/screens/profile/common/ArtistInfoView';
 
 import CardSectionList from './CardSectionList';
 import EventStatusView from './EventStatusView';
-import TopMenuBar, { type EventsMenuAction } from './EventsMenuBar';
+import EventsMenuBar, { type EventsMenuAction } from './EventsMenuBar';
 
 const {
   dateFilterType: D,
@@ -223,7 +223,7 @@ export default function EventContainer({ item, style }: EventContainerProps) {
 
   return (
     <View style={[styles.box, style]} testID="events-tab">
-      <TopMenuBar onPressItem={onMenu} />
+      <EventsMenuBar onPressItem={onMenu} />
       <EventStatusView
         eventCount={totals.events}
         artistCount={totals.artists}
