@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import EmptyStateView from '@/components/EmptyStateView';
 import type { ItemAction } from '@/components/cards/types';
 import CardList from '@/components/lists/CardList';
 import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
-import { Colors, Constants, Fonts, Images } from '@/core/config';
+import { Colors, Constants, Images } from '@/core/config';
 import { EventDao, type Festival } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
 import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
@@ -67,10 +68,11 @@ export function EditionContainer({
   return (
     <View style={[styles.fill, style]} testID="edition-list">
       {items.length === 0 && !isLoading ? (
-        <View style={styles.empty}>
-          <Image source={Images.iconEventEmpty} style={styles.emptyIcon} />
-          <Text style={styles.emptyText}>{t('key_edition_empty')}</Text>
-        </View>
+        <EmptyStateView
+          icon={Images.iconEventEmpty}
+          message={t('key_edition_empty')}
+          style={styles.empty}
+        />
       ) : (
         <CardList
           items={items}
@@ -102,7 +104,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   fill: { flex: 1 },
   cards: { flex: 1, paddingHorizontal: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyIcon: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 16 },
-  emptyText: { fontFamily: Fonts.primaryRegular, fontSize: 14, color: Colors.white70 },
+  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -5,11 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import EmptyStateView from '@/components/EmptyStateView';
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import type { CModalHandle } from '@/components/modals/CModal';
-import { Colors, Constants, Fonts, Images } from '@/core/config';
+import { Constants, Images } from '@/core/config';
 import { ForumDao, type Topic } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
@@ -75,10 +76,12 @@ export default function ForumContainer({
   return (
     <View style={[styles.container, style]}>
       {topics.length === 0 && !isLoading ? (
-        <View style={styles.empty}>
-          <Image source={Images.iconChatEmpty} style={styles.emptyIcon} />
-          <Text style={styles.emptyText}>{t('key_topic_empty')}</Text>
-        </View>
+        <EmptyStateView
+          icon={Images.iconChatEmpty}
+          iconSize={60}
+          message={t('key_topic_empty')}
+          style={styles.empty}
+        />
       ) : (
         <TopicList items={topics} onPressItem={onPressTopic} />
       )}
@@ -102,8 +105,6 @@ export default function ForumContainer({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  emptyIcon: { width: 60, height: 60, resizeMode: 'contain', marginBottom: 16 },
-  emptyText: { fontFamily: Fonts.primaryRegular, fontSize: 14, color: Colors.white70 },
+  empty: { paddingTop: 60 },
   bubble: { position: 'absolute', right: 16, bottom: 24 },
 });

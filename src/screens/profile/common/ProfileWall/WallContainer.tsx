@@ -5,12 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import EmptyStateView from '@/components/EmptyStateView';
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import CTabSelector from '@/components/CTabSelector';
 import { PostList, shareLinks, usePostList, type PostListPage } from '@/components/posts';
-import { Colors, Constants, Fonts, Images } from '@/core/config';
+import { Constants, Images } from '@/core/config';
 import { ForumDao, type Post } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
@@ -109,11 +110,13 @@ export default function WallContainer({
       ) : (
         <View style={styles.container}>
           {isEmpty ? (
-            <View style={styles.empty}>
-              <Image source={Images.iconCommentEmpty} style={styles.emptyIcon} />
-              <Text style={styles.emptyTitle}>{t('key_no_post')}</Text>
-              <Text style={styles.emptyText}>{t('key_no_post_be_first')}</Text>
-            </View>
+            <EmptyStateView
+              icon={Images.iconCommentEmpty}
+              iconSize={60}
+              title={t('key_no_post')}
+              message={t('key_no_post_be_first')}
+              style={styles.empty}
+            />
           ) : (
             <PostList
               items={list.items}
@@ -141,14 +144,6 @@ const styles = StyleSheet.create({
   // Pills keep the screen's side margin instead of running edge to edge.
   tabs: { marginHorizontal: 16, marginVertical: 10 },
   container: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: 60 },
-  emptyIcon: { width: 60, height: 60, resizeMode: 'contain', marginBottom: 16 },
-  emptyTitle: { fontFamily: Fonts.primaryBold, fontSize: 14, color: Colors.white },
-  emptyText: {
-    fontFamily: Fonts.primaryRegular,
-    fontSize: 12,
-    color: Colors.white70,
-    marginTop: 4,
-  },
+  empty: { paddingTop: 60 },
   bubble: { position: 'absolute', right: 16, bottom: 24 },
 });

@@ -5,12 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import EmptyStateView from '@/components/EmptyStateView';
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import { PostList, shareLinks, usePostList } from '@/components/posts';
 import { MemoryService } from '@/core/api';
-import { Colors, Constants, Fonts, Images } from '@/core/config';
+import { Constants, Images } from '@/core/config';
 import { MemoryDao, type Memory, type QueryParams } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
@@ -114,11 +115,13 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
       {isEmpty ? (
         <View>
           {header}
-          <View style={styles.empty}>
-            <Image source={Images.iconCommentEmpty} style={styles.emptyIcon} />
-            <Text style={styles.emptyTitle}>{t('key_no_memories')}</Text>
-            <Text style={styles.emptyText}>{t('key_no_post_be_first')}</Text>
-          </View>
+          <EmptyStateView
+            icon={Images.iconCommentEmpty}
+            iconSize={82}
+            title={t('key_no_memories')}
+            message={t('key_no_post_be_first')}
+            style={styles.empty}
+          />
         </View>
       ) : (
         <PostList
@@ -152,14 +155,6 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  emptyIcon: { width: 82, height: 82, resizeMode: 'contain', marginBottom: 16 },
-  emptyTitle: { fontFamily: Fonts.primaryBold, fontSize: 14, color: Colors.white },
-  emptyText: {
-    fontFamily: Fonts.primaryRegular,
-    fontSize: 12,
-    color: Colors.white70,
-    marginTop: 4,
-  },
+  empty: { paddingTop: 40 },
   bubble: { position: 'absolute', right: 16, bottom: 50 },
 });
