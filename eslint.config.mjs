@@ -25,58 +25,6 @@ const COMPONENTS_MESSAGE =
 const SCREEN_MESSAGE =
   "Take another screen's pieces from an area's common/ folder (or the screen's index), not from its own files.";
 
-/**
- * Screen folders that still take pieces from another screen's own files, each with the folders it
- * takes them from. Move the shared piece into the area's common/ folder and drop the entry; add none.
- */
-const PENDING_SHARES = {
-  'auth/FillProfileScreen': ['account/AccountGeneralProfileScreen'],
-  'home/ChartsFilterScreen': ['home/FilterScreen'],
-  'home/MainTabScreen': [
-    'home/AgendaScreen',
-    'home/FeedScreen',
-    'home/HomeScreen',
-    'profile/UserProfile',
-  ],
-  'profile/CalendarOther': ['home/AgendaScreen'],
-  'profile/ProfileScreen': [
-    'profile/ArtistProfile',
-    'profile/EventProfile',
-    'profile/ProfileBottomScreen',
-    'profile/UserProfile',
-    'profile/VenueProfile',
-  ],
-  'profile/UserProfile': ['profile/ArtistProfile', 'profile/ProfileScreen'],
-  'profile/common': [
-    'profile/Lineup',
-    'profile/Media',
-    'profile/ProfileAbout',
-    'profile/ProfileEvents',
-    'profile/ProfileWall',
-    'social/MemoryContainer',
-  ],
-  'social/AddMemoryRatingScreen': ['social/AddMemoryScreen', 'social/AddPostScreen'],
-  'social/CameraView': ['social/MediaPicker'],
-  'social/ForumScreen': ['profile/ProfileWall'],
-  'social/MediaPicker': [
-    'social/CameraView',
-    'social/GalleryView',
-    'social/MediaTypeChooser',
-    'social/UITestScreen',
-    'social/VideoRecordView',
-  ],
-  'social/MediaTypeChooser': ['social/MediaPicker'],
-  'social/UITestScreen': ['social/MediaPicker'],
-  'social/VideoRecordView': ['social/CameraView'],
-  'social/__gallery__': ['social/MediaPicker', 'social/MediaTypeChooser'],
-  'social/common': [
-    'social/AddMemoryScreen',
-    'social/AddPostScreen',
-    'social/MediaPicker',
-    'social/MediaTypeChooser',
-  ],
-};
-
 const screensRoot = path.join(import.meta.dirname, 'src', 'screens');
 const subfolders = (dir) =>
   fs
@@ -95,14 +43,8 @@ function screenFolderRules() {
   const entries = [];
   for (const area of subfolders(screensRoot)) {
     for (const folder of subfolders(path.join(screensRoot, area))) {
-      const pending = PENDING_SHARES[`${area}/${folder}`] ?? [];
-      const own = [`${area}/${folder}`, ...pending].map(escape).join('|');
-      const siblings = [
-        folder,
-        ...pending.filter((t) => t.startsWith(`${area}/`)).map((t) => t.slice(area.length + 1)),
-      ]
-        .map(escape)
-        .join('|');
+      const own = escape(`${area}/${folder}`);
+      const siblings = escape(folder);
       const alias = {
         regex: `^@/screens/(?!(${own})(/|$))(?![^/]+/common(/|$))[^/]+/[^/]+/.`,
         message: SCREEN_MESSAGE,

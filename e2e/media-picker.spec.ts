@@ -1,6 +1,6 @@
 import { expect, test, resetStandIn, type Page } from './support';
 
-// The dev-only page that mounts src/screens/social/__gallery__/MediaGallery.
+// The dev-only page that mounts src/screens/social/common/__gallery__/MediaGallery.
 const GALLERY_PATH = process.env.E2E_MEDIA_GALLERY_PATH ?? '/?gallery=media';
 
 // Two tiny but distinct PNG pictures (1×1, red and blue).

@@ -12,6 +12,22 @@ async function pageScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
 }
 
+/**
+ * The fetched chunks that hold a screen's code. Chunks are named by their module's file, and a
+ * screen's module is its folder's index, so a screen's chunk is known by a mark only its code has.
+ */
+async function chunksHolding(page: Page, names: string[], mark: string): Promise<string[]> {
+  const held: string[] = [];
+  for (const name of names) {
+    const body = await (await page.request.get(`/_expo/static/js/web/${name}`)).text();
+    if (body.includes(mark)) held.push(name);
+  }
+  return held;
+}
+
+// The main tabs' own test id, drawn by their screen alone.
+const MAIN_TABS = '"main-tab-screen"';
+
 /** Every chunk the page fetched, by file name. */
 function fetchedChunks(page: Page): string[] {
   const names: string[] = [];
@@ -38,12 +54,12 @@ for (const [what, path] of [
     // The screens came as chunks of their own, and the home tab's code waited for a sign-in.
     const startup = (await pageScripts(page)).map((s) => s.split('/').at(-1)!);
     expect(chunks.filter((c) => !startup.includes(c)).length).toBeGreaterThan(0);
-    expect(chunks.filter((c) => c.startsWith('MainTabScreen-'))).toEqual([]);
+    expect(await chunksHolding(page, chunks, MAIN_TABS)).toEqual([]);
 
     // Once the login screen has drawn, the main tabs are fetched while the browser is idle.
     await page.getByRole('button', { name: 'Continue with Email' }).click();
     await expect(page.getByPlaceholder('Email or Username')).toBeVisible();
-    await expect.poll(() => chunks.some((c) => c.startsWith('MainTabScreen-'))).toBe(true);
+    await expect.poll(async () => (await chunksHolding(page, chunks, MAIN_TABS)).length).toBe(1);
   });
 }
 

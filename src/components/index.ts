@@ -10,6 +10,7 @@ export { default as CPercentageCircle } from './CPercentageCircle';
 export { default as CSlider } from './CSlider';
 export { default as CTabSelector } from './CTabSelector';
 export { default as DotSplitedText } from './DotSplitedText';
+export { default as EmptyStateView } from './EmptyStateView';
 export { default as GradientText } from './GradientText';
 export { default as IconizedButton } from './IconizedButton';
 export { default as IconizedTextInput } from './IconizedTextInput';
@@ -19,6 +20,7 @@ export { default as NavigationBar } from './NavigationBar';
 export { default as ReadMoreText } from './ReadMoreText';
 export { default as StateButton } from './StateButton';
 export { default as StatusBar } from './StatusBar';
+export { default as TopMenuBar } from './TopMenuBar';
 export { default as TopMenuItem } from './TopMenuItem';
 
 // Modal shell, pickers, panels and bars.

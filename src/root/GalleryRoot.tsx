@@ -10,7 +10,7 @@ import { useAppFonts } from '@/core/config';
 import { ToastHost } from '@/core/platform/toast';
 import { queryClient } from '@/core/queries/client';
 import { store } from '@/core/state';
-import MediaGallery from '@/screens/social/__gallery__/MediaGallery';
+import MediaGallery from '@/screens/social/common/__gallery__/MediaGallery';
 
 const galleries: Record<string, ComponentType> = {
   controls: ComponentGallery,

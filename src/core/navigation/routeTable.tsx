@@ -16,21 +16,21 @@ export type RouteRecord = {
   headerTitleStyle?: undefined;
 };
 
-// Modules that hold several screens: one loader each, so their screens share one fetch.
-const profileScreens = () => import('@/screens/profile');
-const socialScreens = () => import('@/screens/social');
+// Screens that share a chunk (their folder's index says why): one loader each, so they share one fetch.
 const feedbackScreens = () => import('@/screens/account/AccountSettingFeedbackScreen');
 const notificationSettingScreens = () => import('@/screens/account/AccountNotificationScreen');
 const verificationCodeScreens = () => import('@/screens/auth/VerificationCodeScreen');
 const forgotPasswordScreens = () => import('@/screens/auth/ForgotPasswordScreen');
 const newPasswordScreens = () => import('@/screens/auth/CreateNewPasswordScreen');
-const phoneEditorScreens = () => import('@/screens/account/phoneEditors');
+const phoneEditorScreens = () => import('@/screens/account/EditProfileScreen');
 const changePasswordScreens = () => import('@/screens/account/AccountSettingsChangePasswordScreen');
 const deleteAccountScreens = () => import('@/screens/account/AccountSettingDeleteAccountScreen');
+const profilePages = () => import('@/screens/profile/ProfileScreen');
+const composerScreens = () => import('@/screens/social/AddPostScreen');
 
 /**
- * Screens by route name. A route exists once its screen does; a name without a screen is simply
- * not in the stack, so navigating to it changes nothing.
+ * Screens by route name, each from its folder's index. A route exists once its screen does; a name
+ * without a screen is simply not in the stack, so navigating to it changes nothing.
  */
 const screens: Partial<Record<RouteName, LazyScreen>> = {
   SplashScreen: lazyScreen(() => import('@/screens/auth/SplashScreen'), 'SplashScreen'),
@@ -103,12 +103,12 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/auth/FillProfileScreen'),
     'FillProfileScreen',
   ),
-  ExternalWeb: lazyScreen(() => import('@/components/web/ExteranlWeb'), 'default'),
-  MainTabScreen: lazyScreen(() => import('@/screens/home/MainTabScreen/MainTabScreen'), 'default'),
-  HomeScreen: lazyScreen(() => import('@/screens/home/HomeScreen/HomeScreen'), 'default'),
+  ExternalWeb: lazyScreen(() => import('@/screens/home/ExternalWeb'), 'ExternalWeb'),
+  MainTabScreen: lazyScreen(() => import('@/screens/home/MainTabScreen'), 'MainTabScreen'),
+  HomeScreen: lazyScreen(() => import('@/screens/home/HomeScreen'), 'HomeScreen'),
   NotificationScreen: lazyScreen(
-    () => import('@/screens/home/NotificationScreen/NotificationScreen'),
-    'default',
+    () => import('@/screens/home/NotificationScreen'),
+    'NotificationScreen',
   ),
   ExploreSearchScreen: lazyScreen(
     () => import('@/screens/home/ExploreSearchScreen'),
@@ -121,25 +121,25 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     () => import('@/screens/home/ChartsFilterScreen'),
     'ChartsFilterScreen',
   ),
-  AgendaScreen: lazyScreen(() => import('@/screens/home/AgendaScreen/AgendaScreen'), 'default'),
+  AgendaScreen: lazyScreen(() => import('@/screens/home/AgendaScreen'), 'AgendaScreen'),
   PlaylistScreen: lazyScreen(() => import('@/screens/home/PlaylistScreen'), 'PlaylistScreen'),
   PlaylistFestivalScreen: lazyScreen(
     () => import('@/screens/home/PlaylistFestivalScreen'),
     'PlaylistFestivalScreen',
   ),
-  ProfileScreen: lazyScreen(profileScreens, 'ProfileScreen'),
-  ProfileBottomScreen: lazyScreen(profileScreens, 'ProfileBottomScreen'),
-  EventUpdateScreen: lazyScreen(profileScreens, 'EventUpdateScreen'),
+  ProfileScreen: lazyScreen(profilePages, 'ProfileScreen'),
+  ProfileBottomScreen: lazyScreen(profilePages, 'ProfileBottomScreen'),
+  EventUpdateScreen: lazyScreen(
+    () => import('@/screens/profile/EventUpdateScreen'),
+    'EventUpdateScreen',
+  ),
   ChannelListScreen: lazyScreen(
-    () => import('@/screens/chat/ChannelListScreen/ChannelListScreen'),
-    'default',
+    () => import('@/screens/chat/ChannelListScreen'),
+    'ChannelListScreen',
   ),
-  ChatChatsScreen: lazyScreen(
-    () => import('@/screens/chat/ChatChatsScreen/ChatChatsScreen'),
-    'default',
-  ),
-  ChannelScreen: lazyScreen(() => import('@/screens/chat/ChannelScreen/ChannelScreen'), 'default'),
-  UITestScreen: lazyScreen(socialScreens, 'UITestScreen'),
+  ChatChatsScreen: lazyScreen(() => import('@/screens/chat/ChatChatsScreen'), 'ChatChatsScreen'),
+  ChannelScreen: lazyScreen(() => import('@/screens/chat/ChannelScreen'), 'ChannelScreen'),
+  UITestScreen: lazyScreen(() => import('@/screens/social/UITestScreen'), 'UITestScreen'),
   AccountSettingsScreen: lazyScreen(
     () => import('@/screens/account/AccountSettingsScreen'),
     'AccountSettingsScreen',
@@ -186,33 +186,39 @@ const screens: Partial<Record<RouteName, LazyScreen>> = {
     'AccountAboutScreen',
   ),
   BlockListScreen: lazyScreen(() => import('@/screens/account/BlockListScreen'), 'BlockListScreen'),
-  UserProfileScreen: lazyScreen(profileScreens, 'UserProfileScreen'),
-  ArtistProfileScreen: lazyScreen(profileScreens, 'ArtistProfileScreen'),
-  VenueProfileScreen: lazyScreen(profileScreens, 'VenueProfileScreen'),
-  EventFollowerScreen: lazyScreen(profileScreens, 'EventFollowerScreen'),
-  NetworkScreen: lazyScreen(profileScreens, 'NetworkScreen'),
-  CountryEventScreen: lazyScreen(profileScreens, 'CountryEventScreen'),
-  TicketScreen: lazyScreen(() => import('@/screens/profile/TicketScreen/TicketScreen'), 'default'),
-  MapScreen: lazyScreen(() => import('@/screens/profile/Map/MapScreen'), 'default'),
-  InsightScreen: lazyScreen(() => import('@/screens/profile/Insight/InsightScreen'), 'default'),
-  AmenityScreen: lazyScreen(() => import('@/screens/profile/Insight/AmenityScreen'), 'default'),
-  EditionScreen: lazyScreen(() => import('@/screens/profile/Edition/EditionScreen'), 'default'),
+  UserProfileScreen: lazyScreen(profilePages, 'UserProfileScreen'),
+  ArtistProfileScreen: lazyScreen(profilePages, 'ArtistProfileScreen'),
+  VenueProfileScreen: lazyScreen(profilePages, 'VenueProfileScreen'),
+  EventFollowerScreen: lazyScreen(
+    () => import('@/screens/profile/EventFollowerScreen'),
+    'EventFollowerScreen',
+  ),
+  NetworkScreen: lazyScreen(() => import('@/screens/profile/NetworkScreen'), 'NetworkScreen'),
+  CountryEventScreen: lazyScreen(
+    () => import('@/screens/profile/CountryEventScreen'),
+    'CountryEventScreen',
+  ),
+  TicketScreen: lazyScreen(() => import('@/screens/profile/TicketScreen'), 'TicketScreen'),
+  MapScreen: lazyScreen(() => import('@/screens/profile/MapScreen'), 'MapScreen'),
+  InsightScreen: lazyScreen(() => import('@/screens/profile/InsightScreen'), 'InsightScreen'),
+  AmenityScreen: lazyScreen(() => import('@/screens/profile/AmenityScreen'), 'AmenityScreen'),
+  EditionScreen: lazyScreen(() => import('@/screens/profile/EditionScreen'), 'EditionScreen'),
   CalendarOtherScreen: lazyScreen(
-    () => import('@/screens/profile/CalendarOther/CalendarOtherScreen'),
-    'default',
+    () => import('@/screens/profile/CalendarOtherScreen'),
+    'CalendarOtherScreen',
   ),
   AlbumDetailScreen: lazyScreen(
-    () => import('@/screens/profile/Media/AlbumDetailScreen'),
-    'default',
+    () => import('@/screens/profile/AlbumDetailScreen'),
+    'AlbumDetailScreen',
   ),
   MediaDetailScreen: lazyScreen(
-    () => import('@/screens/profile/Media/MediaDetailScreen'),
-    'default',
+    () => import('@/screens/profile/MediaDetailScreen'),
+    'MediaDetailScreen',
   ),
-  AddMemoryRatingScreen: lazyScreen(socialScreens, 'AddMemoryRatingScreen'),
-  AddMemoryScreen: lazyScreen(socialScreens, 'AddMemoryScreen'),
-  AddPostScreen: lazyScreen(socialScreens, 'AddPostScreen'),
-  PostAdvancedSettingsScreen: lazyScreen(socialScreens, 'PostAdvancedSettingsScreen'),
+  AddMemoryRatingScreen: lazyScreen(composerScreens, 'AddMemoryRatingScreen'),
+  AddMemoryScreen: lazyScreen(composerScreens, 'AddMemoryScreen'),
+  AddPostScreen: lazyScreen(composerScreens, 'AddPostScreen'),
+  PostAdvancedSettingsScreen: lazyScreen(composerScreens, 'PostAdvancedSettingsScreen'),
   AddCommentScreen: lazyScreen(
     () => import('@/screens/social/AddCommentScreen'),
     'AddCommentScreen',
@@ -241,6 +247,10 @@ const fromProfile: RouteName[] = [
   'MediaDetailScreen',
   'PlaylistFestivalScreen',
   'ProfileBottomScreen',
+  'EventFollowerScreen',
+  'NetworkScreen',
+  'CountryEventScreen',
+  'EventUpdateScreen',
   'ChannelScreen',
   'AddPostScreen',
   'AddCommentScreen',

@@ -5,7 +5,8 @@ import { _persistAuth, getLocalAuth } from '@/core/api';
 import { authInitialState, LOGOUT, userInitialState } from '@/core/state';
 import { fakeToken, recordingStore, restored, typesOf, until } from '@/core/state/testing/backend';
 
-import AccountSettingDeleteAccountSuccessScreen, {
+import {
+  AccountSettingDeleteAccountSuccessScreen,
   SIGN_OUT_DELAY_MS,
 } from '@/screens/account/AccountSettingDeleteAccountScreen/AccountSettingDeleteAccountSuccessScreen';
 

@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 import { removeValue, saveValue } from '@/core/api';
 import { restoreNetwork, useNodeNetwork } from '@/testing/standIn';
 
-import LoginScreen from '@/screens/auth/LoginScreen/LoginScreenContainer';
-import OnboardingScreen from '@/screens/auth/OnboardingScreen/OnboardingScreenContainer';
-import RegisterScreen from '@/screens/auth/RegisterScreen/RegisterScreenContainer';
+import { LoginScreen } from '@/screens/auth/LoginScreen/LoginScreenContainer';
+import { OnboardingScreen } from '@/screens/auth/OnboardingScreen/OnboardingScreenContainer';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen/RegisterScreenContainer';
 
 import { makeNavigation, renderWithStore, screenProps } from '@/screens/auth/common/testing';
 

@@ -9,8 +9,8 @@ import type { RecordingImagePicker } from '@/core/platform/imagePicker';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
 import { setupStandIn } from '@/testing/standIn';
 
-import ChannelListScreen from './ChannelListScreen/ChannelListScreen';
-import ChannelScreen from './ChannelScreen/ChannelScreen';
+import { ChannelListScreen } from './ChannelListScreen/ChannelListScreen';
+import { ChannelScreen } from './ChannelScreen/ChannelScreen';
 import { renderChatStack, stubScreen } from './testing';
 
 jest.mock('@/core/platform/alert', () => {

@@ -1,9 +1,9 @@
 import { FALLBACK_FLAG_CODE, flagOf } from '@/core/config/flags';
 import { flagImages } from '@/assets/flags';
 
-import { splitShares } from './EventFollower/LinePercentageView';
-import { crowdCountsOf } from './EventFollower/followerRules';
-import { networkTabOf, networkTabs, tabItemCountText } from './Network/networkRules';
+import { splitShares } from './EventFollowerScreen/LinePercentageView';
+import { crowdCountsOf } from './EventFollowerScreen/followerRules';
+import { networkTabOf, networkTabs, tabItemCountText } from './NetworkScreen/networkRules';
 
 const entries = (female: number, male: number, other: number) => [
   { name: 'Female', color: 'pink', count: female },

@@ -3,8 +3,13 @@ import { Settings } from '@/core/config';
 import { photosOf } from './common/ProfileHeader';
 import { privacyOf, startTabIndex } from './common/ProfileBottomView';
 import { sameCategory, tabMenuOf } from './common/profileMenus';
-import { festivalShareLink, periodText, placeText, zoneSuffix } from './EventProfile/eventRules';
-import { showsMapBlock, tagGroupTitle } from './ProfileAbout/ProfileAbout';
+import {
+  festivalShareLink,
+  periodText,
+  placeText,
+  zoneSuffix,
+} from './common/EventProfile/eventRules';
+import { showsMapBlock, tagGroupTitle } from './common/ProfileAbout/ProfileAbout';
 import { calendarEntryOf } from '@/screens/profile/common/modals/calendarEntry';
 import { dialNumber, getURL, socialLinksOf } from '@/screens/profile/common/modals/contactLinks';
 

@@ -29,7 +29,7 @@ export function AccountSettingsPrivacyContainer() {
   );
 }
 
-export default function AccoungSettingPrivacyScreen() {
+export function AccoungSettingPrivacyScreen() {
   const { t } = useTranslation();
   return (
     <SettingsPage title={t('key_title_account_privacy')} testID="account-settings-privacy-screen">

@@ -1,1 +1,1 @@
-export { default as AccoungSettingPrivacyScreen } from './AccoungSettingPrivacyScreen';
+export { AccoungSettingPrivacyScreen } from './AccoungSettingPrivacyScreen';

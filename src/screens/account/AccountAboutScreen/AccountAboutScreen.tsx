@@ -51,7 +51,7 @@ export function AccountAboutContainer({ links = appLinks }: { links?: AppLinks }
   );
 }
 
-export default function AccountAboutScreen(_props: ScreenProps<'AccountAboutScreen'>) {
+export function AccountAboutScreen(_props: ScreenProps<'AccountAboutScreen'>) {
   return (
     <SafeAreaView style={styles.screen} testID="account-about-screen">
       <StatusBar />

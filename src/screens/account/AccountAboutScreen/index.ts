@@ -1,1 +1,1 @@
-export { default as AccountAboutScreen, AccountAboutContainer } from './AccountAboutScreen';
+export { AccountAboutScreen } from './AccountAboutScreen';

@@ -7,7 +7,7 @@ import { ProfileEditorFrame, useSaveAndLeave } from '../common/ProfileEditorFram
 
 import AccountGeneralContactContainer from './AccountGeneralContactContainer';
 
-export default function AccountGeneralContactScreen({
+export function AccountGeneralContactScreen({
   navigation,
 }: ScreenProps<'AccountGeneralContactScreen'>) {
   const { t } = useTranslation();

@@ -1,1 +1,1 @@
-export { default as AccountGeneralContactScreen } from './AccountGeneralContactScreen';
+export { AccountGeneralContactScreen } from './AccountGeneralContactScreen';

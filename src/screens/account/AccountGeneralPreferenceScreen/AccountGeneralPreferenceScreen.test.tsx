@@ -11,7 +11,7 @@ import { setupStandIn } from '@/testing/standIn';
 
 import { makeNavigation, screenProps } from '../../auth/common/testing';
 
-import AccountGeneralPreferenceScreen from './AccountGeneralPreferenceScreen';
+import { AccountGeneralPreferenceScreen } from './AccountGeneralPreferenceScreen';
 
 const DEMO_USER = 'demo@tavelmora.app';
 const s = setupStandIn();

@@ -11,7 +11,7 @@ import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
 import AccountGeneralPreferenceContainer from './AccountGeneralPreferenceContainer';
 import { canSavePreferences, preferenceSaveFields } from './preferenceRules';
 
-export default function AccountGeneralPreferenceScreen({
+export function AccountGeneralPreferenceScreen({
   navigation,
 }: ScreenProps<'AccountGeneralPreferenceScreen'>) {
   const { t } = useTranslation();

@@ -1,1 +1,1 @@
-export { default as AccountGeneralPreferenceScreen } from './AccountGeneralPreferenceScreen';
+export { AccountGeneralPreferenceScreen } from './AccountGeneralPreferenceScreen';

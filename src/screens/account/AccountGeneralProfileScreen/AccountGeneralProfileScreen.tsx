@@ -9,10 +9,10 @@ import { generalProfileRecord } from '@/core/state/actions/profileUpdateRecords'
 
 import { ProfileEditorFrame, useSaveAndLeave } from '../common/ProfileEditorFrame';
 
-import AccountGeneralProfileContainer from './AccountGeneralProfileContainer';
+import AccountGeneralProfileContainer from '../common/AccountGeneralProfileContainer';
 import { checkUsername } from '@/screens/account/common/usernameCheck';
 
-export default function AccountGeneralProfileScreen({
+export function AccountGeneralProfileScreen({
   navigation,
 }: ScreenProps<'AccountGeneralProfileScreen'>) {
   const { t } = useTranslation();

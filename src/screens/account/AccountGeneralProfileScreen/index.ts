@@ -1,1 +1,1 @@
-export { default as AccountGeneralProfileScreen } from './AccountGeneralProfileScreen';
+export { AccountGeneralProfileScreen } from './AccountGeneralProfileScreen';

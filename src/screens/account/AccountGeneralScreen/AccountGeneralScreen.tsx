@@ -15,7 +15,7 @@ const ROWS: readonly {
 ];
 
 /** The two general editors of the account. */
-export default function AccountGeneralScreen({ navigation }: ScreenProps<'AccountGeneralScreen'>) {
+export function AccountGeneralScreen({ navigation }: ScreenProps<'AccountGeneralScreen'>) {
   const { t } = useTranslation();
   return (
     <SettingsPage title={t('key_title_account_general')} testID="account-general-screen">

@@ -1,1 +1,1 @@
-export { default as AccountGeneralScreen } from './AccountGeneralScreen';
+export { AccountGeneralScreen } from './AccountGeneralScreen';

@@ -30,7 +30,7 @@ import {
 const { ACTION_ADD, ACTION_DELETE, ACTION_SAVE } = Constants.actionType;
 
 /** The links alone, each change saved at once. */
-export default function AccountGeneralSocialmediaScreen(
+export function AccountGeneralSocialmediaScreen(
   _props: ScreenProps<'AccountGeneralSocialmediaScreen'>,
 ) {
   const { t } = useTranslation();

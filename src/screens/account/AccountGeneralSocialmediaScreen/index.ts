@@ -1,1 +1,1 @@
-export { default as AccountGeneralSocialmediaScreen } from './AccountGeneralSocialmediaScreen';
+export { AccountGeneralSocialmediaScreen } from './AccountGeneralSocialmediaScreen';

@@ -50,7 +50,7 @@ export function AccountNotificationContainer({ onOpen }: { onOpen: (route: Route
   );
 }
 
-export default function AccountNotificationScreen({
+export function AccountNotificationScreen({
   navigation,
 }: ScreenProps<'AccountNotificationScreen'>) {
   const { t } = useTranslation();

@@ -1,4 +1,5 @@
-export { default as AccountNotificationScreen } from './AccountNotificationScreen';
+// The notification settings and their three topic pages load as one chunk.
+export { AccountNotificationScreen } from './AccountNotificationScreen';
 export {
   AccountNotificationsRecommendationsScreen,
   AccountNotificationsSocialScreen,

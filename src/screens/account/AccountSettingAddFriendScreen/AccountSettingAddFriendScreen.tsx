@@ -139,7 +139,7 @@ export function AccountSettingAddFriendContactContainer() {
   );
 }
 
-export default function AccountSettingAddFriendScreen(
+export function AccountSettingAddFriendScreen(
   _props: ScreenProps<'AccountSettingAddFriendScreen'>,
 ) {
   const [step, setTypeStep] = useState<AddFriendStep>('need-allow');

@@ -1,1 +1,1 @@
-export { default as AccountSettingAddFriendScreen } from './AccountSettingAddFriendScreen';
+export { AccountSettingAddFriendScreen } from './AccountSettingAddFriendScreen';

@@ -5,7 +5,7 @@ import { AccountFormFrame } from '../common/AccountFormFrame';
 
 import AccountSettingDeleteAccountContainer from './AccountSettingDeleteAccountContainer';
 
-export default function AccountSettingDeleteAccountScreen(
+export function AccountSettingDeleteAccountScreen(
   _props: ScreenProps<'AccountSettingDeleteAccountScreen'>,
 ) {
   return (

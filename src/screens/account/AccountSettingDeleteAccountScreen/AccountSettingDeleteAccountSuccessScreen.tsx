@@ -18,7 +18,7 @@ type Props = ScreenProps<'AccountSettingDeleteAccountSuccessScreen'> & { deps?: 
  * it: only the sign-out's reset leaves this screen, and the sign-out happens even when something
  * else (an expired-login reset) took the screen away first.
  */
-export default function AccountSettingDeleteAccountSuccessScreen({
+export function AccountSettingDeleteAccountSuccessScreen({
   navigation,
   deps = signOutDeps,
 }: Props) {

@@ -1,3 +1,3 @@
-export { default as AccountSettingDeleteAccountScreen } from './AccountSettingDeleteAccountScreen';
-export { default as AccountSettingDeleteAccountSuccessScreen } from './AccountSettingDeleteAccountSuccessScreen';
-export { default as AccountSettingDeleteAccountContainer } from './AccountSettingDeleteAccountContainer';
+// The account deletion and its farewell page load as one chunk.
+export { AccountSettingDeleteAccountScreen } from './AccountSettingDeleteAccountScreen';
+export { AccountSettingDeleteAccountSuccessScreen } from './AccountSettingDeleteAccountSuccessScreen';

@@ -68,9 +68,7 @@ export function AccountSettingShareAppContainer({
   );
 }
 
-export default function AccountSettingShareAppScreen(
-  _props: ScreenProps<'AccountSettingShareAppScreen'>,
-) {
+export function AccountSettingShareAppScreen(_props: ScreenProps<'AccountSettingShareAppScreen'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar />

@@ -1,4 +1,1 @@
-export {
-  default as AccountSettingShareAppScreen,
-  AccountSettingShareAppContainer,
-} from './AccountSettingShareAppScreen';
+export { AccountSettingShareAppScreen } from './AccountSettingShareAppScreen';

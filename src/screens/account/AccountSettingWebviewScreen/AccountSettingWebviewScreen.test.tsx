@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import AccountSettingWebviewScreen from './AccountSettingWebviewScreen';
+import { AccountSettingWebviewScreen } from './AccountSettingWebviewScreen';
 import { HIDE_SUPPORT_SNIPPET_SCRIPT, SUPPORT_SNIPPET_ID } from './hideSupportSnippet';
 
 jest.mock('react-native-webview', () => {

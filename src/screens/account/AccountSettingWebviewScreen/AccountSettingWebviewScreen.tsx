@@ -7,9 +7,7 @@ import type { ScreenProps } from '@/core/navigation';
 
 import AccountSettingWebviewContainer from './AccountSettingWebviewContainer';
 
-export default function AccountSettingWebviewScreen({
-  route,
-}: ScreenProps<'AccountSettingWebviewScreen'>) {
+export function AccountSettingWebviewScreen({ route }: ScreenProps<'AccountSettingWebviewScreen'>) {
   const { title, url } = route.params;
   return (
     <SafeAreaView style={styles.screen} testID="account-setting-webview-screen">

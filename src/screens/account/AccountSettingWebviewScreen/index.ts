@@ -1,2 +1,1 @@
-export { default as AccountSettingWebviewScreen } from './AccountSettingWebviewScreen';
-export { default as AccountSettingWebviewContainer } from './AccountSettingWebviewContainer';
+export { AccountSettingWebviewScreen } from './AccountSettingWebviewScreen';

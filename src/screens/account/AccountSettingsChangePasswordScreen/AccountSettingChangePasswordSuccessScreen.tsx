@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation';
 export const LEAVE_DELAY_MS = 3000;
 
 /** Tapping anywhere or waiting leaves for the settings over a fresh main tab host. */
-export default function AccountSettingChangePasswordSuccessScreen({
+export function AccountSettingChangePasswordSuccessScreen({
   navigation,
 }: ScreenProps<'AccountSettingChangePasswordSuccessScreen'>) {
   return (

@@ -5,7 +5,7 @@ import { AccountFormFrame } from '../common/AccountFormFrame';
 
 import AccountSettingsChangePasswordContainer from './AccountSettingsChangePasswordContainer';
 
-export default function AccountSettingsChangePasswordScreen(
+export function AccountSettingsChangePasswordScreen(
   _props: ScreenProps<'AccountSettingsChangePasswordScreen'>,
 ) {
   return (

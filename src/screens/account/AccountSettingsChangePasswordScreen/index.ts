@@ -1,2 +1,3 @@
-export { default as AccountSettingsChangePasswordScreen } from './AccountSettingsChangePasswordScreen';
-export { default as AccountSettingChangePasswordSuccessScreen } from './AccountSettingChangePasswordSuccessScreen';
+// The password change and its success page load as one chunk.
+export { AccountSettingsChangePasswordScreen } from './AccountSettingsChangePasswordScreen';
+export { AccountSettingChangePasswordSuccessScreen } from './AccountSettingChangePasswordSuccessScreen';

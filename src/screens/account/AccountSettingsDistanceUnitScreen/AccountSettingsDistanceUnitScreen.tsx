@@ -36,7 +36,7 @@ export function AccountSettingsDistanceUnitContainer() {
   );
 }
 
-export default function AccountSettingsDistanceUnitScreen() {
+export function AccountSettingsDistanceUnitScreen() {
   const { t } = useTranslation();
   return (
     <SettingsPage

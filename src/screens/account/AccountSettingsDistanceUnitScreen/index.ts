@@ -1,1 +1,1 @@
-export { default as AccountSettingsDistanceUnitScreen } from './AccountSettingsDistanceUnitScreen';
+export { AccountSettingsDistanceUnitScreen } from './AccountSettingsDistanceUnitScreen';

@@ -15,7 +15,7 @@ export function AccountSettingsLanguageContainer() {
   );
 }
 
-export default function AccountSettingsLanguageScreen() {
+export function AccountSettingsLanguageScreen() {
   const { t } = useTranslation();
   return (
     <SettingsPage title={t('key_title_account_language')} testID="account-settings-language-screen">

@@ -1,1 +1,1 @@
-export { default as AccountSettingsLanguageScreen } from './AccountSettingsLanguageScreen';
+export { AccountSettingsLanguageScreen } from './AccountSettingsLanguageScreen';

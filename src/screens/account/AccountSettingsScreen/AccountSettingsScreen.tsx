@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation';
 
 import AccountSettingsContainer from './AccountSettingsContainer';
 
-export default function AccountSettingsScreen(_props: ScreenProps<'AccountSettingsScreen'>) {
+export function AccountSettingsScreen(_props: ScreenProps<'AccountSettingsScreen'>) {
   return (
     <SafeAreaView style={styles.screen} testID="account-settings-screen">
       <StatusBar />

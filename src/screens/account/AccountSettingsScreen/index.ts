@@ -1,2 +1,1 @@
-export { default as AccountSettingsScreen } from './AccountSettingsScreen';
-export { default as AccountSettingsContainer } from './AccountSettingsContainer';
+export { AccountSettingsScreen } from './AccountSettingsScreen';

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation';
 
 import BlockListContainer from './BlockListContainer';
 
-export default function BlockListScreen(_props: ScreenProps<'BlockListScreen'>) {
+export function BlockListScreen(_props: ScreenProps<'BlockListScreen'>) {
   return (
     <SafeAreaView style={styles.screen} testID="block-list-screen">
       <StatusBar />

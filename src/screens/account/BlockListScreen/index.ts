@@ -1,1 +1,1 @@
-export { default as BlockListScreen } from './BlockListScreen';
+export { BlockListScreen } from './BlockListScreen';

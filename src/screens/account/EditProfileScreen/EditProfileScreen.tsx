@@ -9,7 +9,7 @@ import { ProfileEditorFrame, useSaveAndLeave } from '../common/ProfileEditorFram
 
 import EditProfileContainer from './EditProfileContainer';
 
-export default function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen'>) {
+export function EditProfileScreen({ navigation }: ScreenProps<'EditProfileScreen'>) {
   const { t } = useTranslation();
   const save = useSaveAndLeave(() => navigation.goBack());
   const user = useAppSelector((state) => state.user.user);

@@ -11,7 +11,7 @@ import { setupStandIn } from '@/testing/standIn';
 
 import { makeNavigation, screenProps } from '../common/testing';
 
-import FillProfileScreen from './FillProfileScreen';
+import { FillProfileScreen } from './FillProfileScreen';
 
 jest.mock('@/core/platform/alert', () => {
   const actual =

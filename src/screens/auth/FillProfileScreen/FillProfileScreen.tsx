@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation';
 import FillProfileContainer from './FillProfileContainer';
 
 /** The profile completion wizard, with neither a title bar nor a way back. */
-export default function FillProfileScreen({ navigation }: ScreenProps<'FillProfileScreen'>) {
+export function FillProfileScreen({ navigation }: ScreenProps<'FillProfileScreen'>) {
   return (
     <SafeAreaView style={styles.screen} testID="fill-profile-screen">
       <StatusBar />

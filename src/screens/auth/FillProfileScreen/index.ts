@@ -1,2 +1,1 @@
-export { default as FillProfileScreen } from './FillProfileScreen';
-export { default as AccountGeneralProfileContainer } from '@/screens/account/AccountGeneralProfileScreen/AccountGeneralProfileContainer';
+export { FillProfileScreen } from './FillProfileScreen';

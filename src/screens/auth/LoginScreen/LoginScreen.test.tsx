@@ -14,7 +14,7 @@ import { setupStandIn } from '@/testing/standIn';
 
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
 
-import LoginScreen from './LoginScreenContainer';
+import { LoginScreen } from './LoginScreenContainer';
 
 const DEMO = { email: 'demo@tavelmora.app', password: 'Demo1234!' };
 const INVALID = 'Incorrect email, username or password';

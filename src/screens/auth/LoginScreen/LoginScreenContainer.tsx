@@ -48,7 +48,7 @@ function parseCredential(text: string | null): Credential | null {
   }
 }
 
-export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
+export function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
   useLeaveWhenSignedIn(navigation);

@@ -1,1 +1,1 @@
-export { default as LoginScreen } from './LoginScreenContainer';
+export { LoginScreen } from './LoginScreenContainer';

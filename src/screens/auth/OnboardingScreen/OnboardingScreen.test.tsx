@@ -4,7 +4,7 @@ import { setBrowserSheet, type UserState } from '@/core/state';
 
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
 
-import OnboardingScreen from './OnboardingScreenContainer';
+import { OnboardingScreen } from './OnboardingScreenContainer';
 
 const userSlice = (over: Partial<UserState> = {}): UserState => ({
   isLoading: false,

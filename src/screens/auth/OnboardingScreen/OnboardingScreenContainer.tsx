@@ -14,7 +14,7 @@ import {
 
 type Props = ScreenProps<'OnboardingScreen'> & { platform?: string };
 
-export default function OnboardingScreen({ navigation, platform = Values.platform }: Props) {
+export function OnboardingScreen({ navigation, platform = Values.platform }: Props) {
   const { t } = useTranslation();
   useLeaveWhenSignedIn(navigation);
 

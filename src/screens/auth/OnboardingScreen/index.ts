@@ -1,4 +1,4 @@
-export { default as OnboardingScreen } from './OnboardingScreenContainer';
+export { OnboardingScreen } from './OnboardingScreenContainer';
 export {
   AppleConnectButton,
   FacebookConnectButton,

@@ -9,7 +9,7 @@ import { setupStandIn } from '@/testing/standIn';
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
 
 import { checkRegistration } from './registerForm';
-import RegisterScreen, { TERMS_URL } from './RegisterScreenContainer';
+import { RegisterScreen, TERMS_URL } from './RegisterScreenContainer';
 
 const backend = setupStandIn();
 beforeEach(async () => {

@@ -28,7 +28,7 @@ export const PRIVACY_URL = `${WEB_SITE_URL}/privacy-policy/`;
 
 type Pending = 'code' | 'register' | null;
 
-export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
+export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const dispatch = useAppDispatch();
   const authState = useAppSelector((s) => s.auth);
   const modal = useRef<CModalHandle>(null);

@@ -1,1 +1,1 @@
-export { default as RegisterScreen } from './RegisterScreenContainer';
+export { RegisterScreen } from './RegisterScreenContainer';

@@ -6,7 +6,7 @@ import { restoreNetwork, useNodeNetwork } from '@/testing/standIn';
 
 import { makeNavigation, renderWithStore, screenProps } from '../common/testing';
 
-import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreenContainer';
+import { SplashScreen, SPLASH_DELAY_MS } from './SplashScreenContainer';
 
 const completeUser = {
   id: 7,

@@ -26,7 +26,7 @@ const debugLog = (...parts: unknown[]) => {
   if (__DEV__) console.log(...parts);
 };
 
-export default function SplashScreen({ navigation, push = pushServices }: Props) {
+export function SplashScreen({ navigation, push = pushServices }: Props) {
   const dispatch = useAppDispatch();
   // The route choice and the push topic go by the user of the previous run, as restored.
   const restoredUser = useRef(useAppSelector((s) => s.user.user)).current;

@@ -1,1 +1,1 @@
-export { default as SplashScreen, SPLASH_DELAY_MS } from './SplashScreenContainer';
+export { SplashScreen, SPLASH_DELAY_MS } from './SplashScreenContainer';

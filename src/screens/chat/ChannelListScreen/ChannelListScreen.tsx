@@ -11,7 +11,7 @@ import { ChannelListView } from './ChannelListView';
 const SORT: ChannelSort = { last_message_at: -1 };
 
 /** The chat inbox: the user's channels, newest first, and the way to start a new chat. */
-export default function ChannelListScreen({ navigation }: ScreenProps<'ChannelListScreen'>) {
+export function ChannelListScreen({ navigation }: ScreenProps<'ChannelListScreen'>) {
   const ownId = useAppSelector((state) => state.user?.user?.id);
   const own = ownId === null || ownId === undefined ? '' : String(ownId);
   const { data: channelCount = 0, refetch } = useJoinedChannelCount(chatClient, own, SORT);

@@ -2,14 +2,13 @@ import { useCallback, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import EmptyStateView from '@/components/EmptyStateView';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import type { ChannelFilter, ChannelSort, ChatChannel } from '@/core/chat';
 import { ChannelAvatar, ChannelList, type ChannelAvatarProps } from '@/components/chat';
 import { Colors, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
-
-import { EmptyState } from './EmptyState';
 
 export type ChannelListViewProps = {
   filters: ChannelFilter;
@@ -37,8 +36,18 @@ export function ChannelListView({
 }: ChannelListViewProps) {
   const { t } = useTranslation();
   const Empty: ComponentType = useCallback(
-    () => <EmptyState onStartChat={onNewChat} />,
-    [onNewChat],
+    () => (
+      <EmptyStateView
+        size="page"
+        icon={Images.iconChatEmpty}
+        title="No messages yet"
+        message="There are no messages in your inbox yet! Start chatting with people."
+        action={{ title: t('key_button_start_chat'), onPress: onNewChat }}
+        style={styles.empty}
+        testID="chat-empty-state"
+      />
+    ),
+    [onNewChat, t],
   );
   return (
     <SafeAreaView style={styles.screen}>
@@ -68,6 +77,7 @@ export function ChannelListView({
 }
 
 const styles = StyleSheet.create({
+  empty: { width: '100%', paddingHorizontal: 24 },
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   fill: { flex: 1 },
   newChat: { position: 'absolute', right: 24, bottom: 20 },

@@ -21,7 +21,7 @@ import { SmallerMessageAvatar } from './SmallerMessageAvatar';
 export const DELETED_CHAT = 'Successfully deleted chat';
 
 /** One conversation: who it is with, delete, and the messages with the composer. */
-export default function ChannelScreen({ navigation, route }: ScreenProps<'ChannelScreen'>) {
+export function ChannelScreen({ navigation, route }: ScreenProps<'ChannelScreen'>) {
   const { channel } = route.params;
   const ownId = useAppSelector((state) => state.user?.user?.id);
   // Once per opening; a channel with nobody else in it looks nobody up.

@@ -5,7 +5,7 @@ import { ProfileDao, type Profile, type ProfilePage } from '@/core/data';
 
 import { renderChatStack } from '../testing';
 
-import ChatChatsScreen from './ChatChatsScreen';
+import { ChatChatsScreen } from './ChatChatsScreen';
 
 const page = (rows: Profile[]): ProfilePage => ({ data: rows, totalCount: rows.length });
 const leo: Profile = { id: 10004, userId: 4, displayName: 'Leo Novak', username: 'leo.novak' };

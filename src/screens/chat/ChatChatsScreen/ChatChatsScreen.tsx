@@ -16,7 +16,7 @@ export const SEARCH_DELAY_MS = 500;
 export type ChatChatsScreenProps = ScreenProps<'ChatChatsScreen'> & { client?: ChatClient };
 
 /** The contact list: pick someone to start or resume a one-to-one chat with. */
-export default function ChatChatsScreen({ navigation, client = chatClient }: ChatChatsScreenProps) {
+export function ChatChatsScreen({ navigation, client = chatClient }: ChatChatsScreenProps) {
   const ownId = useAppSelector((state) => state.user?.user?.id);
   const [keyword, setKeyword] = useState('');
   const searched = useDebouncedKeyword(keyword, SEARCH_DELAY_MS, () => void contacts.refetch());

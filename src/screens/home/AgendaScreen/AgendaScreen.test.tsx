@@ -7,9 +7,10 @@ import { EventDao, type FestivalPage } from '@/core/data';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
-import AgendaScreen, { AGENDA_START_DAY } from './AgendaScreen';
-import EventStateView from './EventStateView';
-import TopMenuBar from './TopMenuBar';
+import { AGENDA_START_DAY } from '../common/agenda/startDay';
+import { AgendaScreen } from './AgendaScreen';
+import EventStateView from '../common/agenda/EventStateView';
+import AgendaMenuBar from './AgendaMenuBar';
 
 const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: [] as string[] }) };
 jest.mock('@react-navigation/native', () => ({
@@ -171,7 +172,7 @@ describe('EventStateView', () => {
   });
 });
 
-describe('TopMenuBar', () => {
+describe("the agenda's menu bar", () => {
   test.each([
     [true, 'List', true],
     [false, 'Calendar', false],
@@ -179,7 +180,7 @@ describe('TopMenuBar', () => {
     'calendar mode %p: the switch reads %p, Date and Filter disabled: %p',
     (isCalendar, title, off) => {
       const onPressItem = jest.fn();
-      render(<TopMenuBar isCalendar={isCalendar} onPressItem={onPressItem} />);
+      render(<AgendaMenuBar isCalendar={isCalendar} onPressItem={onPressItem} />);
       for (const name of ['Date', 'Filter']) {
         const button = screen.getByRole('button', { name });
         expect(button.props.accessibilityState?.disabled ?? false).toBe(off);

@@ -1,5 +1,4 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,21 +15,16 @@ import { useAgendaOverview } from '@/core/queries/agenda';
 import NavigationView from '@/screens/home/common/HomeNavigationView';
 import { useNotificationBell } from '@/screens/home/common/useNotificationBell';
 
-import { getCalendaData } from './calendarMarks';
-import EventListContainer from './EventListContainer';
-import EventStateView from './EventStateView';
-import TopMenuBar, { type TopMenuAction } from './TopMenuBar';
+import { getCalendaData } from '../common/agenda/calendarMarks';
+import { AGENDA_START_DAY } from '../common/agenda/startDay';
+import EventListContainer from '../common/agenda/EventListContainer';
+import EventStateView from '../common/agenda/EventStateView';
+import AgendaMenuBar, { type TopMenuAction } from './AgendaMenuBar';
 
 export type AgendaScreenProps = {
   navigation: StackNavigationProp<RootStackParamList>;
   isHome?: boolean;
 };
-
-/**
- * The day the agenda opens on: the phone's date when the app started, kept for the whole run, so
- * an app left open past midnight still opens the agenda on its first day.
- */
-export const AGENDA_START_DAY = dayjs().format('YYYY-MM-DD');
 
 const { DATE_FILTER_UPCOMING, DATE_FILTER_PAST } = Constants.dateFilterType;
 const { PROFILE_CONNECT_SAVE, PROFILE_CONNECT_GOING } = Constants.profileConnectType;
@@ -76,7 +70,7 @@ export function overviewOf(answer: FestivalPage, previous: AgendaOverview): Agen
 }
 
 /** The body of the agenda tab: the user's saved and going festivals on a calendar or in a list. */
-export default function AgendaScreen({ navigation }: AgendaScreenProps) {
+export function AgendaScreen({ navigation }: AgendaScreenProps) {
   const { t } = useTranslation();
   const onPressNotification = useNotificationBell(navigation);
   const [isCalendar, setIsCalendar] = useState(true);
@@ -130,7 +124,7 @@ export default function AgendaScreen({ navigation }: AgendaScreenProps) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="agenda-screen">
       <StatusBar />
       <NavigationView navigation={navigation} onPressNotification={onPressNotification} />
-      <TopMenuBar isCalendar={isCalendar} onPressItem={onPressMenu} />
+      <AgendaMenuBar isCalendar={isCalendar} onPressItem={onPressMenu} />
       {isCalendar && (
         <>
           <EventStateView

@@ -6,10 +6,10 @@ import { Colors, Constants } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { chartsFilterData } from '@/screens/home/common/chartsCriteria';
-import FilterContainer from '../FilterScreen/FilterContainer';
+import FilterContainer from '../common/FilterContainer';
 
 /** The charts' filter: the year, genre and ranking of one chart, and the country of both. */
-export default function ChartsFilterScreen() {
+export function ChartsFilterScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ChartsFilterScreen'>>();
   const params = route.params ?? { category: Constants.categoryType.CATEGORY_FESTIVAL };

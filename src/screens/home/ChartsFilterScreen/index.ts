@@ -1,1 +1,1 @@
-export { default as ChartsFilterScreen } from './ChartsFilterScreen';
+export { ChartsFilterScreen } from './ChartsFilterScreen';

@@ -6,7 +6,7 @@ import { Colors } from '@/core/config';
 import ChartsContainer from './ChartsContainer';
 
 /** The festival and artist charts of one year, genre, ranking and country. */
-export default function ChartsScreen() {
+export function ChartsScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <ChartsContainer />

@@ -1,2 +1,1 @@
-export { default as ChartsScreen } from './ChartsScreen';
-export { chartsCriteriaFor, chartsFilterData } from '@/screens/home/common/chartsCriteria';
+export { ChartsScreen } from './ChartsScreen';

@@ -6,7 +6,7 @@ import { Colors } from '@/core/config';
 import ExploreSearchContainer from './ExploreSearchContainer';
 
 /** Festivals, artists and other users found by one search text, place and sort. */
-export default function ExploreSearchScreen() {
+export function ExploreSearchScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <ExploreSearchContainer />

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Constants } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
-import FilterContainer from './FilterContainer';
+import FilterContainer from '../common/FilterContainer';
 import { filterData } from '@/screens/home/common/filterData';
 
 /** The explore search's filter: the criteria of one result category and the follow group. */
-export default function FilterScreen() {
+export function FilterScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'FilterScreen'>>();
   const params = route.params ?? { category: Constants.categoryType.CATEGORY_FESTIVAL };

@@ -35,7 +35,7 @@ export const WORLDWIDE_LOCATION: Location = {
 };
 
 /** The body of the home tab. */
-export default function HomeScreen({ navigation }: HomeScreenProps) {
+export function HomeScreen({ navigation }: HomeScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const unreadNotificationCount = useAppSelector((state) => state.notification?.unreadCount);

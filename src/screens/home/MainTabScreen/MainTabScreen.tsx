@@ -10,7 +10,7 @@ import { authCheck } from './authCheck';
 import TabBar, { type TabKey } from './TabBar';
 
 /** The screen a signed-in user lives on: four tab bodies over a bar, switched in screen state. */
-export default function MainTabScreen({ navigation }: ScreenProps<'MainTabScreen'>) {
+export function MainTabScreen({ navigation }: ScreenProps<'MainTabScreen'>) {
   const [selectedTab, setSelectedTab] = useState<TabKey>('home');
   const user = useAppSelector((state) => state.user?.user ?? null);
   // The check reads the user the store holds at mount; a profile that arrives later is not re-checked.

@@ -5,11 +5,11 @@ import { type ImageSourcePropType, Platform, StyleSheet, View } from 'react-nati
 import { Colors, Images, Values } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 
-import AccountScreen from '@/screens/profile/UserProfile/AccountScreen';
+import AccountScreen from '@/screens/profile/common/UserProfile/AccountScreen';
 
-import AgendaScreen from '../AgendaScreen/AgendaScreen';
-import FeedScreen from '../FeedScreen/FeedScreen';
-import HomeScreen from '../HomeScreen/HomeScreen';
+import { AgendaScreen } from '../AgendaScreen';
+import FeedScreen from './FeedScreen/FeedScreen';
+import { HomeScreen } from '../HomeScreen';
 
 import TabBarItem from './TabBarItem';
 

@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import EmptyStateView from '@/components/EmptyStateView';
 import NotificationsComponent from '@/components/bars/NotificationsComponent';
 import { userScrollProps } from '@/components/lists/userScroll';
 import { usePagedList } from '@/components/lists/usePagedList';
@@ -53,9 +53,12 @@ export default function NotificationNotificationsContainer() {
           <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="white" />
         }
       >
-        <Image source={Images.iconNotificationColored} style={styles.emptyIcon} />
-        <Text style={styles.emptyTitle}>No notifications yet!</Text>
-        <Text style={styles.emptyText}>Currently the list is empty</Text>
+        <EmptyStateView
+          size="list"
+          icon={Images.iconNotificationColored}
+          title="No notifications yet!"
+          message="Currently the list is empty"
+        />
       </ScrollView>
     );
   }
@@ -93,19 +96,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyIcon: { width: 80, height: 80, resizeMode: 'contain' },
-  emptyTitle: {
-    marginTop: 16,
-    fontFamily: Fonts.primaryBold,
-    fontSize: 16,
-    color: Colors.white,
-  },
-  emptyText: {
-    marginTop: 6,
-    fontFamily: Fonts.primaryRegular,
-    fontSize: 12,
-    color: Colors.grayText2,
-  },
   list: { flex: 1, marginHorizontal: 20, marginTop: 10 },
   listContent: { paddingBottom: 20 },
   header: { fontFamily: Fonts.primaryBold, fontSize: 12, color: Colors.white, marginBottom: 10 },

@@ -9,7 +9,7 @@ import { useTranslation } from '@/core/i18n';
 import NotificationContainer from './NotificationContainer';
 
 /** The bell's screen; the bell has already marked everything read before it opens. */
-export default function NotificationScreen() {
+export function NotificationScreen() {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen}>

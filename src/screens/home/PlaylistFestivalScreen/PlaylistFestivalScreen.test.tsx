@@ -6,7 +6,7 @@ import { FestivalDao } from '@/core/data';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
-import PlaylistFestivalScreen from './PlaylistFestivalScreen';
+import { PlaylistFestivalScreen } from './PlaylistFestivalScreen';
 
 const mockRoute: { params?: { spotifyToken?: string | null } } = {};
 

@@ -41,7 +41,7 @@ const textsOf = (result: CriterionValue): string[] =>
  * The festivals matched to the user's Spotify artists. The token comes with the route and serves
  * for the screen's whole life; it is never shown, logged or put in an address.
  */
-export default function PlaylistFestivalScreen() {
+export function PlaylistFestivalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<RootStackParamList, 'PlaylistFestivalScreen'>>();
   const [token] = useState(() => route.params?.spotifyToken ?? null);

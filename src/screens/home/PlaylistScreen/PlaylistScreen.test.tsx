@@ -5,7 +5,7 @@ import '@/core/i18n';
 import { getSpotifyToken, setBrowserSheet } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
-import PlaylistScreen from './PlaylistScreen';
+import { PlaylistScreen } from './PlaylistScreen';
 
 const mockNavigation = {
   navigate: jest.fn(),

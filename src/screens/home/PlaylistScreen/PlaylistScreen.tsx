@@ -14,7 +14,7 @@ import PlaylistView from './PlaylistView';
  * The Spotify log-in prompt. Once a token is stored it moves on to the matched festivals; coming
  * back here shows the prompt again, since the stored token has not changed.
  */
-export default function PlaylistScreen() {
+export function PlaylistScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const spotifyToken = useAppSelector((state) => state.spotify.spotifyToken);

@@ -1,1 +1,1 @@
-export { default as PlaylistScreen } from './PlaylistScreen';
+export { PlaylistScreen } from './PlaylistScreen';

@@ -4,7 +4,7 @@ import '@/core/i18n';
 import NavigationView from '@/screens/home/common/ExploreNavigationView';
 import NavigationSearchView from '@/screens/home/common/NavigationSearchView';
 
-import SearchScreen from './SearchScreen';
+import { SearchScreen } from './SearchScreen';
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -33,7 +33,7 @@ const ENTRIES: readonly SearchEntry[] = [
 ];
 
 /** Where a search starts: a result category to browse, or a typed keyword to search for. */
-export default function SearchScreen() {
+export function SearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [keyword, setKeyword] = useState('');
   return (

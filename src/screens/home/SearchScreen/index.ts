@@ -1,2 +1,1 @@
-export { default as SearchScreen } from './SearchScreen';
-export { default as NavigationView } from './NavigationView';
+export { SearchScreen } from './SearchScreen';

@@ -7,7 +7,7 @@ import { Colors } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation';
 
 /** A plain page under a title bar; no menu opens it yet. */
-export default function EventUpdateScreen({ route }: ScreenProps<'EventUpdateScreen'>) {
+export function EventUpdateScreen({ route }: ScreenProps<'EventUpdateScreen'>) {
   const title = route.params?.item?.title;
   return (
     <SafeAreaView style={styles.screen} testID="event-update-screen">

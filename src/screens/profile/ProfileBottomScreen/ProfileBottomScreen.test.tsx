@@ -14,7 +14,7 @@ import { recordingStore } from '@/core/state/testing/backend';
 
 import ProfileBottomView from '../common/ProfileBottomView';
 
-import ProfileBottomScreen from './ProfileBottomScreen';
+import { ProfileBottomScreen } from './ProfileBottomScreen';
 
 jest.mock('@/core/chat', () => ({ openDirectChannel: jest.fn() }));
 

@@ -19,7 +19,7 @@ import ProfileModalHub, {
 const { profileMenuType: M, profileModalType: MT, categoryType: C } = Constants;
 
 /** One tab of a profile, full screen, under the page's own bar. */
-export default function ProfileBottomScreen({ route }: ScreenProps<'ProfileBottomScreen'>) {
+export function ProfileBottomScreen({ route }: ScreenProps<'ProfileBottomScreen'>) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { item, category, tabType, tabIndex, subTabIndex } = route.params ?? {};

@@ -16,9 +16,9 @@ import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 import { setupStandIn } from '@/testing/standIn';
 
-import ProfileBottomScreen from '../ProfileBottomScreen/ProfileBottomScreen';
+import { ProfileBottomScreen } from '../ProfileBottomScreen';
 
-import ProfileScreen from './ProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/core/platform/share', () => {
   const { createRecordingShareSheet } = jest.requireActual('@/core/platform/share/recording');

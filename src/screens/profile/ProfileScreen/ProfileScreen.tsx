@@ -8,10 +8,10 @@ import type { ScreenProps } from '@/core/navigation';
 import { whenIdle } from '@/core/navigation/lazyScreen';
 
 import { sameCategory } from '../common/profileMenus';
-import EventProfileViewContainer from '../EventProfile/EventProfileViewContainer';
-import ArtistProfileViewContainer from '../ArtistProfile/ArtistProfileViewContainer';
-import UserProfileViewContainer from '../UserProfile/UserProfileViewContainer';
-import VenueProfileViewContainer from '../VenueProfile/VenueProfileViewContainer';
+import EventProfileViewContainer from '../common/EventProfile/EventProfileViewContainer';
+import ArtistProfileViewContainer from '../common/ArtistProfile/ArtistProfileViewContainer';
+import UserProfileViewContainer from '../common/UserProfile/UserProfileViewContainer';
+import VenueProfileViewContainer from '../common/VenueProfile/VenueProfileViewContainer';
 
 const C = Constants.categoryType;
 
@@ -37,7 +37,7 @@ function ProfilePage({ category, ...props }: PageProps) {
 }
 
 /** Any profile; the page is chosen by the category, a number or its decimal text alike. */
-export default function ProfileScreen({ route }: ScreenProps<'ProfileScreen'>) {
+export function ProfileScreen({ route }: ScreenProps<'ProfileScreen'>) {
   const { category, id, profileId, setFollowerOnList } = route.params ?? {};
   return (
     <SafeAreaView style={styles.screen} testID="profile-screen">

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/core/navigation';
 
 import TicketContainer from './TicketContainer';
 
-export default function TicketScreen({ route }: ScreenProps<'TicketScreen'>) {
+export function TicketScreen({ route }: ScreenProps<'TicketScreen'>) {
   const { t } = useTranslation();
   const item = route.params?.item;
   return (

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import CAvatar from '@/components/CAvatar';
 import CLineProgress from '@/components/CLineProgress';
+import EmptyStateView from '@/components/EmptyStateView';
 import LinearGradientView from '@/components/LinearGradientView';
 import { Colors, Fonts, Images } from '@/core/config';
 import type { Ticket } from '@/core/data';
@@ -84,10 +85,11 @@ export default function TicketView({
   if (items.length === 0) {
     if (isLoading) return null;
     return (
-      <View style={styles.empty}>
-        <Image source={Images.iconTicketEmpty} style={styles.emptyIcon} />
-        <Text style={styles.emptyText}>{t('key_ticket_empty')}</Text>
-      </View>
+      <EmptyStateView
+        icon={Images.iconTicketEmpty}
+        message={t('key_ticket_empty')}
+        style={styles.empty}
+      />
     );
   }
   return (
@@ -130,7 +132,5 @@ const styles = StyleSheet.create({
   rule: { flexDirection: 'row', marginTop: 16 },
   help: { width: 16, height: 16, marginRight: 8, resizeMode: 'contain' },
   ruleText: { flex: 1, fontFamily: Fonts.primaryRegular, fontSize: 11, color: Colors.white60 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyIcon: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 16 },
-  emptyText: { fontFamily: Fonts.primaryRegular, fontSize: 14, color: Colors.white70 },
+  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -7,14 +7,14 @@ import CTabSelector from '@/components/CTabSelector';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
 
-import LineupContainer from '../Lineup/LineupContainer';
-import MediaListContainer from '../Media/MediaListContainer';
-import { ActivityContainer } from '@/screens/social/ActivityContainer';
+import LineupContainer from './Lineup/LineupContainer';
+import MediaListContainer from './Media/MediaListContainer';
+import { ActivityContainer } from '@/screens/social/common/ActivityContainer';
 
-import ProfileAbout from '../ProfileAbout/ProfileAbout';
-import EventContainer from '../ProfileEvents/EventContainer';
-import WallContainer from '../ProfileWall/WallContainer';
-import MemoryContainer from '@/screens/social/MemoryContainer/MemoryContainer';
+import ProfileAbout from './ProfileAbout/ProfileAbout';
+import EventContainer from './ProfileEvents/EventContainer';
+import WallContainer from './ProfileWall/WallContainer';
+import MemoryContainer from '@/screens/social/common/MemoryContainer/MemoryContainer';
 
 import { type ProfileTab, type ProfileTabType, tabMenuOf } from './profileMenus';
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import EmptyStateView from '@/components/EmptyStateView';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { CommentService, getComments, type Comment } from '@/core/api/services/CommentService';
-import { Colors } from '@/core/config';
+import { Colors, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import type { PickedMedia } from '@/core/state';
@@ -12,7 +13,6 @@ import {
   buildCommentForm,
   CommentContainer,
   CommentScreenFrame,
-  EmptyStateComment,
   TypingBarContainer,
 } from '@/screens/social/common/comments';
 
@@ -59,7 +59,14 @@ export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
         </View>
       )}
       {list.items.length === 0 && !isLoading ? (
-        <EmptyStateComment />
+        <EmptyStateView
+          size="list"
+          icon={Images.iconChatEmpty}
+          iconSize={84}
+          title="No Comments Yet"
+          message="Be the first to comment"
+          style={styles.empty}
+        />
       ) : (
         <CommentContainer
           data={list.items}
@@ -77,5 +84,6 @@ export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
   loading: { height: 25, alignItems: 'center', justifyContent: 'center' },
 });

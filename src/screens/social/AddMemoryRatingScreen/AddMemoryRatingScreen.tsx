@@ -12,10 +12,7 @@ import { resetData, useAppDispatch } from '@/core/state';
 import AddMemoryRatingContainer from './AddMemoryRatingContainer';
 
 /** The first step of a memory: a fresh composition and a rating per category. */
-export default function AddMemoryRatingScreen({
-  navigation,
-  route,
-}: ScreenProps<'AddMemoryRatingScreen'>) {
+export function AddMemoryRatingScreen({ navigation, route }: ScreenProps<'AddMemoryRatingScreen'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { contentId, profileId, category } = route.params ?? {};

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/navigation';
 import ComposeScreen from '@/screens/social/common/composer/ComposeScreen';
 
 /** The memory form; PUBLISH returns past the rating screen to the profile that opened it. */
-export default function AddMemoryScreen({ navigation, route }: ScreenProps<'AddMemoryScreen'>) {
+export function AddMemoryScreen({ navigation, route }: ScreenProps<'AddMemoryScreen'>) {
   const { t } = useTranslation();
   const leave = useCallback(() => navigation.pop(2), [navigation]);
   return (

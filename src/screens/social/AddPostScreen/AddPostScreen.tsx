@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/core/navigation';
 import ComposeScreen from '@/screens/social/common/composer/ComposeScreen';
 
 /** A wall post for the feed, a community wall or a forum topic; it keeps what was left unsent. */
-export default function AddPostScreen({ navigation, route }: ScreenProps<'AddPostScreen'>) {
+export function AddPostScreen({ navigation, route }: ScreenProps<'AddPostScreen'>) {
   const { t } = useTranslation();
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,2 +1,1 @@
 export { FeedFilterScreen } from './FeedFilterScreen';
-export { defaultFeedFilterList, feedFilterHandBack, rowsForTab } from './feedFilter';

@@ -5,7 +5,7 @@ import NavigationBar from '@/components/NavigationBar';
 import { Colors } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import ForumContainer from '@/screens/profile/ProfileWall/ForumContainer';
+import ForumContainer from '@/screens/profile/common/ProfileWall/ForumContainer';
 
 /** A profile's forum on a screen of its own. */
 export function ForumScreen({ route }: ScreenProps<'ForumScreen'>) {

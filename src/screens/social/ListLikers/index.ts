@@ -1,1 +1,1 @@
-export { ListLikers, LIKERS_MODE } from './ListLikers';
+export { ListLikers } from './ListLikers';

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/core/navigation';
 import PostAdvancedSettingsContainer from './PostAdvancedSettingsContainer';
 
 /** Each switch is stored as it changes, so SAVE only leaves. */
-export default function PostAdvancedSettingsScreen({
+export function PostAdvancedSettingsScreen({
   navigation,
 }: ScreenProps<'PostAdvancedSettingsScreen'>) {
   const { t } = useTranslation();

@@ -6,7 +6,7 @@ import '@/core/i18n';
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { setupStandIn } from '@/testing/standIn';
 
-import { ActivityContainer, countedLabel } from '../ActivityContainer';
+import { ActivityContainer, countedLabel } from '../common/ActivityContainer';
 import { renderStack } from '@/screens/social/common/comments/testing';
 
 import { REPORT_AFTER_MENU_MS, TopicDetailScreen } from './TopicDetailScreen';

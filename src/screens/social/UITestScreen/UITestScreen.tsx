@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CModalHandle } from '@/components/modals/CModal';
 import { Colors, Fonts } from '@/core/config';
 
-import MediaPickerModal from '../MediaPicker/MediaPickerModal';
+import MediaPickerModal from '../common/MediaPicker/MediaPickerModal';
 
 /** A bare screen for trying the media picker by hand; nothing in the app opens it. */
-export default function UITestScreen() {
+export function UITestScreen() {
   const picker = useRef<CModalHandle>(null);
   return (
     <View style={styles.screen} testID="ui-test-screen">

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 
 import LogoTitle from '../../common/LogoTitle';
-import AccountGeneralProfileContainer from '@/screens/account/AccountGeneralProfileScreen/AccountGeneralProfileContainer';
+import AccountGeneralProfileContainer from '@/screens/account/common/AccountGeneralProfileContainer';
 
 /** Step 1: nickname, user name, birth date, gender and city. */
 export default function FillGeneralProfileContainer() {

@@ -8,7 +8,7 @@ import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { MediaPickerAction, PickedMedia } from '@/core/state';
 
-import MediaPickerModal from '@/screens/social/MediaPicker/MediaPickerModal';
+import MediaPickerModal from '@/screens/social/common/MediaPicker/MediaPickerModal';
 
 /** Resolves once the comment is stored; a rejection hands the text back to the field. */
 export type SendComment = (text: string | null, items?: PickedMedia[]) => Promise<unknown>;

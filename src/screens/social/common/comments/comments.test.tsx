@@ -12,7 +12,7 @@ import { setupStandIn } from '@/testing/standIn';
 
 import { AddCommentScreen } from '@/screens/social/AddCommentScreen';
 import { AddReplyScreen } from '@/screens/social/AddReplyScreen';
-import MediaPickerModal from '@/screens/social/MediaPicker/MediaPickerModal';
+import MediaPickerModal from '@/screens/social/common/MediaPicker/MediaPickerModal';
 
 import { commentAge, visibleReplies, writerName } from './commentRules';
 import { renderStack } from './testing';

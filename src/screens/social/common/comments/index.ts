@@ -2,7 +2,6 @@
 export { default as CommentContainer } from './CommentContainer';
 export { default as CommentBar } from './CommentBar';
 export { default as CommentComponent } from './CommentComponent';
-export { default as EmptyStateComment } from './EmptyStateComment';
 export { default as TypingBarContainer, TypingBar, type SendComment } from './TypingBar';
 export { default as CommentScreenFrame } from './CommentScreenFrame';
 export { buildCommentForm } from './commentForm';

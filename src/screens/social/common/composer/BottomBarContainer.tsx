@@ -21,7 +21,7 @@ import {
   type PickedMedia,
 } from '@/core/state';
 
-import MediaTypeChooser from '@/screens/social/MediaTypeChooser/MediaTypeChooser';
+import MediaTypeChooser from '@/screens/social/common/MediaTypeChooser/MediaTypeChooser';
 
 import ArtistTagModal, { type ArtistRow } from './ArtistTagModal';
 

@@ -7,7 +7,7 @@ import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
 import { resetData, useAppDispatch } from '@/core/state';
 
-import AddMemoryContainer from '@/screens/social/AddMemoryScreen/AddMemoryContainer';
+import AddMemoryContainer from '@/screens/social/common/composer/AddMemoryContainer';
 
 import PublishButton from './PublishButton';
 import { usePublish } from './usePublish';

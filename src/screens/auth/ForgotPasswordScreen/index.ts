@@ -1,0 +1,2 @@
+// The sign-in and the settings' forgotten-password steps load as one chunk.
+export { AccountSettingForgotPasswordScreen, ForgotPasswordScreen } from './ForgotPasswordScreen';

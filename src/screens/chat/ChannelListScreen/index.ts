@@ -1,0 +1,1 @@
+export { ChannelListScreen } from './ChannelListScreen';

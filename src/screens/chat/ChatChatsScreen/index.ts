@@ -1,0 +1,1 @@
+export { ChatChatsScreen } from './ChatChatsScreen';

@@ -1,0 +1,1 @@
+export { AlbumDetailScreen } from './AlbumDetailScreen';

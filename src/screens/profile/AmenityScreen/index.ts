@@ -1,0 +1,1 @@
+export { AmenityScreen } from './AmenityScreen';

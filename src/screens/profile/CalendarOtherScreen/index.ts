@@ -1,0 +1,1 @@
+export { CalendarOtherScreen } from './CalendarOtherScreen';

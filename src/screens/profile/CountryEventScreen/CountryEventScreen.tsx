@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ItemAction } from '@/components/cards/types';
+import CardList from '@/components/lists/CardList';
+import { usePagedList } from '@/components/lists/usePagedList';
+import NavigationBar from '@/components/NavigationBar';
+import StatusBar from '@/components/StatusBar';
+import { Colors, Constants } from '@/core/config';
+import { EventDao, type Festival } from '@/core/data';
+import { pushRoute, type ScreenProps } from '@/core/navigation';
+import { rememberListedConnections, useAppDispatch } from '@/core/state';
+
+import { useFollowSheet } from '../common/useFollowSheet';
+
+const { categoryType: C, actionType: A } = Constants;
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** A profile's events in one country, page by page. */
+export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { item: country, dateSortType, artistProfileId } = route.params ?? {};
+  const countryId = country?.id;
+
+  const list = usePagedList<Festival>(
+    useCallback(
+      async (pageIndex: number, pageSize: number) => {
+        const body = await EventDao.find({
+          pageIndex,
+          pageSize,
+          ...(isSet(countryId) ? { countryId: [countryId] } : {}),
+          ...(isSet(dateSortType) ? { dateSortType } : {}),
+          ...(isSet(artistProfileId) ? { artistProfileId } : {}),
+        });
+        const rows = body.data ?? [];
+        return {
+          rows,
+          apply: () => dispatch(rememberListedConnections(C.CATEGORY_FESTIVAL, rows)),
+        };
+      },
+      [artistProfileId, countryId, dateSortType, dispatch],
+    ),
+    { rowCategory: C.CATEGORY_FESTIVAL },
+  );
+
+  // Going re-reads the festival and puts its new counters on the row; a save leaves the numbers.
+  const sheet = useFollowSheet({
+    options: ({ kind }) => ({ refetchCounters: kind === 'going' }),
+    testID: 'country-follow',
+  });
+
+  const onItemAction = ({ type, item }: ItemAction<Festival>) => {
+    if (type === A.ACTION_VIEW)
+      pushRoute(navigation, 'ProfileScreen', {
+        category: C.CATEGORY_FESTIVAL,
+        profileId: item.profileId,
+      });
+    else if (type === A.ACTION_PLUS) sheet.open(item);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="country-event-screen">
+      <StatusBar />
+      <NavigationBar title={typeof country?.displayName === 'string' ? country.displayName : ''} />
+      <CardList
+        items={list.items}
+        category={C.CATEGORY_FESTIVAL}
+        isLoading={list.isLoading}
+        onRefresh={list.refresh}
+        onLoadMore={list.loadMore}
+        onUserScroll={list.onUserScroll}
+        onItemAction={onItemAction}
+        testID="country-events"
+      />
+      {sheet.element}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+});

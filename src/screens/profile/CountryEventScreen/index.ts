@@ -1,0 +1,1 @@
+export { CountryEventScreen } from './CountryEventScreen';

@@ -1,0 +1,1 @@
+export { EventFollowerScreen } from './EventFollowerScreen';

@@ -1,0 +1,1 @@
+export { EventUpdateScreen } from './EventUpdateScreen';

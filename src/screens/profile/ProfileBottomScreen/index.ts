@@ -1,0 +1,1 @@
+export { ProfileBottomScreen } from './ProfileBottomScreen';

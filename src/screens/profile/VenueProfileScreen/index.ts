@@ -1,0 +1,1 @@
+export { VenueProfileScreen } from './VenueProfileScreen';

@@ -1,0 +1,1 @@
+export { AddMemoryRatingScreen } from './AddMemoryRatingScreen';

@@ -1,0 +1,1 @@
+export { AddMemoryScreen } from './AddMemoryScreen';

@@ -1,0 +1,1 @@
+export { PostAdvancedSettingsScreen } from './PostAdvancedSettingsScreen';

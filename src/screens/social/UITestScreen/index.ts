@@ -1,0 +1,1 @@
+export { UITestScreen } from './UITestScreen';
