@@ -98,12 +98,12 @@ export default function CSlider({
   const [current, setCurrent] = useState<number[]>(initial);
   const [dragPositions, setDragPositions] = useState<(number | null)[]>([null, null]);
   const [pressed, setPressed] = useState<number | null>(null);
-  const latest = useRef({ current, min, max, step, sliderLength, allowOverlap });
-  latest.current = { current, min, max, step, sliderLength, allowOverlap };
+  const settings = useRef({ current, min, max, step, sliderLength, allowOverlap });
+  settings.current = { current, min, max, step, sliderLength, allowOverlap };
 
   useEffect(() => {
     // A controlled caller hands back the values the drag just set; they are already shown.
-    if (sameValues(latest.current.current, initial)) return;
+    if (sameValues(settings.current.current, initial)) return;
     setCurrent(initial);
   }, [initial]);
 
@@ -114,7 +114,7 @@ export default function CSlider({
     max > min ? ((value - min) / (max - min)) * sliderLength : 0;
 
   const bounded = (index: number, value: number, all: number[]): number => {
-    const { step: s, allowOverlap: overlap } = latest.current;
+    const { step: s, allowOverlap: overlap } = settings.current;
     if (all.length < 2 || overlap) return value;
     const gap = s > 0 ? s : 0;
     if (index === 0) return Math.min(value, (all[1] ?? value) - gap);
@@ -122,11 +122,11 @@ export default function CSlider({
   };
 
   const setValue = (index: number, value: number, finish: boolean) => {
-    const all = [...latest.current.current];
+    const all = [...settings.current.current];
     const next = bounded(index, value, all);
     if (next === all[index] && !finish) return all;
     all[index] = next;
-    latest.current.current = all;
+    settings.current.current = all;
     setCurrent(all);
     callbacks.current.onValuesChange?.(all);
     if (finish) callbacks.current.onValuesChangeFinish?.(all);
@@ -138,7 +138,7 @@ export default function CSlider({
       [0, 1].map((index) => {
         let startPosition = 0;
         const valueAt = (dx: number) => {
-          const { min: lo, max: hi, step: s, sliderLength: length } = latest.current;
+          const { min: lo, max: hi, step: s, sliderLength: length } = settings.current;
           const position = Math.min(length, Math.max(0, startPosition + dx));
           return { position, value: snapToStep(lo + (position / length) * (hi - lo), lo, hi, s) };
         };
@@ -147,7 +147,7 @@ export default function CSlider({
           onMoveShouldSetPanResponder: () => true,
           onPanResponderTerminationRequest: () => false,
           onPanResponderGrant: () => {
-            const { current: all, min: lo, max: hi, sliderLength: length } = latest.current;
+            const { current: all, min: lo, max: hi, sliderLength: length } = settings.current;
             const value = all[index] ?? lo;
             startPosition = hi > lo ? ((value - lo) / (hi - lo)) * length : 0;
             setPressed(index);
@@ -166,7 +166,7 @@ export default function CSlider({
           onPanResponderTerminate: () => {
             setPressed(null);
             setDragPositions([null, null]);
-            callbacks.current.onValuesChangeFinish?.([...latest.current.current]);
+            callbacks.current.onValuesChangeFinish?.([...settings.current.current]);
           },
         });
       }),

@@ -369,7 +369,8 @@ class LiveChatClient implements ChatClient {
   private me: OwnUser | undefined;
   private token: string | undefined;
   /** Bumped by every connect and disconnect, so a late answer of an older attempt is ignored. */
-  private generation = 0;
+  /** Aborted when the connection it belongs to is replaced or closed. */
+  private connection = new AbortController();
   private socket: ChatSocket | null = null;
   /** Settles the wait of the socket being opened; closing it ends that wait at once. */
   private settleSocketWait: (() => void) | null = null;
@@ -465,9 +466,10 @@ class LiveChatClient implements ChatClient {
     const pending = this.pending;
     if (pending && pending.userId === user.id && pending.token === token) return pending.promise;
     if (this.token) await this.disconnectUser();
-    const generation = ++this.generation;
+    this.connection.abort();
+    this.connection = new AbortController();
     this.token = token;
-    const promise = this.runConnect(generation, user);
+    const promise = this.runConnect(this.connection.signal, user);
     this.pending = { userId: user.id, token, promise };
     try {
       return await promise;
@@ -477,33 +479,33 @@ class LiveChatClient implements ChatClient {
   }
 
   private async runConnect(
-    generation: number,
+    connection: AbortSignal,
     user: { id: string; name?: string },
   ): Promise<{ me: OwnUser }> {
     try {
       const body = await this.request('POST', '/connect', {
         user: { id: user.id, ...(user.name ? { name: user.name } : {}) },
       });
-      if (generation !== this.generation) {
+      if (connection.aborted) {
         throw serviceError('The connection was replaced before it was ready');
       }
       this.me = readOwnUser(body);
     } catch (e) {
-      if (generation === this.generation) {
+      if (!connection.aborted) {
         this.token = undefined;
         this.me = undefined;
       }
       throw e;
     }
-    await this.openSocket(generation);
-    if (generation !== this.generation || !this.me) {
+    await this.openSocket(connection);
+    if (connection.aborted || !this.me) {
       throw serviceError('The connection was replaced before it was ready');
     }
     return { me: this.me };
   }
 
   async disconnectUser(): Promise<void> {
-    this.generation += 1;
+    this.connection.abort();
     this.pending = null;
     this.token = undefined;
     this.me = undefined;
@@ -546,7 +548,7 @@ class LiveChatClient implements ChatClient {
    * Opens the live connection and settles once it is authenticated, refused, or the timeout has
    * passed; REST calls work meanwhile, and a dropped connection is opened again with a growing wait.
    */
-  private openSocket(generation: number): Promise<void> {
+  private openSocket(connection: AbortSignal): Promise<void> {
     return new Promise((resolve) => {
       let settled = false;
       const settle = () => {
@@ -561,7 +563,7 @@ class LiveChatClient implements ChatClient {
       try {
         socket = this.transport.openSocket(this.wsURL());
       } catch {
-        this.scheduleReconnect(generation);
+        this.scheduleReconnect(connection);
         settle();
         return;
       }
@@ -588,7 +590,7 @@ class LiveChatClient implements ChatClient {
           if (this.healthTimer) clearInterval(this.healthTimer);
           this.healthTimer = null;
           this.setSocketReady(false);
-          if (closed.code !== CLOSE_UNAUTHORIZED) this.scheduleReconnect(generation);
+          if (closed.code !== CLOSE_UNAUTHORIZED) this.scheduleReconnect(connection);
         }
         settle();
       };
@@ -602,13 +604,13 @@ class LiveChatClient implements ChatClient {
     }, HEALTH_CHECK_MS);
   }
 
-  private scheduleReconnect(generation: number): void {
-    if (generation !== this.generation || !this.token || this.reconnectTimer) return;
+  private scheduleReconnect(connection: AbortSignal): void {
+    if (connection.aborted || !this.token || this.reconnectTimer) return;
     const delay = Math.min(1000 * 2 ** this.reconnectAttempts, MAX_RECONNECT_DELAY_MS);
     this.reconnectAttempts += 1;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
-      if (generation === this.generation && this.token) void this.openSocket(generation);
+      if (!connection.aborted && this.token) void this.openSocket(connection);
     }, delay);
   }
 
