@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, Images } from '@/core/config';
-import { ArtistDao, type LineupArtist } from '@/core/data';
+import type { LineupArtist } from '@/core/data';
+import { useLineupPanel } from '@/core/queries/artists';
 
 import CardItem from '../cards/CardItem';
 import { LANDSCAPE_ROW_PITCH } from '../cards/LandscapeCardItem';
@@ -99,19 +100,16 @@ function countText(count: unknown): string {
   return typeof count === 'number' || typeof count === 'string' ? String(count) : '';
 }
 
-type LineupState = { id?: RecordId; rows: MatchedLineupRow[]; loading: boolean };
-
-const LOADING_LINEUP: LineupState = { rows: [], loading: true };
+type LineupState = { rows: MatchedLineupRow[]; loading: boolean };
 
 /**
- * The one unfolded card of the playlist mode and its matched rows. The rows are kept with the id
- * they were looked up for and shown only while that card is the unfolded one, and an answer that
- * comes back after the user moved on is dropped, so a panel never shows another festival's artists.
+ * The one unfolded card of the playlist mode and its matched rows. Each card's line-up is an answer
+ * of its own, so a panel never shows another festival's artists, and one that comes back after the
+ * user moved on stays out of sight.
  */
 function useUnfoldedLineup(playlistArtist: CardListProps['playlistArtist']) {
   const [expandedId, setExpandedId] = useState<RecordId | undefined>(undefined);
-  const [lineup, setLineup] = useState<LineupState>({ rows: [], loading: false });
-  // The artists are read when the answer comes; a new selection alone does not reload the panel.
+  // The artists are read when the answer comes; a new selection alone does not match the panel again.
   const playlistRef = useRef(playlistArtist);
   playlistRef.current = playlistArtist;
 
@@ -119,31 +117,11 @@ function useUnfoldedLineup(playlistArtist: CardListProps['playlistArtist']) {
     setExpandedId((current) => (current !== undefined && current === id ? undefined : id));
   }, []);
 
-  useEffect(() => {
-    if (expandedId === undefined) return undefined;
-    let current = true;
-    setLineup({ ...LOADING_LINEUP, id: expandedId });
-    ArtistDao.findLineup(expandedId, { pageSize: LINEUP_PAGE_SIZE }).then(
-      (page) => {
-        if (!current) return;
-        const rows = matchLineup(page.data ?? [], playlistRef.current);
-        setLineup({ id: expandedId, rows, loading: false });
-      },
-      (error: unknown) => {
-        console.log(error);
-        if (current) setLineup({ id: expandedId, rows: [], loading: false });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [expandedId]);
-
-  return {
-    expandedId,
-    lineup: lineup.id === expandedId ? lineup : LOADING_LINEUP,
-    toggle,
-  };
+  const panel = useLineupPanel(expandedId, LINEUP_PAGE_SIZE);
+  const answer = panel.data;
+  const rows = useMemo(() => matchLineup(answer?.data ?? [], playlistRef.current), [answer]);
+  const lineup: LineupState = { rows, loading: panel.isPending && panel.isFetching };
+  return { expandedId, lineup, toggle };
 }
 
 export default function CardList<T extends CardRecord>({

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import type { ActionType } from '@/core/config/constants';
-import { ArtistDao, EventDao, type Memory, type Post } from '@/core/data';
+import type { Memory, Post } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute, pushRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
 import { useProfileConnect } from '@/core/queries/connections';
+import { usePostSource } from '@/core/queries/postSources';
 import { confirmAlertWithCallback, formatDate } from '@/core/utils';
 
 import PostActionBottomView from '../bars/PostActionBottomView';
@@ -32,7 +33,6 @@ import { EventView, MemoryInfoView, SwipableMediaList, useMentionLookup } from '
 const { actionType: A, categoryType, dateFormat, profileTabType, reportCategory } = Constants;
 
 type Navigation = NavigationProp<ParamListBase>;
-type SourceRecord = { id?: unknown; profileId?: unknown; [key: string]: unknown };
 
 /** The timers of a source-line tap: the wall opens after the profile, the topic after the wall. */
 export const SOURCE_WALL_DELAY_MS = 200;
@@ -151,51 +151,12 @@ export function PostContent({ item, isMemory: memory }: { item: Post; isMemory: 
   );
 }
 
-// A feed shows many posts of the same festival or artist, and its rows mount again as they scroll back
-// into view: cards of one source share its lookup for a while instead of each asking again.
-const SOURCE_KEEP_MS = 60_000;
-const sourceLookups = new Map<string, { at: number; lookup: Promise<SourceRecord> }>();
-
-function lookUpSource(category: unknown, profileId: string | number): Promise<SourceRecord> {
-  const key = `${String(category)}:${String(profileId)}`;
-  const held = sourceLookups.get(key);
-  if (held && Date.now() - held.at < SOURCE_KEEP_MS) return held.lookup;
-  const lookup: Promise<SourceRecord> =
-    category === categoryType.CATEGORY_FESTIVAL
-      ? EventDao.findOneByProfileId(profileId)
-      : ArtistDao.findOneByProfileId(profileId);
-  sourceLookups.set(key, { at: Date.now(), lookup });
-  // A failed lookup is not kept: the next card showing the source asks again.
-  lookup.catch(() => {
-    if (sourceLookups.get(key)?.lookup === lookup) sourceLookups.delete(key);
-  });
-  return lookup;
-}
-
 /** Where a feed post was published: its profile's wall or one of its forum topics. */
 function SourceLineView({ item }: { item: Post }) {
   const navigation = useNavigation<Navigation>();
   const line = sourceLineOf(item);
-  const [source, setSource] = useState<SourceRecord | null>(null);
-  const postId = item.id;
   const hasLine = line !== null;
-
-  useEffect(() => {
-    setSource(null);
-    if (!hasLine) return undefined;
-    let current = true;
-    lookUpSource(item.categoryType, item.sourceProfileId as string | number).then(
-      (record) => {
-        if (current) setSource(record);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // One lookup per post shown; the source never changes while the card shows that post.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postId, hasLine]);
+  const source = usePostSource(item.categoryType, item.sourceProfileId, hasLine).data ?? null;
 
   if (!line) return null;
   const category = item.categoryType;

@@ -17,9 +17,10 @@ import { type PostListOptions, type PostListState, usePostList } from './usePost
 // The media strip's players are not under test here.
 jest.mock('../media/Media', () => () => null);
 
-jest.mock('@/core/data', () => ({
-  ...jest.requireActual<object>('@/core/data'),
+jest.mock('@/core/data/EventDao', () => ({
   EventDao: { findOneByProfileId: jest.fn(async () => ({ id: 1001, profileId: 10209 })) },
+}));
+jest.mock('@/core/data/ArtistDao', () => ({
   ArtistDao: { findOneByProfileId: jest.fn(async () => ({ id: 5, profileId: 10400 })) },
 }));
 
@@ -299,7 +300,7 @@ describe('source line taps', () => {
 
   test('cards of one source share its lookup', async () => {
     const { EventDao } = jest.requireMock<{ EventDao: { findOneByProfileId: jest.Mock } }>(
-      '@/core/data',
+      '@/core/data/EventDao',
     );
     EventDao.findOneByProfileId.mockClear();
     const fields = { forumId: 55, forumName: 'Set times', sourceName: 'Aurora', categoryType: 3 };

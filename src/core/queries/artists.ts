@@ -15,6 +15,8 @@ export const artistKeys = {
     [...artistKeys.all, 'profile', String(profileId)] as const,
   lineup: (eventId: Id | null | undefined, keyword: string) =>
     [...artistKeys.all, 'lineup', String(eventId), keyword] as const,
+  panel: (eventId: Id | undefined, pageSize: number) =>
+    [...artistKeys.all, 'panel', String(eventId), pageSize] as const,
 };
 
 /**
@@ -54,4 +56,20 @@ export function useLineupSearch(eventId: Id | null | undefined, keyword: string)
     enabled: eventId != null,
   });
   return useKept(query.data);
+}
+
+/** A festival's line-up as an unfolded card shows it, asked when it unfolds; none: nothing asked. */
+export function useLineupPanel(eventId: Id | undefined, pageSize: number) {
+  return useQuery({
+    queryKey: artistKeys.panel(eventId, pageSize),
+    queryFn: async () => {
+      try {
+        return await ArtistDao.findLineup(eventId as Id, { pageSize });
+      } catch (error) {
+        console.log(error);
+        throw error;
+      }
+    },
+    enabled: eventId !== undefined,
+  });
 }
