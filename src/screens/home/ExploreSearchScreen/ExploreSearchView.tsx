@@ -1,9 +1,7 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardRecord, ItemAction } from '@/components/cards/types';
-import CTabSelector from '@/components/CTabSelector';
-import CardList from '@/components/lists/CardList';
 import type { CModalHandle } from '@/components/modals/CModal';
 import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import SingleSelectModal, { type SingleSelectItem } from '@/components/modals/SingleSelectModal';
@@ -17,6 +15,7 @@ import { useTranslation } from '@/core/i18n';
 
 import FilterView from './FilterView';
 import NavigationSearchView from '@/screens/home/common/NavigationSearchView';
+import TabbedCardList from '@/screens/home/common/TabbedCardList';
 import type { ExploreTab } from '@/screens/home/common/useExploreTabs';
 
 export type ExploreTabItem = { id: number; title: string; count?: number; maxValue?: number };
@@ -55,10 +54,6 @@ export type ExploreSearchViewProps = {
   onPressCharts: () => void;
   onPressPlaylist: () => void;
 };
-
-/** How close to its end, in visible list heights, the shown list asks for its next page. */
-const END_THRESHOLD = 1.5;
-const FOOTER_HEIGHT = 180;
 
 export default function ExploreSearchView(props: ExploreSearchViewProps) {
   const { t } = useTranslation();
@@ -101,44 +96,20 @@ export default function ExploreSearchView(props: ExploreSearchViewProps) {
         onPressFilter={props.onPressFilter}
         onPressSort={props.onPressSort}
       />
-      {props.tabItems.length === 0 ? (
-        <ActivityIndicator color={Colors.white} style={styles.spinner} />
-      ) : (
-        <>
-          <CTabSelector
-            withoutMax
-            items={props.tabItems}
-            selectedIndex={props.selectedIndex}
-            onSelectTab={props.onSelectTab}
-            containerStyle={styles.tabs}
-          />
-          {shownTab?.isLoading ? (
-            <ActivityIndicator
-              testID="explore-loading"
-              color={Colors.white}
-              style={styles.spinner}
-            />
-          ) : (
-            <CardList
-              key={props.shownCategory}
-              testID="explore-cards"
-              items={shownTab?.rows ?? []}
-              category={props.shownCategory}
-              horizontal={false}
-              isExploreSearch
-              isLoading={false}
-              isLoadingNextPage={shownTab?.isLoadingNext ?? false}
-              onItemAction={props.onItemAction}
-              onRefresh={props.onRefresh}
-              onLoadMore={props.onLoadMore}
-              onUserScroll={props.onUserScroll}
-              onEndReachedThreshold={END_THRESHOLD}
-              gapHeight={FOOTER_HEIGHT}
-              style={styles.list}
-            />
-          )}
-        </>
-      )}
+      <TabbedCardList
+        name="explore"
+        tabItems={props.tabItems}
+        selectedIndex={props.selectedIndex}
+        onSelectTab={props.onSelectTab}
+        shownCategory={props.shownCategory}
+        isLoading={shownTab?.isLoading ?? false}
+        isLoadingNext={shownTab?.isLoadingNext ?? false}
+        rows={shownTab?.rows ?? []}
+        onItemAction={props.onItemAction}
+        onRefresh={props.onRefresh}
+        onLoadMore={props.onLoadMore}
+        onUserScroll={props.onUserScroll}
+      />
       <FollowModal
         ref={props.followSheet}
         modalType={Constants.modalType.MODAL_TYPE_BOTTOM}
@@ -188,7 +159,4 @@ const styles = StyleSheet.create({
   menuIcon: { width: 20, height: 20, resizeMode: 'contain' },
   menuEntry: { paddingVertical: 10, paddingHorizontal: 20 },
   menuText: { fontFamily: Fonts.primaryBold, fontSize: 12, color: Colors.white },
-  tabs: { marginTop: 12, marginHorizontal: 16 },
-  spinner: { marginTop: 24 },
-  list: { flex: 1, marginTop: 12, paddingHorizontal: 16 },
 });
