@@ -48,13 +48,16 @@ export function findContacts(keyword: string) {
 
 /**
  * The signed-in user's contacts matching a keyword; null asks nothing yet. Each keyword is its own answer, so one
- * that lands after the user searched for another is never shown.
+ * that lands after the user searched for another is never shown. The rows belong to one opening of
+ * the contact list: an answer nobody shows is dropped at once, so the next opening starts empty and
+ * waits for its own search.
  */
 export function useContacts(ownId: unknown, keyword: string | null) {
   return useQuery({
     queryKey: chatKeys.contacts(ownId, keyword ?? ''),
     queryFn: () => findContacts(keyword ?? ''),
     enabled: keyword !== null,
+    gcTime: 0,
   });
 }
 

@@ -53,6 +53,21 @@ describe('the contact search', () => {
     expect(screen.getByText('M')).toBeTruthy();
   });
 
+  it('starts every opening without rows: the contacts of an earlier opening are not shown again', async () => {
+    find.mockResolvedValue(page([leo]));
+    const first = await openContacts();
+    await wait(600);
+    expect(screen.getByText('@leo.novak')).toBeTruthy();
+    first.unmount();
+    await wait(10);
+    await openContacts();
+    expect(screen.queryByText('@leo.novak')).toBeNull();
+    expect(screen.getByText('No matches found for ""')).toBeTruthy();
+    await wait(600);
+    expect(screen.getByText('@leo.novak')).toBeTruthy();
+    expect(keywords()).toEqual(['', '']);
+  });
+
   it('searches once, 500 ms after typing stops; clearing searches without a keyword; leaving cancels', async () => {
     find.mockResolvedValue(page([leo]));
     const { unmount } = await openContacts();
