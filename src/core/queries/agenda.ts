@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { EventDao } from '@/core/data/EventDao';
+
+import { useAskedQuery } from './asked';
 
 /** The festivals the user saved or goes to, with every count the agenda shows. */
 export const AGENDA_OVERVIEW_QUERY = {
@@ -15,14 +15,13 @@ export const agendaKeys = {
 };
 
 /**
- * The agenda's counters, next-festival text and calendar marks. Asked only by `refetch` (the agenda
+ * The agenda's counters, next-festival text and calendar marks. Asked only by `ask` (the agenda
  * asks it when it opens and after each change of its filters or toggle): a reload cancels the one
  * on its way, so only the latest answer is applied, and a failed one keeps the answer before.
  */
 export function useAgendaOverview() {
-  return useQuery({
+  return useAskedQuery({
     queryKey: agendaKeys.overview(),
-    queryFn: () => EventDao.find({ ...AGENDA_OVERVIEW_QUERY }),
-    enabled: false,
+    lookup: () => EventDao.find({ ...AGENDA_OVERVIEW_QUERY }),
   });
 }

@@ -5,6 +5,8 @@ import type { ChannelSort, ChatClient } from '@/core/chat/types';
 import { Constants } from '@/core/config/constants';
 import { ProfileDao } from '@/core/data/ProfileDao';
 
+import { useAskedQuery } from './asked';
+
 export const CONTACT_PAGE_SIZE = 50;
 
 export const chatKeys = {
@@ -23,14 +25,13 @@ export async function countJoinedChannels(client: ChatClient, sort: ChannelSort)
 
 /**
  * The count of the user's one-to-one chats. Nothing is asked by itself: the inbox asks through
- * `refetch` on each focus and when the chat connects; a recount cancels the one on its way, so
- * only the latest answer is applied, and a failed one leaves the count as it was.
+ * `ask` on each focus and when the chat connects; a recount cancels the one on its way, so only
+ * the latest answer is applied, and a failed one leaves the count as it was.
  */
 export function useJoinedChannelCount(client: ChatClient, ownId: string, sort: ChannelSort) {
-  return useQuery({
+  return useAskedQuery({
     queryKey: chatKeys.joinedCount(ownId),
-    queryFn: () => countJoinedChannels(client, sort),
-    enabled: false,
+    lookup: () => countJoinedChannels(client, sort),
   });
 }
 

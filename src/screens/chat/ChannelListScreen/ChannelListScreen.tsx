@@ -14,11 +14,9 @@ const SORT: ChannelSort = { last_message_at: -1 };
 export function ChannelListScreen({ navigation }: ScreenProps<'ChannelListScreen'>) {
   const ownId = useAppSelector((state) => state.user?.user?.id);
   const own = ownId === null || ownId === undefined ? '' : String(ownId);
-  const { data: channelCount = 0, refetch } = useJoinedChannelCount(chatClient, own, SORT);
+  const { data: channelCount = 0, ask } = useJoinedChannelCount(chatClient, own, SORT);
 
-  const recount = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+  const recount = useCallback(() => ask(), [ask]);
 
   useFocusEffect(recount);
 

@@ -81,7 +81,7 @@ export function AgendaScreen({ navigation }: AgendaScreenProps) {
   const filterModal = useRef<CModalHandle>(null);
 
   // Only the latest answer draws; a failed one leaves counts, next text and marks as they are.
-  const { data: answer, refetch } = useAgendaOverview();
+  const { data: answer, ask } = useAgendaOverview();
   const shown = useRef(EMPTY_OVERVIEW);
   const overview = useMemo(
     () => (answer ? overviewOf(answer, shown.current) : shown.current),
@@ -89,7 +89,7 @@ export function AgendaScreen({ navigation }: AgendaScreenProps) {
   );
   shown.current = overview;
 
-  const loadOverview = useCallback(() => void refetch(), [refetch]);
+  const loadOverview = useCallback(() => ask(), [ask]);
 
   useEffect(() => {
     loadOverview();
