@@ -12,9 +12,11 @@ import {
 
 import ChartsContainer from './ChartsContainer';
 
-jest.mock('@/screens/home/common/explorePages', () =>
-  jest.requireActual<object>('../common/testing'),
-);
+jest.mock('@/core/queries/explore', () => ({
+  ...jest.requireActual<object>('@/core/queries/explore'),
+  findExplorePage: jest.requireActual<{ findExplorePage: unknown }>('../common/testing')
+    .findExplorePage,
+}));
 
 const mockNavigation = {
   navigate: jest.fn(),

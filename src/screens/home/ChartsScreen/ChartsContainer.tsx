@@ -8,7 +8,7 @@ import type { Location } from '@/core/data';
 import { useFixedCategories } from '@/core/queries/categories';
 import { rememberListedConnections, useAppDispatch, useAppSelector } from '@/core/state';
 
-import { findExplorePage } from '@/screens/home/common/explorePages';
+import { findExplorePage } from '@/core/queries/explore';
 import { WORLDWIDE } from '../common/worldwide';
 import { useExploreTabs } from '@/screens/home/common/useExploreTabs';
 import { usePendingTimer } from '@/screens/home/common/usePendingTimer';

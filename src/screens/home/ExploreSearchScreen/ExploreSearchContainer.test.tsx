@@ -11,9 +11,11 @@ import {
   renderSignedIn,
 } from '@/screens/home/common/testing';
 
-jest.mock('@/screens/home/common/explorePages', () =>
-  jest.requireActual<object>('../common/testing'),
-);
+jest.mock('@/core/queries/explore', () => ({
+  ...jest.requireActual<object>('@/core/queries/explore'),
+  findExplorePage: jest.requireActual<{ findExplorePage: unknown }>('../common/testing')
+    .findExplorePage,
+}));
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -29,7 +29,7 @@ import { useProfileConnect } from '@/core/queries/connections';
 import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
 import { openRoute } from '@/screens/home/common/openRoute';
 
-import { findExplorePage } from '@/screens/home/common/explorePages';
+import { findExplorePage } from '@/core/queries/explore';
 import { buildExploreQuery, EXPLORE_CATEGORIES } from '@/screens/home/common/exploreQueries';
 import ExploreSearchView, { type ExploreTabItem } from './ExploreSearchView';
 import { markedSort, sortOptionsFor } from './sortOptions';
