@@ -8,16 +8,26 @@ import { test } from 'node:test';
 import { ESLint } from 'eslint';
 
 const root = path.resolve(import.meta.dirname, '..');
-const eslint = new ESLint({ cwd: root });
+const LAYER_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']);
+// Only the layer rules run, and without type information: they read import lines alone, and a
+// type-checked parse would tie this test to the TypeScript project's state.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: { languageOptions: { parserOptions: { project: null, projectService: false } } },
+  ruleFilter: ({ ruleId }) => LAYER_RULES.has(ruleId),
+});
 
-/** The import-rule messages lint gives `file` once `line` is added at its top. */
+/**
+ * The import-rule messages lint gives `file` once `line` is added at its top. Anything else lint
+ * says (a parse failure, an ignored file) fails the case, so a silent lint never passes as "allowed".
+ */
 async function importErrors(file, line) {
   const filePath = path.join(root, file);
   const text = `${line}\n${fs.readFileSync(filePath, 'utf8')}`;
   const [result] = await eslint.lintText(text, { filePath });
-  return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
-    .map((m) => m.message);
+  const other = result.messages.filter((m) => !LAYER_RULES.has(m.ruleId));
+  assert.deepEqual(other, [], `${file}: lint did not run the rules`);
+  return result.messages.map((m) => m.message);
 }
 
 const CORE = 'src/core/utils/lists.ts';
