@@ -54,14 +54,24 @@ describe('canLoadNextPage', () => {
 });
 
 describe('usePagedList', () => {
-  it('leaves nothing in the cache once the list is gone, reloads included', async () => {
+  it('holds only the reload on screen, and nothing once the list is gone', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls, fetchPage } = controllable();
     const { result, unmount } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));
     await act(async () => calls[0]!.resolve(rows(0, 3)));
-    act(() => result.current.refresh());
-    await act(async () => calls[1]!.resolve(rows(0, 3)));
     const held = () => testQueryClient().getQueryCache().findAll({ queryKey: pagedListKeys.all });
+    // Until a reload answers, the rows before it stay (and are what a toggle patches).
+    act(() => result.current.refresh());
     expect(held()).toHaveLength(2);
+    await act(async () => calls[1]!.resolve(rows(0, 3)));
+    act(() => result.current.refresh());
+    await act(async () => calls[2]!.resolve(rows(5, 3)));
+    expect(held()).toHaveLength(1);
+    // A failed reload keeps the rows it followed, as its own.
+    act(() => result.current.refresh());
+    await act(async () => calls[3]!.reject(new Error('500')));
+    expect(held()).toHaveLength(1);
+    expect(result.current.items).toEqual([5, 6, 7]);
     unmount();
     expect(held()).toHaveLength(0);
   });

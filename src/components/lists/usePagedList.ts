@@ -167,12 +167,22 @@ export function usePagedList<T>(
   });
 
   const data = query.data;
+  const ownRows = data !== undefined && !query.isPlaceholderData;
   // A page's extras run once its rows are in, so that they can see and patch them.
   useEffect(() => {
     const apply = landed.current;
     landed.current = undefined;
     apply?.();
   }, [data]);
+  // Once a reload holds rows of its own, the reloads before it are shown nowhere: a list that
+  // reloads on every focus would otherwise keep every answer it was ever given until it goes.
+  useEffect(() => {
+    if (!ownRows || reload === 0) return;
+    queryClient.removeQueries({
+      queryKey: pagedListKeys.list(listId),
+      predicate: ({ queryKey: key }) => Number(key[2]) < reload,
+    });
+  }, [listId, ownRows, queryClient, reload]);
   const items = useMemo(() => (data ? data.pages.flat() : []), [data]);
   const isFetching = query.isFetching;
   const isLoadingNextPage = query.isFetchingNextPage;
