@@ -502,8 +502,33 @@ export async function exploreScroll(browser, base, runs) {
 }
 
 /**
+ * What a heap snapshot holds of the page's own objects: every node's own size but for the engine's
+ * compiled code (which grows as functions that ran often are optimised) and the browser's native
+ * objects (among them the devtools' record of every request, which a user's browser does not keep).
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[fields.indexOf('type')];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const skipped = new Set(['code', 'native'].map((t) => types.indexOf(t)));
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!skipped.has(nodes[i + typeAt])) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/**
  * The JS heap (after a collection) over repeated opens and closes of screens from the home tab:
- * the level after the first `warm` opens and after all `opens`.
+ * the level after the first `warm` opens and after all `opens`, as the engine counts it (`bytes`)
+ * and as the page's own objects alone (`objects`, see `objectBytes`).
  */
 export async function heapOverOpens(browser, base, { opens = 180, warm = 30 } = {}) {
   await resetStandIn(base);
@@ -516,7 +541,7 @@ export async function heapOverOpens(browser, base, { opens = 180, warm = 30 } = 
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    return { bytes: usedSize, objects: await objectBytes(cdp) };
   };
   const cycle = [
     ['Notifications', '[data-testid="notification-list"], [data-testid="notifications-empty"]'],
@@ -530,7 +555,7 @@ export async function heapOverOpens(browser, base, { opens = 180, warm = 30 } = 
     await page.locator(content).first().waitFor({ timeout: 30000 });
     await back(page);
     await page.getByTestId('home-content').waitFor({ timeout: 30000 });
-    if (i === warm || i % 30 === 0) levels.push({ opens: i, bytes: await heap() });
+    if (i === warm || i % 30 === 0) levels.push({ opens: i, ...(await heap()) });
   }
   await context.close();
   return levels;

@@ -254,13 +254,14 @@ async function userFigures(browser) {
   );
 
   const heap = await heapOverOpens(browser, base);
-  const warm = heap[0].bytes;
-  const last = heap.at(-1).bytes;
+  const levels = (field) =>
+    heap.map((h) => `${h.opens}: ${(h[field] / 1048576).toFixed(1)} MiB`).join(', ');
+  const rise = (field) => heap.at(-1)[field] / heap[0][field];
   figures.push(
-    `JS heap over ${heap.at(-1).opens} screen opens and closes: ${heap.map((h) => `${h.opens}: ${(h.bytes / 1048576).toFixed(1)} MiB`).join(', ')}`,
+    `JS heap over ${heap.at(-1).opens} screen opens and closes: ${levels('bytes')}; the page's objects alone (no compiled code, no native objects): ${levels('objects')}`,
   );
   ratios.push(
-    `ratio heap after ${heap.at(-1).opens} opens / after ${heap[0].opens}: ${target(last / warm, 1.1)}`,
+    `ratio heap after ${heap.at(-1).opens} opens / after ${heap[0].opens}, the page's objects: ${target(rise('objects'), 1.1)}; the whole JS heap with the engine's compiled code: ${rise('bytes').toFixed(2)}`,
   );
 }
 
