@@ -113,6 +113,30 @@ test('Dana finds Leo among her contacts and sends him a text and a picture he se
   }
 });
 
+test("while Leo's profile is on its way the header names him as the chat knows him, and the name leads nowhere yet", async ({
+  browser,
+  request,
+}) => {
+  const held = await request.post('/__test/faults', {
+    data: { method: 'GET', path: '/profile/4', mode: 'hang' },
+  });
+  expect(held.status()).toBe(204);
+  const dana = await signedIn(browser, 'demo@tavelmora.app');
+  try {
+    await startChatWithLeo(dana.page);
+    await dana.page.getByTestId('chat-peer').click();
+    await dana.page.getByTestId('chat-peer').click();
+    await expect(conversation(dana.page)).toBeVisible();
+    await expect(dana.page.getByTestId('profile-screen')).toHaveCount(0);
+    const asked = (await standInRequests(request)).filter(
+      (r) => r.method === 'GET' && r.path === '/profile/4',
+    );
+    expect(asked).toHaveLength(1);
+  } finally {
+    await dana.context.close();
+  }
+});
+
 test('the inbox lists the chat with New chat, Leo reopens the same channel, and delete asks first', async ({
   browser,
 }) => {

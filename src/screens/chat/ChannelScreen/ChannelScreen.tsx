@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,14 @@ import { confirmAlertWithCallback } from '@/core/utils';
 import { openRoute } from '@/screens/home/common/openRoute';
 
 import { ChannelHeaderView } from './ChannelHeaderView';
-import { findPeerUser, followPresence, mergePeer, statusLine, type ChatPeer } from './peer';
+import {
+  findPeerUser,
+  followPresence,
+  memberPeer,
+  mergePeer,
+  statusLine,
+  type ChatPeer,
+} from './peer';
 import { SmallerMessageAvatar } from './SmallerMessageAvatar';
 
 export const DELETED_CHAT = 'Successfully deleted chat';
@@ -29,6 +36,11 @@ export function ChannelScreen({ navigation, route }: ScreenProps<'ChannelScreen'
     const user = await findPeerUser(channel, ownId);
     return user ? mergePeer(await ProfileDao.findOne(user.id), user) : null;
   });
+
+  // Until the profile is in, the header names the peer as the chat knows them; only the profile
+  // leads to their page.
+  const member = useMemo(() => memberPeer(channel, ownId), [channel, ownId]);
+  const shown = peer ?? member;
 
   // The header follows the peer's presence live, not the snapshot taken when the chat opened.
   useEffect(() => {
@@ -61,9 +73,9 @@ export function ChannelScreen({ navigation, route }: ScreenProps<'ChannelScreen'
     <SafeAreaView style={styles.screen}>
       <StatusBar />
       <ChannelHeaderView
-        avatar={peer?.avatar}
-        name={peer?.displayName}
-        status={peer ? statusLine(peer) : null}
+        avatar={shown?.avatar}
+        name={shown?.displayName}
+        status={shown ? statusLine(shown) : null}
         onPressPeer={onPressPeer}
         onPressDelete={onPressDelete}
       />

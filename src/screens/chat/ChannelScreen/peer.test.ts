@@ -1,6 +1,6 @@
 import type { ChatChannel, ChatEvent, ChatMember } from '@/core/chat';
 
-import { findPeerUser, followPresence, mergePeer, statusLine } from './peer';
+import { findPeerUser, followPresence, memberPeer, mergePeer, statusLine } from './peer';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 
@@ -101,5 +101,27 @@ describe('followPresence', () => {
   ] as const)('when the peer %s', (_name, event, shown) => {
     const peer = followPresence(leo, event as ChatEvent);
     expect(peer).toMatchObject({ displayName: 'Leo Novak', ...shown });
+  });
+});
+
+describe('memberPeer', () => {
+  const member = (id: string, name?: string): ChatMember => ({
+    user_id: id,
+    user: { id, name, online: true },
+    created_at: '',
+  });
+  const channelHolding = (members: ChatMember[]) =>
+    ({
+      state: { members: Object.fromEntries(members.map((m) => [m.user_id, m])) },
+    }) as unknown as ChatChannel;
+
+  it.each([
+    ['the other member', [member('1', 'Me'), member('4', 'Leo Novak')], 'Leo Novak'],
+    ['nobody else', [member('1', 'Me')], null],
+    ['members not known yet', [], null],
+  ])('names %s as the chat knows them', (_label, members, name) => {
+    const peer = memberPeer(channelHolding(members), 1);
+    expect(peer?.displayName ?? null).toBe(name);
+    if (peer) expect(peer.online).toBe(true);
   });
 });

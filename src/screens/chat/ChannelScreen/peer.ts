@@ -19,6 +19,15 @@ export async function findPeerUser(
   return members.find((m) => !sameChatUser(m.user_id, ownId))?.user ?? null;
 }
 
+/**
+ * What the chat itself holds of the other member (their chat name and presence), for the header
+ * until their profile arrives; none when the chat's members are not known yet.
+ */
+export function memberPeer(channel: ChatChannel, ownId: Id | null | undefined): ChatPeer | null {
+  const member = Object.values(channel.state.members).find((m) => !sameChatUser(m.user_id, ownId));
+  return member ? { ...member.user, displayName: member.user.name } : null;
+}
+
 export function mergePeer(profile: Profile, user: ChatUser): ChatPeer {
   return { ...profile, ...user };
 }
