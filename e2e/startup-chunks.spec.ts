@@ -103,25 +103,42 @@ test('once the home tab has drawn, the screens it opens are fetched ahead and op
   await expect(page.getByTestId('home-popular-cards').getByLabel('Plus').first()).toBeVisible();
   // Chunks are named by their module's file (mostly "index"), so they are counted, not named.
   const atHome = chunks.length;
-  for (let last = -1; chunks.length !== last;) {
-    last = chunks.length;
-    await page.waitForTimeout(1500);
-  }
-  const fetchedAhead = chunks.length;
+  /** Waits until no chunk has come for a while: the screens queued to be fetched ahead are in. */
+  const settled = async () => {
+    for (let last = -1; chunks.length !== last;) {
+      last = chunks.length;
+      await page.waitForTimeout(1500);
+    }
+    return chunks.length;
+  };
+  const fetchedAhead = await settled();
   expect(fetchedAhead).toBeGreaterThan(atHome + 5);
   // A festival page draws its map at once: Leaflet's code comes ahead with the profile page's.
   expect(chunks.slice(atHome).some((name) => name.startsWith('LeafletView-'))).toBe(true);
   const fallbacks = () =>
     page.evaluate(() => (window as unknown as { seen: { fallback: number } }).seen.fallback);
   const before = await fallbacks();
-  await page.getByRole('button', { name: 'CHARTS' }).click();
-  await expect(page.getByTestId('charts-cards-row-0')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByTestId('explore-cards-row-0')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByTestId('home-popular-cards-row-0').getByRole('button').first().click();
-  await expect(page.getByTestId('map').first()).toBeVisible();
+  // Each screen drawn queues the screens it leads to in turn; an open itself fetches nothing.
+  const opens = [
+    {
+      open: () => page.getByRole('button', { name: 'CHARTS' }).click(),
+      drawn: page.getByTestId('charts-cards-row-0'),
+    },
+    {
+      open: () => page.getByRole('button', { name: 'Search', exact: true }).click(),
+      drawn: page.getByTestId('explore-cards-row-0'),
+    },
+    {
+      open: () => page.getByTestId('home-popular-cards-row-0').getByRole('button').first().click(),
+      drawn: page.getByTestId('map').first(),
+    },
+  ];
+  for (const [i, { open, drawn }] of opens.entries()) {
+    if (i > 0) await page.getByRole('button', { name: 'Back' }).last().click();
+    const held = await settled();
+    await open();
+    await expect(drawn).toBeVisible();
+    expect(chunks.length, `chunks fetched by open ${i + 1}`).toBe(held);
+  }
   expect(await fallbacks()).toBe(before);
-  expect(chunks.length).toBe(fetchedAhead);
 });
