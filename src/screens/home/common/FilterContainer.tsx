@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CModalHandle } from '@/components/modals/CModal';
 import type { LocationSelected } from '@/components/modals/LocationModal';
-import type { CriterionValue, FilterCriterion } from '@/core/utils/filterCriteria';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { useHomeCategories } from '@/core/queries/categories';
 import { useExplorePage } from '@/core/queries/explore';
 import { useAppSelector } from '@/core/state';
@@ -10,13 +10,9 @@ import { useAppSelector } from '@/core/state';
 import { buildCountQuery } from '@/screens/home/common/exploreQueries';
 
 import { criteriaListFor, type FilterData } from '@/screens/home/common/filterData';
-import {
-  initialFollowTabs,
-  selectedIdsOf,
-  visibleRows,
-  withSelection,
-} from '@/screens/home/common/filterRules';
+import { initialFollowTabs, selectedIdsOf, visibleRows } from '@/screens/home/common/filterRules';
 import FilterView from '@/screens/home/common/FilterView';
+import { useCriterionEditor } from '@/screens/home/common/useCriterionEditor';
 import type { FilterScreenParams, FollowTab } from '@/core/navigation/screenParams';
 
 export type FilterContainerProps = FilterScreenParams & {
@@ -41,11 +37,11 @@ export default function FilterContainer(props: FilterContainerProps) {
   } = props;
   const distanceUnit = useAppSelector((state) => state.user?.user?.distanceUnit);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [editingRow, setEditingRow] = useState<FilterCriterion | null>(null);
   const [working, setWorking] = useState<FilterCriterion[]>(() => [
     ...(filterCriteriaListOriginal ?? criteriaListFor(filterData, category)),
   ]);
-  const editor = useRef<CModalHandle>(null);
+  const { editor, editingRow, setEditingRow, closeEditor, applyToRow } =
+    useCriterionEditor(setWorking);
   const locationPicker = useRef<CModalHandle>(null);
 
   // The opening's values, read once by the lookups of the mount.
@@ -89,26 +85,8 @@ export default function FilterContainer(props: FilterContainerProps) {
     ];
   }, [counted.data, counted.isError]);
 
-  useEffect(() => {
-    if (editingRow) editor.current?.showModal();
-  }, [editingRow]);
-
-  const closeEditor = () => {
-    editor.current?.hideModal();
-    setEditingRow(null);
-  };
-
-  const onApplyRow = (result: CriterionValue) => {
-    const row = editingRow;
-    if (row) setWorking((rows) => withSelection(rows, row.title, result));
-    closeEditor();
-  };
-
-  const onClearRow = () => {
-    const row = editingRow;
-    if (row && !isChartsMode) setWorking((rows) => withSelection(rows, row.title, []));
-    closeEditor();
-  };
+  // The charts' criteria are never left empty: CLEAR there only closes the row.
+  const onClearRow = () => (isChartsMode ? closeEditor() : applyToRow([]));
 
   const onShow = () => {
     props.onApply?.(
@@ -143,7 +121,7 @@ export default function FilterContainer(props: FilterContainerProps) {
       onPressRow={setEditingRow}
       editor={editor}
       editingRow={editingRow}
-      onApplyRow={onApplyRow}
+      onApplyRow={applyToRow}
       onClearRow={onClearRow}
       onCloseRow={() => setEditingRow(null)}
       onShow={onShow}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import IconizedButton from '@/components/IconizedButton';
 import type { CModalHandle } from '@/components/modals/CModal';
 import LocationModal from '@/components/modals/LocationModal';
 import MultipleCheckModal from '@/components/modals/MultipleCheckModal';
-import { type CriterionValue, type FilterCriterion } from '@/core/utils/filterCriteria';
+import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
 import type { Location } from '@/core/data/types';
@@ -15,7 +15,7 @@ import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
 import { startFeedLocation } from '@/screens/home/common/feedQuery';
-import { withSelection } from '@/screens/home/common/filterRules';
+import { useCriterionEditor } from '@/screens/home/common/useCriterionEditor';
 import { CriterionRow } from '@/screens/home/common/FilterView';
 import NavigationView from '@/screens/home/common/FilterNavigationView';
 
@@ -37,29 +37,14 @@ export function FeedFilterScreen({ route }: ScreenProps<'FeedFilterScreen'>) {
   const [working, setWorking] = useState<FilterCriterion[]>(
     () => params.filterCriteriaListOriginal ?? defaultFeedFilterList(),
   );
-  const [editingRow, setEditingRow] = useState<FilterCriterion | null>(null);
+  const { editor, editingRow, setEditingRow, closeEditor, applyToRow } =
+    useCriterionEditor(setWorking);
   const [location, setLocation] = useState<FeedLocation | null>(params.locationSelected ?? null);
-  const editor = useRef<CModalHandle>(null);
   const locationPicker = useRef<CModalHandle>(null);
-
-  useEffect(() => {
-    if (editingRow) editor.current?.showModal();
-  }, [editingRow]);
 
   const changeLocation = (next: FeedLocation | null) => {
     setLocationSelected?.(next);
     setLocation(next);
-  };
-
-  const closeEditor = () => {
-    editor.current?.hideModal();
-    setEditingRow(null);
-  };
-
-  const onApplyRow = (result: CriterionValue) => {
-    const row = editingRow;
-    if (row) setWorking((rows) => withSelection(rows, row.title, result));
-    closeEditor();
   };
 
   const onApplyLocation = (picked: Location, distance: number) => {
@@ -129,7 +114,7 @@ export function FeedFilterScreen({ route }: ScreenProps<'FeedFilterScreen'>) {
           isSingle={editingRow.isSingle ?? false}
           isMinimumOneSelect={editingRow.isMinimumOneSelect ?? false}
           buttonTitleClear={t('key_close')}
-          onPressItem={onApplyRow}
+          onPressItem={applyToRow}
           onPressClear={closeEditor}
           onClose={() => setEditingRow(null)}
         />
