@@ -15,8 +15,8 @@ import VenueProfileViewContainer from '../common/VenueProfile/VenueProfileViewCo
 
 const C = Constants.categoryType;
 
-// A festival or venue page draws its map at once: the map's own code (Leaflet in a browser) is
-// fetched while idle once this page's code is there, instead of during the first page's draw.
+// A festival or venue page draws its map without waiting: the map's own code (Leaflet in a
+// browser) is fetched while idle once this page's code is there, instead of during a page's draw.
 whenIdle(() => void preloadMap().catch(() => undefined));
 
 type PageProps = Pick<

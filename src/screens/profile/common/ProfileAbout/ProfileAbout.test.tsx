@@ -112,7 +112,7 @@ describe('summary cards', () => {
 
   test('a venue row opens the page of that venue', async () => {
     const nav = renderAbout(festival, 2);
-    fireEvent.press(screen.getByRole('button', { name: /^Skyline Rooftop/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Skyline Rooftop/ }));
     await waitFor(() =>
       expect(nav.getCurrentRoute()).toMatchObject({
         name: 'ProfileScreen',
@@ -152,7 +152,9 @@ describe('the blocks at the foot', () => {
     [1, /association with the event/, false, false],
   ])('category %p: the claim %p, player %p, nearby %p', async (category, claim, player, nearby) => {
     renderAbout({ id: 7, spotifyId: '4Z8W4fKeB5YxbusRsdQVPb' }, category);
-    expect(screen.getByText(claim)).toBeTruthy();
+    // The foot lies below the first screenful: it joins once the top has been drawn.
+    expect(screen.queryByText(claim)).toBeNull();
+    expect(await screen.findByText(claim)).toBeTruthy();
     expect(!!screen.queryByTestId('spotify-player')).toBe(player);
     expect(!!screen.queryByTestId('nearby-festivals')).toBe(nearby);
     if (nearby) expect(await screen.findByTestId('nearby-total')).toHaveTextContent('0');

@@ -12,6 +12,7 @@ import TagIconSectionList from '@/components/tags/TagIconSectionList';
 import type { TagItemRecord } from '@/components/tags/types';
 import { Constants } from '@/core/config';
 import { pushRoute } from '@/core/navigation';
+import { useAfterFirstPaint } from '@/core/utils/afterPaint';
 
 import MapView from '@/screens/profile/common/MapView';
 
@@ -78,6 +79,8 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<TagItemRecord[]>(() => categoriesOf(tags[0]));
   const [modalItem, setModalItem] = useState<TagItemRecord | null>(null);
+  // The map and the lists under it always lie below the page's first screenful.
+  const belowFold = useAfterFirstPaint();
 
   const openTab = (tabType: string) =>
     pushRoute(navigation, 'ProfileBottomScreen', { item, tabType, tabIndex: null, category });
@@ -112,51 +115,57 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
       {!!item.media && <MediaCardView item={item} onPress={() => openTab(T.TAB_MEDIA)} />}
       {!!item.host && <VenueCardView item={item} />}
       {!!item.memory && <MemoryCardView item={item} onPress={() => openTab(T.TAB_MEMORIES)} />}
-      {showsMapBlock(category, item.status) ? (
-        <MapView
-          location={{
-            latitude: coordinateOf(item.latitude),
-            longitude: coordinateOf(item.longitude),
-          }}
-          street={textOf(item.address)}
-          venue={textOf(item.venue)}
-          city={textOf(item.city)}
-          country={textOf(item.nationality)}
-          mapLink={textOf(item.mapLink)}
-          accomodationUrl={textOf(item.accomodationUrl)}
-          transportUrl={textOf(item.transportUrl)}
-        />
-      ) : (
-        <View style={styles.gap} />
+      {belowFold && (
+        <>
+          {showsMapBlock(category, item.status) ? (
+            <MapView
+              location={{
+                latitude: coordinateOf(item.latitude),
+                longitude: coordinateOf(item.longitude),
+              }}
+              street={textOf(item.address)}
+              venue={textOf(item.venue)}
+              city={textOf(item.city)}
+              country={textOf(item.nationality)}
+              mapLink={textOf(item.mapLink)}
+              accomodationUrl={textOf(item.accomodationUrl)}
+              transportUrl={textOf(item.transportUrl)}
+            />
+          ) : (
+            <View style={styles.gap} />
+          )}
+          {item.venues !== undefined && item.venues !== null && (
+            <CardList
+              items={item.venues}
+              category={C.CATEGORY_VENUE}
+              horizontal={false}
+              showInView
+              testID="profile-about-venues"
+              onItemAction={({ type, item: venue }) => {
+                if (type === actionType.ACTION_VIEW) {
+                  // The profile id names the venue to the lookup that the venue page uses.
+                  pushRoute(navigation, 'ProfileScreen', {
+                    category: C.CATEGORY_VENUE,
+                    id: venue.id,
+                    profileId: venue.profileId,
+                  });
+                }
+              }}
+            />
+          )}
+          {category === C.CATEGORY_ARTIST && <SpotifyListContainer spotifyId={item.spotifyId} />}
+          {(category === C.CATEGORY_FESTIVAL || category === C.CATEGORY_EVENT) && (
+            <NearByFestivalView item={item} />
+          )}
+          <TavelmoraClaim
+            helpText={t(
+              category === C.CATEGORY_ARTIST ? 'key_declaim_artist' : 'key_declaim_festival',
+            )}
+            style={styles.block}
+          />
+          <View style={styles.bottomGap} />
+        </>
       )}
-      {item.venues !== undefined && item.venues !== null && (
-        <CardList
-          items={item.venues}
-          category={C.CATEGORY_VENUE}
-          horizontal={false}
-          showInView
-          testID="profile-about-venues"
-          onItemAction={({ type, item: venue }) => {
-            if (type === actionType.ACTION_VIEW) {
-              // The profile id names the venue to the lookup that the venue page uses.
-              pushRoute(navigation, 'ProfileScreen', {
-                category: C.CATEGORY_VENUE,
-                id: venue.id,
-                profileId: venue.profileId,
-              });
-            }
-          }}
-        />
-      )}
-      {category === C.CATEGORY_ARTIST && <SpotifyListContainer spotifyId={item.spotifyId} />}
-      {(category === C.CATEGORY_FESTIVAL || category === C.CATEGORY_EVENT) && (
-        <NearByFestivalView item={item} />
-      )}
-      <TavelmoraClaim
-        helpText={t(category === C.CATEGORY_ARTIST ? 'key_declaim_artist' : 'key_declaim_festival')}
-        style={styles.block}
-      />
-      <View style={styles.bottomGap} />
       <TagCategoryViewModal
         isVisible={!!modalItem}
         item={modalItem}

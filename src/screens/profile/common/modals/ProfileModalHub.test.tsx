@@ -57,6 +57,8 @@ function renderHub(item: Record<string, unknown> | null = festival, category = 2
       </NavigationContainer>
     </Provider>,
   );
+  // The dialogs join the page once its first frame is drawn.
+  act(() => jest.advanceTimersByTime(50));
   return (type: string, params?: { reportCategory?: string }) =>
     act(() => {
       hub.current?.showModal(type, params);

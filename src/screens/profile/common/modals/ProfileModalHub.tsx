@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { CModalHandle } from '@/components/modals/CModal';
 import ReportModal, { type ReportModalHandle } from '@/components/modals/ReportModal';
 import { Constants } from '@/core/config';
+import { useAfterFirstPaint } from '@/core/utils/afterPaint';
 
 import type { CalendarRecord } from './calendarEntry';
 import type { ContactBlock, ContactRecord } from './contactLinks';
@@ -39,6 +40,8 @@ const ProfileModalHub = forwardRef<ProfileModalHubHandle, ProfileModalHubProps>(
     const mistake = useRef<CModalHandle>(null);
     const calendar = useRef<CModalHandle>(null);
     const [reportParams, setReportParams] = useState<ReportParams>({});
+    // Nothing opens a dialog before the page has drawn, so they join it just after.
+    const drawn = useAfterFirstPaint();
 
     useImperativeHandle(ref, () => ({
       showModal(type, params) {
@@ -68,6 +71,7 @@ const ProfileModalHub = forwardRef<ProfileModalHubHandle, ProfileModalHubProps>(
       },
     }));
 
+    if (!drawn) return null;
     return (
       <>
         <IDProfileModal ref={idProfile} item={item} />
