@@ -51,6 +51,26 @@ test('a home card opens the festival page; the address shows no parameters', asy
   await page.screenshot({ path: 'e2e/artifacts/profile-event.png' });
 });
 
+test('while its record is on its way, the festival page draws the card’s festival', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  // From here on no festival record answers.
+  const held = await page.request.post('/__test/faults', {
+    data: { method: 'GET', path: '/festival/*', mode: 'hang' },
+  });
+  expect(held.status()).toBe(204);
+  const title = await openFirstPopular(page, /^Festivals/);
+  const info = page.getByTestId('event-info');
+  await expect(info.getByRole('heading', { name: title })).toBeVisible();
+  await expect(info.getByRole('button', { name: 'SAVE', exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-about')).toBeVisible();
+  const asked = (await standInRequests(page)).filter(
+    (r) => r.method === 'GET' && /^\/festival\/\d+$/.test(r.path),
+  );
+  expect(asked).toHaveLength(1);
+});
+
 test('SAVE and GOING toggle with their toasts and exclude each other', async ({ page }) => {
   await openFirstFestival(page);
   const festival = await shownFestival(page);

@@ -94,3 +94,24 @@ describe('a lookup asked by the screen', () => {
     expect(onAnswer).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a placeholder', () => {
+  test('is drawn until the first answer, which replaces it; only the answer is handled', async () => {
+    const { asked, lookupFor } = makeLookups();
+    const onAnswer = jest.fn();
+    const hook = renderHook(() =>
+      useAskedQuery<string>({
+        queryKey: ['asked-test', 'placeholder'],
+        lookup: lookupFor('p'),
+        onAnswer,
+        placeholder: () => 'the row',
+      }),
+    );
+    expect(hook.result.current.data).toBe('the row');
+    act(() => hook.result.current.ask());
+    await act(async () => asked[0]!.settle('the record'));
+    expect(hook.result.current.data).toBe('the record');
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onAnswer).toHaveBeenCalledWith('the record', undefined);
+  });
+});

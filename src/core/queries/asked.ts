@@ -13,10 +13,18 @@ export type AskedQueryOptions<T, R> = {
    * nor for one of a key the screen has left. `reason` is what the ask that sent it carried.
    */
   onAnswer?: (data: T, reason: R | undefined) => void;
+  /**
+   * What to draw while the cache holds no answer of the key (a list's row of the record); it is
+   * never stored, and `onAnswer` does not see it.
+   */
+  placeholder?: () => T | undefined;
 };
 
 export type AskedQuery<T, R> = {
-  /** The latest answer shown, kept through a pending or failed lookup (also of a new key). */
+  /**
+   * The latest answer shown, kept through a pending or failed lookup (also of a new key); before
+   * any answer, the placeholder.
+   */
   data: T | undefined;
   isFetching: boolean;
   /** Nothing answered this key yet and no lookup of it failed. */
@@ -34,6 +42,7 @@ export function useAskedQuery<T, R = never>({
   queryKey,
   lookup,
   onAnswer,
+  placeholder,
 }: AskedQueryOptions<T, R>): AskedQuery<T, R> {
   const reason = useRef<R | undefined>(undefined);
   const answered = useRef(onAnswer);
@@ -67,8 +76,9 @@ export function useAskedQuery<T, R = never>({
     [refetch],
   );
 
+  const kept = useKept(query.data);
   return {
-    data: useKept(query.data),
+    data: kept ?? placeholder?.(),
     isFetching: query.isFetching,
     isPending: query.isPending,
     ask,

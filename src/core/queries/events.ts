@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Constants } from '@/core/config/constants';
 import { EventDao } from '@/core/data/EventDao';
@@ -6,6 +6,7 @@ import type { Festival, Id } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
 import { useKept } from './kept';
+import { listedRow } from './listedRows';
 
 const { profileConnectType: PC, dateFilterType } = Constants;
 
@@ -22,14 +23,22 @@ export const eventKeys = {
 
 /**
  * A festival's or an event's page, by its id, else by its profile id (neither: nothing is asked),
- * asked by the page's `ask` alone. `keepLists` is the flag of the ask that sent an answer.
+ * asked by the page's `ask` alone. `keepLists` is the flag of the ask that sent an answer. Opened
+ * by id from a list of `listCategory`'s rows held in the cache, the page draws that row (the same
+ * record but for its venues) until the first answer comes.
  */
 export function useEventProfile(
   id: Id | undefined,
   profileId: Id | undefined,
   onAnswer: (event: Festival, keepLists: boolean | undefined) => void,
+  listCategory?: number,
 ): AskedQuery<Festival, boolean> {
+  const queryClient = useQueryClient();
   return useAskedQuery({
+    placeholder: () =>
+      id !== undefined && listCategory !== undefined
+        ? (listedRow(queryClient, listCategory, id) as Festival | undefined)
+        : undefined,
     queryKey: id !== undefined ? eventKeys.byId(id) : eventKeys.byProfile(profileId),
     lookup:
       id !== undefined

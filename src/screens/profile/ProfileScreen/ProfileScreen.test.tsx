@@ -14,6 +14,8 @@ import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
+import { exploreKeys } from '@/core/queries/explore';
+import { testQueryClient } from '@/testing/queryClient';
 import { setupStandIn } from '@/testing/standIn';
 
 import { ProfileBottomScreen } from '../ProfileBottomScreen';
@@ -156,6 +158,37 @@ describe('loading a festival', () => {
     await screen.findByRole('header', { name: f.title });
     expect(festivalLoads().map((l) => l.path)).toEqual([`/festival/profile/${f.profileId}`]);
     expect(counters).not.toHaveBeenCalled();
+  });
+
+  describe('opened from a card whose row the cache holds', () => {
+    function cardRow(f: { id: number; profileId: number }) {
+      testQueryClient().setQueryData(exploreKeys.page(3, { page: 1 }), {
+        data: [{ id: f.id, profileId: f.profileId, title: 'As the card had it', isGoing: true }],
+      });
+    }
+
+    test('draws the row at once, then the record; only the record seeds the lists', async () => {
+      const f = plainFestival();
+      cardRow(f);
+      const { r } = renderProfile({ category: 3, id: f.id });
+      expect(screen.getByRole('header', { name: 'As the card had it' })).toBeTruthy();
+      expect(await screen.findByRole('header', { name: f.title })).toBeTruthy();
+      expect(festivalLoads()).toHaveLength(1);
+      expect(r.store.getState().general.festivalGoingList).not.toContain(f.profileId);
+    });
+
+    test('a failed lookup keeps the row shown; a page of another category takes no row', async () => {
+      const f = plainFestival();
+      cardRow(f);
+      s.ctx.faults.push({ path: `/festival/${f.id}`, mode: 500 });
+      renderProfile({ category: 3, id: f.id });
+      await waitFor(() => expect(festivalLoads()).toHaveLength(1));
+      await act(async () => new Promise((done) => setTimeout(done, 100)));
+      expect(screen.getByRole('header', { name: 'As the card had it' })).toBeTruthy();
+      screen.unmount();
+      renderProfile({ category: 2, id: f.id });
+      expect(screen.queryByRole('header', { name: 'As the card had it' })).toBeNull();
+    });
   });
 
   test('an id already in a list stays there when the record says otherwise', async () => {

@@ -39,6 +39,10 @@ const isSet = (v: unknown): v is Id =>
   (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
 const isOn = (flag: unknown) => flag === true || flag === 1;
 
+/** The category of the lists whose rows a page of `category` can draw from. */
+const listCategoryOf = (category: Id | undefined) =>
+  typeof category === 'number' ? category : isSet(category) ? Number(category) : undefined;
+
 /** A loaded festival's own going and saved marks join the store's lists; none ever leaves here. */
 function seedLists(record: Festival): AppThunk {
   return (dispatch, getState) => {
@@ -83,6 +87,8 @@ export default function EventProfileViewContainer(props: EventProfileViewContain
           wholeNumber(record.totalSaved),
         );
     },
+    // A card's row of this festival, where the page was opened from one.
+    listCategoryOf(category),
   );
   const loadData = useCallback((keepLists = false) => ask(keepLists), [ask]);
 

@@ -1,0 +1,37 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { Id } from '@/core/data/types';
+import { isRecord } from '@/core/utils/records';
+
+import { type ExplorePage, exploreKeys } from './explore';
+import { type PagedListMeta, type Pages, pagedListKeys } from './pages';
+
+/**
+ * The row with this id that a list in the cache holds of `category`'s records: a home strip, an
+ * explore tab, the charts. A page opened from such a row draws it until its own record comes.
+ * Lists of other categories are not looked at: their ids name other things.
+ */
+export function listedRow(
+  queryClient: QueryClient,
+  category: number,
+  id: Id,
+): Record<string, unknown> | undefined {
+  const same = (row: unknown): row is Record<string, unknown> =>
+    isRecord(row) && String(row.id) === String(id);
+  const cache = queryClient.getQueryCache();
+  for (const query of cache.findAll({ queryKey: exploreKeys.all })) {
+    if (query.queryKey[2] !== category) continue;
+    const rows = (query.state.data as ExplorePage | undefined)?.data;
+    const row = Array.isArray(rows) ? rows.find(same) : undefined;
+    if (row) return row;
+  }
+  const lists = cache.findAll({
+    queryKey: pagedListKeys.all,
+    predicate: (query) => (query.meta as PagedListMeta | undefined)?.rowCategory === category,
+  });
+  for (const query of lists) {
+    const row = (query.state.data as Pages<unknown> | undefined)?.pages.flat().find(same);
+    if (row) return row;
+  }
+  return undefined;
+}
