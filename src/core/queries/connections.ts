@@ -15,7 +15,7 @@ import {
   useAppDispatch,
 } from '@/core/state';
 
-import { pagedListKeys, type PagedListMeta, patchPages } from './pages';
+import { listsOfCategory, patchPages } from './pages';
 
 export const connectionKeys = {
   all: ['connections'] as const,
@@ -42,11 +42,8 @@ export function patchConnectedRows(
   category: number,
   patch: ListPatch,
 ): void {
-  const lists = queryClient.getQueryCache().findAll({
-    queryKey: pagedListKeys.all,
-    predicate: (query) => (query.meta as PagedListMeta | undefined)?.rowCategory === category,
-  });
-  for (const { queryKey } of lists) patchPages<ConnectRecord>(queryClient, queryKey, patch);
+  for (const { queryKey } of listsOfCategory(queryClient, category))
+    patchPages<ConnectRecord>(queryClient, queryKey, patch);
 }
 
 /**

@@ -4,7 +4,7 @@ import type { Id } from '@/core/data/types';
 import { isRecord } from '@/core/utils/records';
 
 import { type ExplorePage, exploreKeys } from './explore';
-import { type PagedListMeta, type Pages, pagedListKeys } from './pages';
+import { listsOfCategory, type Pages } from './pages';
 
 /**
  * The row with this id that a list in the cache holds of `category`'s records: a home strip, an
@@ -18,18 +18,13 @@ export function listedRow(
 ): Record<string, unknown> | undefined {
   const same = (row: unknown): row is Record<string, unknown> =>
     isRecord(row) && String(row.id) === String(id);
-  const cache = queryClient.getQueryCache();
-  for (const query of cache.findAll({ queryKey: exploreKeys.all })) {
+  for (const query of queryClient.getQueryCache().findAll({ queryKey: exploreKeys.all })) {
     if (query.queryKey[2] !== category) continue;
     const rows = (query.state.data as ExplorePage | undefined)?.data;
     const row = Array.isArray(rows) ? rows.find(same) : undefined;
     if (row) return row;
   }
-  const lists = cache.findAll({
-    queryKey: pagedListKeys.all,
-    predicate: (query) => (query.meta as PagedListMeta | undefined)?.rowCategory === category,
-  });
-  for (const query of lists) {
+  for (const query of listsOfCategory(queryClient, category)) {
     const row = (query.state.data as Pages<unknown> | undefined)?.pages.flat().find(same);
     if (row) return row;
   }

@@ -1,4 +1,4 @@
-import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, Query, QueryClient, QueryKey } from '@tanstack/react-query';
 
 /** The pages a paged list holds in the cache, by the page number each was asked with. */
 export type Pages<T> = InfiniteData<ReadonlyArray<T>, number>;
@@ -20,6 +20,14 @@ export const pagedListKeys = {
  * from outside: a festival row's id 5 is not user 5.
  */
 export type PagedListMeta = { rowCategory?: number };
+
+/** The paged lists in the cache whose rows say they are `category`'s records. */
+export function listsOfCategory(queryClient: QueryClient, category: number): Query[] {
+  return queryClient.getQueryCache().findAll({
+    queryKey: pagedListKeys.all,
+    predicate: (query) => (query.meta as PagedListMeta | undefined)?.rowCategory === category,
+  });
+}
 
 /**
  * Changes the rows a paged list holds (a toggled row's counters) in place in the cache, page by
