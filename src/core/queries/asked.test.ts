@@ -104,7 +104,7 @@ describe('a placeholder', () => {
         queryKey: ['asked-test', 'placeholder'],
         lookup: lookupFor('p'),
         onAnswer,
-        placeholder: () => 'the row',
+        placeholder: 'the row',
       }),
     );
     expect(hook.result.current.data).toBe('the row');

@@ -17,7 +17,7 @@ export type AskedQueryOptions<T, R> = {
    * What to draw while the cache holds no answer of the key (a list's row of the record); it is
    * never stored, and `onAnswer` does not see it.
    */
-  placeholder?: () => T | undefined;
+  placeholder?: T;
 };
 
 export type AskedQuery<T, R> = {
@@ -78,7 +78,7 @@ export function useAskedQuery<T, R = never>({
 
   const kept = useKept(query.data);
   return {
-    data: kept ?? placeholder?.(),
+    data: kept ?? placeholder,
     isFetching: query.isFetching,
     isPending: query.isPending,
     ask,

@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { Constants } from '@/core/config/constants';
 import { EventDao } from '@/core/data/EventDao';
@@ -34,11 +35,16 @@ export function useEventProfile(
   listCategory?: number,
 ): AskedQuery<Festival, boolean> {
   const queryClient = useQueryClient();
-  return useAskedQuery({
-    placeholder: () =>
+  // Looked up once per page, not on every draw of it.
+  const row = useMemo(
+    () =>
       id !== undefined && listCategory !== undefined
         ? (listedRow(queryClient, listCategory, id) as Festival | undefined)
         : undefined,
+    [queryClient, listCategory, id],
+  );
+  return useAskedQuery({
+    placeholder: row,
     queryKey: id !== undefined ? eventKeys.byId(id) : eventKeys.byProfile(profileId),
     lookup:
       id !== undefined

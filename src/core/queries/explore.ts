@@ -21,8 +21,11 @@ export function findExplorePage(category: number, query: QueryParams): Promise<E
 export const exploreKeys = {
   all: ['explore'] as const,
   // The query's content is the key: another place, sort or criteria is another lookup.
+  /** Every page of one result category, whatever its query. */
+  pagesOf: (category: number | null | undefined) =>
+    [...exploreKeys.all, 'page', category ?? null] as const,
   page: (category: number | null | undefined, query: QueryParams | null) =>
-    [...exploreKeys.all, 'page', category ?? null, query] as const,
+    [...exploreKeys.pagesOf(category), query] as const,
 };
 
 /**

@@ -18,8 +18,8 @@ export function listedRow(
 ): Record<string, unknown> | undefined {
   const same = (row: unknown): row is Record<string, unknown> =>
     isRecord(row) && String(row.id) === String(id);
-  for (const query of queryClient.getQueryCache().findAll({ queryKey: exploreKeys.all })) {
-    if (query.queryKey[2] !== category) continue;
+  const strips = queryClient.getQueryCache().findAll({ queryKey: exploreKeys.pagesOf(category) });
+  for (const query of strips) {
     const rows = (query.state.data as ExplorePage | undefined)?.data;
     const row = Array.isArray(rows) ? rows.find(same) : undefined;
     if (row) return row;

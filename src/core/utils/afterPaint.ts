@@ -8,7 +8,6 @@ import { useEffect, useState } from 'react';
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (painted) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs just before the paint; a task it queues runs just after it.
     const frame = requestAnimationFrame(() => {
@@ -18,6 +17,6 @@ export function useAfterFirstPaint(): boolean {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [painted]);
+  }, []);
   return painted;
 }
