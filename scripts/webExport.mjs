@@ -3,8 +3,8 @@
 // page the chunk the screens share is only preloaded, to run before the first chunk that needs it
 // (src/root/sharedChunk.web.ts), so the first frame waits for the entry chunk alone. The fonts are
 // not preloaded by the page: the entry asks for the two faces the start screens draw as it runs
-// (src/core/config/fontAssets.web.ts). Every chunk but the entry asks V8 to compile it whole as it
-// loads (see `compileWhole` below).
+// (src/core/config/fontAssets.web.ts). Every chunk but the scripts the page runs at once asks V8 to
+// compile it whole as it loads (see `compileWhole` below).
 //   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
 // --test-pages builds the test export, with the component galleries the browser flows drive.
 // --stand-in points the providers' sign-in pages and the Spotify Web API at the stand-in's copies (a
