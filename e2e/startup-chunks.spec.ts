@@ -1,4 +1,4 @@
-import { expect, test, resetStandIn, signInAsDemo, type Page } from './support';
+import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -60,6 +60,14 @@ for (const [what, path] of [
     await page.getByRole('button', { name: 'Continue with Email' }).click();
     await expect(page.getByPlaceholder('Email or Username')).toBeVisible();
     await expect.poll(async () => (await chunksHolding(page, chunks, MAIN_TABS)).length).toBe(1);
+
+    // The chunks fetched ahead ask the engine to compile them whole as they load; the scripts
+    // the first frame waits for do not.
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    for (const name of chunks) {
+      const body = await (await page.request.get(`/_expo/static/js/web/${name}`)).text();
+      expect(body.startsWith(hint), name).toBe(!startup.includes(name));
+    }
   });
 }
 
@@ -113,6 +121,10 @@ test('once the home tab has drawn, the screens it opens are fetched ahead and op
   };
   const fetchedAhead = await settled();
   expect(fetchedAhead).toBeGreaterThan(atHome + 5);
+  // The first card's festival page has been drawn ahead by now, out of sight: it asked nothing
+  // of the backend and left nothing in the page.
+  expect((await standInRequests(page)).filter((r) => r.path.includes('/festival/'))).toEqual([]);
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
   // A festival page draws its map at once: Leaflet's code comes ahead with the profile page's.
   expect(chunks.slice(atHome).some((name) => name.startsWith('LeafletView-'))).toBe(true);
   const fallbacks = () =>

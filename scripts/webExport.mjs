@@ -3,7 +3,8 @@
 // page the chunk the screens share is only preloaded, to run before the first chunk that needs it
 // (src/root/sharedChunk.web.ts), so the first frame waits for the entry chunk alone. The fonts are
 // not preloaded by the page: the entry asks for the two faces the start screens draw as it runs
-// (src/core/config/fontAssets.web.ts).
+// (src/core/config/fontAssets.web.ts). Every chunk but the scripts the page runs at once asks V8 to
+// compile it whole as it loads (see `compileWhole` below).
 //   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
 // --test-pages builds the test export, with the component galleries the browser flows drive.
 // --stand-in points the providers' sign-in pages and the Spotify Web API at the stand-in's copies (a
@@ -59,6 +60,33 @@ html = html.replace(
   '<link rel="preload" href="$1" as="script" data-shared-chunk>',
 );
 fs.writeFileSync(htmlPath, html);
+
+// V8 compiles a function the first time it is called, in the middle of that call, and a screen's
+// first open would pay for compiling every component it draws. The screens' chunks and the shared
+// one are fetched while the app is idle, before they are opened, so each asks to be compiled whole
+// as it loads, with V8's compile hint. The scripts the page runs at once (the entry chunk and
+// Metro's runtime) stay lazy: the first frame waits for them.
+// The hint is a first line of its own, so a source map's lines move down by one.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+function compileWhole(jsDir, runAtOnce) {
+  for (const name of fs.readdirSync(jsDir)) {
+    if (!name.endsWith('.js') || runAtOnce.has(name)) continue;
+    const file = path.join(jsDir, name);
+    const body = fs.readFileSync(file, 'utf8');
+    if (body.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + body);
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+const runAtOnce = new Set(
+  [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+);
+if (runAtOnce.size === 0) throw new Error('the page runs no script');
+compileWhole(path.join(outDir, '_expo', 'static', 'js', 'web'), runAtOnce);
 
 // Compressed once at the strongest settings here, rather than on every request by the server.
 const TEXT_FILE = /\.(js|html|css|json|svg|txt)$/;

@@ -4,6 +4,7 @@ import { Platform, ScrollView } from 'react-native';
 import { Values } from '@/core/config';
 
 import CCarouselView from './CCarouselView';
+import CImage from './CImage';
 
 const makeItems = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, url: `https://cdn.example/${i + 1}.jpg` }));
@@ -91,5 +92,19 @@ describe('CCarouselView', () => {
     });
     expect(onChange).toHaveBeenCalledWith(items[3]);
     scrollTo.mockRestore();
+  });
+
+  test('draws the page in view first and the other pictures once that frame is painted', () => {
+    jest.useFakeTimers();
+    try {
+      render(<CCarouselView items={makeItems(3)} selectedItem={{ id: 2 }} />);
+      const pictures = () =>
+        screen.UNSAFE_queryAllByType(CImage).map((image) => image.props.imgUrl as string);
+      expect(pictures()).toEqual(['https://cdn.example/2.jpg']);
+      act(() => jest.advanceTimersByTime(50));
+      expect(pictures()).toEqual([1, 2, 3].map((i) => `https://cdn.example/${i}.jpg`));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

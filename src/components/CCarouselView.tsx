@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Values } from '@/core/config';
+import { useAfterFirstPaint } from '@/core/utils/afterPaint';
 
 import CImage from './CImage';
 
@@ -61,6 +62,15 @@ export default function CCarouselView<T extends CarouselItem>({
   // browser reports the jump as a scroll, which must not read as the user's coming to rest.
   const jump = useRef<{ offset: number; until: number } | null>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // Only the page in view is drawn at first; the others, each a picture to fetch and decode,
+  // follow once that frame is painted, still well before a swipe can reach them.
+  const drawnAll = useAfterFirstPaint();
+  const firstIndex = Math.max(
+    0,
+    items.findIndex(
+      (entry) => selectedItem != null && String(entry.id) === String(selectedItem.id),
+    ),
+  );
 
   const scrollToItem = useCallback(
     (item: { id: number | string }) => {
@@ -114,14 +124,14 @@ export default function CCarouselView<T extends CarouselItem>({
         : undefined,
   });
 
+  const pageStyle = [styles.page, { width: carouselWidth }, height != null && { height }];
   const renderPage = (item: T, index: number) =>
-    renderItem ? (
+    !drawnAll && index !== firstIndex ? (
+      <View key={index} style={pageStyle} />
+    ) : renderItem ? (
       <View key={index}>{renderItem(item, index)}</View>
     ) : (
-      <View
-        key={index}
-        style={[styles.page, { width: carouselWidth }, height != null && { height }]}
-      >
+      <View key={index} style={pageStyle}>
         <CImage imgUrl={item.url} resizeMode="cover" style={styles.fill} />
       </View>
     );

@@ -317,6 +317,11 @@ const nextScreens: Partial<Record<RouteName, RouteName[]>> = {
   ],
 };
 
+/** The lazily loaded screen of a route, where it has one. */
+export function screenOf(name: RouteName): LazyScreen | undefined {
+  return screens[name];
+}
+
 /** Fetches the code of these screens now; names without a screen are skipped. */
 export function preloadScreens(names: readonly RouteName[]): Promise<void> {
   const preloads = names.flatMap((name) => screens[name]?.preload() ?? []);

@@ -22,6 +22,7 @@ import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/cor
 import { useProfileConnect } from '@/core/queries/connections';
 import { type ExplorePage, exploreKeys, useExplorePage } from '@/core/queries/explore';
 
+import DrawAhead from '@/core/navigation/DrawAhead';
 import { openRoute } from '@/screens/home/common/openRoute';
 
 import { buildSectionQuery, type SectionKind } from './sectionQuery';
@@ -181,6 +182,12 @@ export default function HomeSection({
           testID={`home-${kind}-cards`}
         />
       )}
+      {kind === 'popular' && category != null && items[0] ? (
+        <DrawAhead
+          name="ProfileScreen"
+          params={{ category, id: items[0].id, profileId: items[0].profileId }}
+        />
+      ) : null}
       <FollowModal
         ref={sheet}
         modalType={Constants.modalType.MODAL_TYPE_BOTTOM}
