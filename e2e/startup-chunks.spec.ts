@@ -62,11 +62,12 @@ for (const [what, path] of [
     await expect.poll(async () => (await chunksHolding(page, chunks, MAIN_TABS)).length).toBe(1);
 
     // The chunks fetched ahead ask the engine to compile them whole as they load; the scripts
-    // the first frame waits for do not.
+    // the first frame waits for (the page's own and the shared chunk it preloads) do not.
     const hint = '//# allFunctionsCalledOnLoad\n';
     for (const name of chunks) {
       const body = await (await page.request.get(`/_expo/static/js/web/${name}`)).text();
-      expect(body.startsWith(hint), name).toBe(!startup.includes(name));
+      const firstFrameWaits = startup.includes(name) || name.startsWith('__common-');
+      expect(body.startsWith(hint), name).toBe(!firstFrameWaits);
     }
   });
 }

@@ -3,7 +3,7 @@
 // page the chunk the screens share is only preloaded, to run before the first chunk that needs it
 // (src/root/sharedChunk.web.ts), so the first frame waits for the entry chunk alone. The fonts are
 // not preloaded by the page: the entry asks for the two faces the start screens draw as it runs
-// (src/core/config/fontAssets.web.ts). Every chunk but the scripts the page runs at once asks V8 to
+// (src/core/config/fontAssets.web.ts). Every chunk but the scripts the page loads itself asks V8 to
 // compile it whole as it loads (see `compileWhole` below).
 //   node scripts/webExport.mjs [--test-pages] [--source-maps] [--output-dir <dir>]
 // --test-pages builds the test export, with the component galleries the browser flows drive.
@@ -64,8 +64,9 @@ fs.writeFileSync(htmlPath, html);
 // V8 compiles a function the first time it is called, in the middle of that call, and a screen's
 // first open would pay for compiling every component it draws. The screens' chunks and the shared
 // one are fetched while the app is idle, before they are opened, so each asks to be compiled whole
-// as it loads, with V8's compile hint. The scripts the page runs at once (the entry chunk and
-// Metro's runtime) stay lazy: the first frame waits for them.
+// as it loads, with V8's compile hint. The scripts the page loads itself (Metro's runtime, the
+// entry chunk and the shared chunk it preloads) stay lazy: the first frame waits for them, and
+// compiling the shared chunk whole there cost the first frame about 10 ms.
 // The hint is a first line of its own, so a source map's lines move down by one.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 function compileWhole(jsDir, runAtOnce) {
@@ -83,7 +84,7 @@ function compileWhole(jsDir, runAtOnce) {
   }
 }
 const runAtOnce = new Set(
-  [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
+  [...html.matchAll(/(?:src|href)="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]),
 );
 if (runAtOnce.size === 0) throw new Error('the page runs no script');
 compileWhole(path.join(outDir, '_expo', 'static', 'js', 'web'), runAtOnce);
