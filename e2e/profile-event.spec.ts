@@ -51,6 +51,26 @@ test('a home card opens the festival page; the address shows no parameters', asy
   await page.screenshot({ path: 'e2e/artifacts/profile-event.png' });
 });
 
+test('the header photos page by a sideways wheel, each drawn when it comes into view', async ({
+  page,
+}) => {
+  await openFirstFestival(page);
+  const { id } = await shownFestival(page);
+  const header = page.getByTestId('profile-header-photos');
+  const photos = header.locator('img');
+  await expect(photos).toHaveCount(3);
+  const box = (await header.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const n of [2, 3]) {
+    await page.mouse.wheel(box.width, 0);
+    const photo = photos.nth(n - 1);
+    await expect(photo).toHaveAttribute('src', new RegExp(`/f${id}-${n}\\.svg`));
+    await expect
+      .poll(async () => Math.round((await photo.boundingBox())?.x ?? -1))
+      .toBe(Math.round(box.x));
+  }
+});
+
 test('while its record is on its way, the festival page draws the card’s festival', async ({
   page,
 }) => {

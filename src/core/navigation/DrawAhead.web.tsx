@@ -4,6 +4,8 @@ import {
   type ComponentType,
   type ReactNode,
   useEffect,
+  useMemo,
+  useRef,
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -52,6 +54,9 @@ export default function DrawAhead({ name, params }: DrawAheadProps) {
     drawn.has(name) ? 'done' : 'waiting',
   );
   const [host] = useState(() => document.createElement('div'));
+  // The parameters it came with; the likely next screen is drawn once, not again for each new
+  // first row or new object of the same parameters.
+  const firstParams = useRef(params).current;
   const screen = screenOf(name);
 
   useEffect(() => {
@@ -79,15 +84,21 @@ export default function DrawAhead({ name, params }: DrawAheadProps) {
     };
   }, [stage, screen, name]);
 
-  if (stage !== 'drawing' || !screen) return null;
-  const Screen = screen as unknown as ComponentType<{ route: object }>;
-  return createPortal(
-    <Quiet name={name}>
-      <Activity mode="hidden">
-        <Screen route={{ key: `ahead-${name}`, name, params }} />
-        <DrawnMark name={name} />
-      </Activity>
-    </Quiet>,
-    host,
-  );
+  // One element for the whole drawing, so that a caller drawn again meanwhile does not draw the
+  // hidden screen again.
+  const hidden = useMemo(() => {
+    if (!screen) return null;
+    const Screen = screen as unknown as ComponentType<{ route: object }>;
+    return (
+      <Quiet name={name}>
+        <Activity mode="hidden">
+          <Screen route={{ key: `ahead-${name}`, name, params: firstParams }} />
+          <DrawnMark name={name} />
+        </Activity>
+      </Quiet>
+    );
+  }, [screen, name, firstParams]);
+
+  if (stage !== 'drawing' || !hidden) return null;
+  return createPortal(hidden, host);
 }
