@@ -122,10 +122,15 @@ test('once the home tab has drawn, the screens it opens are fetched ahead and op
   };
   const fetchedAhead = await settled();
   expect(fetchedAhead).toBeGreaterThan(atHome + 5);
-  // The first card's festival page has been drawn ahead by now, out of sight: it asked nothing
-  // of the backend and left nothing in the page.
-  expect((await standInRequests(page)).filter((r) => r.path.includes('/festival/'))).toEqual([]);
+  // The first card's festival page and the search's explore have been drawn ahead by now, out of
+  // sight: they asked nothing of the backend (explore's tabs would count artists and users) and
+  // left nothing in the page.
+  const asked = (await standInRequests(page)).map((r) => r.path);
+  expect(asked.filter((path) => /\/festival\/|\/artists$|\/profiles\/find$/.test(path))).toEqual(
+    [],
+  );
   await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('explore-search-screen')).toHaveCount(0);
   // A festival page draws its map at once: Leaflet's code comes ahead with the profile page's.
   expect(chunks.slice(atHome).some((name) => name.startsWith('LeafletView-'))).toBe(true);
   const fallbacks = () =>

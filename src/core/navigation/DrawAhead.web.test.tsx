@@ -1,18 +1,21 @@
 /**
  * @jest-environment jsdom
  */
+import { useRoute } from '@react-navigation/native';
 import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import DrawAhead from './DrawAhead.web';
 
-type Drawn = { params: unknown };
+type Drawn = { params: unknown; routeParams: unknown };
 const draws: Drawn[] = [];
 const effects: string[] = [];
 let fault = false;
 
 function MockPageAhead({ route }: { route: { params: unknown } }) {
-  draws.push({ params: route.params });
+  // As an opened screen does, it may read its route through the hook rather than its props.
+  const routeParams = useRoute().params;
+  draws.push({ params: route.params, routeParams });
   useEffect(() => {
     effects.push('mounted');
   }, []);
@@ -63,7 +66,10 @@ describe('DrawAhead in a browser', () => {
     expect(draws).toEqual([]);
     for (let i = 0; i < 4; i += 1) await idle();
     expect(draws.length).toBeGreaterThan(0);
-    expect(draws[0]!.params).toEqual({ category: 3, id: 7 });
+    expect(draws[0]).toEqual({
+      params: { category: 3, id: 7 },
+      routeParams: { category: 3, id: 7 },
+    });
     expect(effects).toEqual([]);
     expect(document.querySelector('[data-testid="page-ahead"]')).toBeNull();
     expect(container.textContent).toBe('home');

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { createPortal } from 'react-dom';
 
 import { whenIdle } from './lazyScreen';
@@ -89,10 +90,15 @@ export default function DrawAhead({ name, params }: DrawAheadProps) {
   const hidden = useMemo(() => {
     if (!screen) return null;
     const Screen = screen as unknown as ComponentType<{ route: object }>;
+    const route = { key: `ahead-${name}`, name, params: firstParams };
+    // The portal keeps the contexts of the screen it is drawn from; `useRoute()` inside answers
+    // the drawn route, as it would once the screen is opened.
     return (
       <Quiet name={name}>
         <Activity mode="hidden">
-          <Screen route={{ key: `ahead-${name}`, name, params: firstParams }} />
+          <NavigationRouteContext.Provider value={route}>
+            <Screen route={route} />
+          </NavigationRouteContext.Provider>
           <DrawnMark name={name} />
         </Activity>
       </Quiet>

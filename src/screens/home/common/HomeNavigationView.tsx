@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import LinearGradientView from '@/components/LinearGradientView';
 import { Constants, Images } from '@/core/config';
+import DrawAhead from '@/core/navigation/DrawAhead';
 import { useAppSelector } from '@/core/state';
 
 import { openRoute } from './openRoute';
@@ -40,6 +41,9 @@ function HeaderButton({
   );
 }
 
+// Search opens explore on the festivals; the same screen is drawn ahead, out of sight, while idle.
+const SEARCH_PARAMS = { passCategory: Constants.categoryType.CATEGORY_FESTIVAL };
+
 /** The home header: search at the left, the logo in the middle, chat and the bell at the right. */
 export default function NavigationView({
   navigation,
@@ -49,16 +53,13 @@ export default function NavigationView({
   const chatUnread = useAppSelector((state) => state.chat?.unreadCount);
   return (
     <View style={styles.row}>
+      <DrawAhead name="ExploreSearchScreen" params={SEARCH_PARAMS} />
       <Image source={Images.logo} style={styles.logo} accessibilityIgnoresInvertColors />
       <HeaderButton
         icon={Images.iconSearch}
         label="Search"
         dot={false}
-        onPress={() =>
-          openRoute(navigation, 'ExploreSearchScreen', {
-            passCategory: Constants.categoryType.CATEGORY_FESTIVAL,
-          })
-        }
+        onPress={() => openRoute(navigation, 'ExploreSearchScreen', SEARCH_PARAMS)}
       />
       <View style={styles.spacer} />
       <HeaderButton
