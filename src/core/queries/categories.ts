@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { CategoryDao } from '@/core/data/CategoryDao';
+import { CategoryDao, constantCategories } from '@/core/data/CategoryDao';
 import type { Category } from '@/core/data/types';
 
 import { useKept } from './kept';
@@ -19,11 +19,16 @@ export function useHomeCategories(): readonly Category[] {
   return useKept(query.data) ?? NONE;
 }
 
-/** The fixed tabs of the explore search and the charts. */
+/**
+ * The fixed tabs of the explore search and the charts. They are there from a screen's first draw
+ * (a first open would otherwise draw a spinner, then the tabs a moment later) and never asked again.
+ */
 export function useFixedCategories(): readonly Category[] {
   const query = useQuery({
     queryKey: categoryKeys.fixed(),
     queryFn: () => CategoryDao.getConstantCategories(),
+    initialData: constantCategories,
+    staleTime: Infinity,
   });
-  return query.data ?? NONE;
+  return query.data;
 }

@@ -74,6 +74,15 @@ describe('reloads', () => {
     expect(screen.getByText('Aurora')).toBeTruthy();
   });
 
+  test('the fixed tabs are drawn with the screen, before any page answers', async () => {
+    renderExplore(undefined);
+    expect(screen.getByRole('tab', { name: 'Festivals 0' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Artists 0' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Others 0' })).toBeTruthy();
+    expect(screen.getByTestId('explore-loading')).toBeTruthy();
+    await answerAll();
+  });
+
   test('typing reloads every tab once, 500 ms after the last letter', async () => {
     renderExplore({ passCategory: 4, passCategoryIndex: 1 });
     await answerAll();
