@@ -39,6 +39,10 @@ const MAX_DOTTED_ITEMS = 11;
 const WEB_REST_DELAY_MS = 150;
 const useNativeDriver = Platform.OS !== 'web';
 
+/** Where an item of the given id stands among the pages (an id may come as a number or a string). */
+const indexOfItem = (items: readonly CarouselItem[], id: number | string) =>
+  items.findIndex((entry) => String(entry.id) === String(id));
+
 export default function CCarouselView<T extends CarouselItem>({
   items,
   renderItem,
@@ -65,16 +69,11 @@ export default function CCarouselView<T extends CarouselItem>({
   // Only the page in view is drawn at first; the others, each a picture to fetch and decode,
   // follow once that frame is painted, still well before a swipe can reach them.
   const drawnAll = useAfterFirstPaint();
-  const firstIndex = Math.max(
-    0,
-    items.findIndex(
-      (entry) => selectedItem != null && String(entry.id) === String(selectedItem.id),
-    ),
-  );
+  const firstIndex = selectedItem != null ? Math.max(0, indexOfItem(items, selectedItem.id)) : 0;
 
   const scrollToItem = useCallback(
     (item: { id: number | string }) => {
-      const index = items.findIndex((entry) => String(entry.id) === String(item.id));
+      const index = indexOfItem(items, item.id);
       if (index < 0) return;
       const offset = index * carouselWidth;
       jump.current = { offset, until: Date.now() + WEB_REST_DELAY_MS };

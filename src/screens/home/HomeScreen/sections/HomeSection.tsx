@@ -18,11 +18,11 @@ import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import { Colors, Constants } from '@/core/config';
 import type { Category, Location } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
+import DrawAhead from '@/core/navigation/DrawAhead';
 import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
 import { useProfileConnect } from '@/core/queries/connections';
 import { type ExplorePage, exploreKeys, useExplorePage } from '@/core/queries/explore';
 
-import DrawAhead from '@/core/navigation/DrawAhead';
 import { openRoute } from '@/screens/home/common/openRoute';
 
 import { buildSectionQuery, type SectionKind } from './sectionQuery';
