@@ -158,6 +158,9 @@ describe('the home card', () => {
     renderContent(world);
     await screen.findByRole('tab', { name: /^Artists/ });
     await waitFor(() => expect(bodiesOf('/web/festivals')).toHaveLength(2));
+    // A tap while a page is on its way is ignored; the stand-in logs the requests before the app
+    // has read their failures, so the tap waits for the card to be settled.
+    await waitFor(() => expect(screen.getByTestId('home-content').props['aria-busy']).toBe(false));
     fireEvent.press(screen.getByRole('tab', { name: /^Artists/ }));
     await waitFor(() => expect(bodiesOf('/artists')).toHaveLength(2));
   });
