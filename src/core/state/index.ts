@@ -65,7 +65,6 @@ export {
   socialRedirect,
   dropStoredSignIn,
   logout,
-  clearPlayerId,
   getAuth,
   getSpotifyToken,
   setIsNavigateToMain,

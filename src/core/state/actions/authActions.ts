@@ -306,7 +306,6 @@ export function socialRedirect(provider: 'Apple' | 'Facebook' | 'Google' | 'Spot
   return `${Api.baseURL}/SocialNetworkCallback/${provider}`;
 }
 
-/** Signs out: the stored record goes first, then the slices empty. */
 /**
  * Removes the stored sign-in record on the way out; never rejects. Once it settles nothing sends
  * the account's token any more, and the sign-in screens no longer count the user as signed in.
@@ -329,6 +328,7 @@ export async function dropStoredSignIn(): Promise<void> {
   }
 }
 
+/** Signs out: the stored record goes first, then the slices empty. */
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     holdVerificationRecord(null);
@@ -336,19 +336,6 @@ export function logout(): AppThunk<Promise<void>> {
     await dropStoredSignIn();
     dispatch({ type: T.LOGOUT });
   };
-}
-
-/**
- * Tells the backend this phone no longer takes the account's push messages. It goes through the
- * store's own request path, so a refused or ended session answers 401 without starting the
- * expired-login reset: the user is leaving anyway.
- */
-export async function clearPlayerId(token: string): Promise<void> {
-  await send(`${Api.baseURL}/playerid-onesignal`, {
-    method: 'PUT',
-    headers: { ...jsonHeaders(), Authorization: bearer(token) },
-    body: JSON.stringify({ playerID_oneSignal: null }),
-  });
 }
 
 export const getAuth = (record: unknown) => ({ type: T.GET_AUTH, payload: record });
