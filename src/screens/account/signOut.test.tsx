@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { _persistAuth, getLocalAuth, SESSION_EXPIRED_TOAST, setOnUnauthorized } from '@/core/api';
+import { _persistAuth, getLocalAuth, setOnUnauthorized } from '@/core/api';
+import { SESSION_EXPIRED_TOAST } from '@/core/platform/storage';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
 import { authInitialState, LOGOUT, userInitialState } from '@/core/state';
 import { fakeToken, recordingStore, restored, typesOf, until } from '@/core/state/testing/backend';
