@@ -265,3 +265,8 @@ export function isCloseToBottom({
 }: ScrollMetrics): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 }
+
+/** Stands in for a request while its endpoint is missing: gives the data back, sends nothing. */
+export async function mockApiCall<T>(_request: RestRequest, data: T): Promise<T> {
+  return data;
+}

@@ -2,6 +2,7 @@ export {
   apiCall,
   apiCallFormData,
   isCloseToBottom,
+  mockApiCall,
   objToQueryString,
   setRequestTimeouts,
 } from './apiClient';

@@ -32,6 +32,10 @@ export {
   logout,
   getAuth,
   getSpotifyToken,
+  setIsNavigateToMain,
+  visitWelcome,
+  initializeMe,
+  forgotPassword,
 } from './actions/authActions';
 export {
   getMe,

@@ -19,6 +19,7 @@ import {
 } from '../http';
 import { beginAttempt, clearPending } from '../pendingAuth';
 import { isRecord, type SignInRecord } from '../records';
+import type { RequestAction } from '../requestMiddleware';
 import { holdVerificationRecord, removeSignInRecord } from '../signInRecord';
 import type { AppThunk } from '../thunk';
 
@@ -343,3 +344,24 @@ export const getSpotifyToken = (token: string | null | undefined) => ({
   type: T.GET_SPOTIFY_TOKEN,
   payload: token,
 });
+
+export const setIsNavigateToMain = (flag: boolean) => ({
+  type: T.SET_NAVIGATE_TO_MAIN,
+  isNavigateToMain: flag,
+});
+
+export const visitWelcome = () => ({ type: T.VISIT_WELCOME });
+
+export function initializeMe(body: unknown): RequestAction {
+  return {
+    type: T.INITIALIZE_ME,
+    request: { url: `${Api.baseURL}/Me/Initialize`, method: 'post', body: JSON.stringify(body) },
+  };
+}
+
+export function forgotPassword(body: unknown): RequestAction {
+  return {
+    type: T.FORGOT_PASSWORD,
+    request: { url: `${Api.baseURL}/ForgotPassword`, method: 'post', body: JSON.stringify(body) },
+  };
+}
