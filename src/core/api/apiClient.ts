@@ -266,7 +266,10 @@ export function isCloseToBottom({
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 }
 
-/** Stands in for a request while its endpoint is missing: gives the data back, sends nothing. */
+/**
+ * Stands in for a request while its endpoint is missing: gives the data back, sends nothing.
+ * @public
+ */
 export async function mockApiCall<T>(_request: RestRequest, data: T): Promise<T> {
   return data;
 }

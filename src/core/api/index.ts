@@ -2,7 +2,6 @@ export {
   apiCall,
   apiCallFormData,
   isCloseToBottom,
-  mockApiCall,
   objToQueryString,
   setRequestTimeouts,
 } from './apiClient';

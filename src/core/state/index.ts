@@ -32,10 +32,6 @@ export {
   logout,
   getAuth,
   getSpotifyToken,
-  setIsNavigateToMain,
-  visitWelcome,
-  initializeMe,
-  forgotPassword,
 } from './actions/authActions';
 export {
   getMe,

@@ -345,13 +345,20 @@ export const getSpotifyToken = (token: string | null | undefined) => ({
   payload: token,
 });
 
+/**
+ * The store's remaining action creators: no screen dispatches them, they stay with the rest of the
+ * action table.
+ * @public
+ */
 export const setIsNavigateToMain = (flag: boolean) => ({
   type: T.SET_NAVIGATE_TO_MAIN,
   isNavigateToMain: flag,
 });
 
+/** @public */
 export const visitWelcome = () => ({ type: T.VISIT_WELCOME });
 
+/** @public */
 export function initializeMe(body: unknown): RequestAction {
   return {
     type: T.INITIALIZE_ME,
@@ -359,6 +366,7 @@ export function initializeMe(body: unknown): RequestAction {
   };
 }
 
+/** @public */
 export function forgotPassword(body: unknown): RequestAction {
   return {
     type: T.FORGOT_PASSWORD,
