@@ -233,5 +233,3 @@ export const S = {
     startDateTo: dateText,
   },
 } as const;
-
-export const ok = <T>(data: T) => ({ data });
