@@ -2,6 +2,7 @@ import { signToken } from '../auth/jwt.js';
 import { TOO_MANY } from '../auth/throttle.js';
 import { chatTokenFor } from '../testing/chatTokens.js';
 import { setupHarness } from '../testing/harness.js';
+import { respelledTokens, signatureBytes } from '../testing/tokenSpellings.js';
 
 import { MESSAGES_PER_MINUTE } from './routes.js';
 import { signChatToken } from './tokens.js';
@@ -122,6 +123,17 @@ describe('chat authentication', () => {
     const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '13' } });
     expect(other.status).toBe(403);
     expect(other.body.message).toEqual(expect.any(String));
+  });
+
+  it('takes a chat token only as it was issued, not in another spelling of its signature', async () => {
+    const token = tokenOf('12', 'Ada');
+    expect((await call(token, 'GET', '/unread')).status).toBe(200);
+    for (const [what, other] of respelledTokens(token)) {
+      expect([what, signatureBytes(other).equals(signatureBytes(token))]).toEqual([what, true]);
+      expect([what, (await call(other, 'GET', '/unread')).status]).toEqual([what, 401]);
+    }
+    const socket = openSocket(respelledTokens(token)[0]![1]);
+    expect((await socket.whenClosed()).code).toBe(4001);
   });
 
   it('closes a socket whose first frame carries no valid chat token', async () => {

@@ -3,6 +3,7 @@ import { signToken, verifyToken } from '../auth/jwt.js';
 import { openSession, SESSIONS_PER_ACCOUNT } from '../auth/session.js';
 import { getStore } from '../data/store.js';
 import { setupHarness } from '../testing/harness.js';
+import { respelledTokens, signatureBytes } from '../testing/tokenSpellings.js';
 
 import { MAILBOX_LIMIT, THROTTLE_LIMITS } from './auth.js';
 
@@ -90,6 +91,16 @@ describe('auth family', () => {
       const res = await h.call('/profile', { token: kind ? tokens[kind] : null });
       expect(res.status).toBe(401);
       expect(res.body).toEqual({ message: 'Unauthorized' });
+    });
+
+    it('takes an access token only as it was issued, not in another spelling of its signature', async () => {
+      const { token } = await h.login();
+      expect((await h.call('/profile', { token })).status).toBe(200);
+      for (const [what, other] of respelledTokens(token)) {
+        // Each spelling reads as the very bytes of the signature, so only its text can tell.
+        expect([what, signatureBytes(other).equals(signatureBytes(token))]).toEqual([what, true]);
+        expect([what, (await h.call('/profile', { token: other })).status]).toEqual([what, 401]);
+      }
     });
   });
 
