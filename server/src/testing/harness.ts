@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import http from 'node:http';
 
 import { startServer, type StandIn } from '../app.js';
 import type { signIn } from '../auth/session.js';
@@ -17,11 +18,20 @@ export type Harness = StandIn & {
   api: string;
   call(
     path: string,
-    init?: { method?: string; token?: string | null; body?: unknown; form?: FormData },
+    init?: {
+      method?: string;
+      token?: string | null;
+      body?: unknown;
+      form?: FormData;
+      /** A loopback address (127.0.0.2, …) to send from, as another client would. */
+      from?: string;
+      headers?: Record<string, string>;
+    },
   ): Promise<{ status: number; body: Body; headers: Headers }>;
   login(
     email?: string,
     password?: string,
+    from?: string,
   ): Promise<{
     token: string;
     refreshToken: string;
@@ -32,6 +42,30 @@ export type Harness = StandIn & {
 };
 
 export type Login = Awaited<ReturnType<Harness['login']>>;
+
+/** A JSON or text exchange over a socket bound to `localAddress`, which fetch cannot choose. */
+export function requestFrom(
+  localAddress: string,
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+): Promise<{ status: number; text: string; headers: Headers }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method, headers: init.headers, localAddress });
+    req.on('error', reject);
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('error', reject);
+      res.on('end', () => {
+        const headers = new Headers();
+        for (const [k, v] of Object.entries(res.headers))
+          if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString(), headers });
+      });
+    });
+    req.end(init.body);
+  });
+}
 
 /** A stand-in on a free port with small helpers for JSON exchanges. */
 export async function startHarness(overrides: Partial<ServerConfig> = {}): Promise<Harness> {
@@ -44,7 +78,7 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
   });
   const api = `${s.url}${API_PREFIX}`;
   const call: Harness['call'] = async (path, init = {}) => {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...init.headers };
     if (init.token !== undefined && init.token !== null)
       headers.authorization = `Bearer ${init.token}`;
     let body: BodyInit | undefined;
@@ -53,13 +87,20 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
       headers['content-type'] = 'application/json';
       body = JSON.stringify(init.body);
     }
-    const res = await fetch(path.startsWith('http') ? path : `${api}${path}`, {
-      method: init.method ?? (body ? 'POST' : 'GET'),
-      headers,
-      body,
-      redirect: 'manual',
-    });
-    const text = await res.text();
+    const url = path.startsWith('http') ? path : `${api}${path}`;
+    const method = init.method ?? (body ? 'POST' : 'GET');
+    const res = init.from
+      ? await requestFrom(init.from, url, {
+          method,
+          headers,
+          ...(typeof body === 'string' ? { body } : {}),
+        })
+      : await fetch(url, { method, headers, body, redirect: 'manual' }).then(async (r) => ({
+          status: r.status,
+          text: await r.text(),
+          headers: r.headers,
+        }));
+    const text = res.text;
     let parsed: unknown = text;
     try {
       parsed = text ? (JSON.parse(text) as unknown) : {};
@@ -69,8 +110,15 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
     // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
     return { status: res.status, body: parsed as Body, headers: res.headers };
   };
-  const login: Harness['login'] = async (email = 'demo@tavelmora.app', password = 'Demo1234!') => {
-    const res = await call('/Auth', { body: { strategy: 'local', email, password } });
+  const login: Harness['login'] = async (
+    email = 'demo@tavelmora.app',
+    password = 'Demo1234!',
+    from?: string,
+  ) => {
+    const res = await call('/Auth', {
+      body: { strategy: 'local', email, password },
+      ...(from ? { from } : {}),
+    });
     if (res.status !== 200) throw new Error(`login failed: ${res.status}`);
     const d = (res.body as { data: SignIn }).data;
     return {
