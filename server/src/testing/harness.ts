@@ -1,11 +1,11 @@
 import crypto from 'node:crypto';
-import http from 'node:http';
 
 import { startServer, type StandIn } from '../app.js';
 import type { signIn } from '../auth/session.js';
 import { API_PREFIX, type ServerConfig } from '../config.js';
 
 import { setupForTests } from './lifecycle.js';
+import { requestFrom } from './requestFrom.js';
 
 // Tests read answers field by field; a loose body type keeps them short.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,30 +42,6 @@ export type Harness = StandIn & {
 };
 
 export type Login = Awaited<ReturnType<Harness['login']>>;
-
-/** A JSON or text exchange over a socket bound to `localAddress`, which fetch cannot choose. */
-export function requestFrom(
-  localAddress: string,
-  url: string,
-  init: { method: string; headers: Record<string, string>; body?: string },
-): Promise<{ status: number; text: string; headers: Headers }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method, headers: init.headers, localAddress });
-    req.on('error', reject);
-    req.on('response', (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('error', reject);
-      res.on('end', () => {
-        const headers = new Headers();
-        for (const [k, v] of Object.entries(res.headers))
-          if (v !== undefined) headers.set(k, Array.isArray(v) ? v.join(', ') : v);
-        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString(), headers });
-      });
-    });
-    req.end(init.body);
-  });
-}
 
 /** A stand-in on a free port with small helpers for JSON exchanges. */
 export async function startHarness(overrides: Partial<ServerConfig> = {}): Promise<Harness> {
