@@ -23,6 +23,14 @@ describe('posts, memories, comments and media', () => {
     return f;
   };
 
+  const wallPost = async (message: string) =>
+    (
+      await h.call('/post', {
+        token: me.token,
+        form: form({ message, postType: 'wall', isCommunity: '1' }),
+      })
+    ).body.data as { id: number };
+
   it('pages a wall with its counters', async () => {
     const f = await pastFestival();
     const page = await h.call(`/post?pageIndex=0&pageSize=20&profileId=${f.profileId}`, {
@@ -185,12 +193,7 @@ describe('posts, memories, comments and media', () => {
     });
 
     it('counts a share once per user and post', async () => {
-      const created = (
-        await h.call('/post', {
-          token: me.token,
-          form: form({ message: 'share me', postType: 'wall', isCommunity: '1' }),
-        })
-      ).body.data;
+      const created = await wallPost('share me');
       const share = (token: string) =>
         h.call('/addSharePost', { token, body: { postId: created.id } });
       const mia = await h.login('mia@tavelmora.app');
@@ -204,12 +207,7 @@ describe('posts, memories, comments and media', () => {
   });
 
   it('likes, shares and deletes posts with the right owner rules', async () => {
-    const created = (
-      await h.call('/post', {
-        token: me.token,
-        form: form({ message: 'hello wall', postType: 'wall', isCommunity: '1' }),
-      })
-    ).body.data;
+    const created = await wallPost('hello wall');
     const mia = await h.login('mia@tavelmora.app');
     await h.call('/post/like', { token: mia.token, body: { postId: created.id } });
     const likers = await h.call('/profiles/find', {
