@@ -189,8 +189,16 @@ function memorySummary(store: Store, profileId: number, now: number) {
   return { totalCount: memories.length, last: last ? ago(last, now) : '', rating: round1(rating) };
 }
 
+/**
+ * A media item lives while an album holds it or a post that is not deleted carries it; a deleted
+ * post's pictures and videos leave every view with it.
+ */
+export function isLiveMedia(store: Store, m: Media): boolean {
+  return m.albumId !== null || store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id));
+}
+
 function mediaSummary(store: Store, profileId: number) {
-  const media = store.media.filter((m) => m.profileId === profileId);
+  const media = store.media.filter((m) => m.profileId === profileId && isLiveMedia(store, m));
   const photos = media.filter((m) => m.mediaType === 'image').length;
   return {
     totalCount: media.length,
