@@ -1,6 +1,8 @@
 import {
   expect,
   test,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
@@ -203,17 +205,18 @@ test('general profile: the username and age messages, then the profile editor st
   await openEditProfile(page);
   await expect(page.getByPlaceholder('Bio')).toHaveValue(/^Festival lover/);
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
-  await expect(page.getByPlaceholder('Email')).toHaveValue('demo@tavelmora.app');
+  await expect(page.getByPlaceholder('Email')).toHaveValue('hello@tavelmora.app');
 });
 
 test('contact: a calling code is picked and the digits kept; a malformed e-mail sends nothing', async ({
   page,
+  request,
 }) => {
   await signInAsDemo(page);
   await openAccountSettings(page);
   await openGeneral(page, 'Contact');
   await expect(page.getByRole('heading', { name: 'CONTACT' })).toBeVisible();
-  await expect(page.getByPlaceholder('Email')).toHaveValue('demo@tavelmora.app');
+  await expect(page.getByPlaceholder('Email')).toHaveValue('hello@tavelmora.app');
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('5550100');
 
   await page.getByRole('button', { name: 'Calling code +1' }).click();
@@ -245,6 +248,17 @@ test('contact: a calling code is picked and the digits kept; a malformed e-mail 
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('02079460000');
   await expect(page.getByPlaceholder('Bio')).toHaveValue(/^Festival lover/);
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
+  await expect(page.getByPlaceholder('Email')).toHaveValue('dana@tavelmora.app');
+
+  // The saved e-mail is the public one: the account still signs in with its own address only.
+  const signInWith = async (email: string) =>
+    (
+      await request.post('/backend/v1/api/Auth', {
+        data: { strategy: 'local', email, password: DEMO_PASSWORD },
+      })
+    ).status();
+  expect(await signInWith(DEMO_EMAIL)).toBe(200);
+  expect(await signInWith('dana@tavelmora.app')).toBe(401);
 });
 
 test('an editor opened while the saved profile is still on its way follows it when it lands', async ({

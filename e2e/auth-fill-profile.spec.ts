@@ -108,7 +108,7 @@ test('a cold start with a stored incomplete profile opens the wizard again', asy
   await signInNewUser(page);
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('persist:user') ?? ''))
-    .toContain(NEW_EMAIL);
+    .toContain('Newcomer');
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('fill-profile-screen')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,8 @@
 import {
   expect,
   test,
+  openAccountSettings,
+  openSettingsEntry,
   resetStandIn,
   signIn,
   standInRequests,
@@ -200,5 +202,48 @@ test("the header follows Leo's presence live: away, online once he signs in, and
   } finally {
     await dana.context.close();
     if (leo) await leo.context.close();
+  }
+});
+
+test('Mia publishes an e-mail and renames herself: Leo’s inbox, her chat and her contact sheet follow', async ({
+  browser,
+}) => {
+  const leo = await signedIn(browser, 'leo@tavelmora.app');
+  const mia = await signedIn(browser, 'mia@tavelmora.app');
+  const save = async () => {
+    await mia.page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await expect(mia.page.getByText('Successfully updated').first()).toBeVisible();
+  };
+  try {
+    await openInbox(leo.page);
+    await expect(leo.page.getByRole('button', { name: 'Chat with Mia Carter' })).toBeVisible();
+    await leo.page.getByRole('button', { name: 'Back' }).click();
+
+    // The public contact block of the profile editor, then the nickname of the general editor.
+    await openAccountSettings(mia.page);
+    await mia.page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    await mia.page.getByPlaceholder('Email').fill('hi@mia.example');
+    await save();
+    await openSettingsEntry(mia.page, 'Account', 'General');
+    await mia.page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await mia.page.getByPlaceholder('Nickname').fill('Mimi');
+    await save();
+
+    await openInbox(leo.page);
+    const row = leo.page.getByRole('button', { name: 'Chat with Mimi' });
+    await expect(row).toBeVisible();
+    await row.click();
+    const peer = leo.page.getByTestId('chat-peer');
+    await expect(peer).toContainText('Mimi');
+    await peer.getByText('Mimi').click();
+    const info = leo.page.getByTestId('user-info');
+    await expect(info.getByRole('heading', { name: 'Mimi' })).toBeVisible();
+    await info.getByRole('button', { name: 'CONTACT', exact: true }).click();
+    const sheet = leo.page.getByTestId('contact-modal');
+    await expect(sheet.getByText('hi@mia.example')).toBeVisible();
+    await expect(sheet.getByText('mia@tavelmora.app')).toHaveCount(0);
+  } finally {
+    await leo.context.close();
+    await mia.context.close();
   }
 });

@@ -441,13 +441,15 @@ export function buildDemoContent(
       id,
       profileId,
       email: opts.email,
+      contactEmail: null,
       passwordHash: opts.login ? passwordHashFor(opts.email) : null,
       role: 'user',
       username: opts.username,
       nickname,
       firstName: opts.firstName,
       lastName: opts.lastName,
-      phone: opts.complete ? `+1 555${String(1000000 + r.int(0, 8999999)).slice(0, 7)}` : null,
+      // As the app's contact forms save a phone: the calling code, one space, the digits.
+      phone: opts.complete ? `1 555${String(1000000 + r.int(0, 8999999)).slice(0, 7)}` : null,
       website: null,
       avatar: opts.complete
         ? imagePath('avatar', `u${id}`, `${opts.firstName} ${opts.lastName}`)
@@ -495,7 +497,8 @@ export function buildDemoContent(
     login: true,
   });
   demo.nickname = 'Dana Demo';
-  demo.phone = '+1 5550100';
+  demo.phone = '1 5550100';
+  demo.contactEmail = 'hello@tavelmora.app';
   demo.website = 'https://tavelmora.app';
   demo.cityId = 122795;
   demo.city = 'New York City';

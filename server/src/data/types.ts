@@ -48,7 +48,10 @@ export type AuthStrategy = { id: number; strategy: string; subject: string; emai
 export type Account = {
   id: number;
   profileId: number;
+  /** The address that signs in and receives recovery codes; nobody else ever sees it. */
   email: string;
+  /** The e-mail of the public contact block, which the profile editors save; null until one is. */
+  contactEmail: string | null;
   passwordHash: string | null;
   role: string;
   username: string | null;

@@ -2,8 +2,8 @@ import type { StandInContext } from '../context.js';
 
 import { findCity, findCountry, findState } from './geo.js';
 import { imagePath } from './images.js';
+import { personalDetailsOf, publicContactOf } from './privacy.js';
 import {
-  canSeeContentOf,
   connectionCount,
   countFrom,
   countTo,
@@ -205,8 +205,16 @@ function memorySummary(store: Store, profileId: number, now: number) {
   return { totalCount: memories.length, last: last ? ago(last, now) : '', rating: round1(rating) };
 }
 
+/**
+ * A media item lives while an album holds it or a post that is not deleted carries it; a deleted
+ * post's pictures and videos leave every view with it.
+ */
+export function isLiveMedia(store: Store, m: Media): boolean {
+  return m.albumId !== null || store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id));
+}
+
 function mediaSummary(store: Store, profileId: number) {
-  const media = store.media.filter((m) => m.profileId === profileId);
+  const media = store.media.filter((m) => m.profileId === profileId && isLiveMedia(store, m));
   const photos = media.filter((m) => m.mediaType === 'image').length;
   return {
     totalCount: media.length,
@@ -448,23 +456,20 @@ export function lineupArtistView(v: ViewContext, entry: LineupEntry) {
   };
 }
 
+/** The name people are shown by; never made of the sign-in address, which others must not learn. */
 export function displayNameOf(a: Account): string {
-  return (
-    a.nickname ||
-    [a.firstName, a.lastName].filter(Boolean).join(' ') ||
-    a.username ||
-    a.email.split('@')[0] ||
-    ''
-  );
+  return a.nickname || [a.firstName, a.lastName].filter(Boolean).join(' ') || a.username || '';
 }
 
-/** A user as other people see them; a private profile shows its header only to non-followers. */
+/**
+ * A user as other people see them in any list: the header, and the details their privacy lets the
+ * viewer know (a private profile shows its header only to those it did not accept). No contact data.
+ */
 export function userProfileView(v: ViewContext, a: Account) {
   const { store, publicUrl, viewer } = v;
-  const open = canSeeContentOf(store, viewer, a.profileId);
+  const details = personalDetailsOf(store, viewer, a);
   const request =
     viewer === null ? undefined : findConnection(store, viewer, a.profileId, ConnectType.FOLLOW);
-  const city = findCity(a.cityId);
   return {
     id: a.profileId,
     profileId: a.profileId,
@@ -477,26 +482,33 @@ export function userProfileView(v: ViewContext, a: Account) {
     username: a.username,
     avatar: absUrl(publicUrl, a.avatar),
     thumbnailImage: absUrl(publicUrl, a.thumbnailImage),
-    bio: open ? a.bio : null,
-    location: open ? a.location : null,
-    city: open ? (city?.name ?? null) : null,
-    country: open ? (findCountry(a.countryId)?.name ?? null) : null,
-    gender: open ? a.gender : null,
-    genres: open ? genresOf(store, a.musicTagIds) : [],
+    bio: details?.bio ?? null,
+    location: details?.location ?? null,
+    city: details ? (findCity(details.cityId)?.name ?? null) : null,
+    country: details ? (findCountry(details.countryId)?.name ?? null) : null,
+    gender: details?.gender ?? null,
+    genres: details ? genresOf(store, details.musicTagIds) : [],
     privacy: a.privacy,
-    isPrivate: !open,
+    isPrivate: details === null,
     totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
     totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
     totalEvent: countFrom(store, a.profileId, ConnectType.GOING),
     totalConnection: mutualCount(store, a.profileId),
     isFollow: !!request && request.status === ConnectStatus.ACCEPT,
     isFollowRequested: !!request && request.status === ConnectStatus.PENDING,
-    socialIds: open ? a.socialIds : [],
-    // What the contact sheet offers; only people who can see the profile get it.
-    email: open ? a.email : null,
-    phone: open ? a.phone : null,
-    website: open ? a.website : null,
     createdAt: a.createdAt,
+  };
+}
+
+/** A user's page as another person sees it: the list record and the public contact its sheet offers. */
+export function userPageView(v: ViewContext, a: Account) {
+  const contact = publicContactOf(v.store, v.viewer, a);
+  return {
+    ...userProfileView(v, a),
+    socialIds: contact?.socialIds ?? [],
+    email: contact?.email ?? null,
+    phone: contact?.phone ?? null,
+    website: contact?.website ?? null,
   };
 }
 
@@ -555,13 +567,20 @@ function venuesField(v: ViewContext, f: Festival): { venues?: ReturnType<typeof 
   return venue ? { venues: [venueView(v, venue)] } : {};
 }
 
-/** Any profile by its profile id, in the record shape of its kind. */
-export function anyProfileView(v: ViewContext, profileId: number): Record<string, unknown> | null {
+/**
+ * Any profile by its profile id, in the record shape of its kind: a person as a list shows them, or
+ * with `asPage` as their own page does.
+ */
+export function anyProfileView(
+  v: ViewContext,
+  profileId: number,
+  asPage = false,
+): Record<string, unknown> | null {
   const ref = findProfile(v.store, profileId);
   if (!ref) return null;
   switch (ref.kind) {
     case 'user':
-      return userProfileView(v, ref.account);
+      return asPage ? userPageView(v, ref.account) : userProfileView(v, ref.account);
     case 'festival':
       return festivalView(v, ref.festival);
     case 'artist':
@@ -593,7 +612,7 @@ export function authorView(v: ViewContext, profileId: number) {
       lastName: a.lastName,
       nickname: a.nickname,
       username: a.username,
-      address: a.location ?? '',
+      address: personalDetailsOf(v.store, v.viewer, a)?.location ?? '',
     };
   }
   const header = profileHeader(v, ref);
@@ -908,7 +927,8 @@ export function userRecord(v: ViewContext, a: Account) {
     profileId: a.profileId,
     categoryType: Category.USER,
     role: a.role,
-    email: a.email,
+    // The editors load and save this as the public contact e-mail; the sign-in address stays apart.
+    email: a.contactEmail,
     username: a.username,
     nickname: a.nickname,
     firstName: a.firstName,

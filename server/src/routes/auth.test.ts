@@ -37,7 +37,7 @@ describe('auth family', () => {
           id: 1,
           profileId: 10001,
           email: 'demo@tavelmora.app',
-          phoneNumber: '+1 5550100',
+          phoneNumber: '1 5550100',
         });
       }
     });
@@ -137,8 +137,10 @@ describe('auth family', () => {
         body: { email, password: 'Fresh1234', strategy: 'local', code: (await mail(email)).code },
       });
       expect(res.status).toBe(200);
+      expect(res.body.data.user).toMatchObject({ email });
       const me = await h.call('/profile', { token: res.body.data.accessToken });
-      expect(me.body.data).toMatchObject({ email, is_initialized: false, username: null });
+      // The profile's e-mail is its public contact one, which a fresh account has not saved.
+      expect(me.body.data).toMatchObject({ email: null, is_initialized: false, username: null });
       expect(me.body.data.musicTags.every((t: { isSelected: boolean }) => !t.isSelected)).toBe(
         true,
       );
@@ -263,6 +265,20 @@ describe('auth family', () => {
         })
       ).status,
     ).toBe(401);
+  });
+
+  // The app sends the e-mail of the account's own record, its public one (or nothing without one).
+  it.each([
+    ['its sign-in address', 'leo@tavelmora.app', 'leo@tavelmora.app'],
+    ['the empty e-mail its record shows without a public one', 'leo@tavelmora.app', ''],
+    ['the public e-mail its record shows', 'demo@tavelmora.app', 'hello@tavelmora.app'],
+  ])('deletes an account named by %s', async (_label, login, email) => {
+    const { token } = await h.login(login);
+    const shown = (await h.call('/profile', { token })).body.data.email ?? '';
+    expect(email === login || shown === email).toBe(true);
+    const body = { email, password: 'Demo1234!', notes: 'bye' };
+    expect((await h.call('/delete-account', { method: 'PUT', token, body })).status).toBe(200);
+    expect((await h.call('/profile', { token })).status).toBe(401);
   });
 
   it.each([

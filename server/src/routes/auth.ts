@@ -471,7 +471,10 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const actor = requireActor(ctx, req);
       const account = actor.account;
-      if (normaliseEmail(req.body.email) !== account.email)
+      // The app names the account by the e-mail its own record shows: the public contact one, or
+      // nothing when it has none; the sign-in address names it too.
+      const named = normaliseEmail(req.body.email);
+      if (named !== account.email && named !== (account.contactEmail ?? ''))
         throw new HttpError(400, 'The email does not match your account');
       if (account.passwordHash)
         await confirmPassword(

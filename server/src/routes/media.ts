@@ -5,16 +5,21 @@ import type { StandInContext } from '../context.js';
 import { canSeeContentOf, hiddenProfilesFor } from '../data/relations.js';
 import { getStore, type Store } from '../data/store.js';
 import type { Media } from '../data/types.js';
-import { albumView, mediaView, type Viewer } from '../data/views.js';
+import { albumView, isLiveMedia, mediaView, type Viewer } from '../data/views.js';
 
 import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
 /** Media and album pages are numbered from 1. */
 const FIRST_PAGE = 1;
 
-/** A media item shows only where the viewer may see both the profile it belongs to and its author. */
+/**
+ * A media item shows, and takes likes and comments, only while it lives and the viewer may see both
+ * the profile it belongs to and its author.
+ */
 export const mediaVisible = (store: Store, viewer: Viewer, m: Media): boolean =>
-  canSeeContentOf(store, viewer, m.profileId) && canSeeContentOf(store, viewer, m.authorProfileId);
+  isLiveMedia(store, m) &&
+  canSeeContentOf(store, viewer, m.profileId) &&
+  canSeeContentOf(store, viewer, m.authorProfileId);
 
 export async function registerMediaRoutes(
   api: FastifyInstance,
@@ -45,10 +50,6 @@ export async function registerMediaRoutes(
             (albumId === undefined || m.albumId === albumId),
         )
         .filter((m) => !hidden.has(m.authorProfileId) && mediaVisible(store, viewer, m))
-        .filter(
-          (m) =>
-            store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id)) || m.albumId !== null,
-        )
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
       const p = paging(req.query, FIRST_PAGE);
       return {

@@ -287,6 +287,60 @@ describe('posts, memories, comments and media', () => {
       expect(refused.status).toBeLessThan(500);
       expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
     });
+
+    it('takes a deleted post’s media out of every view, and refuses likes and comments on them', async () => {
+      const festival = await pastFestival();
+      const mediaCount = async () =>
+        (await h.call('/festival/1001')).body.data.media.totalCount as number;
+      const before = await mediaCount();
+      const fd = photoForm(2);
+      fd.append('profileId', String(festival.profileId));
+      const post = (await h.call('/post', { token: me.token, form: fd })).body.data;
+      const ids = post.media.map((m: { id: number }) => m.id) as number[];
+      const mia = (await h.login('mia@tavelmora.app')).token;
+      const listed = async (token: string | null) =>
+        (
+          await h.call(`/medias?pageSize=1000&profileId=${festival.profileId}`, { token })
+        ).body.data.map((m: { id: number }) => m.id) as number[];
+      const comment = (id: number) => {
+        const f = form({ contentId: String(id), contentType: '2', description: 'Nice one' });
+        return h.call('/comment', { token: mia, form: f });
+      };
+      // While the post stands, its media show and take a like and a comment, as the app sends them.
+      expect(await mediaCount()).toBe(before + 2);
+      expect((await h.call(`/media/${ids[0]}`)).status).toBe(200);
+      expect(await listed(null)).toEqual(expect.arrayContaining(ids));
+      expect((await h.call('/media/like', { token: mia, body: { mediaId: ids[0] } })).status).toBe(
+        200,
+      );
+      const said = await comment(ids[0]!);
+      expect(said.status).toBe(200);
+
+      expect((await h.call(`/post/${post.id}`, { method: 'DELETE', token: me.token })).status).toBe(
+        204,
+      );
+      expect(await mediaCount()).toBe(before);
+      for (const token of [null, mia]) {
+        expect(await listed(token)).toEqual(expect.not.arrayContaining([ids[0]]));
+        for (const id of ids) {
+          expect((await h.call(`/media/${id}`, { token })).status).toBe(404);
+          expect((await h.call(`/comments?contentId=${id}&contentType=2`, { token })).status).toBe(
+            404,
+          );
+        }
+      }
+      for (const id of ids) {
+        for (const path of ['/media/like', '/media/unlike'])
+          expect((await h.call(path, { token: mia, body: { mediaId: id } })).status).toBe(404);
+        expect((await comment(id)).status).toBe(404);
+      }
+      const liked = await h.call('/comment/like', {
+        token: me.token,
+        body: { commentId: said.body.data.id },
+      });
+      expect(liked.status).toBe(404);
+      removeUploads(post.media);
+    });
   });
 
   describe('comments', () => {
