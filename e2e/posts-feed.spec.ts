@@ -3,6 +3,7 @@ import {
   test,
   resetStandIn,
   scrollIntoViewAsUser,
+  showFeedFiltered,
   signInAsDemo,
   standInRequests,
   type Page,
@@ -109,14 +110,7 @@ test('memories of single events look their source up as events are, and show it'
   await openFeed(page);
   // The memories of the last month, as the feed filter asks them.
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
-  await page.getByRole('button', { name: 'Category', exact: true }).click();
-  const editor = page.getByTestId('feed-filter-editor');
-  await editor.getByText('Memories', { exact: true }).click();
-  await editor.getByRole('button', { name: 'APPLY' }).click();
-  await page.getByRole('button', { name: 'Period', exact: true }).click();
-  await page.getByTestId('feed-filter-editor').getByText('1 month', { exact: true }).click();
-  await page.getByTestId('feed-filter-editor').getByRole('button', { name: 'APPLY' }).click();
-  await page.getByRole('button', { name: 'SHOW' }).click();
+  await showFeedFiltered(page, ['Memories'], '1 month');
   await expect.poll(async () => (await postQueries(page)).at(-1)?.postCategory).toBe('[4]');
 
   // The rows the feed was given: those published on a single event (category 2).
