@@ -218,6 +218,25 @@ export async function openSettingsEntry(page: Page, group: string, entry: string
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/**
+ * On the feed filter screen: ticks the categories ("Official", "Memories" …) and picks the period
+ * ("1 month" …) in their editors, each applied, then shows the feed they give.
+ */
+export async function showFeedFiltered(
+  page: Page,
+  categories: readonly string[],
+  period: string,
+): Promise<void> {
+  const editor = page.getByTestId('feed-filter-editor');
+  await page.getByRole('button', { name: 'Category', exact: true }).click();
+  for (const category of categories) await editor.getByText(category, { exact: true }).click();
+  await editor.getByRole('button', { name: 'APPLY' }).click();
+  await page.getByRole('button', { name: 'Period', exact: true }).click();
+  await editor.getByText(period, { exact: true }).click();
+  await editor.getByRole('button', { name: 'APPLY' }).click();
+  await page.getByRole('button', { name: 'SHOW' }).click();
+}
+
 /** Links leave the app through window.open; this records them in the page instead of leaving. */
 export async function recordOpenedLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -562,6 +562,28 @@ function venueView(v: ViewContext, venue: Venue) {
 export const isHeldAt = (f: Festival, venue: Venue): boolean =>
   f.venueName !== null && f.venueName === venue.displayName;
 
+/**
+ * The events an Events tab lists for a profile: an artist's are those with the artist on the bill,
+ * a venue's those held there. Any other profile has none to list (undefined).
+ */
+export function eventsOfProfile(
+  store: Store,
+  profileId: number | null | undefined,
+): Festival[] | undefined {
+  const ref = findProfile(store, profileId);
+  if (ref?.kind === 'artist')
+    return store.festivals.filter((f) => f.lineup.some((l) => l.artistId === ref.artist.id));
+  if (ref?.kind === 'venue') return store.festivals.filter((f) => isHeldAt(f, ref.venue));
+  return undefined;
+}
+
+/** `dateSortType` 1 keeps the events still running or to come, 2 those over; else all. */
+export function inDateClass(f: Festival, dateSortType: number | undefined, now: number): boolean {
+  if (dateSortType === 1) return Date.parse(f.endDate) >= now;
+  if (dateSortType === 2) return Date.parse(f.endDate) < now;
+  return true;
+}
+
 function venuesField(v: ViewContext, f: Festival): { venues?: ReturnType<typeof venueView>[] } {
   const venue = v.store.venues.find((x) => isHeldAt(f, x));
   return venue ? { venues: [venueView(v, venue)] } : {};

@@ -429,6 +429,102 @@ describe('festival and artist family', () => {
     });
   });
 
+  describe("an Events tab's lists, asked with an artist's or a venue's profile id", () => {
+    type Row = { id: number; profileId: number; venues?: Array<{ profileId: number }> };
+    const tabOf = async (profileId: number, dateSortType: 1 | 2) => {
+      const [events, artists, countries] = await Promise.all([
+        festivals({ pageIndex: 0, pageSize: 20, dateSortType, artistProfileId: profileId }),
+        h.call('/artists', {
+          token,
+          body: { pageIndex: 0, pageSize: 20, dateSortType, collegueArtistProfileId: profileId },
+        }),
+        h.call(
+          `/artist/profile/${profileId}/countries?pageIndex=0&pageSize=20&dateSortType=${dateSortType}`,
+          { token },
+        ),
+      ]);
+      return { events, artists, countries };
+    };
+    /** What the seed holds at a venue, counted from its records alone. */
+    const seededAt = (name: string, upcoming: boolean) => {
+      const store = getStore(h.ctx);
+      const venue = store.venues.find((v) => v.displayName === name)!;
+      const now = store.now();
+      const events = store.festivals.filter(
+        (f) => f.venueName === name && Date.parse(f.endDate) >= now === upcoming,
+      );
+      const artistIds = new Set(events.flatMap((f) => f.lineup.map((l) => l.artistId)));
+      return { venue, events, artistIds };
+    };
+
+    it.each([
+      ['coming', 1, true],
+      ['past', 2, false],
+    ] as const)(
+      "a venue's %s events, the artists on their bills and their country",
+      async (_name, dateSortType, upcoming) => {
+        const { venue, events, artistIds } = seededAt('The Lantern Hall', upcoming);
+        expect(events.length).toBeGreaterThan(0);
+        const tab = await tabOf(venue.profileId, dateSortType);
+        for (const answer of Object.values(tab)) expect(answer.status).toBe(200);
+        const rows = tab.events.body.data as Row[];
+        expect(rows.map((r) => r.id).sort()).toEqual(events.map((f) => f.id).sort());
+        expect(rows.every((r) => r.venues?.[0]?.profileId === venue.profileId)).toBe(true);
+        expect(tab.events.body.totalCount).toBe(events.length);
+        const artists = tab.artists.body.data as Row[];
+        expect(new Set(artists.map((a) => a.id))).toEqual(artistIds);
+        expect(tab.artists.body.totalCount).toBe(artistIds.size);
+        expect(tab.countries.body).toEqual({
+          data: [{ id: 233, name: 'United States', iso2: 'us', eventCount: events.length }],
+          totalCount: 1,
+        });
+      },
+    );
+
+    it('a venue with nothing coming answers three empty lists', async () => {
+      const { venue, events } = seededAt('The Vault', true);
+      expect(events).toEqual([]);
+      const tab = await tabOf(venue.profileId, 1);
+      for (const answer of Object.values(tab)) {
+        expect(answer.status).toBe(200);
+        expect(answer.body).toMatchObject({ data: [], totalCount: 0 });
+      }
+      // Its past event is still listed under Past.
+      expect((await tabOf(venue.profileId, 2)).events.body.totalCount).toBe(1);
+    });
+
+    it("an artist's colleagues share an event of the same dates, the artist left out", async () => {
+      const store = getStore(h.ctx);
+      const now = store.now();
+      const artist = store.artists.find((a) =>
+        store.festivals.some(
+          (f) => Date.parse(f.endDate) >= now && f.lineup.some((l) => l.artistId === a.id),
+        ),
+      )!;
+      const coming = store.festivals.filter(
+        (f) => Date.parse(f.endDate) >= now && f.lineup.some((l) => l.artistId === artist.id),
+      );
+      const billed = new Set(coming.flatMap((f) => f.lineup.map((l) => l.artistId)));
+      billed.delete(artist.id);
+      const tab = await tabOf(artist.profileId, 1);
+      const listed = (tab.artists.body.data as Row[]).map((a) => a.id);
+      expect(listed.length).toBe(Math.min(billed.size, 20));
+      expect(listed.every((id) => billed.has(id))).toBe(true);
+      expect(tab.artists.body.totalCount).toBe(billed.size);
+      expect((tab.events.body.data as Row[]).length).toBe(Math.min(coming.length, 20));
+    });
+
+    it('a profile that holds no events (a festival, a person) has none and no countries', async () => {
+      const festival = getStore(h.ctx).festivals[0]!;
+      for (const profileId of [festival.profileId, 10003]) {
+        const tab = await tabOf(profileId, 1);
+        expect(tab.events.body.data).toEqual([]);
+        expect(tab.artists.body.data).toEqual([]);
+        expect(tab.countries.status).toBe(404);
+      }
+    });
+  });
+
   describe('charts', () => {
     const year = new Date().getUTCFullYear();
     const yearOf = (y: number) => ({ startDateFrom: `${y}-01-01`, startDateTo: `${y}-12-31` });

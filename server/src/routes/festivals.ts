@@ -5,16 +5,11 @@ import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import { distanceKm, findCity } from '../data/geo.js';
 import { canSeeContentOf, countTo, followingOf, hasAccepted } from '../data/relations.js';
-import {
-  findProfile,
-  getStore,
-  liveProviderToken,
-  toProfileId,
-  type Store,
-} from '../data/store.js';
+import { getStore, liveProviderToken, toProfileId, type Store } from '../data/store.js';
 import { ConnectType, type Festival, type LineupEntry } from '../data/types.js';
 import {
   amenitiesOf,
+  eventsOfProfile,
   festivalView,
   infoLinkOf,
   isHeldAt,
@@ -315,10 +310,10 @@ export async function registerFestivalRoutes(
           (p.maxValue === undefined || f.price <= p.maxValue),
       );
     }
-    const artistRef = findProfile(store, num(body.artistProfileId));
+    // An artist's or a venue's events (the Events tab names either by its profile id).
     if (body.artistProfileId !== undefined) {
-      const artistId = artistRef?.kind === 'artist' ? artistRef.artist.id : -1;
-      rows = rows.filter((f) => f.lineup.some((l) => l.artistId === artistId));
+      const held = new Set(eventsOfProfile(store, num(body.artistProfileId)) ?? []);
+      rows = rows.filter((f) => held.has(f));
     }
     const editionOf = num(body.editionEventId);
     if (editionOf !== undefined) {

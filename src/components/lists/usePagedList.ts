@@ -40,6 +40,11 @@ export type PagedListOptions = {
   keepRowsOnReload?: boolean;
   /** The category the rows are toggled as; a follow, going or save anywhere then patches them. */
   rowCategory?: number;
+  /**
+   * After each first page the next one is asked only once the user scrolls (the explore and chart
+   * tabs): a short first page meets the list's end by the list's own layout, which is no scroll.
+   */
+  nextPageNeedsScroll?: boolean;
 };
 
 export type NextPageRule = 'fullPage' | 'whileIdle' | 'untilEmpty' | 'whileRows';
@@ -101,13 +106,14 @@ export function usePagedList<T>(
     nextPageRule = 'fullPage',
     keepRowsOnReload = true,
     rowCategory,
+    nextPageNeedsScroll = false,
   } = options;
   const queryClient = useQueryClient();
   const listId = useId();
   // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
   const [reload, setReload] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
-  const gate = useRef(createNextPageGate()).current;
+  const gate = useRef(createNextPageGate({ nextPageNeedsScroll })).current;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const landed = useRef<(() => void) | undefined>(undefined);
@@ -145,7 +151,7 @@ export function usePagedList<T>(
       try {
         const answer = await fetchRef.current(pageParam, pageSize);
         if (current()) {
-          gate.arrived();
+          gate.arrived(first);
           if (first) setLoadFailed(false);
           if (isPageAnswer(answer)) landed.current = answer.apply;
         }
