@@ -56,7 +56,7 @@ export function ChatChatsView({ keyword, setKeyword, rows, onPressRow }: ChatCha
                 onPress={() => onPressRow(item)}
                 style={styles.row}
               >
-                <CAvatar url={item.avatar} size={32} onPress={() => onPressRow(item)} />
+                <CAvatar url={item.avatar} size={32} />
                 <View style={styles.names}>
                   <Text numberOfLines={1} style={styles.name}>
                     {item.displayName}
