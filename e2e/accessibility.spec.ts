@@ -25,7 +25,22 @@ const LEFT_TO_THE_DESIGN = new Set(['color-contrast']);
 /** Per screen, the rules broken at a critical or serious level and how many elements break each. */
 type Findings = Record<string, Record<string, number>>;
 
-async function audit(page: Page, screen: string, findings: Findings): Promise<void> {
+/**
+ * Audits the screen in view. A screen with a title shows it as its first-level heading and in the
+ * browser tab beside the app's name; a screen without one leaves the tab to the app's name.
+ */
+async function audit(
+  page: Page,
+  screen: string,
+  findings: Findings,
+  title?: string,
+): Promise<void> {
+  if (title) {
+    await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+    await expect(page).toHaveTitle(`${title} - Tavelmora`);
+  } else {
+    await expect(page).toHaveTitle('Tavelmora');
+  }
   // The screen has settled: no picture or list page is still on its way.
   await page.waitForLoadState('networkidle');
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
@@ -72,7 +87,9 @@ test('the signed-out screens tell assistive technology what each control is', as
   expectNoFindings(findings);
 });
 
-test('the discovery screens tell assistive technology what each control is', async ({ page }) => {
+test('the discovery screens are named by their titles and tell what each control is', async ({
+  page,
+}) => {
   const findings: Findings = {};
   await signInAsMia(page);
   await audit(page, 'home', findings);
@@ -85,7 +102,7 @@ test('the discovery screens tell assistive technology what each control is', asy
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: 'Charts' }).click();
   await expect(page.getByTestId('charts-cards').getByTestId('chart-rank').first()).toHaveText('1');
-  await audit(page, 'charts', findings);
+  await audit(page, 'charts', findings, 'CHARTS');
 
   await page.goto('/');
   await page.getByRole('tab', { name: 'agenda' }).click();
@@ -93,21 +110,21 @@ test('the discovery screens tell assistive technology what each control is', asy
   await audit(page, 'agenda', findings);
 
   await page.getByRole('tab', { name: 'home' }).click();
-  await openFirstPopular(page, /^Festivals/);
+  const festivalName = await openFirstPopular(page, /^Festivals/);
   const festival = page.getByTestId('event-profile');
   await expect(festival).toBeVisible();
   await scrollIntoViewAsUser(page, festival.getByTestId('nearby-festivals'), 'wheel');
   await scrollIntoViewAsUser(page, festival.getByTestId('tavelmora-claim'), 'wheel');
-  await audit(page, 'festival page, at its end', findings);
+  await audit(page, 'festival page, at its end', findings, festivalName);
 
   await page.goto('/');
-  await openFirstPopular(page, /^Artists/);
+  const artistName = await openFirstPopular(page, /^Artists/);
   await expect(page.getByTestId('artist-profile')).toBeVisible();
-  await audit(page, 'artist page', findings);
+  await audit(page, 'artist page', findings, artistName);
   expectNoFindings(findings);
 });
 
-test('the social and account screens tell assistive technology what each control is', async ({
+test('the social and account screens are named by their titles and tell what each control is', async ({
   page,
 }) => {
   const findings: Findings = {};
@@ -119,13 +136,13 @@ test('the social and account screens tell assistive technology what each control
 
   await firstPost.getByRole('button', { name: 'Comment', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
-  await audit(page, 'comments', findings);
+  await audit(page, 'comments', findings, 'COMMENTS');
 
   await page.goto('/');
   await page.getByRole('button', { name: 'Chat', exact: true }).click();
   const chat = page.getByRole('button', { name: 'Chat with Leo Novak' });
   await expect(chat).toBeVisible();
-  await audit(page, 'chat inbox', findings);
+  await audit(page, 'chat inbox', findings, 'CHAT');
 
   await chat.click();
   await expect(page.getByTestId('chat-message-list')).toBeVisible();
@@ -140,10 +157,10 @@ test('the social and account screens tell assistive technology what each control
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.getByTestId('account-settings-screen')).toBeVisible();
-  await audit(page, 'settings hub', findings);
+  await audit(page, 'settings hub', findings, 'PROFILE');
 
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
-  await audit(page, 'edit profile', findings);
+  await audit(page, 'edit profile', findings, 'EDIT PROFILE');
   expectNoFindings(findings);
 });
