@@ -3,12 +3,10 @@ import AxeBuilder from '@axe-core/playwright';
 import {
   expect,
   test,
-  login,
   openFirstPopular,
-  openLogin,
   resetStandIn,
   scrollIntoViewAsUser,
-  DEMO_PASSWORD,
+  signIn,
   type Page,
 } from './support';
 
@@ -60,11 +58,9 @@ function expectNoFindings(findings: Findings) {
   expect(left, 'critical and serious findings, per screen').toEqual({});
 }
 
-const MIA = 'mia@tavelmora.app';
-
+/** Mia has a chat and festivals on her agenda, so the inbox and the calendar are read with content. */
 async function signInAsMia(page: Page) {
-  await openLogin(page);
-  await login(page, MIA, DEMO_PASSWORD);
+  await signIn(page, 'mia@tavelmora.app');
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('home-popular-cards').getByLabel('Plus').first()).toBeVisible();
 }
