@@ -22,6 +22,8 @@ const PNG = Buffer.from(
 );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The city field, named "City" and, once one is chosen, by the city it shows. */
+const cityField = (page: Page) => page.getByRole('button', { name: /^City(, |$)/ });
 
 /** The text fields of a multipart profile update, by name. */
 function formFields(request: Request): Record<string, string> {
@@ -80,13 +82,13 @@ test('edit profile: bio, city and a web link are saved; an untouched save keeps 
   await expect(button(page, 'Edit instagram.com/dana.demo')).toBeVisible();
 
   await page.getByPlaceholder('Bio').fill('Techno at dawn');
-  await button(page, 'City').click();
+  await cityField(page).click();
   await page.getByPlaceholder('Search').fill('Berlin');
   await page
     .getByRole('button', { name: /^Berlin/ })
     .first()
     .click();
-  await expect(button(page, 'City')).toContainText('Berlin, Germany');
+  await expect(button(page, 'City, Berlin, Germany')).toContainText('Berlin, Germany');
 
   await button(page, '+ ADD').click();
   await page.getByRole('button', { name: 'Link type' }).click();
@@ -117,7 +119,7 @@ test('edit profile: bio, city and a web link are saved; an untouched save keeps 
   // Reopened and saved untouched: everything reads back and goes back unchanged.
   await openEditProfile(page);
   await expect(page.getByPlaceholder('Bio')).toHaveValue('Techno at dawn');
-  await expect(button(page, 'City')).toContainText('Berlin, Germany');
+  await expect(button(page, 'City, Berlin, Germany')).toContainText('Berlin, Germany');
   await expect(page.getByRole('button', { name: 'Calling code +1' })).toBeVisible();
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('5550100');
   const { fields: untouched } = await save(page);
@@ -170,7 +172,7 @@ test('general profile: the username and age messages, then the profile editor st
   await expect(page.getByRole('heading', { name: 'PROFILE' })).toBeVisible();
   await expect(page.getByPlaceholder('First Name (ID)')).toHaveValue('Dana');
   await expect(page.getByPlaceholder('Username')).toHaveValue('dana.demo');
-  await expect(button(page, 'City')).toHaveCount(0);
+  await expect(cityField(page)).toHaveCount(0);
   await page.getByPlaceholder('Nickname').press('Enter');
   await expect(page.getByPlaceholder('First Name (ID)')).toBeFocused();
   await page.getByPlaceholder('Last Name (ID)').press('Enter');

@@ -1,4 +1,5 @@
 import {
+  blockOf,
   expect,
   test,
   openAccountSettings,
@@ -81,7 +82,7 @@ test('Dana finds Leo among her contacts and sends him a text and a picture he se
     ).toBeVisible();
     await expect(dana.page.getByLabel('Message')).toHaveValue('');
 
-    const danaRow = leo.page.getByRole('button', { name: 'Chat with Dana Demo' });
+    const danaRow = blockOf(leo.page.getByRole('button', { name: 'Chat with Dana Demo' }));
     await expect(danaRow).toContainText('Hi Leo, see you at the main stage?');
 
     await dana.page.getByRole('button', { name: 'Attach' }).click();
@@ -151,7 +152,9 @@ test('the inbox lists the chat with New chat, Leo reopens the same channel, and 
     await expect(conversation(page).getByText('First!')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: 'Chat with Leo Novak' })).toContainText('First!');
+    await expect(blockOf(page.getByRole('button', { name: 'Chat with Leo Novak' }))).toContainText(
+      'First!',
+    );
     await page.getByRole('button', { name: 'New chat' }).click();
     await page.getByRole('button', { name: 'Leo Novak' }).click();
     await expect(conversation(page).getByText('First!')).toBeVisible();

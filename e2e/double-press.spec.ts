@@ -191,7 +191,7 @@ test('a like, a report reason and a post PUBLISH on the feed send once per doubl
     method: 'POST',
     path: '/post/like',
   });
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
 
   await card.getByRole('button', { name: 'More' }).click();
   await button(page, 'Report').click();

@@ -57,7 +57,7 @@ test('a like rises by one after the answer; a mention opens the profile', async 
   const card = mentionCard(page);
   await expect(card.getByRole('button', { name: '0 likes' })).toBeVisible();
   await card.getByRole('button', { name: 'Like', exact: true }).click();
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
   expect((await standInRequests(page)).some((r) => r.path === '/post/like')).toBe(true);
 

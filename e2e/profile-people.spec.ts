@@ -152,9 +152,12 @@ test('the account tab: own page, its network and the Saved and Going lists', asy
   await page.getByRole('tab', { name: 'Events', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^Saved/ })).toBeVisible();
   const cards = page.getByTestId('network-events');
-  const savedTitles = await cards.getByRole('button').allInnerTexts();
+  const cardNames = () =>
+    cards.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const savedTitles = await cardNames();
+  expect(savedTitles.length).toBeGreaterThan(0);
   await page.getByRole('tab', { name: /^Going/ }).click();
-  await expect.poll(async () => cards.getByRole('button').allInnerTexts()).not.toEqual(savedTitles);
+  await expect.poll(cardNames).not.toEqual(savedTitles);
   const asked = (await standInRequests(page))
     .filter((r) => r.method === 'POST' && r.path === '/web/festivals')
     .map((r) => (r.body as { profileConnectType?: number }).profileConnectType);

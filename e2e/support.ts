@@ -165,6 +165,15 @@ export async function openFirstPopular(page: Page, tab: RegExp): Promise<string>
   return name;
 }
 
+/**
+ * The whole of a block that is one button laid over what it shows (a card, a chat row, a counter):
+ * the button holds no text of its own, the block around it shows the title, the date, the preview
+ * and the block's own controls (a card's plus).
+ */
+export function blockOf(button: Locator): Locator {
+  return button.locator('..');
+}
+
 /** Types `query` into the explore search as a person does and opens the first event whose card matches. */
 export async function openEventFromSearch(page: Page, query: string, card: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -146,7 +146,8 @@ export default function EditProfileContainer({
           />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('key_city')}
+            // The chosen city is part of the name: the field is named by what it shows.
+            accessibilityLabel={location ? `${t('key_city')}, ${location}` : t('key_city')}
             onPress={() => cityModal.current?.showModal()}
             style={styles.city}
           >
