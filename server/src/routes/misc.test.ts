@@ -87,6 +87,9 @@ describe('tags, places, notifications, reports and the Spotify fake', () => {
     ['/report', 'POST', { message: 'Spam', contentID: 100001, reportType: '1' }, 200],
     ['/report', 'POST', { message: 'x', reportType: '42' }, 400],
     ['/report', 'POST', { contentID: 1 }, 400],
+    // "Error" and "Other" send what was typed, and nothing may have been.
+    ['/report', 'POST', { message: '', contentID: 100001, reportType: '10' }, 200],
+    ['/report', 'POST', { message: '  ', contentID: 10192, reportType: '5' }, 200],
     ['/feedback', 'PUT', { feedback: 'Love it' }, 200],
     ['/feedback', 'PUT', { feedback: 'x'.repeat(721) }, 400],
   ])('%s %s %j answers %p', async (path, method, body, status) => {
