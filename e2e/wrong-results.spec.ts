@@ -143,7 +143,7 @@ test('a venue row opens the venue that was tapped, with what the stand-in knows 
   // The event is where its venue is: the venue's street and the pin at Miami.
   const pin = 'Map at 25.7617, -80.1918';
   const block = page.getByTestId('map-block');
-  await scrollIntoViewAsUser(page, block);
+  await scrollIntoViewAsUser(page, block, 'wheel');
   await expect(block.getByRole('img', { name: pin })).toBeVisible();
   await expect(block.getByText('43 Harbour Street, Miami')).toBeVisible();
   await page
@@ -159,7 +159,7 @@ test('a venue row opens the venue that was tapped, with what the stand-in knows 
   await expect(venue.getByText('On Tour')).toHaveCount(0);
   await expect(page.getByText('The Lantern Hall')).toHaveCount(0);
   const venueMap = page.getByTestId('map-block').last();
-  await scrollIntoViewAsUser(page, venueMap);
+  await scrollIntoViewAsUser(page, venueMap, 'wheel');
   await expect(venueMap.getByRole('img', { name: pin })).toBeVisible();
   expect(
     (await standInRequests(page)).some((r) => r.method === 'GET' && r.path === '/profile/10203'),
