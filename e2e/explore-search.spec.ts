@@ -56,6 +56,23 @@ async function expectOneFirstPageEach(page: Page, from: number): Promise<Record<
   return Object.fromEntries(TAB_PATHS.map((path) => [path, sent[path]![0]!]));
 }
 
+test("Popular's VIEW ALL opens explore on the festival running now, then the coming ones", async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: /^Festivals/ }).click();
+  await page.getByText('VIEW ALL').click();
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  await expect(page.getByTestId('explore-cards-row-0')).toContainText('Sunburst Weekender');
+  // Editions are named by their year: none of the first cards is of a past year.
+  const year = new Date().getFullYear();
+  for (let i = 1; i < 4; i += 1) {
+    const text = (await page.getByTestId(`explore-cards-row-${i}`).textContent()) ?? '';
+    const years = [...text.matchAll(/\b(20\d\d)\b/g)].map((m) => Number(m[1]));
+    expect(years.filter((y) => y < year)).toEqual([]);
+  }
+});
+
 test('a keyword typed in the explore header searches once typing stops', async ({ page }) => {
   await openExplore(page);
   const before = (await standInRequests(page)).length;

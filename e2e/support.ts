@@ -177,7 +177,15 @@ export function blockOf(button: Locator): Locator {
 /** Types `query` into the explore search as a person does and opens the first event whose card matches. */
 export async function openEventFromSearch(page: Page, query: string, card: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
+  // The card is chosen from the search's answer: the list the search opens on may hold it too,
+  // and an answer coming in behind the opened page would change the screen under it.
+  const searched = page.waitForResponse(
+    (r) =>
+      new URL(r.url()).pathname.endsWith('/web/festivals') &&
+      (r.request().postDataJSON() as { keyword?: unknown } | null)?.keyword === query,
+  );
   await page.getByTestId('explore-search-field').pressSequentially(query, { delay: 20 });
+  await searched;
   await page.getByRole('button', { name: card }).first().click();
   await expect(page.getByTestId('event-profile')).toBeVisible();
 }

@@ -651,9 +651,9 @@ describe('pictures in messages', () => {
     'base64',
   );
 
-  async function upload(token: string, type: string, target = path, field = 'file') {
+  async function upload(token: string, type: string, target = path, field = 'file', bytes = png) {
     const form = new FormData();
-    form.append(field, new Blob([png], { type }), 'stage.bin');
+    form.append(field, new Blob([bytes], { type }), 'stage.bin');
     const res = await fetch(chat(`${target}/image`), {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
@@ -692,14 +692,17 @@ describe('pictures in messages', () => {
     bobSocket.close();
   });
 
+  const isoMedia = (brand: string) =>
+    Buffer.concat([Buffer.from('00000018', 'hex'), Buffer.from(`ftyp${brand}`), Buffer.alloc(12)]);
   it.each([
-    ['a video', 'video/mp4'],
-    ['a heic picture', 'image/heic'],
-    ['a text file', 'text/plain'],
-  ])('refuses %s', async (_label, type) => {
+    ['a video', 'video/mp4', isoMedia('isom')],
+    ['a heic picture', 'image/heic', isoMedia('heic')],
+    ['a text file', 'text/plain', Buffer.from('hello')],
+    ['a text file sent as a picture', 'image/png', Buffer.from('hello')],
+  ])('refuses %s', async (_label, type, bytes) => {
     const ada = tokenOf('12');
     await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
-    expect((await upload(ada, type)).status).toBe(400);
+    expect((await upload(ada, type, path, 'file', bytes)).status).toBe(400);
   });
 
   it('takes uploads from members only, and attachments only of the sender’s own uploads', async () => {

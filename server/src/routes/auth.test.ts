@@ -320,6 +320,50 @@ describe('auth family', () => {
   });
 });
 
+describe('mailed codes in the log, with the test controls off', () => {
+  const off = setupHarness({ testControls: false });
+  const on = setupHarness({ testControls: true });
+  let log: jest.SpyInstance<void, unknown[]>;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+  const printed = (): string[] => log.mock.calls.map((args) => args.map(String).join(' '));
+
+  it('prints each registration and recovery code once, and the printed code works', async () => {
+    const email = 'Log.Me@tavelmora.app';
+    expect((await off.call('/email-verification-code', { body: { email } })).status).toBe(200);
+    const [line] = printed();
+    expect(printed()).toHaveLength(1);
+    const code = /^Mail to log\.me@tavelmora\.app: registration code (\d{6})$/.exec(
+      line ?? '',
+    )?.[1];
+    expect(code).toBeDefined();
+    const password = 'Logged1234';
+    const joined = await off.call('/register', {
+      body: { email, password, strategy: 'local', code },
+    });
+    expect(joined.status).toBe(200);
+    expect(printed().join('\n')).not.toContain(password);
+
+    expect((await off.call('/forget-password', { body: { email } })).status).toBe(200);
+    const reset = /^Mail to log\.me@tavelmora\.app: password reset code (\d{6})$/.exec(
+      printed()[1] ?? '',
+    )?.[1];
+    const verified = await off.call('/verify-code', { body: { email, code: reset } });
+    expect(verified.status).toBe(200);
+    // The long one-time code of the new-password step is never printed.
+    expect(printed().join('\n')).not.toContain(verified.body.data.code);
+    expect(printed()).toHaveLength(2);
+  });
+
+  it('prints nothing while the test controls hand the codes out', async () => {
+    await on.call('/email-verification-code', { body: { email: 'quiet@tavelmora.app' } });
+    await on.call('/forget-password', { body: { email: 'demo@tavelmora.app' } });
+    expect(printed()).toEqual([]);
+  });
+});
+
 describe('throttling and code guessing', () => {
   // Long enough for a whole run of attempts on a loaded machine; the window test uses its own.
   const WINDOW = 2000;

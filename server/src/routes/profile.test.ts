@@ -105,9 +105,11 @@ describe('profile family', () => {
         .filter((t: { isSelected: boolean }) => t.isSelected)
         .map((t: { id: number }) => t.id),
     ).toEqual([301, 303]);
-    expect(me.avatar).toMatch(new RegExp(`^${h.url}/uploads/[a-z0-9]+\\.jpg$`));
+    // Sent as a JPEG, the bytes are a PNG: kept and served as what they are.
+    expect(me.avatar).toMatch(new RegExp(`^${h.url}/uploads/[a-z0-9]+\\.png$`));
     const served = await fetch(me.avatar);
     expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(pngBytes)).toBe(true);
     fs.rmSync(`${__dirname}/../../data/uploads/${me.avatar.split('/').pop()}`, { force: true });
   });
