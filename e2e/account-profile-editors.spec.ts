@@ -1,6 +1,7 @@
 import {
   expect,
   test,
+  expectPickerPill,
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
@@ -169,6 +170,15 @@ test('general profile: the username and age messages, then the profile editor st
   await expect(page.getByPlaceholder('First Name (ID)')).toHaveValue('Dana');
   await expect(page.getByPlaceholder('Username')).toHaveValue('dana.demo');
   await expect(button(page, 'City')).toHaveCount(0);
+  // Birth date and gender: two pills side by side, each with its coloured icon.
+  const birth = button(page, 'Birth Date');
+  const gender = button(page, 'Gender');
+  await expectPickerPill(birth, 'ic_calendar_colored', /^\d{2} [A-Z][a-z]+ \d{4}$/);
+  await expectPickerPill(gender, 'ic_gender_colored', /^(Male|Female|Other|Prefer Not to Say)$/);
+  const [birthBox, genderBox] = [(await birth.boundingBox())!, (await gender.boundingBox())!];
+  expect(Math.round(birthBox.y)).toBe(Math.round(genderBox.y));
+  expect(birthBox.x + birthBox.width).toBeLessThan(genderBox.x);
+  await page.screenshot({ path: 'e2e/artifacts/account-general-profile.png' });
   await page.getByPlaceholder('Nickname').press('Enter');
   await expect(page.getByPlaceholder('First Name (ID)')).toBeFocused();
   await page.getByPlaceholder('Last Name (ID)').press('Enter');

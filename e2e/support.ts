@@ -384,3 +384,17 @@ export async function scrollIntoViewAsUser(
   });
   expect(uncovered, `reached by ${by} and not covered`).toBe(true);
 }
+
+/** A picker drawn as an outlined pill, 32 high: its own icon, then its text. */
+export async function expectPickerPill(
+  pill: Locator,
+  icon: string,
+  text: string | RegExp,
+): Promise<void> {
+  await expect(pill).toHaveCSS('border-top-width', '1px');
+  expect(Math.round((await pill.boundingBox())!.height)).toBe(32);
+  const pictures = pill.locator('img');
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAttribute('src', new RegExp(`/${icon}\\.`));
+  await expect(pill).toHaveText(text);
+}
