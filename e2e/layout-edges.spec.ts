@@ -3,11 +3,13 @@ import {
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
+  scrollIntoViewAsUser,
   signInAsDemo,
   test,
   type Locator,
   type Page,
   openEventFromSearch,
+  openFirstPopular,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -169,4 +171,44 @@ test('every icon-only control shows its icon against its background', async ({ p
   await expect(page.getByTestId('profile-wall')).toBeVisible();
   checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'wall')));
   expect(checked).toEqual(expect.arrayContaining(['Menu', 'Back', 'More']));
+});
+
+test('festival and venue rows of the network page, a country and an event page keep the side margins', async ({
+  page,
+}) => {
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await signInAsDemo(page);
+  const expectRowsInside = async (list: string) => {
+    const row = page.getByTestId(`${list}-row-0`);
+    await expect(row).toBeVisible();
+    await expectInsideMargins(page, row);
+    // The save (plus) button at the row's right shows whole.
+    await expectInsideMargins(page, row.getByRole('button', { name: /^Plus / }));
+  };
+
+  await page.getByTestId('tab-account').click();
+  await page
+    .getByTestId('user-info')
+    .getByRole('button', { name: /Following$/ })
+    .click();
+  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  await expectRowsInside('network-events');
+  await page.screenshot({ path: 'e2e/artifacts/layout-network-events.png' });
+
+  await page.goto('/');
+  await openFirstPopular(page, /^Artists/);
+  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  const events = page.getByTestId('events-tab');
+  await events.getByRole('button', { name: 'View' }).click();
+  await page.getByText('Countries', { exact: true }).last().click();
+  await events.getByTestId('events-countries').getByRole('button').first().click();
+  await expect(page.getByTestId('country-event-screen')).toBeVisible();
+  await expectRowsInside('country-events');
+
+  await page.goto('/');
+  await openEventFromSearch(page, 'Lantern Hall', /at The Lantern Hall/);
+  const venue = page.getByTestId('profile-about-venues-row-0');
+  await scrollIntoViewAsUser(page, venue, 'wheel');
+  await expectRowsInside('profile-about-venues');
+  await page.screenshot({ path: 'e2e/artifacts/layout-event-venue.png' });
 });
