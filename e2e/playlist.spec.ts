@@ -1,10 +1,10 @@
 import {
+  chevronDirection,
   expect,
   test,
   resetStandIn,
   signInAsDemo,
   standInRequests,
-  type Locator,
   type Page,
 } from './support';
 
@@ -24,34 +24,6 @@ async function matchBodies(page: Page, from = 0): Promise<Body[]> {
 /** The first-page requests since the mark; a next page of the list before may come among them. */
 async function firstPages(page: Page, from: number): Promise<Body[]> {
   return (await matchBodies(page, from)).filter((b) => !b.pageIndex);
-}
-
-/**
- * Which way a chevron points as drawn on screen: the mean height of its lit pixels in its middle
- * column against that in its outer columns ("down" when the middle is lowest, a "v").
- */
-async function chevronDirection(page: Page, icon: Locator): Promise<'down' | 'up'> {
-  const png = await page.screenshot({ clip: (await icon.boundingBox())! });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    const litRows: number[][] = Array.from({ length: width }, () => []);
-    for (let y = 0; y < height; y += 1)
-      for (let x = 0; x < width; x += 1) {
-        const i = (y * width + x) * 4;
-        if (0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]! > 80)
-          litRows[x]!.push(y);
-      }
-    const columns = litRows.map((ys, x) => ({ x, ys })).filter((c) => c.ys.length > 0);
-    const mean = (ys: number[]) => ys.reduce((a, b) => a + b, 0) / ys.length;
-    const middle = columns[Math.floor(columns.length / 2)]!;
-    const outer = [columns[0]!, columns.at(-1)!];
-    return mean(middle.ys) > Math.max(...outer.map((c) => mean(c.ys))) ? 'down' : 'up';
-  }, png.toString('base64'));
 }
 
 const year = new Date().getFullYear();
