@@ -1,18 +1,31 @@
-import { expect, test, mailedCode, openLogin, resetStandIn, standInRequests } from './support';
+import {
+  expect,
+  test,
+  mailedCode,
+  openLogin,
+  resetStandIn,
+  standInRequests,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('registration checks the form, opens the terms, and signs up with the mailed code', async ({
-  page,
-  request,
-}) => {
+/** From a cold start to the registration form, through the login screen's JOIN. */
+async function openRegisterForm(page: Page) {
   await openLogin(page);
   await page.getByRole('button', { name: 'JOIN' }).click();
   const form = page.getByTestId('register-screen');
   await expect(form).toBeVisible();
+  return form;
+}
 
+test('registration checks the form, opens the terms, and signs up with the mailed code', async ({
+  page,
+  request,
+}) => {
+  const form = await openRegisterForm(page);
   const email = form.getByPlaceholder('Email');
   const password = form.getByPlaceholder('Password');
   const join = form.getByRole('button', { name: 'JOIN' });
@@ -76,9 +89,7 @@ test('the code dialog opens at once and, while a new code is refused as too soon
   page,
   request,
 }) => {
-  await openLogin(page);
-  await page.getByRole('button', { name: 'JOIN' }).click();
-  const form = page.getByTestId('register-screen');
+  const form = await openRegisterForm(page);
   await form.getByPlaceholder('Email').fill('eager@tavelmora.app');
   await form.getByPlaceholder('Password').fill('Eager1234');
 

@@ -1,4 +1,5 @@
 import {
+  drawnLightness,
   expect,
   openAccountSettings,
   openSettingsEntry,
@@ -39,24 +40,8 @@ async function expectWholeTitle(tab: Locator) {
  * (0 to 255): a glyph in the colour of its own disc measures about 0.
  */
 async function iconContrast(page: Page, icon: Locator): Promise<number> {
-  const box = (await icon.boundingBox())!;
-  const png = await page.screenshot({ clip: box, scale: 'css' });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let low = 255;
-    let high = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const light = 0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!;
-      low = Math.min(low, light);
-      high = Math.max(high, light);
-    }
-    return high - low;
-  }, png.toString('base64'));
+  const { light } = await drawnLightness(page, icon, 'css');
+  return Math.max(...light) - Math.min(...light);
 }
 
 /** Every control on screen named only by its label and drawn by a picture shows that picture. */
