@@ -33,8 +33,6 @@ export const CENTER_BOX_PADDING = 16;
  */
 export const OUTSIDE_TAP_GRACE_MS = 400;
 
-export type ModalType = (typeof Constants.modalType)[keyof typeof Constants.modalType];
-
 export type CModalProps = {
   /** One of `Constants.modalType`; any other text draws the centred box. */
   modalType?: string;
