@@ -3,6 +3,7 @@ import {
   test,
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  expectPickerPill,
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
@@ -23,7 +24,10 @@ const PNG = Buffer.from(
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The city field, named "City" and, once one is chosen, by the city it shows. */
-const cityField = (page: Page) => page.getByRole('button', { name: /^City(, |$)/ });
+/** A picker pill, named by its label and then by the choice it shows. */
+const pickerField = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+const cityField = (page: Page) => pickerField(page, 'City');
 
 /** The text fields of a multipart profile update, by name. */
 function formFields(request: Request): Record<string, string> {
@@ -173,6 +177,14 @@ test('general profile: the username and age messages, then the profile editor st
   await expect(page.getByPlaceholder('First Name (ID)')).toHaveValue('Dana');
   await expect(page.getByPlaceholder('Username')).toHaveValue('dana.demo');
   await expect(cityField(page)).toHaveCount(0);
+  // Birth date and gender: two pills side by side, each with its coloured icon.
+  const birth = pickerField(page, 'Birth Date');
+  const gender = pickerField(page, 'Gender');
+  await expectPickerPill(birth, 'ic_calendar_colored', /^\d{2} [A-Z][a-z]+ \d{4}$/);
+  await expectPickerPill(gender, 'ic_gender_colored', /^(Male|Female|Other|Prefer Not to Say)$/);
+  const [birthBox, genderBox] = [(await birth.boundingBox())!, (await gender.boundingBox())!];
+  expect(Math.round(birthBox.y)).toBe(Math.round(genderBox.y));
+  expect(birthBox.x + birthBox.width).toBeLessThan(genderBox.x);
   await page.getByPlaceholder('Nickname').press('Enter');
   await expect(page.getByPlaceholder('First Name (ID)')).toBeFocused();
   await page.getByPlaceholder('Last Name (ID)').press('Enter');

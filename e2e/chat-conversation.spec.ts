@@ -250,3 +250,47 @@ test('Mia publishes an e-mail and renames herself: Leo’s inbox, her chat and h
     await mia.context.close();
   }
 });
+
+/** The contrast ratio of two CSS colours as the browser computes them ("rgb(…)" or "rgba(…)"). */
+function contrastRatio(text: string, background: string): number {
+  const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+  const [br, bg, bb] = channels(background);
+  const [tr, tg, tb, ta = 1] = channels(text);
+  const over = (t: number, b: number) => t * ta + b * (1 - ta);
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const shown = luminance([over(tr!, br!), over(tg!, bg!), over(tb!, bb!)]);
+  const behind = luminance([br!, bg!, bb!]);
+  return (Math.max(shown, behind) + 0.05) / (Math.min(shown, behind) + 0.05);
+}
+
+test('Leo opens the chat Dana wrote in and reads its "Unread Messages" line', async ({
+  browser,
+}) => {
+  const dana = await signedIn(browser, 'demo@tavelmora.app');
+  const leo = await signedIn(browser, 'leo@tavelmora.app');
+  try {
+    await startChatWithLeo(dana.page);
+    await dana.page.getByLabel('Message').fill('Are you coming tonight?');
+    await dana.page.getByRole('button', { name: 'Send' }).click();
+    await expect(conversation(dana.page).getByText('Are you coming tonight?')).toBeVisible();
+
+    await openInbox(leo.page);
+    await leo.page.getByRole('button', { name: 'Chat with Dana Demo' }).click();
+    const mark = conversation(leo.page).getByTestId('chat-unread-mark');
+    await expect(mark).toHaveText('Unread Messages');
+    const [text, background] = await mark.evaluate((row) => [
+      getComputedStyle(row.firstElementChild!).color,
+      getComputedStyle(row).backgroundColor,
+    ]);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  } finally {
+    await dana.context.close();
+    await leo.context.close();
+  }
+});

@@ -420,3 +420,76 @@ export async function scrollIntoViewAsUser(
   });
   expect(uncovered, `reached by ${by} and not covered`).toBe(true);
 }
+
+/** A picker drawn as an outlined pill, 32 high: its own icon, then its text. */
+export async function expectPickerPill(
+  pill: Locator,
+  icon: string,
+  text: string | RegExp,
+): Promise<void> {
+  await expect(pill).toHaveCSS('border-top-width', '1px');
+  expect(Math.round((await pill.boundingBox())!.height)).toBe(32);
+  const pictures = pill.locator('img');
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAttribute('src', new RegExp(`/${icon}\\.`));
+  await expect(pill).toHaveText(text);
+}
+
+/** How light each pixel of an element is as drawn on screen (0 to 255), row after row. */
+export async function drawnLightness(
+  page: Page,
+  element: Locator,
+  scale: 'css' | 'device' = 'device',
+): Promise<{ width: number; height: number; light: number[] }> {
+  const png = await page.screenshot({ clip: (await element.boundingBox())!, scale });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const light: number[] = [];
+    for (let i = 0; i < data.length; i += 4)
+      light.push(0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!);
+    return { width, height, light };
+  }, png.toString('base64'));
+}
+
+/**
+ * Which way a chevron points as drawn on screen. Near its open side the two arms lie apart, near
+ * its tip they meet: the side whose edge band of lit pixels spreads least is the tip's.
+ */
+export async function chevronDirection(
+  page: Page,
+  icon: Locator,
+): Promise<'up' | 'down' | 'left' | 'right'> {
+  const { width, light } = await drawnLightness(page, icon);
+  const lit: Array<[number, number]> = [];
+  light.forEach((value, i) => {
+    if (value > 80) lit.push([i % width, Math.floor(i / width)]);
+  });
+  const xs = lit.map(([x]) => x);
+  const ys = lit.map(([, y]) => y);
+  const [left, right, top, bottom] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    Math.min(...ys),
+    Math.max(...ys),
+  ];
+  const bandX = (right - left) / 4;
+  const bandY = (bottom - top) / 4;
+  const spread = (values: number[]) =>
+    values.length ? Math.max(...values) - Math.min(...values) : 0;
+  const across = (inBand: (x: number, y: number) => boolean, axis: 0 | 1) =>
+    spread(lit.filter(([x, y]) => inBand(x, y)).map((point) => point[axis]));
+  const sides = {
+    up: across((_x, y) => y <= top + bandY, 0),
+    down: across((_x, y) => y >= bottom - bandY, 0),
+    left: across((x) => x <= left + bandX, 1),
+    right: across((x) => x >= right - bandX, 1),
+  };
+  const vertical = Math.abs(sides.up - sides.down) >= Math.abs(sides.left - sides.right);
+  if (vertical) return sides.down < sides.up ? 'down' : 'up';
+  return sides.right < sides.left ? 'right' : 'left';
+}

@@ -74,6 +74,7 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
         onLoadMore={list.loadMore}
         onUserScroll={list.onUserScroll}
         onItemAction={onItemAction}
+        style={styles.cards}
         testID="country-events"
       />
       {sheet.element}
@@ -83,4 +84,5 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
+  cards: { flex: 1, paddingHorizontal: 16 },
 });

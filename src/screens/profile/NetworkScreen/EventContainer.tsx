@@ -161,6 +161,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
             });
           else if (type === A.ACTION_PLUS) sheet.open(item);
         }}
+        style={styles.cards}
         testID="network-events"
       />
       {sheet.element}
@@ -171,6 +172,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
 const styles = StyleSheet.create({
   box: { flex: 1 },
   strip: { paddingVertical: 8, paddingHorizontal: 12 },
+  cards: { flex: 1, paddingHorizontal: 16 },
   private: {
     fontFamily: Fonts.primaryRegular,
     fontSize: 14,
