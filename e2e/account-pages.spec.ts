@@ -30,7 +30,9 @@ test('the account tab asks its activity once each time it is opened', async ({ p
     (await standInRequests(page))
       .slice(from)
       .filter((r) => r.method === 'GET' && r.path === '/post')
-      .map((r) => (r.query as Record<string, unknown>).authorProfileId);
+      .map((r) => (r.query as Record<string, unknown>).authorProfileId)
+      // The feed left behind reloads on losing focus: its posts have no author.
+      .filter((author) => author !== undefined);
   const info = page.getByTestId('user-info');
   // Opened from home, then opened again from each other tab.
   for (const from of ['home', 'feed', 'agenda', 'home']) {

@@ -1,4 +1,4 @@
-import { expect, signInAsDemo, test } from './support';
+import { blockOf, expect, signInAsDemo, test } from './support';
 
 const rows = '[data-testid^="cards-gallery-list-row-"]';
 
@@ -40,11 +40,9 @@ test('a card keeps its duration and place on one row, cutting a long place short
     const field = page.getByTestId('explore-search-field');
     await field.fill('');
     await field.pressSequentially(query, { delay: 20 });
-    const shown = page
-      .getByTestId('explore-cards')
-      .getByRole('button', { name: card })
-      .first()
-      .getByText(duration, { exact: true });
+    const shown = blockOf(
+      page.getByTestId('explore-cards').getByRole('button', { name: card }).first(),
+    ).getByText(duration, { exact: true });
     await expect(shown).toBeVisible();
     const row = shown.locator('..');
     const [first, second] = await row.evaluate((el) =>
