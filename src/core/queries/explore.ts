@@ -6,6 +6,8 @@ import { FestivalDao } from '@/core/data/FestivalDao';
 import { ProfileDao } from '@/core/data/ProfileDao';
 import type { QueryParams } from '@/core/data/types';
 
+import { asAnswered } from './connections';
+
 /** A page of festivals, artists or other profiles, with the counts its answer carries. */
 export type ExplorePage = { data?: unknown; totalCount?: unknown };
 
@@ -13,9 +15,9 @@ const { CATEGORY_FESTIVAL, CATEGORY_ARTIST } = Constants.categoryType;
 
 /** Sends a result category's query through its own data-access call. */
 export function findExplorePage(category: number, query: QueryParams): Promise<ExplorePage> {
-  if (category === CATEGORY_FESTIVAL) return FestivalDao.find(query);
-  if (category === CATEGORY_ARTIST) return ArtistDao.find(query);
-  return ProfileDao.find(query);
+  if (category === CATEGORY_FESTIVAL) return asAnswered(FestivalDao.find(query));
+  if (category === CATEGORY_ARTIST) return asAnswered(ArtistDao.find(query));
+  return asAnswered(ProfileDao.find(query));
 }
 
 export const exploreKeys = {

@@ -134,19 +134,3 @@ export {
   openInBrowserSheet,
   type BrowserSheet,
 } from './browserSheet';
-
-// The one follow, going and save toggle every card, list and profile page calls.
-export {
-  FAILED_ACTION_TOAST,
-  connectToastText,
-  matchesRecord,
-  rememberListedConnections,
-  toInteger,
-  toggleProfileConnect,
-  type ConnectKind,
-  type ConnectRecord,
-  type ConnectTarget,
-  type ListPatch,
-  type ToggleOutcome,
-  type ToggleProfileConnectOptions,
-} from './profileConnect';

@@ -163,7 +163,15 @@ describe('loading a festival', () => {
   describe('opened from a card whose row the cache holds', () => {
     function cardRow(f: { id: number; profileId: number }) {
       testQueryClient().setQueryData(exploreKeys.page(3, { page: 1 }), {
-        data: [{ id: f.id, profileId: f.profileId, title: 'As the card had it', isGoing: true }],
+        data: [
+          {
+            id: f.id,
+            profileId: f.profileId,
+            categoryType: 3,
+            title: 'As the card had it',
+            isGoing: true,
+          },
+        ],
       });
     }
 
