@@ -177,4 +177,13 @@ test('a deletion is refused with a wrong password, then accepted and signed out'
   await login(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('main-tab-screen')).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  // The sign-out after the deletion asked nothing more of the backend: the account is gone. The
+  // refused sign-in came later, so anything the sign-out sent is in the log once it is.
+  const sentAfterDeletion = async () => {
+    const sent = (await standInRequests(page)).map((r) => `${r.method} ${r.path}`);
+    return sent.slice(sent.lastIndexOf('PUT /delete-account') + 1);
+  };
+  await expect.poll(sentAfterDeletion).toContain('POST /Auth');
+  expect(await sentAfterDeletion()).not.toContain('PUT /playerid-onesignal');
 });

@@ -1,5 +1,6 @@
-// Every check, in the order a failure is cheapest to see: types, lint, format, units, web build,
-// phone builds, browser flows. The phone bundles and the phone configuration run side by side.
+// Every check, in the order a failure is cheapest to see: types, lint, unused code, format, units,
+// web build, phone builds, browser flows. The phone bundles and the phone configuration run side
+// by side.
 import { spawnSync } from 'node:child_process';
 
 import { runQuietly } from './runQuietly.mjs';
@@ -13,6 +14,8 @@ const env = {
 const steps = [
   ['typecheck', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
+  // Unused files, exports, types and dependencies (knip.config.ts).
+  ['unused code', 'npx', ['knip', '--no-progress']],
   ['format', 'npm', ['run', '-s', 'format:check']],
   ['unit tests', 'npx', ['jest', '--ci']],
   [

@@ -57,8 +57,12 @@ const ANDROID_REMOVED_PERMISSIONS = [
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(path.join(root, 'package.json'));
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
+// The plist reader comes with Expo's config plugins, reached through Expo itself.
+const fromConfigPlugins = createRequire(require.resolve('expo/config-plugins'));
 const plist = require(
-  createRequire(require.resolve('@expo/config-plugins/package.json')).resolve('@expo/plist'),
+  createRequire(fromConfigPlugins.resolve('@expo/config-plugins/package.json')).resolve(
+    '@expo/plist',
+  ),
 ).default;
 
 /** Paths of the files the app config points at (icon, splash picture…), relative to the root. */

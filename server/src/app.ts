@@ -157,6 +157,8 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     logger: false,
     bodyLimit: JSON_BODY_LIMIT,
     forceCloseConnections: true,
+    // `req.ip` is the socket's address unless the socket is a proxy named in the settings.
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
     // A field that takes a list or its JSON text names both types: alternatives would each coerce it.
     ajv: { customOptions: { allowUnionTypes: true } },
   });

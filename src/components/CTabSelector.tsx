@@ -178,7 +178,7 @@ function PillTabItem<T extends TabItem>({
   );
 }
 
-export class CTabSelector<T extends TabItem = TabItem> extends Component<CTabSelectorProps<T>> {
+class CTabSelector<T extends TabItem = TabItem> extends Component<CTabSelectorProps<T>> {
   listRef = createRef<FlatList<T>>();
 
   onSelectTab = (item: T, index: number) => {

@@ -10,7 +10,6 @@ export { default as CPercentageCircle } from './CPercentageCircle';
 export { default as CSlider } from './CSlider';
 export { default as CTabSelector } from './CTabSelector';
 export { default as DotSplitedText } from './DotSplitedText';
-export { default as EmptyStateView } from './EmptyStateView';
 export { default as GradientText } from './GradientText';
 export { default as IconizedButton } from './IconizedButton';
 export { default as IconizedTextInput } from './IconizedTextInput';
@@ -20,7 +19,6 @@ export { default as NavigationBar } from './NavigationBar';
 export { default as ReadMoreText } from './ReadMoreText';
 export { default as StateButton } from './StateButton';
 export { default as StatusBar } from './StatusBar';
-export { default as TopMenuBar } from './TopMenuBar';
 export { default as TopMenuItem } from './TopMenuItem';
 
 // Modal shell, pickers, panels and bars.
@@ -40,21 +38,12 @@ export { default as SelectDropdown } from './bars/SelectDropdown';
 export { default as SelectedItemTopBarComponent } from './bars/SelectedItemTopBarComponent';
 // Dialogs and bars that screens also take from the cards index.
 export { default as AlertModal } from './modals/AlertModal';
-export { default as BottomActionBar } from './bars/BottomActionBar';
 export { default as ConfirmationModal } from './modals/ConfirmationModal';
-export {
-  default as DatePickerModal,
-  DatePickerContainer,
-  type DatePickerAction,
-} from './modals/DatePickerModal';
-export { default as FollowModal } from './modals/FollowModal';
+export { default as DatePickerModal } from './modals/DatePickerModal';
 export { default as LocationModal } from './modals/LocationModal';
-export { default as MultipleCheckModal } from './modals/MultipleCheckModal';
 export { default as NotificationSwitch } from './bars/NotificationSwitch';
-export { default as SwitchButton } from './bars/SwitchButton';
 export { default as SingleSelectModal } from './modals/SingleSelectModal';
 export { default as VerificationCodeModal } from './modals/VerificationCodeModal';
-export type { CModalHandle, CModalProps } from './modals/CModal';
+export type { CModalHandle } from './modals/CModal';
 export type { AlertModalHandle } from './modals/AlertModal';
-export type { FilterCriterion, CriterionItem, CriterionValue } from '@/core/utils/filterCriteria';
 export type { LocationSelected } from './modals/LocationModal';

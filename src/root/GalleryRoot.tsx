@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import CardsGallery from '@/components/__gallery__/CardsGallery';
-import ComponentGallery from '@/components/__gallery__/Gallery';
+import { CardsGallery } from '@/components/__gallery__/CardsGallery';
+import { ComponentGallery } from '@/components/__gallery__/Gallery';
 import ModalsGallery from '@/components/__gallery__/ModalsGallery';
 import { useAppFonts } from '@/core/config';
 import { ToastHost } from '@/core/platform/toast';

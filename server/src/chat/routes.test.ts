@@ -2,8 +2,9 @@ import { signToken } from '../auth/jwt.js';
 import { TOO_MANY } from '../auth/throttle.js';
 import { chatTokenFor } from '../testing/chatTokens.js';
 import { setupHarness } from '../testing/harness.js';
+import { respelledTokens, signatureBytes } from '../testing/tokenSpellings.js';
 
-import { MESSAGES_PER_MINUTE } from './routes.js';
+import { CHANNELS_PER_HOUR, MESSAGES_PER_MINUTE } from './routes.js';
 import { signChatToken } from './tokens.js';
 
 /** The few members of the `ws` package's client socket these tests use. */
@@ -122,6 +123,17 @@ describe('chat authentication', () => {
     const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '13' } });
     expect(other.status).toBe(403);
     expect(other.body.message).toEqual(expect.any(String));
+  });
+
+  it('takes a chat token only as it was issued, not in another spelling of its signature', async () => {
+    const token = tokenOf('12', 'Ada');
+    expect((await call(token, 'GET', '/unread')).status).toBe(200);
+    for (const [what, other] of respelledTokens(token)) {
+      expect([what, signatureBytes(other).equals(signatureBytes(token))]).toEqual([what, true]);
+      expect([what, (await call(other, 'GET', '/unread')).status]).toEqual([what, 401]);
+    }
+    const socket = openSocket(respelledTokens(token)[0]![1]);
+    expect((await socket.whenClosed()).code).toBe(4001);
   });
 
   it('closes a socket whose first frame carries no valid chat token', async () => {
@@ -508,6 +520,36 @@ describe('chat members and blocks', () => {
     expect((await say(leo)).status).toBe(201);
     s.ctx.reset();
     expect((await say(tokenOf('3'))).status).toBe(201);
+  });
+
+  it(`opens ${CHANNELS_PER_HOUR} new channels an hour from one account, and any number of known ones`, async () => {
+    const [mia, leo] = [tokenOf('3'), tokenOf('4')];
+    const open = (token: string, id: string) =>
+      call(token, 'POST', `/channels/messaging/${id}`, { data: { members: ['3', '4'] } });
+    for (let i = 0; i < CHANNELS_PER_HOUR; i += 1)
+      expect((await open(mia, `burst-${i}`)).status).toBe(201);
+    expect(await open(mia, 'burst-more')).toMatchObject({
+      status: 429,
+      body: { message: TOO_MANY },
+    });
+    expect((await open(mia, 'burst-0')).status).toBe(200);
+    expect((await open(leo, 'burst-by-leo')).status).toBe(201);
+    expect((await call(leo, 'POST', '/channels/query', {})).body.channels).toHaveLength(
+      CHANNELS_PER_HOUR + 2,
+    );
+    s.ctx.reset();
+    expect((await open(tokenOf('3'), 'burst-more')).status).toBe(201);
+  });
+
+  it.each([
+    ['direction and control characters', '\u202EParty\u0007 crew\u2069', 'Party crew'],
+    ['nothing visible', '\u200B\u2066\u200F', undefined],
+  ])('names a channel without %s', async (_label, name, shown) => {
+    const res = await call(tokenOf('3'), 'POST', '/channels/messaging/named', {
+      data: { members: ['3', '4'], name },
+    });
+    expect(res.status).toBe(201);
+    expect((res.body.channel as Frame).name).toBe(shown);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { getStore } from '../data/store.js';
 import { HttpError } from '../httpError.js';
 
 import { absUrl } from '../data/views.js';
+import { cleanName } from '../routes/util.js';
 import { discard, readMultipart } from '../uploads.js';
 
 import { seedChat } from './seed.js';
@@ -56,6 +57,9 @@ const SOCKET_AUTH_TIMEOUT_MS = 10_000;
 /** Messages one sender may write per minute, in all channels together: enough to chat, not to flood. */
 export const MESSAGES_PER_MINUTE = 30;
 
+/** Channels one account may open per hour: more than anyone starts by hand, too few to flood inboxes. */
+export const CHANNELS_PER_HOUR = 20;
+
 /** The head of every live event about a channel: its type and which channel it names. */
 const channelEvent = (type: string, channel: { cid: string; id: string; type: string }) => ({
   type,
@@ -91,6 +95,12 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     () => 60_000,
   );
   ctx.onReset(() => sending.reset());
+  // Each new channel lands in its members' inboxes: one account opens only so many in a while.
+  const creating = new Throttle(
+    () => CHANNELS_PER_HOUR,
+    () => 60 * 60_000,
+  );
+  ctx.onReset(() => creating.reset());
   /** Chat pictures by stored path, with who uploaded them: a message may show only its sender's own. */
   const pictures = new Map<string, string>();
   ctx.onReset(() => pictures.clear());
@@ -286,7 +296,16 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       async (req, reply) => {
         const userId = me(req);
         const { type, id } = req.params;
-        const { channel, created } = store.getOrCreateChannel(userId, type, id, req.body.data);
+        const { name, ...data } = req.body.data ?? {};
+        // A name of nothing visible is no name.
+        const shownName = name === undefined ? '' : cleanName(name);
+        const fresh = !store.hasChannel(type, id);
+        if (fresh) creating.assertOpen(`create:${userId}`);
+        const { channel, created } = store.getOrCreateChannel(userId, type, id, {
+          ...data,
+          ...(shownName ? { name: shownName } : {}),
+        });
+        if (created) creating.hit(`create:${userId}`);
         if (created) {
           tellMembers(store.memberIds(channel), (m) => ({
             ...channelEvent('notification.added_to_channel', channel),

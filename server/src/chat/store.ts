@@ -376,6 +376,10 @@ export class ChatStore {
     return { channel, created: true };
   }
 
+  hasChannel(type: string, id: string): boolean {
+    return this.channels.has(`${type}:${id}`);
+  }
+
   getChannel(userId: string, type: string, id: string): ChannelRecord {
     return this.channelOf(userId, type, id);
   }

@@ -1200,6 +1200,7 @@ export function buildDemoContent(
         isOfficial: i === 0 && seller === 'Official Box Office',
         avatar: imagePath('logo', `seller-${slug(seller)}`, seller),
         clicks: 0,
+        addedByProfileId: null,
         createdAt: iso(day(-r.int(1, 60))),
       });
     });

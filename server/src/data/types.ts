@@ -246,6 +246,8 @@ export type Ticket = {
   isOfficial: boolean;
   avatar: string | null;
   clicks: number;
+  /** The user who suggested the link; null for the sellers the festival lists itself. */
+  addedByProfileId: number | null;
   createdAt: string;
 };
 

@@ -180,12 +180,28 @@ export function memoryRating(post: Post): number {
   return values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0;
 }
 
+/**
+ * Each author's latest of the memories: a rating stands for a person's view, so one who wrote
+ * many memories is counted once, as they see it now.
+ */
+export function latestOfEachAuthor(memories: Post[]): Post[] {
+  const latest = new Map<number, Post>();
+  for (const p of memories) {
+    const held = latest.get(p.authorProfileId);
+    const newer =
+      !held ||
+      Date.parse(p.createdAt) > Date.parse(held.createdAt) ||
+      (p.createdAt === held.createdAt && p.id > held.id);
+    if (newer) latest.set(p.authorProfileId, p);
+  }
+  return [...latest.values()];
+}
+
 function memorySummary(store: Store, profileId: number, now: number) {
   const memories = memoriesAbout(store, profileId);
   const last = memories.reduce((m, p) => Math.max(m, Date.parse(p.createdAt)), 0);
-  const rating = memories.length
-    ? memories.reduce((a, p) => a + memoryRating(p), 0) / memories.length
-    : 0;
+  const rated = latestOfEachAuthor(memories);
+  const rating = rated.length ? rated.reduce((a, p) => a + memoryRating(p), 0) / rated.length : 0;
   return { totalCount: memories.length, last: last ? ago(last, now) : '', rating: round1(rating) };
 }
 

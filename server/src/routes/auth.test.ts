@@ -3,6 +3,7 @@ import { signToken, verifyToken } from '../auth/jwt.js';
 import { openSession, SESSIONS_PER_ACCOUNT } from '../auth/session.js';
 import { getStore } from '../data/store.js';
 import { setupHarness } from '../testing/harness.js';
+import { respelledTokens, signatureBytes } from '../testing/tokenSpellings.js';
 
 import { MAILBOX_LIMIT, THROTTLE_LIMITS } from './auth.js';
 
@@ -90,6 +91,16 @@ describe('auth family', () => {
       const res = await h.call('/profile', { token: kind ? tokens[kind] : null });
       expect(res.status).toBe(401);
       expect(res.body).toEqual({ message: 'Unauthorized' });
+    });
+
+    it('takes an access token only as it was issued, not in another spelling of its signature', async () => {
+      const { token } = await h.login();
+      expect((await h.call('/profile', { token })).status).toBe(200);
+      for (const [what, other] of respelledTokens(token)) {
+        // Each spelling reads as the very bytes of the signature, so only its text can tell.
+        expect([what, signatureBytes(other).equals(signatureBytes(token))]).toEqual([what, true]);
+        expect([what, (await h.call('/profile', { token: other })).status]).toEqual([what, 401]);
+      }
     });
   });
 
@@ -347,6 +358,62 @@ describe('throttling and code guessing', () => {
     const refused = await attempt();
     expect(refused.status).toBe(429);
     expect(refused.body.message).toEqual(expect.any(String));
+  });
+
+  describe("a stranger's guesses from another address", () => {
+    const proxied = setupHarness({ throttleWindowMs: 60_000, trustedProxies: ['127.0.0.1'] });
+    const STRANGER = '127.0.0.2';
+    const wrongsFrom = (from: string, headers: Record<string, string> = {}, on = h) =>
+      Promise.all(
+        Array.from({ length: THROTTLE_LIMITS.signin! }, () =>
+          on.call('/Auth', {
+            body: { strategy: 'local', email: 'mia.carter', password: 'Wrong1234' },
+            from,
+            headers,
+          }),
+        ),
+      );
+    const signInFrom = (from: string, headers: Record<string, string> = {}, on = h) =>
+      on.call('/Auth', {
+        body: { strategy: 'local', email: 'mia@tavelmora.app', password: 'Demo1234!' },
+        from,
+        headers,
+      });
+
+    it('stay capped there and leave the owner signing in from elsewhere', async () => {
+      expect((await wrongsFrom(STRANGER)).map((r) => r.status)).toEqual(
+        Array(THROTTLE_LIMITS.signin).fill(401),
+      );
+      expect((await signInFrom(STRANGER)).status).toBe(429);
+      expect((await signInFrom('127.0.0.1')).status).toBe(200);
+      expect((await signInFrom('127.0.0.3')).status).toBe(200);
+    });
+
+    it('do not block the owner’s own recovery mails', async () => {
+      const recover = (from: string) =>
+        h.call('/forget-password', { body: { email: 'mia@tavelmora.app' }, from });
+      for (let i = 0; i < THROTTLE_LIMITS.recover!; i += 1)
+        expect((await recover(STRANGER)).status).toBe(200);
+      expect((await recover(STRANGER)).status).toBe(429);
+      expect((await recover('127.0.0.1')).status).toBe(200);
+      expect(getStore(h.ctx).mailbox.filter((m) => m.to === 'mia@tavelmora.app')).toHaveLength(
+        THROTTLE_LIMITS.recover! + 1,
+      );
+    });
+
+    it.each([
+      ['without a proxy setting', h, '127.0.0.1', 429],
+      ['from an address that is not the proxy', proxied, STRANGER, 429],
+      ['from the proxy named in the settings', proxied, '127.0.0.1', 200],
+    ])(
+      'read a forwarded client address only behind a configured proxy: %s',
+      async (_label, on, from, owner) => {
+        const forwarded = (ip: string) => ({ 'x-forwarded-for': ip });
+        await wrongsFrom(from, forwarded('198.51.100.7'), on);
+        expect((await signInFrom(from, forwarded('198.51.100.7'), on)).status).toBe(429);
+        expect((await signInFrom(from, forwarded('203.0.113.9'), on)).status).toBe(owner);
+      },
+    );
   });
 
   it('lets the right password through once the window has passed, and a reset clears it', async () => {

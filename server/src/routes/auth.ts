@@ -40,10 +40,12 @@ export const MAILBOX_LIMIT = 1000;
 const MAX_CODE_ATTEMPTS = 5;
 
 /**
- * Attempts a key may use per throttle window: failed sign-ins per account (with the wrong current
- * passwords of its password change and deletion; per login text when it names no account) and per
- * client address, code checks and code mails per address, recovery mails per account and per address.
- * Generous per address, as a whole test run (or a family behind one router) shares one.
+ * Attempts a key may use per throttle window: failed sign-ins per account and client address (with
+ * the wrong current passwords of its password change and deletion; per login text when it names no
+ * account) and per client address, code checks and code mails per address, recovery mails per
+ * account and address and per address. An account is counted per address, so a stranger's guesses
+ * never lock its owner out elsewhere. Generous per address, as a whole test run (or a family behind
+ * one router) shares one.
  */
 export const THROTTLE_LIMITS: Record<string, number> = {
   signin: 10,
@@ -109,8 +111,8 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
   /** Wrong passwords are answered 400 or 401; only those count towards the limit. */
   const wrongPassword = (error: unknown) =>
     error instanceof HttpError && (error.statusCode === 400 || error.statusCode === 401);
-  // One count per account, whether its e-mail or its user name was typed.
-  const accountKey = (account: Account) => `signin:#${account.id}`;
+  // One count per account and address, whether its e-mail or its user name was typed.
+  const accountKey = (account: Account, ip: string) => `signin:#${account.id}@${ip}`;
 
   const signInLocal = async (
     ip: string,
@@ -118,7 +120,9 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     password: string | undefined,
   ): Promise<Account> => {
     const account = email ? accountByLogin(store, email) : undefined;
-    const login = account ? accountKey(account) : `signin:${(email ?? '').trim().toLowerCase()}`;
+    const login = account
+      ? accountKey(account, ip)
+      : `signin:${(email ?? '').trim().toLowerCase()}@${ip}`;
     return throttle.attempt(
       [login, `signin-ip:${ip}`],
       async () => {
@@ -134,13 +138,13 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
   };
 
   /** The current password a signed-in user confirms a change with; its guesses count as sign-ins. */
-  const confirmPassword = (account: Account, password: string, refusal: string) =>
+  const confirmPassword = (account: Account, ip: string, password: string, refusal: string) =>
     throttle.attempt(
-      [accountKey(account)],
+      [accountKey(account, ip)],
       async () => {
         if (!(await verifyPassword(password, account.passwordHash)))
           throw new HttpError(400, refusal);
-        throttle.clear(accountKey(account));
+        throttle.clear(accountKey(account, ip));
       },
       wrongPassword,
     );
@@ -335,7 +339,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
   );
 
   const forget = async (req: { ip: string; body: { email: string } }) => {
-    const wanted = `recover:${normaliseEmail(req.body.email)}`;
+    const wanted = `recover:${normaliseEmail(req.body.email)}@${req.ip}`;
     throttle.assertOpen(wanted, `recover-ip:${req.ip}`);
     throttle.hit(wanted, `recover-ip:${req.ip}`);
     const account = accountByEmail(store, req.body.email);
@@ -440,6 +444,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       const actor = requireActor(ctx, req);
       await confirmPassword(
         actor.account,
+        req.ip,
         req.body.oldPassword,
         'The current password is not correct',
       );
@@ -469,7 +474,12 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       if (normaliseEmail(req.body.email) !== account.email)
         throw new HttpError(400, 'The email does not match your account');
       if (account.passwordHash)
-        await confirmPassword(account, req.body.password ?? '', 'The password is not correct');
+        await confirmPassword(
+          account,
+          req.ip,
+          req.body.password ?? '',
+          'The password is not correct',
+        );
       account.deactivated = true;
       store.connections = store.connections.filter(
         (c) => c.fromProfileId !== account.profileId && c.toProfileId !== account.profileId,

@@ -1,8 +1,16 @@
+import { signIn } from '../auth/session.js';
+import { TOO_MANY } from '../auth/throttle.js';
+import { createAccount } from '../data/accounts.js';
 import { getStore, type Store } from '../data/store.js';
 import type { Festival } from '../data/types.js';
 import { setupHarness } from '../testing/harness.js';
 
-import { sortFestivals, spotifyDateFilter } from './festivals.js';
+import {
+  MAX_TICKET_LINKS,
+  sortFestivals,
+  spotifyDateFilter,
+  TICKET_CLICKS_PER_MINUTE,
+} from './festivals.js';
 
 describe('festival and artist family', () => {
   const h = setupHarness();
@@ -221,6 +229,85 @@ describe('festival and artist family', () => {
       method: 'POST',
     });
     expect(click.body.success).toBe(true);
+  });
+
+  describe('ticket links users suggest', () => {
+    const put = (body: Record<string, unknown>, as = token) =>
+      h.call('/ticket', { method: 'PUT', token: as, body });
+    const link = (profileId: number, n: number, fields: Record<string, unknown> = {}) => ({
+      title: `Seller ${n}`,
+      url: `https://seller${n}.example.test/tickets`,
+      price: 20,
+      isOfficial: false,
+      currencyType: 3,
+      profileId,
+      ...fields,
+    });
+    const upcoming = async () =>
+      (await festivals({ dateSortType: 1, pageSize: 1 })).body.data[0] as Festival;
+
+    it.each([
+      ['a look-alike address', { url: 'https://tickets.example.test@other.example/' }, 400],
+      ['an address with a user and password', { url: 'https://a:b@seller.example.test/' }, 400],
+      [
+        'an address with a hidden direction mark',
+        { url: 'https://seller.example.test/\u202Et' },
+        400,
+      ],
+      ['a name of nothing visible', { title: '\u200B\u2066\u202E' }, 400],
+      ['an address the festival lists already', { url: 'seeded' }, 409],
+    ])('refuses %s', async (_label, fields, status) => {
+      const f = await upcoming();
+      const seeded = getStore(h.ctx).tickets.find((t) => t.profileId === f.profileId)!.url;
+      const sent = { ...link(f.profileId, 1), ...fields };
+      if (sent.url === 'seeded') sent.url = seeded;
+      const res = await put(sent);
+      expect(res).toMatchObject({ status, body: { message: expect.any(String) } });
+      if ('title' in fields)
+        expect(res.body.message).toBe((await put({ ...sent, title: '' })).body.message);
+      expect((await h.call(`/tickets?profileId=${f.profileId}`)).body.data).not.toContainEqual(
+        expect.objectContaining({ title: 'Seller 1' }),
+      );
+    });
+
+    it('takes a cleaned name, two links per user and a bounded list per festival', async () => {
+      const f = await upcoming();
+      const first = await put(link(f.profileId, 1, { title: ' \u2067Box\u0000office\u2069 ' }));
+      expect(first.body.data).toMatchObject({ title: 'Box office', isOfficial: false });
+      expect((await put(link(f.profileId, 2))).status).toBe(200);
+      const third = await put(link(f.profileId, 3));
+      expect(third).toMatchObject({ status: 409, body: { message: expect.any(String) } });
+      // Other users may still suggest theirs, until the festival's list is full.
+      const store = getStore(h.ctx);
+      const listed = () => store.tickets.filter((t) => t.profileId === f.profileId).length;
+      let n = 10;
+      while (listed() < MAX_TICKET_LINKS) {
+        const account = createAccount(store, { email: `seller${n}@x.test`, passwordHash: null });
+        const other = signIn(h.ctx, account).accessToken;
+        expect((await put(link(f.profileId, (n += 1)), other)).status).toBe(200);
+      }
+      expect(
+        (await put(link(f.profileId, 999), (await h.login('leo@tavelmora.app')).token)).status,
+      ).toBe(409);
+      expect((await h.call(`/tickets?profileId=${f.profileId}`)).body.data).toHaveLength(
+        MAX_TICKET_LINKS,
+      );
+    });
+  });
+
+  it('counts a client’s click on a ticket once, and takes only so many clicks a minute from it', async () => {
+    const f = (await festivals({ dateSortType: 1, pageSize: 1 })).body.data[0] as Festival;
+    const [first, second] = getStore(h.ctx).tickets.filter((t) => t.profileId === f.profileId);
+    const click = (id: number, from = '127.0.0.1') =>
+      h.call(`/festival/ticket-click/${id}`, { method: 'POST', from });
+    for (let i = 0; i < 3; i += 1)
+      expect((await click(first!.id)).body).toMatchObject({ success: true, data: { clicks: 1 } });
+    expect((await click(first!.id, '127.0.0.2')).body.data.clicks).toBe(2);
+    expect((await click(second!.id)).body.data.clicks).toBe(1);
+    for (let i = 4; i < TICKET_CLICKS_PER_MINUTE; i += 1)
+      expect((await click(second!.id)).status).toBe(200);
+    expect(await click(first!.id)).toMatchObject({ status: 429, body: { message: TOO_MANY } });
+    expect((await click(first!.id, '127.0.0.3')).body.data.clicks).toBe(3);
   });
 
   it('answers amenities, insight and home categories', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireActor } from '../auth/session.js';
+import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import { distanceKm, findCity } from '../data/geo.js';
 import { canSeeContentOf, countTo, followingOf, hasAccepted } from '../data/relations.js';
@@ -27,6 +28,7 @@ import { HttpError } from '../httpError.js';
 
 import {
   bool,
+  cleanName,
   idList,
   jsonValue,
   looker,
@@ -38,7 +40,17 @@ import {
   parseTagFilters,
   S,
   text,
+  webAddress,
 } from './util.js';
+
+/**
+ * Ticket links cannot be taken back, so each user may suggest only a few for a festival, and a
+ * festival lists its own sellers (up to six) and a few suggestions beside them.
+ */
+export const TICKET_LINKS_PER_USER = 2;
+export const MAX_TICKET_LINKS = 20;
+/** Ticket clicks one client may send per minute; each client's click on a ticket counts once an hour. */
+export const TICKET_CLICKS_PER_MINUTE = 30;
 
 /** "YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss" or an ISO time; a bare day is read as the whole day. */
 export function dayBound(value: unknown, end: boolean): number | undefined {
@@ -245,6 +257,18 @@ export async function registerFestivalRoutes(
   ctx: StandInContext,
 ): Promise<void> {
   const store = getStore(ctx);
+  const clicks = new Throttle(
+    () => TICKET_CLICKS_PER_MINUTE,
+    () => 60_000,
+  );
+  const clicked = new Throttle(
+    () => 1,
+    () => 60 * 60_000,
+  );
+  ctx.onReset(() => {
+    clicks.reset();
+    clicked.reset();
+  });
 
   const listBody = {
     type: 'object',
@@ -672,7 +696,7 @@ export async function registerFestivalRoutes(
           type: 'object',
           required: ['title', 'url', 'profileId'],
           properties: {
-            title: { type: 'string', minLength: 1, maxLength: 120 },
+            title: { type: 'string', maxLength: 120 },
             url: { type: 'string', minLength: 1, maxLength: 500 },
             price: {
               anyOf: [
@@ -692,24 +716,31 @@ export async function registerFestivalRoutes(
       const actor = requireActor(ctx, req);
       const f = store.festivals.find((x) => x.profileId === Number(req.body.profileId));
       if (!f) throw notFound('Event');
-      let url: URL;
-      try {
-        url = new URL(req.body.url);
-      } catch {
-        throw new HttpError(400, 'The ticket link must be a web address');
-      }
-      if (url.protocol !== 'https:' && url.protocol !== 'http:')
-        throw new HttpError(400, 'The ticket link must be a web address');
+      const title = cleanName(req.body.title);
+      if (!title) throw new HttpError(400, 'The ticket link needs a name');
+      const url = webAddress(req.body.url.trim(), 'The ticket link must be a web address');
       const price =
         req.body.price === undefined || req.body.price === null || req.body.price === ''
           ? null
           : Number(req.body.price);
       if (price !== null && !Number.isFinite(price))
         throw new HttpError(400, 'price must be a number');
+      const listed = store.tickets.filter((t) => t.profileId === f.profileId);
+      if (listed.some((t) => t.url === url.toString()))
+        throw new HttpError(409, 'This ticket link is already listed');
+      if (
+        listed.filter((t) => t.addedByProfileId === actor.profileId).length >= TICKET_LINKS_PER_USER
+      )
+        throw new HttpError(
+          409,
+          `You can add just ${TICKET_LINKS_PER_USER} ticket links per festival`,
+        );
+      if (listed.length >= MAX_TICKET_LINKS)
+        throw new HttpError(409, 'This festival lists as many ticket links as it can');
       const ticket = {
         id: store.nextId('ticket'),
         profileId: f.profileId,
-        title: req.body.title,
+        title,
         url: url.toString(),
         price,
         currencyType: req.body.currencyType ?? f.currencyType,
@@ -717,6 +748,7 @@ export async function registerFestivalRoutes(
         isOfficial: false,
         avatar: null,
         clicks: 0,
+        addedByProfileId: actor.profileId,
         createdAt: new Date().toISOString(),
       };
       store.tickets.push(ticket);
@@ -728,9 +760,15 @@ export async function registerFestivalRoutes(
     '/festival/ticket-click/:id',
     { schema: { params: S.idParam } },
     async (req) => {
+      clicks.take(`click:${req.ip}`);
       const ticket = store.tickets.find((t) => t.id === Number(req.params.id));
       if (!ticket) throw notFound('Ticket');
-      ticket.clicks += 1;
+      // The count says how many people went to the seller: a client's repeats add nobody.
+      const seen = `seen:${req.ip}:${ticket.id}`;
+      if (clicked.isOpen(seen)) {
+        clicked.hit(seen);
+        ticket.clicks += 1;
+      }
       return { success: true, data: { id: ticket.id, clicks: ticket.clicks, url: ticket.url } };
     },
   );

@@ -4,6 +4,8 @@ import { getStore } from '../data/store.js';
 import { ConnectStatus, ConnectType } from '../data/types.js';
 import { setupHarness } from '../testing/harness.js';
 
+import { MAX_EXTRA_FIELDS } from './profile.js';
+
 describe('profile family', () => {
   const h = setupHarness();
 
@@ -127,6 +129,14 @@ describe('profile family', () => {
     ['a bad privacy', 'privacy', 'secret'],
     ['a bad birthday', 'birthday', '02/04/1999'],
     ['a bad flag', 'isChatNotifEnabled', 'maybe'],
+    ['a script address as web site', 'website', 'javascript:alert(1)'],
+    ['a web site without a scheme', 'website', 'dana.example'],
+    ['a look-alike web site', 'website', 'https://tavelmora.app@other.example/'],
+    [
+      'a look-alike social link',
+      'socialIds',
+      JSON.stringify([{ socialType: 'instagram', link: 'https://instagram.com@other.example/' }]),
+    ],
   ])('refuses %s with 400 and changes nothing', async (_name, key, value) => {
     const { token, userId } = await h.login();
     const form = new FormData();
@@ -136,6 +146,64 @@ describe('profile family', () => {
     expect(res.status).toBe(400);
     expect(typeof res.body.message).toBe('string');
     expect((await h.call('/profile', { token })).body.data.nickname).toBe('Dana Demo');
+  });
+
+  it.each([
+    ['direction overrides, a NUL and a bell', 'Dana\u202E\u0000\u0007Demo', 'Dana Demo'],
+    ['isolates around it', '\u2066Mia\u2069 \u200BCarter', 'Mia Carter'],
+    ['nothing visible', '\u200B\u200D\u202E\u2060 ', null],
+    ['an emoji sequence, whose joiners stay', '👩\u200D🎤 Sam', '👩\u200D🎤 Sam'],
+  ])('cleans a name with %s as every user-written name is', async (_label, sent, stored) => {
+    const { token, userId, profileId } = await h.login();
+    const form = new FormData();
+    form.append('nickname', sent);
+    form.append('firstName', sent);
+    form.append('website', 'https://dana.example');
+    form.append(
+      'socialIds',
+      JSON.stringify([{ socialType: 'web', nameLink: sent, link: 'https://dana.example/blog' }]),
+    );
+    form.append('is_initialized', '1');
+    expect((await h.call(`/profile/${userId}`, { method: 'PUT', token, form })).status).toBe(200);
+    const me = (await h.call('/profile', { token })).body.data;
+    expect(me).toMatchObject({
+      nickname: stored,
+      firstName: stored,
+      website: 'https://dana.example',
+    });
+    expect(me.socialIds[0]).toMatchObject({
+      nameLink: stored ?? '',
+      link: 'https://dana.example/blog',
+    });
+    const mia = await h.login('mia@tavelmora.app');
+    const seen = (await h.call(`/profile/${profileId}`, { token: mia.token })).body.data;
+    expect(seen.nickname).toBe(stored);
+  });
+
+  it('keeps a bounded number of unknown fields over all updates, and an emptied one makes room', async () => {
+    const { token, userId } = await h.login();
+    const update = (fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      return h.call(`/profile/${userId}`, { method: 'PUT', token, form });
+    };
+    const batch = (from: number, count: number) =>
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`note${from + i}`, 'x']));
+    expect((await update(batch(0, MAX_EXTRA_FIELDS - 1))).status).toBe(200);
+    expect((await update(batch(MAX_EXTRA_FIELDS - 1, 1))).status).toBe(200);
+    // The fields already kept may be sent again; one more is refused, and nothing of it kept.
+    expect((await update(batch(0, MAX_EXTRA_FIELDS))).status).toBe(200);
+    const refused = await update({ ...batch(MAX_EXTRA_FIELDS, 1), nickname: 'Changed' });
+    expect(refused).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+    const me = async () =>
+      (await h.call('/profile', { token })).body.data as Record<string, unknown>;
+    await expect(me()).resolves.toMatchObject({ nickname: 'Dana Demo' });
+    expect(Object.keys(await me()).filter((k) => k.startsWith('note'))).toHaveLength(
+      MAX_EXTRA_FIELDS,
+    );
+    expect((await update({ note0: '', [`note${MAX_EXTRA_FIELDS}`]: 'y' })).status).toBe(200);
+    expect(await me()).toMatchObject({ [`note${MAX_EXTRA_FIELDS}`]: 'y' });
+    expect(await me()).not.toHaveProperty('note0');
   });
 
   it('refuses a taken user name with 409, and an update of another user with 403', async () => {

@@ -32,6 +32,7 @@ import { readForm, withUpload } from '../uploads.js';
 
 import {
   chosenTagIds,
+  cleanName,
   idList,
   jsonValue,
   looker,
@@ -42,6 +43,7 @@ import {
   parseTagFilters,
   S,
   text,
+  webAddress,
 } from './util.js';
 
 /** The chat contact list: users who follow the viewer or whom the viewer follows. */
@@ -60,6 +62,17 @@ const RESERVED = new Set([
   'email_verified',
   'createdAt',
 ]);
+/** Fields that name the user or a place; they take the one cleaning of names. */
+const NAME_FIELDS = new Set([
+  'nickname',
+  'firstName',
+  'lastName',
+  'location',
+  'nationality',
+  'city',
+]);
+/** Unknown fields an account may keep beside the known ones, over all its updates. */
+export const MAX_EXTRA_FIELDS = 40;
 const TEXT_LIMITS: Record<string, number> = {
   nickname: 60,
   firstName: 60,
@@ -104,14 +117,13 @@ function socialLinks(raw: string): SocialLink[] {
       throw new HttpError(400, 'socialIds holds an entry that is not a link');
     const e = entry as Record<string, unknown>;
     const field = (k: string) => (text(e[k]) ?? '').slice(0, 300);
-    const link = field('link');
-    if (link && !/^https?:\/\//i.test(link))
-      throw new HttpError(400, 'A social link must be an http(s) address');
+    const link = field('link').trim();
+    if (link) webAddress(link, 'A social link must be an http(s) address');
     return {
       id: num(e.id) ?? i,
       socialType: field('socialType'),
-      username: field('username'),
-      nameLink: field('nameLink'),
+      username: cleanName(field('username')),
+      nameLink: cleanName(field('nameLink')),
       link,
     };
   });
@@ -138,7 +150,14 @@ function profilePatch(
     if (key in TEXT_LIMITS) {
       const limit = TEXT_LIMITS[key] ?? 200;
       if (v.length > limit) throw new HttpError(400, `${key} is longer than ${limit} characters`);
-      (patch as Record<string, unknown>)[key] = nullish(v) ? null : v;
+      let value: string | null = nullish(v) ? null : v;
+      // A name of nothing visible is no name; an address opens only as a web page.
+      if (value !== null && NAME_FIELDS.has(key)) value = cleanName(value) || null;
+      if (value !== null && key === 'website') {
+        value = value.trim() || null;
+        if (value) webAddress(value, 'The web site must be an http(s) address');
+      }
+      (patch as Record<string, unknown>)[key] = value;
       continue;
     }
     if ((NOTIFICATION_FLAGS as readonly string[]).includes(key)) {
@@ -213,16 +232,17 @@ function profilePatch(
         break;
       default:
         if (RESERVED.has(key)) break;
-        if (
-          !/^[A-Za-z_][A-Za-z0-9_]{0,40}$/.test(key) ||
-          v.length > 500 ||
-          Object.keys(extra).length >= 40
-        ) {
+        if (!/^[A-Za-z_][A-Za-z0-9_]{0,40}$/.test(key) || v.length > 500) {
           throw new HttpError(400, `Field ${key.slice(0, 40)} is not accepted`);
         }
         extra[key] = nullish(v) ? null : v;
     }
   }
+  // Counted with the ones kept from earlier updates, so repeated updates cannot pile them up; a
+  // field sent empty is dropped and makes room.
+  const kept = Object.entries({ ...account.extra, ...extra }).filter(([, v]) => v !== null);
+  if (kept.length > MAX_EXTRA_FIELDS)
+    throw new HttpError(400, `A profile keeps at most ${MAX_EXTRA_FIELDS} other fields`);
   if (worldWide) {
     patch.preferenceCountryId = null;
     patch.preferenceCityId = null;
@@ -271,7 +291,10 @@ export async function registerProfileRoutes(
       });
       Object.assign(account, change.patch);
       Object.assign(account.flags, change.flags);
-      Object.assign(account.extra, change.extra);
+      for (const [key, value] of Object.entries(change.extra)) {
+        if (value === null) delete account.extra[key];
+        else account.extra[key] = value;
+      }
       if (change.removeAvatar) account.avatar = null;
       if (change.removeThumbnail) account.thumbnailImage = null;
       for (const f of form.files) {

@@ -59,8 +59,6 @@ export function CardsGallery() {
   );
 }
 
-export default CardsGallery;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black, paddingHorizontal: 12 },
   note: { fontFamily: Fonts.primaryMedium, fontSize: 11, color: Colors.grayText2, height: 20 },

@@ -160,8 +160,6 @@ export function ComponentGallery() {
   );
 }
 
-export default ComponentGallery;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
   section: { padding: 16 },

@@ -28,8 +28,6 @@ export const CENTER_BOX_WIDTH = 300;
 /** The inset of a dialog's content from its edges. */
 export const CENTER_BOX_PADDING = 16;
 
-export type ModalType = (typeof Constants.modalType)[keyof typeof Constants.modalType];
-
 export type CModalProps = {
   /** One of `Constants.modalType`; any other text draws the centred box. */
   modalType?: string;

@@ -22,8 +22,6 @@ import SingleChoiceQuestionModal, {
   type SingleChoiceQuestionModalHandle,
 } from './SingleChoiceQuestionModal';
 
-export { default as SingleChoiceQuestionModal } from './SingleChoiceQuestionModal';
-
 const REPORT_TEXT_MAX = 64;
 
 type Handle = CModalHandle;

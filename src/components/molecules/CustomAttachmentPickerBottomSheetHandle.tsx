@@ -30,8 +30,6 @@ export function CustomAttachmentPickerBottomSheetHandle({
   );
 }
 
-export default CustomAttachmentPickerBottomSheetHandle;
-
 const styles = StyleSheet.create({
   strip: {
     height: 20,

@@ -18,6 +18,11 @@ export type RestRequest = {
   body?: string;
   /** Replaces the default headers whole. */
   headers?: Record<string, string>;
+  /**
+   * The token to send in place of the stored one: a request on the way out of an account is sent
+   * after the stored sign-in record is gone, with the token read before it went.
+   */
+  token?: string;
 };
 
 /** `{data: body}` for a 2xx answer, `{}` for 204. */
@@ -191,7 +196,7 @@ export async function getAccessToken(): Promise<string | undefined> {
 
 /** The headers of a JSON request; the token is read (and maybe refreshed) only for these. */
 async function defaultHeaders(request: RestRequest): Promise<Record<string, string>> {
-  const token = await getAccessToken();
+  const token = request.token ?? (await getAccessToken());
   // A JSON Content-Type on a request without a body is refused by strict servers ("body cannot
   // be empty"), so it goes only with a body.
   return {
@@ -261,7 +266,10 @@ export function isCloseToBottom({
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
 }
 
-/** Stands in for a request while its endpoint is missing: gives the data back, sends nothing. */
+/**
+ * Stands in for a request while its endpoint is missing: gives the data back, sends nothing.
+ * @public
+ */
 export async function mockApiCall<T>(_request: RestRequest, data: T): Promise<T> {
   return data;
 }

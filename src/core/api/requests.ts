@@ -34,12 +34,16 @@ export function get<T = unknown>(path: string, query?: Params): Promise<RestResu
   return apiCall<T>({ url: url(path) + search, method: 'get' });
 }
 
+/** `token` stands in for the stored one (see `RestRequest`). */
+type BodyOptions = { token?: string };
+
 function withBody<T>(method: 'post' | 'put' | 'delete') {
-  return (path: string, body?: unknown): Promise<RestResult<T>> =>
+  return (path: string, body?: unknown, { token }: BodyOptions = {}): Promise<RestResult<T>> =>
     apiCall<T>({
       url: url(path),
       method,
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      ...(token === undefined ? {} : { token }),
     });
 }
 

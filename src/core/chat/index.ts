@@ -1,22 +1,10 @@
-export { chatApiKey, chatClient, chatClientOptions } from './chatClient';
+export { chatClient } from './chatClient';
 export { chatPush } from './chatPush';
 export { createChatClient } from './client';
 export type * from './types';
-export {
-  CHAT_NOT_AVAILABLE,
-  CHAT_SYSTEM_ERROR,
-  openDirectChannel,
-  type OpenDirectChannelOptions,
-} from './openDirectChannel';
-export { connectChatUser, useChatClient, type UseChatClientDeps } from './useChatClient';
+export { openDirectChannel } from './openDirectChannel';
 // Only what the root tree needs at start-up; the conversation pieces come from './kit' with the
 // chat screens, so they stay out of the app's first chunk.
-export {
-  ChatOverlayProvider,
-  useChatOverlay,
-  useChatTheme,
-  type AttachmentSheetHandleProps,
-  type ChatOverlayProviderProps,
-} from './kit/ChatOverlayProvider';
-export { ChatRoot, useChatContext } from './kit/ChatRoot';
-export { chatTheme, type ChatTheme } from './kit/chatTheme';
+export { ChatOverlayProvider } from './kit/ChatOverlayProvider';
+export { ChatRoot } from './kit/ChatRoot';
+export { chatTheme } from './kit/chatTheme';

@@ -44,8 +44,3 @@ export const Colors = {
   darkGrayCard: '#282828',
   red: 'red',
 } as const;
-
-export type ColorName = keyof typeof Colors;
-
-/** The brand gradient, in its fixed order: pink, purple, blue. */
-export const brandGradient = [Colors.pink, Colors.purple, Colors.blue] as const;

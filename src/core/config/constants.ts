@@ -383,6 +383,4 @@ export const Constants = {
   homeCategoryTabItems: {},
 } as const;
 
-export type ConstantsRecord = typeof Constants;
-export type CategoryType = (typeof Constants.categoryType)[keyof typeof Constants.categoryType];
 export type ActionType = (typeof Constants.actionType)[keyof typeof Constants.actionType];

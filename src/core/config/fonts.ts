@@ -12,8 +12,6 @@ export const Fonts = {
   primaryBoldItalic: 'Montserrat-BoldItalic',
 } as const;
 
-export type FontFamily = (typeof Fonts)[keyof typeof Fonts];
-
 /**
  * The families some text style names, the only ones loaded: no style draws in Thin, Light or
  * MediumItalic, and a face nobody draws would only hold the first screen back.

@@ -36,5 +36,3 @@ export const Htmls = {
       '<h1>Page not available</h1><p>This page cannot be shown right now. Please try again later.</p>',
     ),
 } as const;
-
-export type HtmlKey = keyof typeof Htmls;

@@ -225,5 +225,3 @@ export const Images = {
   iconCommentEmpty: require('../../assets/icons/ic_comment_empty.png') as ImageSourcePropType,
 } as const;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-export type ImageName = keyof typeof Images;

@@ -1,8 +1,8 @@
-export { Api, Settings, configureBackend, resetBackend, type AuthProvider } from './api';
+export { Api, Settings, configureBackend, resetBackend } from './api';
 export { Colors } from './colors';
 export { Constants } from './constants';
 export { Fonts } from './fonts';
-export { fontAssets, useAppFonts } from './fontAssets';
+export { useAppFonts } from './fontAssets';
 export { Htmls } from './htmls';
 export { Images } from './images';
 export { Values } from './values';

@@ -35,5 +35,3 @@ void i18n.use(initReactI18next).init({
 export function t(key: string | number): string {
   return i18n.t(String(key));
 }
-
-export default i18n;

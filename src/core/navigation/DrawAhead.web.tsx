@@ -3,13 +3,14 @@ import {
   Component,
   type ComponentType,
   type ReactNode,
-  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { createPortal } from 'react-dom';
+
+import { useAsyncEffect } from '@/core/utils/asyncEffect';
 
 import { whenIdle } from './lazyScreen';
 import type { DrawAheadProps } from './DrawAhead';
@@ -60,18 +61,20 @@ export default function DrawAhead({ name, params }: DrawAheadProps) {
   const firstParams = useRef(params).current;
   const screen = screenOf(name);
 
-  useEffect(() => {
-    if (stage === 'done' || !screen) return undefined;
-    let live = true;
-    if (stage === 'waiting') {
-      screen.preload().then(
-        () => whenIdle(() => live && setStage(drawn.has(name) ? 'done' : 'drawing')),
-        () => undefined,
-      );
-    } else {
+  useAsyncEffect(
+    async (signal) => {
+      if (stage === 'done' || !screen) return;
+      if (stage === 'waiting') {
+        // A preload that fails leaves the screen waiting: it is not drawn ahead.
+        await screen.preload();
+        whenIdle(() => {
+          if (!signal.aborted) setStage(drawn.has(name) ? 'done' : 'drawing');
+        });
+        return;
+      }
       let waits = 0;
       const check = () => {
-        if (!live) return;
+        if (signal.aborted) return;
         waits += 1;
         if (drawn.has(name) || waits > MAX_WAITS) {
           drawn.add(name);
@@ -79,11 +82,9 @@ export default function DrawAhead({ name, params }: DrawAheadProps) {
         } else whenIdle(check);
       };
       whenIdle(check);
-    }
-    return () => {
-      live = false;
-    };
-  }, [stage, screen, name]);
+    },
+    [stage, screen, name],
+  );
 
   // One element for the whole drawing, so that a caller drawn again meanwhile does not draw the
   // hidden screen again.

@@ -1,63 +1,28 @@
-export { store, persistor } from './store';
-export { makeStore, type AppStore, type StoreOptions, type ActionObserver } from './makeStore';
-export { rootReducer, makeRootReducer, type RootState } from './rootReducer';
-export { getNormalConfig, getAuthConfig, type PersistStorage } from './persistConfig';
-export {
-  requestMiddleware,
-  isRequestAction,
-  type RequestAction,
-  type RequestSpec,
-} from './requestMiddleware';
+export { store } from './store';
+export { makeStore, type AppStore } from './makeStore';
+export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type { AppDispatch, AppThunk } from './thunk';
 export { setRequestTimeout, UNEXPECTED_ERROR } from './http';
-export type { User, SocialLink, SignInRecord, AuthRecordUser } from './records';
-export { APPLE_USER_KEY, heldVerificationRecord } from './signInRecord';
+export type { User } from './records';
+export { APPLE_USER_KEY } from './signInRecord';
 
 export * from './actionTypes';
 export * from './generalTypes';
 export * from './addMemoryTypes';
 export * from './mediaPickerTypes';
-export {
-  SET_PROFILE_FORM_DATA,
-  SET_SOCIAL_MEDIA_LINKS,
-  ADD_SOCIAL_MEDIA_LINK,
-  UPDATE_SOCIAL_MEDIA_LINK,
-  DELETE_SOCIAL_MEDIA_LINK,
-} from './editProfileTypes';
 
-export { authInitialState, type AuthState } from './reducers/auth';
+export { authInitialState } from './reducers/auth';
 export { userInitialState, type UserState } from './reducers/user';
-export {
-  addMemoryInitialState,
-  type AddMemoryState,
-  type AddMemoryFormData,
-  type AdvancedSettings,
-  type ComposeMedia,
-  type MemoryRating,
-} from './reducers/addMemory';
-export {
-  editProfileInitialState,
-  type EditProfileState,
-  type ProfileFormData,
-  type SocialMediaLink,
-} from './reducers/editProfile';
-export {
-  mediaPickerInitialState,
-  type MediaPickerAction,
-  type MediaPickerState,
-  type PickedMedia,
-} from './reducers/mediaPicker';
-export { generalInitialState, type GeneralState, type ProfileIdList } from './reducers/general';
-export { spotifyInitialState, type SpotifyState } from './reducers/spotify';
-export { notificationInitialState, type NotificationState } from './reducers/notification';
-export { chatInitialState, type ChatState } from './reducers/chat';
+export type { ComposeMedia, MemoryRating } from './reducers/addMemory';
+export type { ProfileFormData, SocialMediaLink } from './reducers/editProfile';
+export type { MediaPickerAction, PickedMedia } from './reducers/mediaPicker';
+export { generalInitialState } from './reducers/general';
 
 export {
   auth,
   register,
   emailVerificationCode,
-  destroyAuthStrategy,
   connectApple,
   connectFacebook,
   connectGoogle,
@@ -65,34 +30,15 @@ export {
   socialRedirect,
   dropStoredSignIn,
   logout,
-  clearPlayerId,
   getAuth,
   getSpotifyToken,
-  setIsNavigateToMain,
-  visitWelcome,
-  initializeMe,
-  forgotPassword,
-  type Credential,
-  type RegistrationFields,
-  type VerificationFields,
-  type AuthStrategy,
 } from './actions/authActions';
 export {
   getMe,
   updateAccount,
   updatePassword,
   buildAccountFormParts,
-  accountUpdateURL,
-  UPDATE_SUCCESS_TOAST,
-  type ProfileUpdateFields,
-  type PasswordChangeFields,
-  type FormPart,
 } from './actions/accountActions';
-export {
-  syncArtistFollowing,
-  SPOTIFY_SYNC_SUCCESS_TEXT,
-  SPOTIFY_SYNC_FAILURE_TEXT,
-} from './actions/spotifyActions';
 export { fetchUnreadCount, setUnreadCount } from './actions/notificationActions';
 export { setUnreadCount as setChatUnreadCount } from './actions/chatActions';
 export {
@@ -120,17 +66,5 @@ export {
   deleteSocialMediaLink,
 } from './actions/editProfileActions';
 
-export {
-  beginAttempt,
-  takePending,
-  clearPending,
-  PENDING_AUTH_TTL_MS,
-  type AuthProvider,
-} from './pendingAuth';
-export {
-  browserSheet,
-  setBrowserSheet,
-  openAuthorisationPage,
-  openInBrowserSheet,
-  type BrowserSheet,
-} from './browserSheet';
+export { beginAttempt, clearPending } from './pendingAuth';
+export { setBrowserSheet, type BrowserSheet } from './browserSheet';

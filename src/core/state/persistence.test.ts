@@ -130,7 +130,7 @@ describe('persisted slices across a restart', () => {
 
 describe("the app's store", () => {
   test('starts restoring when first loaded and opens the gate with initial slices', async () => {
-    const { store, persistor } = jest.requireActual<typeof import('./index')>('./index');
+    const { store, persistor } = jest.requireActual<typeof import('./store')>('./store');
     await restored(persistor);
     expect(store.getState().auth).toMatchObject(authInitialState);
     expect(store.getState().mediaPicker.selectedMediaSource).toBe('Gallery');

@@ -52,5 +52,3 @@ export function makeRootReducer(
     ),
   }) as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
 }
-
-export const rootReducer = makeRootReducer();

@@ -7,7 +7,6 @@ export {
   getPeriodString,
   getUTCTime,
   type DateInput,
-  type Period,
   type ZoneOffset,
 } from './time';
 export {
@@ -39,32 +38,23 @@ export {
   limitString,
   nFormatter,
   pluralFormat,
-  type NamedRecord,
 } from './formatters';
 export { makeArrayUniq, toggleItemInItems } from './lists';
-export { MEDIA_KEY_NAMES, objectToFormData } from './form';
+export { objectToFormData } from './form';
 export {
   asTagList,
   getSelectedTagsForApi,
   hasPreferenceTags,
   hasSelectedTag,
-  HIDDEN_VENUE_TITLES,
   isAllPicked,
   putIsSelectedToTags,
   setAll,
   toggleTag,
   withoutHiddenVenues,
   type ChoiceTag,
-  type SelectableTag,
 } from './tags';
 export { distanceUnitCode, userDistanceUnit, type DistanceUnitName } from './distanceUnit';
-export {
-  chatUserIdOf,
-  isOwnContent,
-  isOwnProfile,
-  type IdentityUser,
-  type ProfileRecord,
-} from './identity';
+export { chatUserIdOf, isOwnProfile, type IdentityUser } from './identity';
 // Gathered here for the screens that import their helpers from one place.
 export { getCredential, jwtDecode, saveCredential } from '@/core/platform/storage';
 export { parseURLScheme } from '@/core/navigation/credentialLinks';

@@ -1,16 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { _persistAuth, getLocalAuth } from '@/core/api';
+import { _persistAuth, getLocalAuth, setOnUnauthorized } from '@/core/api';
+import { SESSION_EXPIRED_TOAST } from '@/core/platform/storage';
+import { clearShownToasts, shownToasts } from '@/core/platform/toast';
 import { authInitialState, LOGOUT, userInitialState } from '@/core/state';
 import { fakeToken, recordingStore, restored, typesOf, until } from '@/core/state/testing/backend';
+import { setupStandIn } from '@/testing/standIn';
 
 import {
   AccountSettingDeleteAccountSuccessScreen,
   SIGN_OUT_DELAY_MS,
 } from '@/screens/account/AccountSettingDeleteAccountScreen/AccountSettingDeleteAccountSuccessScreen';
 
-import { signOut, type SignOutDeps } from '@/screens/account/common/signOut';
+import { signOut, signOutDeps, type SignOutDeps } from '@/screens/account/common/signOut';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -157,6 +160,10 @@ describe('the account-deleted screen', () => {
     }
     await until(() => typesOf(made.actions).includes(LOGOUT));
     expect(calls.filter((c) => c === 'reset')).toHaveLength(1);
+    // The account is gone: the backend would refuse its token, so the player id is left alone
+    // while the phone's own clean-ups still run.
+    expect(calls).toEqual(expect.arrayContaining(['unsubscribe user_7', 'forgetUser']));
+    expect(calls.some((c) => c.startsWith('clearPlayerId'))).toBe(false);
   });
 
   test('refuses every way back but the sign-out reset', () => {
@@ -194,5 +201,45 @@ describe('the account-deleted screen', () => {
     screen.unmount();
     jest.clearAllTimers();
     jest.useRealTimers();
+  });
+});
+
+describe('the player id on the way out, against the stand-in', () => {
+  const standIn = setupStandIn();
+  const playerIdRequests = () =>
+    standIn.arrived.filter((r) => r.method === 'PUT' && r.path === '/playerid-onesignal');
+
+  async function leave(accountDeleted: boolean, token: string) {
+    const made = await signedInStore(token);
+    const { deps } = makeDeps({ clearPlayerId: signOutDeps.clearPlayerId });
+    await made.store.dispatch(signOut(deps, { accountDeleted }));
+  }
+
+  test.each([
+    ['a sign-out clears it with the token read before the record went', false, 1],
+    ['a deletion sends nothing', true, 0],
+  ])('%s', async (_name, accountDeleted, sent) => {
+    const { accessToken } = await standIn.signInDemo();
+    await leave(accountDeleted, accessToken);
+    expect(playerIdRequests()).toHaveLength(sent);
+    for (const request of playerIdRequests()) {
+      expect(request.headers.authorization).toBe(`Bearer ${accessToken}`);
+      expect(request.body).toEqual({ playerID_oneSignal: null });
+    }
+  });
+
+  test('a refusal shows no expired-login message and opens no login screen', async () => {
+    const resets: string[] = [];
+    setOnUnauthorized((route) => resets.push(route));
+    clearShownToasts();
+    try {
+      // The stand-in does not know this token and answers 401.
+      await leave(false, liveToken);
+      expect(playerIdRequests()).toHaveLength(1);
+      expect(shownToasts()).not.toContain(SESSION_EXPIRED_TOAST);
+      expect(resets).toEqual([]);
+    } finally {
+      setOnUnauthorized(null);
+    }
   });
 });

@@ -8,8 +8,9 @@ export const ProfileService = {
   getProfileByProfileId: (profileId: Id) => get(`/profile/${segment(profileId)}`),
   deleteAccount: (params: Params) =>
     put('/delete-account', pick(params, ['email', 'password', 'notes'])),
-  updatePlayerIDOneSignal: (params: Params) =>
-    put('/playerid-onesignal', pick(params, ['playerID_oneSignal'])),
+  /** With `token` it speaks for a session whose stored record is already gone (a sign-out). */
+  updatePlayerIDOneSignal: (params: Params, token?: string) =>
+    put('/playerid-onesignal', pick(params, ['playerID_oneSignal']), { token }),
   validateUsername: (params: Params) => post('/validateUsername', pick(params, ['username'])),
   blockProfile: (block: boolean, profileId: Id) =>
     post(`/profile/${block ? 'block' : 'unblock'}`, { profileId }),

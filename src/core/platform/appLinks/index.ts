@@ -4,7 +4,6 @@ import { isKnownAppLink, isWebAddress } from './schemes';
 import type { AppLinks } from './types';
 
 export type { AppLinks } from './types';
-export { APP_SCHEMES, isKnownAppLink } from './schemes';
 
 async function openWeb(webURL: string): Promise<void> {
   if (!isWebAddress(webURL)) return;

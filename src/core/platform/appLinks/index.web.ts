@@ -2,7 +2,6 @@ import { isWebAddress } from './schemes';
 import type { AppLinks } from './types';
 
 export type { AppLinks } from './types';
-export { APP_SCHEMES, isKnownAppLink } from './schemes';
 
 // A browser cannot hand a link to a phone app; it shows the web page in a new tab.
 export const appLinks: AppLinks = {

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import type { CacheCopy } from './types';
 
 export type { CacheCopy } from './types';
-export { createRecordingCacheCopy, type RecordingCacheCopy } from './recording';
 
 // iOS hands out library items by asset-library address, which an upload cannot read: they are
 // copied into the caches directory first. Android's addresses are readable as they stand.

@@ -1,7 +1,6 @@
 import type { CacheCopy } from './types';
 
 export type { CacheCopy } from './types';
-export { createRecordingCacheCopy, type RecordingCacheCopy } from './recording';
 
 // A browser uploads chosen files and recordings from their own addresses.
 export const cacheCopy: CacheCopy = { copyToCaches: async (uri) => uri };

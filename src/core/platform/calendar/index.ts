@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import type { PhoneCalendar } from './types';
 
 export type { CalendarEntry, PhoneCalendar } from './types';
-export { createRecordingCalendar, type RecordingCalendar } from './recording';
 
 /** iOS names a default calendar; Android has none, so its primary writable one takes the entry. */
 async function targetCalendarId(): Promise<string> {

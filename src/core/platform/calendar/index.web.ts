@@ -2,7 +2,6 @@ import { icsFileName, icsOf } from './ics';
 import type { PhoneCalendar } from './types';
 
 export type { CalendarEntry, PhoneCalendar } from './types';
-export { createRecordingCalendar, type RecordingCalendar } from './recording';
 
 // A browser has no calendar to write to: the entry is handed over as an .ics file, which every
 // calendar program imports.

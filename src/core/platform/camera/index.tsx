@@ -4,7 +4,6 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { CameraPreviewComponent, CameraPreviewHandle, CameraPreviewProps } from './types';
 
 export type * from './types';
-export { createRecordingCamera, type RecordingCamera } from './recording';
 
 export const CameraPreview: CameraPreviewComponent = forwardRef<
   CameraPreviewHandle,

@@ -5,7 +5,6 @@ import type { CameraPreviewComponent, CameraPreviewHandle, CameraPreviewProps } 
 import { useCameraStream } from './webStream';
 
 export type * from './types';
-export { createRecordingCamera, type RecordingCamera } from './recording';
 
 // A browser's camera has no torch to drive, so the flash setting changes only the button's icon.
 export const CameraPreview: CameraPreviewComponent = forwardRef<

@@ -3,7 +3,6 @@ import * as ExpoClipboard from 'expo-clipboard';
 import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
-export { createRecordingClipboard, type RecordingClipboard } from './recording';
 
 export const clipboard: Clipboard = {
   async setText(text) {

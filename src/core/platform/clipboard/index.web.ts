@@ -1,7 +1,6 @@
 import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
-export { createRecordingClipboard, type RecordingClipboard } from './recording';
 
 /** Pages served without a secure origin have no clipboard API; a hidden field copies there. */
 function copyThroughField(text: string): void {

@@ -4,7 +4,6 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type { ContactsService, PhoneContact } from './types';
 
 export type { ContactsService, PhoneContact } from './types';
-export { createRecordingContacts } from './recording';
 
 async function androidGranted(): Promise<boolean> {
   const permission = PermissionsAndroid.PERMISSIONS.READ_CONTACTS;

@@ -1,7 +1,6 @@
 import type { ContactsService } from './types';
 
 export type { ContactsService, PhoneContact } from './types';
-export { createRecordingContacts } from './recording';
 
 // A web page has no address book of the device to read.
 export const contacts: ContactsService = {

@@ -1,7 +1,6 @@
 import { createRecordingCrashReporter, type RecordingCrashReporter } from './recording';
 
-export type { CrashReporter, RecordedError } from './types';
-export { createRecordingCrashReporter, type RecordingCrashReporter } from './recording';
+export type { RecordingCrashReporter } from './recording';
 
 // No crash-reporting SDK ships in this build, so reports are kept in memory; a native SDK plugs in
 // here behind the same contract. Development builds also show recorded errors in the console.

@@ -1,7 +1,6 @@
 import type { ExternalLinks } from './types';
 
 export type { ExternalLinks } from './types';
-export { createRecordingLinks, type RecordingLinks } from './recording';
 
 // Every allowed link opens in its own window, "tel:" included: taking over the app's own page
 // would drop the user's place in it.

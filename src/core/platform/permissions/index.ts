@@ -7,8 +7,6 @@ import { CAMERA_RATIONALE } from './rationale';
 import type { MediaPermissions } from './types';
 
 export type { MediaPermissions } from './types';
-export { CAMERA_RATIONALE } from './rationale';
-export { createRecordingPermissions, type RecordingPermissions } from './recording';
 
 export const permissions: MediaPermissions = {
   async camera() {

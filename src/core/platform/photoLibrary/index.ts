@@ -5,7 +5,6 @@ import type { LibraryMediaKind, LibraryPage, PhotoLibrary } from './types';
 
 export type * from './types';
 export { entryIsVideo } from './paging';
-export { createRecordingPhotoLibrary, type RecordingPhotoLibrary } from './recording';
 
 const KINDS: Record<LibraryMediaKind, MediaLibrary.MediaTypeValue[]> = {
   photo: [MediaLibrary.MediaType.photo],

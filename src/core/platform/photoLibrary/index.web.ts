@@ -3,7 +3,6 @@ import type { LibraryEntry, LibraryMediaKind, PhotoLibrary } from './types';
 
 export type * from './types';
 export { entryIsVideo } from './paging';
-export { createRecordingPhotoLibrary, type RecordingPhotoLibrary } from './recording';
 
 // A browser has no photo library: the files the user chooses form one for the rest of the visit.
 const chosen: LibraryEntry[] = [];

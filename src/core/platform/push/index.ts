@@ -17,7 +17,7 @@ import type {
 } from './types';
 
 export type * from './types';
-export { DEFAULT_CHANNEL, oneSignalAppId } from './settings';
+export { oneSignalAppId } from './settings';
 
 // Only messages that came through the push service count as remote; the app's own local
 // notifications pass the same listeners and must not be shown a second time.

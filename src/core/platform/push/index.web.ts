@@ -9,7 +9,7 @@ import type {
 } from './types';
 
 export type * from './types';
-export { DEFAULT_CHANNEL, oneSignalAppId } from './settings';
+export { oneSignalAppId } from './settings';
 
 type BrowserNotification = {
   permission: NotificationPermission;

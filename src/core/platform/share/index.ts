@@ -2,8 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareSheet } from './types';
 
-export type { ShareOutcome, ShareSheet } from './types';
-export { createRecordingShareSheet, type RecordingShareSheet } from './recording';
+export type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   async shareMessage(message) {

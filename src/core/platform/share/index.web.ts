@@ -2,8 +2,7 @@ import { clipboard } from '../clipboard';
 
 import type { ShareSheet } from './types';
 
-export type { ShareOutcome, ShareSheet } from './types';
-export { createRecordingShareSheet, type RecordingShareSheet } from './recording';
+export type { ShareSheet } from './types';
 
 const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
 

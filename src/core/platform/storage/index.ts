@@ -9,7 +9,7 @@ import { isRecord } from '@/core/utils/records';
 
 import type { AuthRecord, Credential } from './types';
 
-export type { AuthRecord, Credential, JwtClaims } from './types';
+export type { AuthRecord, Credential } from './types';
 export { jwtDecode, verifyToken } from './jwt';
 
 const KEYS = Constants.storageKey;

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { storePageURL } from './storeURL';
 import type { StorePage } from './types';
 
-export type { StorePage, StorePlatform } from './types';
+export type { StorePage } from './types';
 export { storePageURL } from './storeURL';
 
 const url = storePageURL(Platform.OS);

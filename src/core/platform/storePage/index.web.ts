@@ -1,7 +1,7 @@
 import { storePageURL } from './storeURL';
 import type { StorePage } from './types';
 
-export type { StorePage, StorePlatform } from './types';
+export type { StorePage } from './types';
 export { storePageURL } from './storeURL';
 
 const url = storePageURL('web');

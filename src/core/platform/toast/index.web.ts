@@ -1,7 +1,7 @@
 import { publishToast } from './toastCenter';
 import type { Toast, ToastOptions } from './types';
 
-export type { ShownToast, Toast, ToastDuration, ToastOptions } from './types';
+export type { Toast, ToastOptions } from './types';
 export { ToastHost } from './ToastHost';
 export { clearShownToasts, shownToasts } from './toastCenter';
 

@@ -8,7 +8,6 @@ import type {
 } from './types';
 
 export type * from './types';
-export { createRecordingVideoRecorder, type RecordingVideoRecorder } from './recording';
 
 export const VideoRecorderPreview: VideoRecorderPreviewComponent = forwardRef<
   VideoRecorderHandle,

@@ -10,7 +10,6 @@ import type {
 } from './types';
 
 export type * from './types';
-export { createRecordingVideoRecorder, type RecordingVideoRecorder } from './recording';
 
 /** MP4 plays on every browser and phone; browsers that cannot record it write WebM. */
 export function recordingMimeType(

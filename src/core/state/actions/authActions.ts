@@ -306,7 +306,6 @@ export function socialRedirect(provider: 'Apple' | 'Facebook' | 'Google' | 'Spot
   return `${Api.baseURL}/SocialNetworkCallback/${provider}`;
 }
 
-/** Signs out: the stored record goes first, then the slices empty. */
 /**
  * Removes the stored sign-in record on the way out; never rejects. Once it settles nothing sends
  * the account's token any more, and the sign-in screens no longer count the user as signed in.
@@ -329,6 +328,7 @@ export async function dropStoredSignIn(): Promise<void> {
   }
 }
 
+/** Signs out: the stored record goes first, then the slices empty. */
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     holdVerificationRecord(null);
@@ -338,19 +338,6 @@ export function logout(): AppThunk<Promise<void>> {
   };
 }
 
-/**
- * Tells the backend this phone no longer takes the account's push messages. It goes through the
- * store's own request path, so a refused or ended session answers 401 without starting the
- * expired-login reset: the user is leaving anyway.
- */
-export async function clearPlayerId(token: string): Promise<void> {
-  await send(`${Api.baseURL}/playerid-onesignal`, {
-    method: 'PUT',
-    headers: { ...jsonHeaders(), Authorization: bearer(token) },
-    body: JSON.stringify({ playerID_oneSignal: null }),
-  });
-}
-
 export const getAuth = (record: unknown) => ({ type: T.GET_AUTH, payload: record });
 
 export const getSpotifyToken = (token: string | null | undefined) => ({
@@ -358,13 +345,20 @@ export const getSpotifyToken = (token: string | null | undefined) => ({
   payload: token,
 });
 
+/**
+ * The store's remaining action creators: no screen dispatches them, they stay with the rest of the
+ * action table.
+ * @public
+ */
 export const setIsNavigateToMain = (flag: boolean) => ({
   type: T.SET_NAVIGATE_TO_MAIN,
   isNavigateToMain: flag,
 });
 
+/** @public */
 export const visitWelcome = () => ({ type: T.VISIT_WELCOME });
 
+/** @public */
 export function initializeMe(body: unknown): RequestAction {
   return {
     type: T.INITIALIZE_ME,
@@ -372,6 +366,7 @@ export function initializeMe(body: unknown): RequestAction {
   };
 }
 
+/** @public */
 export function forgotPassword(body: unknown): RequestAction {
   return {
     type: T.FORGOT_PASSWORD,

@@ -41,7 +41,7 @@ export function AccountSettingDeleteAccountSuccessScreen({
     if (started.current) return;
     started.current = true;
     // Deliberately not cleared when the screen goes: the sign-out must still happen once.
-    setTimeout(() => void dispatch(signOut(deps)), SIGN_OUT_DELAY_MS);
+    setTimeout(() => void dispatch(signOut(deps, { accountDeleted: true })), SIGN_OUT_DELAY_MS);
   }, [dispatch, deps]);
 
   return (

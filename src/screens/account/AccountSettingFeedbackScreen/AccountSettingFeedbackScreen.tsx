@@ -6,10 +6,6 @@ import { AccountFormFrame } from '../common/AccountFormFrame';
 import AccountSettingFeedbackContainer from './AccountSettingFeedbackContainer';
 import AccountSettingFeedbackReportContainer from './AccountSettingFeedbackReportContainer';
 
-export {
-  AccountSettingFeedbackReportSucessScreen,
-  AccountSettingFeedbackSuccessScreen,
-} from './ThankYouScreen';
 export { AccountSettingFeedbackContainer, AccountSettingFeedbackReportContainer };
 
 export function AccountSettingFeedbackScreen(_props: ScreenProps<'AccountSettingFeedbackScreen'>) {

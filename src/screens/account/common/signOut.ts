@@ -1,9 +1,9 @@
-import { verifyToken } from '@/core/api';
+import { ProfileService, verifyToken } from '@/core/api';
 import { chatClient, chatPush, type ChatClient, type ChatPush } from '@/core/chat';
 import { reset } from '@/core/navigation';
 import { monitoring, type Monitoring } from '@/core/platform/monitoring';
 import { messaging, type MessagingService } from '@/core/platform/push';
-import { clearPlayerId, dropStoredSignIn, logout, type AppThunk } from '@/core/state';
+import { dropStoredSignIn, logout, type AppThunk } from '@/core/state';
 
 export type SignOutDeps = {
   resetToOnboarding(): void;
@@ -22,8 +22,17 @@ export const signOutDeps: SignOutDeps = {
   chat: chatClient,
   chatPush,
   monitoring,
-  clearPlayerId,
+  clearPlayerId: (token) =>
+    ProfileService.updatePlayerIDOneSignal({ playerID_oneSignal: null }, token),
   waitMs: 3000,
+};
+
+export type SignOutOptions = {
+  /**
+   * The account was just deleted: the backend refuses its token from then on, so nothing is asked
+   * of it on the way out.
+   */
+  accountDeleted?: boolean;
 };
 
 /** Settles when the work does or when the wait is over, whichever is first; never rejects. */
@@ -48,10 +57,14 @@ const hasId = (id: unknown): id is number | string =>
  * The one way out of an account, for the menu's sign-out and after a deletion. The stored sign-in
  * record goes first and the stack to onboarding right after; behind it this phone stops receiving
  * the account's pushes (topic, player id and chat device) and the monitoring client forgets the
- * user. Every clean-up is best effort: a failure is swallowed and a hanging one is given up after
- * a while.
+ * user. A deleted account's player id is left to the backend, which no longer takes its requests.
+ * Every clean-up is best effort: a failure is swallowed and a hanging one is given up after a
+ * while.
  */
-export function signOut(deps: SignOutDeps = signOutDeps): AppThunk<Promise<void>> {
+export function signOut(
+  deps: SignOutDeps = signOutDeps,
+  { accountDeleted = false }: SignOutOptions = {},
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { auth, user } = getState();
     const userId = user.user?.id;
@@ -68,7 +81,7 @@ export function signOut(deps: SignOutDeps = signOutDeps): AppThunk<Promise<void>
       );
     }
     // Only a live token can still speak for the account; it is read before the record goes.
-    if (typeof token === 'string' && verifyToken(token)) {
+    if (!accountDeleted && typeof token === 'string' && verifyToken(token)) {
       cleanUps.push(bounded(() => deps.clearPlayerId(token), deps.waitMs));
     }
     // The chat connection closes when the slices empty, so the device goes first.

@@ -11,10 +11,7 @@ import { recordingStore } from '@/core/state/testing/backend';
 import WallContainer from './WallContainer';
 
 jest.mock('@/components/media/Media', () => () => null);
-jest.mock('@/core/data', () => ({
-  ...jest.requireActual<object>('@/core/data'),
-  PostDao: { find: jest.fn() },
-}));
+jest.mock('@/core/data/PostDao', () => ({ PostDao: { find: jest.fn() } }));
 // The forum's lookups run in the query modules, which take the finder from its own module.
 jest.mock('@/core/data/ForumDao', () => ({ ForumDao: { find: jest.fn() } }));
 

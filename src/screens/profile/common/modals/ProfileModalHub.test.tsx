@@ -13,10 +13,7 @@ import { recordingStore } from '@/core/state/testing/backend';
 
 import ProfileModalHub, { type ProfileModalHubHandle } from './ProfileModalHub';
 
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual<object>('@/core/api'),
-  ReportService: { report: jest.fn() },
-}));
+jest.mock('@/core/api/services/ReportService', () => ({ ReportService: { report: jest.fn() } }));
 jest.mock('@/core/platform/clipboard', () => {
   const { createRecordingClipboard } = jest.requireActual('@/core/platform/clipboard/recording');
   return { clipboard: createRecordingClipboard() };

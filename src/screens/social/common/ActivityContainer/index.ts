@@ -1,2 +1,2 @@
-export { default as ActivityContainer, type ActivityContainerProps } from './ActivityContainer';
+export { default as ActivityContainer } from './ActivityContainer';
 export { countedLabel } from './activityRules';

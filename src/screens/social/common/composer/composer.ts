@@ -5,8 +5,6 @@ import type { ComposeMedia, MemoryRating } from '@/core/state';
 import { appendFilePart } from '@/core/state/actions/filePart';
 import { objectToFormData } from '@/core/utils';
 
-export { convertLocalIdentifierToAssetLibrary } from '@/screens/social/common/galleryItems';
-
 export const PHOTOS_PART = 'photos_memory_post';
 export const VIDEO_PART = 'video_memory_post';
 
