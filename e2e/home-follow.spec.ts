@@ -2,6 +2,7 @@ import {
   expect,
   test,
   resetStandIn,
+  reloadSignedIn,
   signInAsDemo,
   standInRequests,
   type Locator,
@@ -92,11 +93,6 @@ const cardsNamed = (page: Page, name: string) =>
     .getByTestId(/^home-(popular|trending)-cards-row-\d+$/)
     .filter({ has: page.getByRole('button', { name, exact: true }) });
 
-async function reloadHome(page: Page) {
-  await page.reload();
-  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-}
-
 test('an artist followed on its card, unfollowed after a reload: every card of it goes dark and stays so', async ({
   page,
 }) => {
@@ -111,7 +107,7 @@ test('an artist followed on its card, unfollowed after a reload: every card of i
   await expect(isLit(first)).toHaveCount(1);
 
   // After a reload the lists are rebuilt from the rows the backend sends: the follow is read back.
-  await reloadHome(page);
+  await reloadSignedIn(page);
   await page.getByRole('tab', { name: /^Artists/ }).click();
   const cards = cardsNamed(page, name);
   await expect(plusOf(cards.first())).toBeVisible();
@@ -126,7 +122,7 @@ test('an artist followed on its card, unfollowed after a reload: every card of i
   await expect(cards.getByTestId('active-button-lit')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/home-follow-undone.png' });
 
-  await reloadHome(page);
+  await reloadSignedIn(page);
   await page.getByRole('tab', { name: /^Artists/ }).click();
   await expect(plusOf(cards.first())).toBeVisible();
   await expect(cards.getByTestId('active-button-lit')).toHaveCount(0);
@@ -146,7 +142,7 @@ test('a festival marked going on its card is unmarked on its page after a reload
   await expect(page.getByText('Successfully going')).toBeVisible();
   await expect(isLit(card)).toHaveCount(1);
 
-  await reloadHome(page);
+  await reloadSignedIn(page);
   const again = cardsNamed(page, title).first();
   await expect(isLit(again)).toHaveCount(1);
   await again.getByRole('button', { name: title, exact: true }).click();
@@ -161,7 +157,7 @@ test('a festival marked going on its card is unmarked on its page after a reload
   await expect(page.getByTestId('main-tab-screen')).toBeVisible();
   await expect(plusOf(again)).toBeVisible();
   await expect(isLit(again)).toHaveCount(0);
-  await reloadHome(page);
+  await reloadSignedIn(page);
   await expect(plusOf(again)).toBeVisible();
   await expect(isLit(again)).toHaveCount(0);
   expect((await connectRequests(page)).map((b) => b.type)).toEqual([1, 1]);

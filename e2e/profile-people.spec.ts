@@ -2,6 +2,7 @@ import {
   expect,
   test,
   resetStandIn,
+  reloadSignedIn,
   scrollIntoViewAsUser,
   signInAsDemo,
   standInRequests,
@@ -165,11 +166,6 @@ test('the account tab: own page, its network and the Saved and Going lists', asy
 
 const plusOf = (card: Locator) => card.getByRole('button', { name: /^Plus/ });
 const isLit = (card: Locator) => plusOf(card).getByTestId('active-button-lit');
-
-async function reloadSignedIn(page: Page) {
-  await page.reload();
-  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-}
 
 test('an artist followed on its page is read back after a reload and unfollowed there; its card follows', async ({
   page,

@@ -1,6 +1,7 @@
 import { memorySecureStore } from '@/core/platform/secureStore/memory';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
-import { generalInitialState, type GeneralState, userInitialState } from '@/core/state';
+import { generalInitialState, type GeneralState } from '@/core/state/reducers/general';
+import { userInitialState } from '@/core/state/reducers/user';
 import { recordingStore, until } from '@/core/state/testing/backend';
 import { testQueryClient } from '@/testing/queryClient';
 import { setupStandIn } from '@/testing/standIn';
