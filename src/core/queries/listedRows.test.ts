@@ -47,7 +47,7 @@ describe('a row of the record a page opens', () => {
     ['a home strip of festivals', 3, 7, 'Fest'],
     ['a later page of a paged list, by id text', 3, 9, 'Late'],
     ['an event page finds an event row', 2, 11, 'Gig'],
-    ['an event page takes no festival row', 2, 7, undefined],
+    ['a festival list may hold events: a festival page takes an event row', 3, 11, 'Gig'],
     ['an artist row is not a festival', 3, 8, undefined],
     ['an artist page draws no row', 4, 8, undefined],
     ['a memory about a festival is not its row', 3, 10, undefined],

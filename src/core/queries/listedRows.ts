@@ -11,8 +11,8 @@ const { CATEGORY_EVENT, CATEGORY_FESTIVAL } = Constants.categoryType;
 /**
  * The row with this id that a list in the cache holds of `category`'s records: a home strip, an
  * explore tab, an agenda. A page opened from such a row draws it until its own record comes. Only
- * festivals and events are looked for, each by the category its record names: ids of other kinds
- * of record name other things.
+ * festivals and events are looked for (one family of records, whichever a list calls them): ids of
+ * other kinds of record name other things.
  */
 export function listedRow(
   queryClient: QueryClient,
@@ -22,9 +22,6 @@ export function listedRow(
   if (category !== CATEGORY_FESTIVAL && category !== CATEGORY_EVENT) return undefined;
   return findCachedRecord(
     queryClient,
-    (record) =>
-      isFestivalRecord(record) &&
-      String(record.categoryType) === String(category) &&
-      String(record.id) === String(id),
+    (record) => isFestivalRecord(record) && String(record.id) === String(id),
   );
 }
