@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { Constants } from '@/core/config';
 import { ArtistDao } from '@/core/data/ArtistDao';
@@ -35,9 +35,13 @@ export const exploreKeys = {
  * query; `query` null asks nothing. A new key's answer never shows an older key's.
  */
 export function useExplorePage(category: number | null | undefined, query: QueryParams | null) {
-  return useQuery({
+  return useQuery(explorePage(category, query));
+}
+
+/** The lookup of one page, for a screen that also watches an answer it asked before. */
+export const explorePage = (category: number | null | undefined, query: QueryParams | null) =>
+  queryOptions({
     queryKey: exploreKeys.page(category, query),
     queryFn: () => findExplorePage(category as number, query ?? {}),
     enabled: category != null && query != null,
   });
-}

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { hashKey, skipToken, useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery } from '@tanstack/react-query';
 import { type Dispatch, type SetStateAction, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -13,7 +13,7 @@ import { useTranslation } from '@/core/i18n';
 import DrawAhead from '@/core/navigation/DrawAhead';
 import { useAppDispatch } from '@/core/state';
 import { rememberListedConnections, useProfileConnect } from '@/core/queries/connections';
-import { type ExplorePage, exploreKeys, useExplorePage } from '@/core/queries/explore';
+import { type ExplorePage, explorePage, useExplorePage } from '@/core/queries/explore';
 
 import { openRoute } from '@/screens/home/common/openRoute';
 
@@ -67,10 +67,11 @@ export default function HomeSection({
   const strip = useExplorePage(category, query);
   const isLoading = strip.isFetching;
   const answer = strip.data;
-  // The category's last answer as the cache holds it, where a toggle anywhere patches it.
-  const kept = useQuery<ExplorePage>({
-    queryKey: exploreKeys.page(category, (category != null && answeredQuery[category]) || query),
-    queryFn: skipToken,
+  // The category's last answer as the cache holds it, where a toggle anywhere patches it; only
+  // watched, never asked again from here.
+  const kept = useQuery({
+    ...explorePage(category, (category != null && answeredQuery[category]) || query),
+    enabled: false,
   });
   const shown = category == null ? undefined : (answer ?? kept.data);
   const items = useMemo(() => (shown ? rowsOf(shown) : NO_ROWS), [shown]);
