@@ -110,6 +110,29 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   await expectBareAddress(page, wallPath);
 });
 
+test('a long comment goes out whole and shows whole', async ({ page }) => {
+  const card = await openThreadCard(page);
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
+  const long = Array.from(
+    { length: 24 },
+    (_, i) => `Day ${i + 1} of my festival diary: sun, dust, friends and one more encore.`,
+  ).join(' ');
+  expect(long.length).toBeGreaterThan(1300);
+  await page.getByPlaceholder('Leave your thoughts here').fill(long);
+  const sent = page.waitForResponse(
+    (r) => new URL(r.url()).pathname.endsWith('/comment') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Send' }).click();
+  expect((await sent).status()).toBe(200);
+  const shown = page.getByTestId(/^comment-\d+$/).filter({ hasText: 'Day 1 of my festival diary' });
+  await expect(shown).toContainText(
+    'Day 24 of my festival diary: sun, dust, friends and one more encore.',
+  );
+  await expect(page.getByPlaceholder('Leave your thoughts here')).toHaveValue('');
+  await page.screenshot({ path: 'e2e/artifacts/comments-long.png' });
+});
+
 test('likers open a profile', async ({ page }) => {
   const card = await openThreadCard(page);
   await card.getByRole('button', { name: '24 likes' }).click();

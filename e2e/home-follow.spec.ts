@@ -1,4 +1,5 @@
 import {
+  blockOf,
   expect,
   test,
   resetStandIn,
@@ -73,7 +74,7 @@ test('follow and unfollow an artist; going then save on a festival, read back af
   // A reload reads the connections back from the stand-in.
   await page.reload();
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  const again = popular(page).getByRole('button', { name: title, exact: true });
+  const again = blockOf(popular(page).getByRole('button', { name: title, exact: true }));
   await expect(plusOf(again)).toBeVisible();
   await expect(isLit(again)).toHaveCount(1);
   await plusOf(again).click();
@@ -82,7 +83,7 @@ test('follow and unfollow an artist; going then save on a festival, read back af
   await sheet.getByRole('button', { name: 'Cancel' }).click();
 
   await page.getByRole('tab', { name: /^Artists/ }).click();
-  const artistAgain = popular(page).getByRole('button', { name: artistName, exact: true });
+  const artistAgain = blockOf(popular(page).getByRole('button', { name: artistName, exact: true }));
   await expect(plusOf(artistAgain)).toBeVisible();
   await expect(isLit(artistAgain)).toHaveCount(0);
 });

@@ -1,11 +1,17 @@
 import {
   expect,
   test,
+  openAccountSettings,
+  openedLinks,
+  openSettingsEntry,
+  recordOpenedLinks,
   resetStandIn,
   reloadSignedIn,
   scrollIntoViewAsUser,
+  signIn,
   signInAsDemo,
   standInRequests,
+  watchPageFaults,
   type Locator,
   type Page,
   openEventFromSearch,
@@ -154,9 +160,12 @@ test('the account tab: own page, its network and the Saved and Going lists', asy
   await page.getByRole('tab', { name: 'Events', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^Saved/ })).toBeVisible();
   const cards = page.getByTestId('network-events');
-  const savedTitles = await cards.getByRole('button').allInnerTexts();
+  const cardNames = () =>
+    cards.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const savedTitles = await cardNames();
+  expect(savedTitles.length).toBeGreaterThan(0);
   await page.getByRole('tab', { name: /^Going/ }).click();
-  await expect.poll(async () => cards.getByRole('button').allInnerTexts()).not.toEqual(savedTitles);
+  await expect.poll(cardNames).not.toEqual(savedTitles);
   const asked = (await standInRequests(page))
     .filter((r) => r.method === 'POST' && r.path === '/web/festivals')
     .map((r) => (r.body as { profileConnectType?: number }).profileConnectType);
@@ -275,4 +284,51 @@ test('a saved festival unsaved in the Saved list after a reload is gone from it 
   await openSaved();
   await expect(cards.getByRole('button', { name: /^Plus / }).first()).toBeVisible();
   await expect(card).toHaveCount(0);
+});
+
+test('a number Mia saves with a new calling code reaches Dana’s contact sheet with its “+”, and dials so', async ({
+  browser,
+  page,
+}) => {
+  // Mia saves a German number in her contact editor: it is stored as "49 1512345678".
+  const mia = await browser.newContext();
+  await watchPageFaults(mia);
+  const miaPage = await mia.newPage();
+  try {
+    await signIn(miaPage, 'mia@tavelmora.app');
+    await expect(miaPage.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+    await openAccountSettings(miaPage);
+    await openSettingsEntry(miaPage, 'Account', 'General');
+    await miaPage.getByRole('button', { name: 'Contact', exact: true }).click();
+    await miaPage.getByRole('button', { name: /^Calling code/ }).click();
+    await miaPage.getByPlaceholder('Search').fill('germany');
+    await miaPage.getByText('Germany +49').click();
+    await miaPage.getByPlaceholder('Phone Number').fill('1512345678');
+    const saved = miaPage.waitForResponse(
+      (r) => r.request().method() === 'PUT' && r.url().includes('/profile/'),
+    );
+    await miaPage.getByRole('button', { name: 'SAVE', exact: true }).click();
+    expect((await saved).ok()).toBe(true);
+  } finally {
+    await mia.close();
+  }
+  const stored = (await standInRequests(page)).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/profile/'),
+  );
+  expect(stored).toHaveLength(1);
+
+  await recordOpenedLinks(page);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-account').click();
+  await page
+    .getByTestId('user-info')
+    .getByRole('button', { name: /Following$/ })
+    .click();
+  await page.getByRole('button', { name: 'Mia Carter' }).click();
+  await page.getByTestId('user-info').getByRole('button', { name: 'CONTACT', exact: true }).click();
+  const sheet = page.getByTestId('contact-modal');
+  await expect(sheet.getByText('+49 1512345678', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-contact-phone.png' });
+  await sheet.getByText('+49 1512345678', { exact: true }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:+491512345678']);
 });

@@ -9,7 +9,7 @@ import { isBlockedBetween } from '../data/relations.js';
 import { getStore } from '../data/store.js';
 import { HttpError } from '../httpError.js';
 
-import { absUrl } from '../data/views.js';
+import { absUrl, displayNameOf } from '../data/views.js';
 import { cleanName } from '../routes/util.js';
 import { discard, readMultipart } from '../uploads.js';
 
@@ -82,6 +82,12 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     online: (id) => hub.isOnline(id),
     fileUrl: (path) => absUrl(ctx.config.publicUrl, path) ?? path,
     knownUser: (id) => accountOf(id) !== undefined,
+    identity: (id) => {
+      const account = accountOf(id);
+      if (!account) return {};
+      const image = absUrl(ctx.config.publicUrl, account.avatar);
+      return { name: displayNameOf(account), ...(image ? { image } : {}) };
+    },
     blocked: (a, b) => {
       const pa = accountOf(a)?.profileId;
       const pb = accountOf(b)?.profileId;
@@ -162,7 +168,6 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
         clearTimeout(timer);
         const firstSocket = !hub.isOnline(who.userId);
         hub.add(who.userId, socket);
-        store.adoptTokenName(who.userId, who.name);
         store.touchUser(who.userId);
         socket.send(
           JSON.stringify({
@@ -210,7 +215,6 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       if (!who || !chatSessionLive(ctx, who))
         return reply.code(401).send({ message: 'Unauthorized' });
       identities.set(req, who);
-      store.adoptTokenName(who.userId, who.name);
     });
 
     rest.post<{ Body: { user: { id: string; name?: string } } }>(
@@ -221,7 +225,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
         if (req.body.user.id !== userId) {
           return reply.code(403).send({ message: 'The token belongs to another user' });
         }
-        store.upsertUser(userId, req.body.user.name ?? identities.get(req)?.name);
+        // A name sent here is not taken: others see the one the account has.
         store.touchUser(userId);
         return {
           me: {

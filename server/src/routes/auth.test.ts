@@ -37,7 +37,7 @@ describe('auth family', () => {
           id: 1,
           profileId: 10001,
           email: 'demo@tavelmora.app',
-          phoneNumber: '+1 5550100',
+          phoneNumber: '1 5550100',
         });
       }
     });
@@ -137,8 +137,10 @@ describe('auth family', () => {
         body: { email, password: 'Fresh1234', strategy: 'local', code: (await mail(email)).code },
       });
       expect(res.status).toBe(200);
+      expect(res.body.data.user).toMatchObject({ email });
       const me = await h.call('/profile', { token: res.body.data.accessToken });
-      expect(me.body.data).toMatchObject({ email, is_initialized: false, username: null });
+      // The profile's e-mail is its public contact one, which a fresh account has not saved.
+      expect(me.body.data).toMatchObject({ email: null, is_initialized: false, username: null });
       expect(me.body.data.musicTags.every((t: { isSelected: boolean }) => !t.isSelected)).toBe(
         true,
       );
@@ -265,6 +267,20 @@ describe('auth family', () => {
     ).toBe(401);
   });
 
+  // The app sends the e-mail of the account's own record, its public one (or nothing without one).
+  it.each([
+    ['its sign-in address', 'leo@tavelmora.app', 'leo@tavelmora.app'],
+    ['the empty e-mail its record shows without a public one', 'leo@tavelmora.app', ''],
+    ['the public e-mail its record shows', 'demo@tavelmora.app', 'hello@tavelmora.app'],
+  ])('deletes an account named by %s', async (_label, login, email) => {
+    const { token } = await h.login(login);
+    const shown = (await h.call('/profile', { token })).body.data.email ?? '';
+    expect(email === login || shown === email).toBe(true);
+    const body = { email, password: 'Demo1234!', notes: 'bye' };
+    expect((await h.call('/delete-account', { method: 'PUT', token, body })).status).toBe(200);
+    expect((await h.call('/profile', { token })).status).toBe(401);
+  });
+
   it.each([
     ['dana.demo', 409],
     ['free.name_1', 200],
@@ -301,6 +317,50 @@ describe('auth family', () => {
       expect(names.length).toBeGreaterThan(0);
       expect(names.filter((n) => validateUsername(n) !== false)).toEqual([]);
     });
+  });
+});
+
+describe('mailed codes in the log, with the test controls off', () => {
+  const off = setupHarness({ testControls: false });
+  const on = setupHarness({ testControls: true });
+  let log: jest.SpyInstance<void, unknown[]>;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+  const printed = (): string[] => log.mock.calls.map((args) => args.map(String).join(' '));
+
+  it('prints each registration and recovery code once, and the printed code works', async () => {
+    const email = 'Log.Me@tavelmora.app';
+    expect((await off.call('/email-verification-code', { body: { email } })).status).toBe(200);
+    const [line] = printed();
+    expect(printed()).toHaveLength(1);
+    const code = /^Mail to log\.me@tavelmora\.app: registration code (\d{6})$/.exec(
+      line ?? '',
+    )?.[1];
+    expect(code).toBeDefined();
+    const password = 'Logged1234';
+    const joined = await off.call('/register', {
+      body: { email, password, strategy: 'local', code },
+    });
+    expect(joined.status).toBe(200);
+    expect(printed().join('\n')).not.toContain(password);
+
+    expect((await off.call('/forget-password', { body: { email } })).status).toBe(200);
+    const reset = /^Mail to log\.me@tavelmora\.app: password reset code (\d{6})$/.exec(
+      printed()[1] ?? '',
+    )?.[1];
+    const verified = await off.call('/verify-code', { body: { email, code: reset } });
+    expect(verified.status).toBe(200);
+    // The long one-time code of the new-password step is never printed.
+    expect(printed().join('\n')).not.toContain(verified.body.data.code);
+    expect(printed()).toHaveLength(2);
+  });
+
+  it('prints nothing while the test controls hand the codes out', async () => {
+    await on.call('/email-verification-code', { body: { email: 'quiet@tavelmora.app' } });
+    await on.call('/forget-password', { body: { email: 'demo@tavelmora.app' } });
+    expect(printed()).toEqual([]);
   });
 });
 

@@ -82,15 +82,27 @@ type Credential = {
   accessToken?: string | null;
 };
 
+const MAIL_SUBJECTS = {
+  verification: 'registration code',
+  'password-reset': 'password reset code',
+} as const;
+
+/**
+ * Mails a code. It goes to the development mailbox; with the test controls off, where nobody can
+ * read that box, the stand-in prints it in its log instead, as a development mail server does.
+ */
 function mail(
-  store: Store,
+  ctx: StandInContext,
   to: string,
-  kind: 'verification' | 'password-reset',
+  kind: keyof typeof MAIL_SUBJECTS,
   code: string,
 ): void {
-  store.mailbox.push({ to: normaliseEmail(to), kind, code, sentAt: new Date().toISOString() });
+  const store = getStore(ctx);
+  const address = normaliseEmail(to);
+  store.mailbox.push({ to: address, kind, code, sentAt: new Date().toISOString() });
   if (store.mailbox.length > MAILBOX_LIMIT)
     store.mailbox.splice(0, store.mailbox.length - MAILBOX_LIMIT);
+  if (!ctx.config.testControls) console.log(`Mail to ${address}: ${MAIL_SUBJECTS[kind]} ${code}`);
 }
 
 /** A social credential names a provider identity through the provider token the stand-in's sign-in pages issued. */
@@ -264,7 +276,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
         sentAt: Date.now(),
         attempts: 0,
       });
-      mail(store, email, 'verification', code);
+      mail(ctx, email, 'verification', code);
       return { data: { email, codeSent: true, expiresIn: CODE_TTL_MS / 1000 } };
     },
   );
@@ -347,7 +359,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       throw new HttpError(404, 'User with same email does not exist, please check your email!');
     const code = sixDigits();
     store.resetCodes.set(account.email, { code, expiresAt: Date.now() + CODE_TTL_MS, attempts: 0 });
-    mail(store, account.email, 'password-reset', code);
+    mail(ctx, account.email, 'password-reset', code);
     return { data: { email: account.email, codeSent: true } };
   };
   api.post<{ Body: { email: string } }>(
@@ -471,7 +483,10 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const actor = requireActor(ctx, req);
       const account = actor.account;
-      if (normaliseEmail(req.body.email) !== account.email)
+      // The app names the account by the e-mail its own record shows: the public contact one, or
+      // nothing when it has none; the sign-in address names it too.
+      const named = normaliseEmail(req.body.email);
+      if (named !== account.email && named !== (account.contactEmail ?? ''))
         throw new HttpError(400, 'The email does not match your account');
       if (account.passwordHash)
         await confirmPassword(

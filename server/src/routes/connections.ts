@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { assertSelf, requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
-import { hasGender } from '../data/accounts.js';
+import { genderCount } from '../data/privacy.js';
 import {
   countTo,
   findConnection,
@@ -264,8 +264,8 @@ export async function registerConnectionRoutes(
           // follow request and "/profile/{id}" take.
           .map((row) => ({ ...row, id: row.profileId })),
         totalCount: rows.length,
-        maleCount: accounts.filter((a) => hasGender(a, 'male')).length,
-        femaleCount: accounts.filter((a) => hasGender(a, 'female')).length,
+        maleCount: genderCount(store, viewer, accounts, 'male'),
+        femaleCount: genderCount(store, viewer, accounts, 'female'),
         privateCount: accounts.filter((a) => a.privacy === 'private').length,
       };
     },

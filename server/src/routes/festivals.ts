@@ -5,22 +5,17 @@ import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import { distanceKm, findCity } from '../data/geo.js';
 import { canSeeContentOf, countTo, followingOf, hasAccepted } from '../data/relations.js';
-import {
-  findProfile,
-  getStore,
-  liveProviderToken,
-  toProfileId,
-  type Store,
-} from '../data/store.js';
-import { ConnectType, type Festival, type LineupEntry } from '../data/types.js';
+import { getStore, liveProviderToken, toProfileId, type Store } from '../data/store.js';
+import { ConnectType, FestivalStatus, type Festival, type LineupEntry } from '../data/types.js';
 import {
   amenitiesOf,
+  eventsOfProfile,
   festivalView,
   infoLinkOf,
   isHeldAt,
   lineupArtistView,
+  nextEventText,
   ticketView,
-  until,
   viewContext,
   type ViewContext,
 } from '../data/views.js';
@@ -178,6 +173,9 @@ export function festivalTagMatcher(store: Store, tagFiltersRaw: unknown): (f: Fe
 const listedUserCount = (store: Store) =>
   store.accounts.filter((a) => !a.deactivated && a.username).length;
 
+/** The orders of the home's "Popular" and "Trending" sections. */
+const RANKINGS: readonly number[] = [1, 12];
+
 const byStart = (a: Festival, b: Festival) =>
   Date.parse(a.startDate) - Date.parse(b.startDate) || a.id - b.id;
 
@@ -199,11 +197,15 @@ export function sortFestivals(
       (sum, l) => sum + (store.artists.find((a) => a.id === l.artistId)?.popularity ?? 0),
       0,
     );
+  const now = sortType === 6 ? store.now() : 0;
+  const over = (f: Festival) => Date.parse(f.endDate) < now;
   const sorted = [...list];
   const cmp: Record<number, (a: Festival, b: Festival) => number> = {
     1: (a, b) => b.popularity + going(b) - (a.popularity + going(a)),
     3: (a, b) => a.title.localeCompare(b.title),
     4: (a, b) => b.title.localeCompare(a.title),
+    // By date: what is running or still to come, soonest first, then what is over, latest first.
+    6: (a, b) => Number(over(a)) - Number(over(b)) || (over(a) ? byStart(b, a) : byStart(a, b)),
     7: (a, b) => b.rating - a.rating,
     8: (a, b) => a.rating - b.rating,
     9: (a, b) => b.price - a.price,
@@ -315,10 +317,10 @@ export async function registerFestivalRoutes(
           (p.maxValue === undefined || f.price <= p.maxValue),
       );
     }
-    const artistRef = findProfile(store, num(body.artistProfileId));
+    // An artist's or a venue's events (the Events tab names either by its profile id).
     if (body.artistProfileId !== undefined) {
-      const artistId = artistRef?.kind === 'artist' ? artistRef.artist.id : -1;
-      rows = rows.filter((f) => f.lineup.some((l) => l.artistId === artistId));
+      const held = new Set(eventsOfProfile(store, num(body.artistProfileId)) ?? []);
+      rows = rows.filter((f) => held.has(f));
     }
     const editionOf = num(body.editionEventId);
     if (editionOf !== undefined) {
@@ -372,6 +374,18 @@ export async function registerFestivalRoutes(
     if (!bool(body.isAnytime)) rows = rows.filter(dateWindow(body));
     if (dateSortType === 1) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
     if (dateSortType === 2) rows = rows.filter((f) => Date.parse(f.endDate) < now);
+    const sortType = num(body.sortType) ?? 6;
+    if (RANKINGS.includes(sortType)) {
+      // A ranking is of what one can still go to, unless the query asks for a time or a state.
+      const timed =
+        bool(body.isAnytime) ||
+        dateSortType !== undefined ||
+        !!text(body.startDateFrom) ||
+        !!text(body.startDateTo);
+      if (!timed) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
+      if (!statuses.includes(FestivalStatus.CANCELLED))
+        rows = rows.filter((f) => f.status !== FestivalStatus.CANCELLED);
+    }
     const counters = {
       upcomingEventCount: upcomingSet.length,
       pastEventCount,
@@ -387,7 +401,7 @@ export async function registerFestivalRoutes(
     const logic = num(body.filterFollowLogic);
     if (logic === 1) rows = rows.filter(followed);
     else if (logic === 3) rows = rows.filter((f) => !followed(f));
-    rows = sortFestivals(store, rows, num(body.sortType) ?? 6, dateSortType === 2, viewer);
+    rows = sortFestivals(store, rows, sortType, dateSortType === 2, viewer);
     return { rows, counters, followingCount, otherCount };
   }
 
@@ -398,8 +412,6 @@ export async function registerFestivalRoutes(
       const { v } = looker(ctx, req);
       const body = req.body ?? {};
       const { rows, counters, followingCount, otherCount } = filterFestivals(v, body);
-      const now = store.now();
-      const nextFestival = rows.filter((f) => Date.parse(f.startDate) > now).sort(byStart)[0];
       const p = paging(body);
       return {
         data: pageOf(rows, p).map((f) => festivalView(v, f)),
@@ -407,7 +419,7 @@ export async function registerFestivalRoutes(
         ...counters,
         followingCount,
         otherCount,
-        next: nextFestival ? until(Date.parse(nextFestival.startDate), now) : '',
+        next: nextEventText(rows, store.now()),
       };
     },
   );
@@ -641,7 +653,10 @@ export async function registerFestivalRoutes(
       const body = req.body ?? {};
       const match = placeMatcher(body);
       const now = store.now();
-      const festivals = store.festivals.filter((f) => match(f) && Date.parse(f.endDate) >= now);
+      // What the "Popular" ranking lists, so its total and this count agree.
+      const festivals = store.festivals.filter(
+        (f) => match(f) && Date.parse(f.endDate) >= now && f.status !== FestivalStatus.CANCELLED,
+      );
       const artistIds = new Set(festivals.flatMap((f) => f.lineup.map((l) => l.artistId)));
       return {
         data: [

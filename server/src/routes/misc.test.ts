@@ -90,6 +90,9 @@ describe('tags, places, notifications, reports and the Spotify fake', () => {
     ['/report', 'POST', { message: 'Spam', contentID: 100001, reportType: '1' }, 200],
     ['/report', 'POST', { message: 'x', reportType: '42' }, 400],
     ['/report', 'POST', { contentID: 1 }, 400],
+    // "Error" and "Other" send what was typed, and nothing may have been.
+    ['/report', 'POST', { message: '', contentID: 100001, reportType: '10' }, 200],
+    ['/report', 'POST', { message: '  ', contentID: 10192, reportType: '5' }, 200],
     ['/feedback', 'PUT', { feedback: 'Love it' }, 200],
     ['/feedback', 'PUT', { feedback: 'x'.repeat(721) }, 400],
   ])('%s %s %j answers %p', async (path, method, body, status) => {
@@ -107,12 +110,14 @@ describe('tags, places, notifications, reports and the Spotify fake', () => {
     };
     const feedback = (token: string) =>
       h.call('/feedback', { method: 'PUT', token, body: { feedback: 'Love it' } });
-    // The empty text of "Other" is refused as before, and a refusal files nothing.
+    // A refused report files nothing.
     for (let i = 0; i < 5; i += 1)
-      expect(await report(me.token, '')).toMatchObject({
-        status: 400,
-        body: { message: 'Please tell us what is wrong' },
-      });
+      expect(
+        await h.call('/report', {
+          token: me.token,
+          body: { message: 'Spam', contentID: 100001, reportType: '42' },
+        }),
+      ).toMatchObject({ status: 400, body: { message: 'Unknown report type' } });
     const kinds = [report, problem, feedback];
     for (let i = 0; i < REPORTS_PER_HOUR; i += 1)
       expect((await kinds[i % 3]!(me.token)).status).toBe(200);

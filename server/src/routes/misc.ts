@@ -229,8 +229,8 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const actor = requireActor(ctx, req);
       filing.assertOpen(`file:${actor.account.id}`);
+      // The free-text step of "Error" and "Other" may be left empty: the report stands alone.
       const message = req.body.message.trim();
-      if (!message) throw new HttpError(400, 'Please tell us what is wrong');
       const reportType = req.body.reportType === undefined ? null : String(req.body.reportType);
       if (reportType !== null && !REPORT_TYPES.includes(reportType))
         throw new HttpError(400, 'Unknown report type');

@@ -275,6 +275,86 @@ describe('posts, memories, comments and media', () => {
       removeUploads(res.body.data.media);
     });
 
+    const bytes = (hex: string, tail = '') =>
+      Buffer.concat([Buffer.from(hex, 'hex'), Buffer.from(tail)]);
+    const isoMedia = (brand: string) => bytes('00000018', `ftyp${brand}\0\0\0\0`);
+    it.each<[string, string, string, Buffer, number, string | null]>([
+      ['a JPEG', 'photos_memory_post', 'image/jpeg', bytes('ffd8ffe0'), 200, 'jpg'],
+      [
+        'a PNG sent as a JPEG',
+        'photos_memory_post',
+        'image/jpeg',
+        bytes('89504e470d0a1a0a'),
+        200,
+        'png',
+      ],
+      ['a GIF', 'photos_memory_post', 'image/gif', bytes('', 'GIF89a'), 200, 'gif'],
+      [
+        'a WebP',
+        'photos_memory_post',
+        'image/webp',
+        bytes('', 'RIFF\0\0\0\0WEBPVP8 '),
+        200,
+        'webp',
+      ],
+      ['a HEIC', 'photos_memory_post', 'image/heic', isoMedia('heic'), 200, 'heic'],
+      ['an MP4', 'video_memory_post', 'video/mp4', isoMedia('isom'), 200, 'mp4'],
+      ['a QuickTime', 'video_memory_post', 'video/quicktime', isoMedia('qt  '), 200, 'mov'],
+      [
+        'a text sent as a JPEG',
+        'photos_memory_post',
+        'image/jpeg',
+        bytes('', 'hello there'),
+        400,
+        null,
+      ],
+      ['zeros sent as a PNG', 'photos_memory_post', 'image/png', Buffer.alloc(64), 400, null],
+      ['an MP4 sent as a picture', 'photos_memory_post', 'image/jpeg', isoMedia('isom'), 400, null],
+      ['a JPEG sent as a video', 'video_memory_post', 'video/mp4', bytes('ffd8ffe0'), 400, null],
+      [
+        'a text sent as a video',
+        'video_memory_post',
+        'video/webm',
+        bytes('', 'not a clip'),
+        400,
+        null,
+      ],
+    ])(
+      'keeps %s by what its bytes are, or refuses it',
+      async (_l, field, type, data, status, ext) => {
+        fs.mkdirSync(uploadsDir, { recursive: true });
+        const before = fs.readdirSync(uploadsDir).length;
+        const fd = form({ message: 'look', postType: 'wall' });
+        fd.append(field, new Blob([new Uint8Array(data)], { type }), 'file.bin');
+        const res = await h.call('/post', { token: me.token, form: fd });
+        expect(res.status).toBe(status);
+        if (status !== 200) {
+          expect(res.body.message).toMatch(/^The file is not a (picture|video)$/);
+          expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
+          return;
+        }
+        const [media] = res.body.data.media;
+        expect(String(media.video ?? media.image)).toMatch(new RegExp(`\\.${ext}$`));
+        removeUploads(res.body.data.media);
+      },
+    );
+
+    it.each<[string, string, (f: FormData) => FormData]>([
+      ['a comment', '/comment', (f) => f],
+      ['a problem report', '/report-problem', (f) => f],
+    ])('refuses on %s a picture part whose bytes are not a picture', async (_l, path, fill) => {
+      const fd = form({
+        contentId: '100001',
+        contentType: '1',
+        parentId: '0',
+        description: 'see',
+        content: 'see',
+      });
+      fd.append('image', new Blob([Buffer.from('<svg/>')], { type: 'image/png' }), 'x.png');
+      const res = await h.call(path, { token: me.token, form: fill(fd) });
+      expect(res).toMatchObject({ status: 400, body: { message: 'The file is not a picture' } });
+    });
+
     it('takes 30 photos in one post and refuses a 31st', async () => {
       const ok = await h.call('/post', { token: me.token, form: photoForm(30) });
       expect(ok.status).toBe(200);
@@ -286,6 +366,60 @@ describe('posts, memories, comments and media', () => {
       expect(refused.status).toBeGreaterThanOrEqual(400);
       expect(refused.status).toBeLessThan(500);
       expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
+    });
+
+    it('takes a deleted post’s media out of every view, and refuses likes and comments on them', async () => {
+      const festival = await pastFestival();
+      const mediaCount = async () =>
+        (await h.call('/festival/1001')).body.data.media.totalCount as number;
+      const before = await mediaCount();
+      const fd = photoForm(2);
+      fd.append('profileId', String(festival.profileId));
+      const post = (await h.call('/post', { token: me.token, form: fd })).body.data;
+      const ids = post.media.map((m: { id: number }) => m.id) as number[];
+      const mia = (await h.login('mia@tavelmora.app')).token;
+      const listed = async (token: string | null) =>
+        (
+          await h.call(`/medias?pageSize=1000&profileId=${festival.profileId}`, { token })
+        ).body.data.map((m: { id: number }) => m.id) as number[];
+      const comment = (id: number) => {
+        const f = form({ contentId: String(id), contentType: '2', description: 'Nice one' });
+        return h.call('/comment', { token: mia, form: f });
+      };
+      // While the post stands, its media show and take a like and a comment, as the app sends them.
+      expect(await mediaCount()).toBe(before + 2);
+      expect((await h.call(`/media/${ids[0]}`)).status).toBe(200);
+      expect(await listed(null)).toEqual(expect.arrayContaining(ids));
+      expect((await h.call('/media/like', { token: mia, body: { mediaId: ids[0] } })).status).toBe(
+        200,
+      );
+      const said = await comment(ids[0]!);
+      expect(said.status).toBe(200);
+
+      expect((await h.call(`/post/${post.id}`, { method: 'DELETE', token: me.token })).status).toBe(
+        204,
+      );
+      expect(await mediaCount()).toBe(before);
+      for (const token of [null, mia]) {
+        expect(await listed(token)).toEqual(expect.not.arrayContaining([ids[0]]));
+        for (const id of ids) {
+          expect((await h.call(`/media/${id}`, { token })).status).toBe(404);
+          expect((await h.call(`/comments?contentId=${id}&contentType=2`, { token })).status).toBe(
+            404,
+          );
+        }
+      }
+      for (const id of ids) {
+        for (const path of ['/media/like', '/media/unlike'])
+          expect((await h.call(path, { token: mia, body: { mediaId: id } })).status).toBe(404);
+        expect((await comment(id)).status).toBe(404);
+      }
+      const liked = await h.call('/comment/like', {
+        token: me.token,
+        body: { commentId: said.body.data.id },
+      });
+      expect(liked.status).toBe(404);
+      removeUploads(post.media);
     });
   });
 
@@ -324,6 +458,21 @@ describe('posts, memories, comments and media', () => {
         body: { commentId: reply.body.data.id },
       });
       expect(liked.body.data).toMatchObject({ likeCount: 1, isLike: true });
+    });
+
+    it.each([
+      [4999, 200],
+      [5000, 200],
+      [5001, 400],
+    ])('takes a comment of %p characters with %p', async (length, status) => {
+      const description = `${'A long thought. '.repeat(400)}`.padEnd(length, 'x').slice(0, length);
+      const fields = { contentId: '100001', contentType: '1', parentId: '0', description };
+      const res = await h.call('/comment', { token: me.token, form: form(fields) });
+      expect(res.status).toBe(status);
+      if (status === 200) {
+        const shown = await h.call(`/comment/${res.body.data.id}`, { token: me.token });
+        expect(shown.body.data.description).toBe(description);
+      } else expect(res.body.message).toBe('The comment is longer than 5000 characters');
     });
 
     it.each([

@@ -5,12 +5,11 @@ import type { StandInContext } from '../context.js';
 import {
   ACCOUNT_TAG_LISTS,
   activeAccount,
-  assertEmailFree,
   availableUsername,
-  hasGender,
   validEmail,
 } from '../data/accounts.js';
 import { findCity, findCountry } from '../data/geo.js';
+import { genderCount, personalDetailsOf } from '../data/privacy.js';
 import {
   connectedUsersOf,
   countTo,
@@ -23,6 +22,7 @@ import { ConnectType, NOTIFICATION_FLAGS, type Account, type SocialLink } from '
 import {
   anyProfileView,
   displayNameOf,
+  userPageView,
   userProfileView,
   userRecord,
   viewContext,
@@ -30,6 +30,7 @@ import {
 import { HttpError } from '../httpError.js';
 import { readForm, withUpload } from '../uploads.js';
 
+import { visiblePost } from './posts.js';
 import {
   chosenTagIds,
   cleanName,
@@ -168,12 +169,11 @@ function profilePatch(
       case 'username':
         patch.username = availableUsername(store, v, account.id);
         break;
-      case 'email': {
-        const email = validEmail(v);
-        assertEmailFree(store, email, account.id);
-        patch.email = email;
+      case 'email':
+        // The editors' e-mail is the public contact one; the address that signs in never changes here.
+        if (v.length > 254) throw new HttpError(400, 'Invalid Email');
+        patch.contactEmail = nullish(v) ? null : validEmail(v);
         break;
-      }
       case 'birthday':
         if (!nullish(v) && !/^\d{4}-\d{2}-\d{2}$/.test(v))
           throw new HttpError(400, 'birthday must be a day written YYYY-MM-DD');
@@ -266,7 +266,7 @@ export async function registerProfileRoutes(
       const account = activeAccount(store, userId);
       if (!account || isBlockedBetween(store, actor?.profileId ?? null, account.profileId))
         throw notFound('Profile');
-      return { data: userProfileView(v, account) };
+      return { data: userPageView(v, account) };
     }
     const actor = requireActor(ctx, req);
     return { data: userRecord(viewContext(ctx, actor), actor.account) };
@@ -313,7 +313,7 @@ export async function registerProfileRoutes(
       const ref = findProfile(store, Number(req.params.id));
       if (!ref || isBlockedBetween(store, actor?.profileId ?? null, ref.profileId))
         throw notFound('Profile');
-      const view = anyProfileView(v, ref.profileId);
+      const view = anyProfileView(v, ref.profileId, true);
       // An artist read as a profile is named by its profile id, as in the people lists.
       return { data: ref.kind === 'artist' && view ? { ...view, id: view.profileId } : view };
     },
@@ -394,22 +394,33 @@ export async function registerProfileRoutes(
       }
       const likedPostId = num(body.likedPostId);
       if (likedPostId !== undefined) {
-        const post = store.posts.find((p) => p.id === likedPostId && !p.deleted);
+        // Who liked a post is part of it: only those who may see the post learn it.
+        const post = store.posts.find((p) => p.id === likedPostId && visiblePost(ctx, viewer, p));
         rows = post
           ? rows
               .filter((a) => post.likes.has(a.profileId))
               .concat(viewer !== null && post.likes.has(viewer) && actor ? [actor.account] : [])
           : [];
       }
+      // Places and tags a private profile hides match nothing for those it hides them from.
+      const detailsOf = (a: Account) => personalDetailsOf(store, viewer, a);
       const countries = idList(body.countryId);
       if (countries.length)
-        rows = rows.filter((a) => a.countryId !== null && countries.includes(a.countryId));
+        rows = rows.filter((a) => {
+          const countryId = detailsOf(a)?.countryId ?? null;
+          return countryId !== null && countries.includes(countryId);
+        });
       const cityId = num(body.cityId);
-      if (cityId !== undefined && cityId > 0) rows = rows.filter((a) => a.cityId === cityId);
+      if (cityId !== undefined && cityId > 0)
+        rows = rows.filter((a) => detailsOf(a)?.cityId === cityId);
       for (const { tags } of parseTagFilters(body.tagFilters)) {
-        rows = rows.filter((a) =>
-          [...a.musicTagIds, ...a.venueTagIds, ...a.eventTagIds].some((t) => tags.includes(t)),
-        );
+        rows = rows.filter((a) => {
+          const d = detailsOf(a);
+          return (
+            !!d &&
+            [...d.musicTagIds, ...d.venueTagIds, ...d.eventTagIds].some((t) => tags.includes(t))
+          );
+        });
       }
       const following = viewer !== null ? followingOf(store, viewer) : new Set<number>();
       const followingCount = rows.filter((a) => following.has(a.profileId)).length;
@@ -447,11 +458,12 @@ export async function registerProfileRoutes(
       const { actor } = looker(ctx, req);
       const viewer = actor?.profileId ?? null;
       const visible = store.accounts.filter((a) => !a.deactivated && a.username);
+      const count = (gender: string) => genderCount(store, viewer, visible, gender);
       return {
         data: {
           totalCount: visible.length,
-          maleCount: visible.filter((a) => hasGender(a, 'male')).length,
-          femaleCount: visible.filter((a) => hasGender(a, 'female')).length,
+          maleCount: count('male'),
+          femaleCount: count('female'),
           privateCount: visible.filter((a) => a.privacy === 'private').length,
           followingCount: viewer === null ? 0 : followingOf(store, viewer).size,
         },

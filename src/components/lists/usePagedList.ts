@@ -38,6 +38,11 @@ export type PagedListOptions = {
    * default); false empties the list as soon as a reload starts (the playlist matches).
    */
   keepRowsOnReload?: boolean;
+  /**
+   * After each first page the next one is asked only once the user scrolls (the explore and chart
+   * tabs): a short first page meets the list's end by the list's own layout, which is no scroll.
+   */
+  nextPageNeedsScroll?: boolean;
 };
 
 export type NextPageRule = 'fullPage' | 'whileIdle' | 'untilEmpty' | 'whileRows';
@@ -98,13 +103,14 @@ export function usePagedList<T>(
     loadOnMount = true,
     nextPageRule = 'fullPage',
     keepRowsOnReload = true,
+    nextPageNeedsScroll = false,
   } = options;
   const queryClient = useQueryClient();
   const listId = useId();
   // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
   const [reload, setReload] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
-  const gate = useRef(createNextPageGate()).current;
+  const gate = useRef(createNextPageGate({ nextPageNeedsScroll })).current;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const landed = useRef<(() => void) | undefined>(undefined);
@@ -141,7 +147,7 @@ export function usePagedList<T>(
       try {
         const answer = await fetchRef.current(pageParam, pageSize);
         if (current()) {
-          gate.arrived();
+          gate.arrived(first);
           if (first) setLoadFailed(false);
           if (isPageAnswer(answer)) landed.current = answer.apply;
         }

@@ -76,6 +76,7 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
         onLoadMore={list.loadMore}
         onUserScroll={list.onUserScroll}
         onItemAction={onItemAction}
+        style={styles.cards}
         testID="country-events"
       />
       {sheet.element}
@@ -85,4 +86,5 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
+  cards: { flex: 1, paddingHorizontal: 16 },
 });

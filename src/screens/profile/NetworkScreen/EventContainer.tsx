@@ -164,6 +164,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
             });
           else if (type === A.ACTION_PLUS) sheet.open(item);
         }}
+        style={styles.cards}
         testID="network-events"
       />
       {sheet.element}
@@ -174,6 +175,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
 const styles = StyleSheet.create({
   box: { flex: 1 },
   strip: { paddingVertical: 8, paddingHorizontal: 12 },
+  cards: { flex: 1, paddingHorizontal: 16 },
   private: {
     fontFamily: Fonts.primaryRegular,
     fontSize: 14,
