@@ -151,6 +151,12 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Reloads the page as a person does and waits for the signed-in home tab the app starts on. */
+export async function reloadSignedIn(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Opens the first popular card of a home tab ("Festivals", "Artists") as a person taps it; gives its name. */
 export async function openFirstPopular(page: Page, tab: RegExp): Promise<string> {
   await page.getByRole('tab', { name: tab }).click();

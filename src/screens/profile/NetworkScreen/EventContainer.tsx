@@ -14,6 +14,7 @@ import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { EventDao, type Festival, type Id } from '@/core/data';
 import { pushRoute } from '@/core/navigation';
+import { asAnswered } from '@/core/queries/connections';
 import { useConnectCounts } from '@/core/queries/events';
 import {
   setFestivalGoingList,
@@ -79,13 +80,15 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
-      const body = await EventDao.find({
-        pageIndex,
-        pageSize,
-        dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
-        userProfileId,
-        profileConnectType: subTabTypes[subTab],
-      });
+      const body = await asAnswered(
+        EventDao.find({
+          pageIndex,
+          pageSize,
+          dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
+          userProfileId,
+          profileConnectType: subTabTypes[subTab],
+        }),
+      );
       const rows = body.data ?? [];
       return { rows, apply: () => dispatch(followRows(rows)) };
     },
