@@ -54,7 +54,7 @@ describe('canLoadNextPage', () => {
 });
 
 describe('usePagedList', () => {
-  it('holds only the reload on screen, and nothing once the list is gone', async () => {
+  it('holds one entry through its reloads, and nothing once the list is gone', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls, fetchPage } = controllable();
     const { result, unmount } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));
@@ -62,18 +62,36 @@ describe('usePagedList', () => {
     const held = () => testQueryClient().getQueryCache().findAll({ queryKey: pagedListKeys.all });
     // Until a reload answers, the rows before it stay (and are what a toggle patches).
     act(() => result.current.refresh());
-    expect(held()).toHaveLength(2);
+    expect(result.current.items).toEqual([0, 1, 2]);
     await act(async () => calls[1]!.resolve(rows(0, 3)));
     act(() => result.current.refresh());
     await act(async () => calls[2]!.resolve(rows(5, 3)));
-    expect(held()).toHaveLength(1);
-    // A failed reload keeps the rows it followed, as its own.
+    // A failed reload keeps the rows it followed.
     act(() => result.current.refresh());
     await act(async () => calls[3]!.reject(new Error('500')));
     expect(held()).toHaveLength(1);
     expect(result.current.items).toEqual([5, 6, 7]);
     unmount();
     expect(held()).toHaveLength(0);
+  });
+
+  it('shares the pages of one definition, and a list opened again asks its first page afresh', async () => {
+    const { calls, fetchPage } = controllable();
+    const definition = { queryKey: ['numbers', { from: 0 }], fetchPage, pageSize: 2 };
+    const first = renderHook(() => usePagedList(definition));
+    await act(async () => calls[0]!.resolve(rows(0, 2)));
+    act(() => first.result.current.loadMore());
+    await act(async () => calls[1]!.resolve(rows(2, 2)));
+    first.unmount();
+    const again = renderHook(() => usePagedList(definition));
+    // The cached rows show at once while the first page alone is asked again.
+    expect(again.result.current.items).toEqual([0, 1, 2, 3]);
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+    const beside = renderHook(() => usePagedList(definition));
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2]!.resolve([9, 8]));
+    expect(again.result.current.items).toEqual([9, 8]);
+    expect(beside.result.current.items).toEqual([9, 8]);
   });
 
   it('pages only when nothing is loading and the last page was full', async () => {

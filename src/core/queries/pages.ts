@@ -3,14 +3,10 @@ import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query'
 /** The pages a paged list holds in the cache, by the page number each was asked with. */
 export type Pages<T> = InfiniteData<ReadonlyArray<T>, number>;
 
-/**
- * The keys of paged lists that belong to one mounted list (its React id): every reload of the list
- * is an entry of its own, so an answer to an older reload lands where nobody looks.
- */
+/** The keys of paged lists that belong to one mounted list (its React id) and go with it. */
 export const pagedListKeys = {
   all: ['pagedList'] as const,
   list: (listId: string) => [...pagedListKeys.all, listId] as const,
-  reload: (listId: string, reload: number) => [...pagedListKeys.list(listId), reload] as const,
 };
 
 /**
@@ -36,3 +32,17 @@ export function patchPages<T>(
     return { ...held, pages };
   });
 }
+
+/**
+ * A paged list as its resource module defines it: a key built from everything `fetchPage` reads,
+ * so that the pages under a key are a pure function of it, and the list's paging rules. Screens
+ * that ask for the same definition share its pages.
+ */
+export type PagedQuery<T> = {
+  queryKey: QueryKey;
+  /** One page of rows; `pageIndex` counts from `firstPage`. */
+  fetchPage: (pageIndex: number, pageSize: number) => Promise<ReadonlyArray<T>>;
+  pageSize?: number;
+  /** Media and albums count their pages from 1; every other list from 0. */
+  firstPage?: number;
+};
