@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { CommentService, getComments } from '@/core/api/services/CommentService';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
+import { useAddReply } from '@/core/queries/commentWrites';
 import type { PickedMedia } from '@/core/state';
 
 import {
@@ -13,8 +13,6 @@ import {
   TypingBarContainer,
 } from '@/screens/social/common/comments';
 
-const REPLY_PAGE_SIZE = 100;
-
 /** One comment with the replies it came with, and the field to reply to it. */
 export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
   const { t } = useTranslation();
@@ -22,6 +20,7 @@ export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
   const { data, onLoadComment } = route.params;
   // The rows stay those the screen opened with; a "Reply" inside only retargets the next reply.
   const [rows] = useState(() => [data]);
+  const addReply = useAddReply(onLoadComment);
 
   const onSendComment = useCallback(
     async (text: string | null, items?: PickedMedia[]) => {
@@ -35,26 +34,14 @@ export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
         items,
       );
       try {
-        await CommentService.addComment(form);
+        await addReply({ form, parent: data });
       } catch (failure) {
         console.warn('error', 'sending a reply failed');
         throw failure;
       }
-      const replies = getComments({
-        contentId: data.contentId,
-        contentType: data.contentType,
-        parentId: data.id,
-        pageIndex: 0,
-        pageSize: REPLY_PAGE_SIZE,
-      });
       navigation.goBack();
-      onLoadComment?.();
-      replies.then(
-        () => onLoadComment?.(),
-        () => undefined,
-      );
     },
-    [data, navigation, onLoadComment],
+    [addReply, data, navigation],
   );
 
   return (
