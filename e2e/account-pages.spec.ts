@@ -6,6 +6,7 @@ import {
   openAccountSettings,
   resetStandIn,
   signInAsDemo,
+  standInRequests,
   type Page,
 } from './support';
 
@@ -22,6 +23,31 @@ test.beforeEach(async ({ request }) => {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 type FiledReport = { kind: string; message: string; hasImage: boolean };
+
+test('the account tab asks its activity once each time it is opened', async ({ page }) => {
+  await signInAsDemo(page);
+  const activityAsks = async (from: number) =>
+    (await standInRequests(page))
+      .slice(from)
+      .filter((r) => r.method === 'GET' && r.path === '/post')
+      .map((r) => (r.query as Record<string, unknown>).authorProfileId)
+      // The feed left behind reloads on losing focus: its posts have no author.
+      .filter((author) => author !== undefined);
+  const info = page.getByTestId('user-info');
+  // Opened from home, then opened again from each other tab.
+  for (const from of ['home', 'feed', 'agenda', 'home']) {
+    await page.getByTestId(`tab-${from}`).click();
+    await expect(info).toHaveCount(0);
+    const before = (await standInRequests(page)).length;
+    await page.getByTestId('tab-account').click();
+    await expect(info.getByRole('heading', { name: 'Dana Demo' })).toBeVisible();
+    const cards = page.getByTestId('activity-tab').locator('[data-testid^="post-card-"]');
+    await expect(cards.first()).toBeVisible();
+    // The answer is in and drawn; a second ask would have left by now.
+    await page.waitForTimeout(1500);
+    expect(await activityAsks(before), `opened from ${from}`).toEqual([10001]);
+  }
+});
 
 test('a problem report needs text and a photo, and arrives with the picture', async ({
   page,

@@ -1,6 +1,9 @@
 import {
   expect,
   test,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expectPickerPill,
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
@@ -20,6 +23,11 @@ const PNG = Buffer.from(
 );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The city field, named "City" and, once one is chosen, by the city it shows. */
+/** A picker pill, named by its label and then by the choice it shows. */
+const pickerField = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+const cityField = (page: Page) => pickerField(page, 'City');
 
 /** The text fields of a multipart profile update, by name. */
 function formFields(request: Request): Record<string, string> {
@@ -78,13 +86,13 @@ test('edit profile: bio, city and a web link are saved; an untouched save keeps 
   await expect(button(page, 'Edit instagram.com/dana.demo')).toBeVisible();
 
   await page.getByPlaceholder('Bio').fill('Techno at dawn');
-  await button(page, 'City').click();
+  await cityField(page).click();
   await page.getByPlaceholder('Search').fill('Berlin');
   await page
     .getByRole('button', { name: /^Berlin/ })
     .first()
     .click();
-  await expect(button(page, 'City')).toContainText('Berlin, Germany');
+  await expect(button(page, 'City, Berlin, Germany')).toContainText('Berlin, Germany');
 
   await button(page, '+ ADD').click();
   await page.getByRole('button', { name: 'Link type' }).click();
@@ -115,7 +123,7 @@ test('edit profile: bio, city and a web link are saved; an untouched save keeps 
   // Reopened and saved untouched: everything reads back and goes back unchanged.
   await openEditProfile(page);
   await expect(page.getByPlaceholder('Bio')).toHaveValue('Techno at dawn');
-  await expect(button(page, 'City')).toContainText('Berlin, Germany');
+  await expect(button(page, 'City, Berlin, Germany')).toContainText('Berlin, Germany');
   await expect(page.getByRole('button', { name: 'Calling code +1' })).toBeVisible();
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('5550100');
   const { fields: untouched } = await save(page);
@@ -168,7 +176,15 @@ test('general profile: the username and age messages, then the profile editor st
   await expect(page.getByRole('heading', { name: 'PROFILE' })).toBeVisible();
   await expect(page.getByPlaceholder('First Name (ID)')).toHaveValue('Dana');
   await expect(page.getByPlaceholder('Username')).toHaveValue('dana.demo');
-  await expect(button(page, 'City')).toHaveCount(0);
+  await expect(cityField(page)).toHaveCount(0);
+  // Birth date and gender: two pills side by side, each with its coloured icon.
+  const birth = pickerField(page, 'Birth Date');
+  const gender = pickerField(page, 'Gender');
+  await expectPickerPill(birth, 'ic_calendar_colored', /^\d{2} [A-Z][a-z]+ \d{4}$/);
+  await expectPickerPill(gender, 'ic_gender_colored', /^(Male|Female|Other|Prefer Not to Say)$/);
+  const [birthBox, genderBox] = [(await birth.boundingBox())!, (await gender.boundingBox())!];
+  expect(Math.round(birthBox.y)).toBe(Math.round(genderBox.y));
+  expect(birthBox.x + birthBox.width).toBeLessThan(genderBox.x);
   await page.getByPlaceholder('Nickname').press('Enter');
   await expect(page.getByPlaceholder('First Name (ID)')).toBeFocused();
   await page.getByPlaceholder('Last Name (ID)').press('Enter');
@@ -203,17 +219,18 @@ test('general profile: the username and age messages, then the profile editor st
   await openEditProfile(page);
   await expect(page.getByPlaceholder('Bio')).toHaveValue(/^Festival lover/);
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
-  await expect(page.getByPlaceholder('Email')).toHaveValue('demo@tavelmora.app');
+  await expect(page.getByPlaceholder('Email')).toHaveValue('hello@tavelmora.app');
 });
 
 test('contact: a calling code is picked and the digits kept; a malformed e-mail sends nothing', async ({
   page,
+  request,
 }) => {
   await signInAsDemo(page);
   await openAccountSettings(page);
   await openGeneral(page, 'Contact');
   await expect(page.getByRole('heading', { name: 'CONTACT' })).toBeVisible();
-  await expect(page.getByPlaceholder('Email')).toHaveValue('demo@tavelmora.app');
+  await expect(page.getByPlaceholder('Email')).toHaveValue('hello@tavelmora.app');
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('5550100');
 
   await page.getByRole('button', { name: 'Calling code +1' }).click();
@@ -245,6 +262,17 @@ test('contact: a calling code is picked and the digits kept; a malformed e-mail 
   await expect(page.getByPlaceholder('Phone Number')).toHaveValue('02079460000');
   await expect(page.getByPlaceholder('Bio')).toHaveValue(/^Festival lover/);
   await expect(page.getByPlaceholder('Website')).toHaveValue('https://tavelmora.app');
+  await expect(page.getByPlaceholder('Email')).toHaveValue('dana@tavelmora.app');
+
+  // The saved e-mail is the public one: the account still signs in with its own address only.
+  const signInWith = async (email: string) =>
+    (
+      await request.post('/backend/v1/api/Auth', {
+        data: { strategy: 'local', email, password: DEMO_PASSWORD },
+      })
+    ).status();
+  expect(await signInWith(DEMO_EMAIL)).toBe(200);
+  expect(await signInWith('dana@tavelmora.app')).toBe(401);
 });
 
 test('an editor opened while the saved profile is still on its way follows it when it lands', async ({

@@ -54,7 +54,7 @@ test('the own activity: counts, the posts filter, a like and the own post delete
   const liked = cards.filter({ hasText: 'Our camp spot is right by the lake' });
   await liked.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(liked.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
-  await expect(liked.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(liked.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
   expect((await standInRequests(page)).some((r) => r.path === '/post/like')).toBe(true);
 
   const own = cards.filter({ hasText: 'Counting down the days!' });

@@ -71,6 +71,31 @@ async function radioNames(page: Page, menu: 'Date' | 'Filter', dialog: string) {
 const cardTitled = (page: Page, title: string): Locator =>
   list(page).getByRole('button', { name: title, exact: true });
 
+test("the agenda's next festival comes in the days its countdown shows", async ({
+  page,
+  request,
+}) => {
+  const soonest = (await demoUpcoming(request))[0]!;
+  expect(Date.parse(soonest.startDate)).toBeGreaterThan(Date.now());
+  await signInAsDemo(page);
+  await openAgenda(page);
+  const counts = page.getByTestId('event-state').first();
+  await expect(counts).toContainText(/Next in \d+ days?/);
+  const days = /Next in (\d+) day/.exec((await counts.textContent()) ?? '')?.[1];
+
+  // The calendar opens on this month; the festival's day may be in the next.
+  const named = (d: dayjs.Dayjs) =>
+    page.getByRole('button', { name: d.format('D MMMM YYYY'), exact: true });
+  await expect(named(dayjs().date(15))).toBeVisible();
+  const day = named(dayjs(soonest.startDate.slice(0, 10)));
+  if (!(await day.isVisible())) await page.getByRole('button', { name: 'Next month' }).click();
+  await day.click();
+  await cardTitled(page, soonest.title).click();
+  const info = page.getByTestId('event-info');
+  await expect(info.getByLabel(/^\d+ DAYS$/)).toBeVisible();
+  await expect(info.getByLabel(`${days} DAYS`, { exact: true })).toBeVisible();
+});
+
 test('agenda: counts and marks, a marked day lists its festival, list filters and a going toggle', async ({
   page,
   request,

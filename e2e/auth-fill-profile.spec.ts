@@ -2,6 +2,7 @@ import {
   expect,
   test,
   DEMO_PASSWORD,
+  expectPickerPill,
   login,
   openLogin,
   resetStandIn,
@@ -48,17 +49,29 @@ test('an incomplete profile signs in, walks the three steps and lands on the mai
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByPlaceholder('Username').fill('nico.new');
 
+  const city = page.getByRole('button', { name: 'City' });
+  await expectPickerPill(
+    page.getByRole('button', { name: 'Birth Date' }),
+    'ic_calendar_colored',
+    'Birth Date',
+  );
+  await expectPickerPill(city, 'ic_location_pin', 'City');
+  await expect(city.getByText('City')).toHaveCSS('color', 'rgb(147, 147, 147)');
   await page.getByRole('button', { name: 'Gender' }).click();
   await page.getByText('Prefer Not to Say').click();
   await expect(page.getByRole('button', { name: 'Gender' })).toContainText('Prefer Not to Say');
   // The city picker lists nothing until a name is typed, and a tapped row is the choice.
-  await page.getByRole('button', { name: 'City' }).click();
+  await city.click();
   await page.getByPlaceholder('Search').fill('New York');
   await page.getByRole('button', { name: /^New York City/ }).click();
   await expect(page.getByRole('button', { name: 'APPLY' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'City' })).toContainText(
-    'New York City, United States',
+  // The city's name in white, its country after it in the placeholder's grey.
+  await expectPickerPill(city, 'ic_location_pin', 'New York City, United States');
+  await expect(city.getByText('New York City', { exact: false }).first()).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
   );
+  await expect(city.getByText(', United States')).toHaveCSS('color', 'rgb(147, 147, 147)');
   await page.screenshot({ path: 'e2e/artifacts/auth-fill-profile-step1.png' });
 
   await next.click();
@@ -108,7 +121,7 @@ test('a cold start with a stored incomplete profile opens the wizard again', asy
   await signInNewUser(page);
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('persist:user') ?? ''))
-    .toContain(NEW_EMAIL);
+    .toContain('Newcomer');
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('fill-profile-screen')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,9 @@
 import {
+  blockOf,
   expect,
   test,
+  openAccountSettings,
+  openSettingsEntry,
   resetStandIn,
   signIn,
   standInRequests,
@@ -79,7 +82,7 @@ test('Dana finds Leo among her contacts and sends him a text and a picture he se
     ).toBeVisible();
     await expect(dana.page.getByLabel('Message')).toHaveValue('');
 
-    const danaRow = leo.page.getByRole('button', { name: 'Chat with Dana Demo' });
+    const danaRow = blockOf(leo.page.getByRole('button', { name: 'Chat with Dana Demo' }));
     await expect(danaRow).toContainText('Hi Leo, see you at the main stage?');
 
     await dana.page.getByRole('button', { name: 'Attach' }).click();
@@ -149,7 +152,9 @@ test('the inbox lists the chat with New chat, Leo reopens the same channel, and 
     await expect(conversation(page).getByText('First!')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: 'Chat with Leo Novak' })).toContainText('First!');
+    await expect(blockOf(page.getByRole('button', { name: 'Chat with Leo Novak' }))).toContainText(
+      'First!',
+    );
     await page.getByRole('button', { name: 'New chat' }).click();
     await page.getByRole('button', { name: 'Leo Novak' }).click();
     await expect(conversation(page).getByText('First!')).toBeVisible();
@@ -200,5 +205,92 @@ test("the header follows Leo's presence live: away, online once he signs in, and
   } finally {
     await dana.context.close();
     if (leo) await leo.context.close();
+  }
+});
+
+test('Mia publishes an e-mail and renames herself: Leo’s inbox, her chat and her contact sheet follow', async ({
+  browser,
+}) => {
+  const leo = await signedIn(browser, 'leo@tavelmora.app');
+  const mia = await signedIn(browser, 'mia@tavelmora.app');
+  const save = async () => {
+    await mia.page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await expect(mia.page.getByText('Successfully updated').first()).toBeVisible();
+  };
+  try {
+    await openInbox(leo.page);
+    await expect(leo.page.getByRole('button', { name: 'Chat with Mia Carter' })).toBeVisible();
+    await leo.page.getByRole('button', { name: 'Back' }).click();
+
+    // The public contact block of the profile editor, then the nickname of the general editor.
+    await openAccountSettings(mia.page);
+    await mia.page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    await mia.page.getByPlaceholder('Email').fill('hi@mia.example');
+    await save();
+    await openSettingsEntry(mia.page, 'Account', 'General');
+    await mia.page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await mia.page.getByPlaceholder('Nickname').fill('Mimi');
+    await save();
+
+    await openInbox(leo.page);
+    const row = leo.page.getByRole('button', { name: 'Chat with Mimi' });
+    await expect(row).toBeVisible();
+    await row.click();
+    const peer = leo.page.getByTestId('chat-peer');
+    await expect(peer).toContainText('Mimi');
+    await peer.getByText('Mimi').click();
+    const info = leo.page.getByTestId('user-info');
+    await expect(info.getByRole('heading', { name: 'Mimi' })).toBeVisible();
+    await info.getByRole('button', { name: 'CONTACT', exact: true }).click();
+    const sheet = leo.page.getByTestId('contact-modal');
+    await expect(sheet.getByText('hi@mia.example')).toBeVisible();
+    await expect(sheet.getByText('mia@tavelmora.app')).toHaveCount(0);
+  } finally {
+    await leo.context.close();
+    await mia.context.close();
+  }
+});
+
+/** The contrast ratio of two CSS colours as the browser computes them ("rgb(…)" or "rgba(…)"). */
+function contrastRatio(text: string, background: string): number {
+  const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+  const [br, bg, bb] = channels(background);
+  const [tr, tg, tb, ta = 1] = channels(text);
+  const over = (t: number, b: number) => t * ta + b * (1 - ta);
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const shown = luminance([over(tr!, br!), over(tg!, bg!), over(tb!, bb!)]);
+  const behind = luminance([br!, bg!, bb!]);
+  return (Math.max(shown, behind) + 0.05) / (Math.min(shown, behind) + 0.05);
+}
+
+test('Leo opens the chat Dana wrote in and reads its "Unread Messages" line', async ({
+  browser,
+}) => {
+  const dana = await signedIn(browser, 'demo@tavelmora.app');
+  const leo = await signedIn(browser, 'leo@tavelmora.app');
+  try {
+    await startChatWithLeo(dana.page);
+    await dana.page.getByLabel('Message').fill('Are you coming tonight?');
+    await dana.page.getByRole('button', { name: 'Send' }).click();
+    await expect(conversation(dana.page).getByText('Are you coming tonight?')).toBeVisible();
+
+    await openInbox(leo.page);
+    await leo.page.getByRole('button', { name: 'Chat with Dana Demo' }).click();
+    const mark = conversation(leo.page).getByTestId('chat-unread-mark');
+    await expect(mark).toHaveText('Unread Messages');
+    const [text, background] = await mark.evaluate((row) => [
+      getComputedStyle(row.firstElementChild!).color,
+      getComputedStyle(row).backgroundColor,
+    ]);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  } finally {
+    await dana.context.close();
+    await leo.context.close();
   }
 });

@@ -29,6 +29,11 @@ async function expectBareAddress(page: Page, route: string) {
 /** The first festival's wall, whose best-liked post carries the seeded comment thread. */
 async function openThreadCard(page: Page) {
   await signInAsDemo(page);
+  return openThreadWall(page);
+}
+
+/** The thread's card on its wall, for a user already signed in. */
+async function openThreadWall(page: Page) {
   const res = await page.request.get('/backend/v1/api/festival/1001');
   const festival = ((await res.json()) as { data: Festival }).data;
   await page.goto(`/festivals/3/detail/${festival.id}/${festival.profileId}`);
@@ -103,6 +108,29 @@ test('comments: replies unfold, likes toggle, a failed send keeps the text, a re
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card.getByText('8', { exact: true })).toBeVisible();
   await expectBareAddress(page, wallPath);
+});
+
+test('a long comment goes out whole and shows whole', async ({ page }) => {
+  const card = await openThreadCard(page);
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
+  const long = Array.from(
+    { length: 24 },
+    (_, i) => `Day ${i + 1} of my festival diary: sun, dust, friends and one more encore.`,
+  ).join(' ');
+  expect(long.length).toBeGreaterThan(1300);
+  await page.getByPlaceholder('Leave your thoughts here').fill(long);
+  const sent = page.waitForResponse(
+    (r) => new URL(r.url()).pathname.endsWith('/comment') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Send' }).click();
+  expect((await sent).status()).toBe(200);
+  const shown = page.getByTestId(/^comment-\d+$/).filter({ hasText: 'Day 1 of my festival diary' });
+  await expect(shown).toContainText(
+    'Day 24 of my festival diary: sun, dust, friends and one more encore.',
+  );
+  await expect(page.getByPlaceholder('Leave your thoughts here')).toHaveValue('');
+  await page.screenshot({ path: 'e2e/artifacts/comments-long.png' });
 });
 
 test('likers open a profile', async ({ page }) => {
@@ -210,4 +238,57 @@ test('the comment list brings its second page at the end, once', async ({ page }
   await page.waitForTimeout(300);
   expect(await pageAsked(1)).toBe(before + 1);
   expect(await pageAsked(2)).toBe(0);
+});
+
+test('a liked comment opens its reply screen liked; a like there shows back on the comments and after a reload', async ({
+  page,
+}) => {
+  const card = await openThreadCard(page);
+  const openComments = async () => {
+    await card.getByRole('button', { name: 'Comment', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
+  };
+  // The comment on the screen in view (the one below keeps its own rows).
+  const row = page
+    .getByTestId(/^comment-\d+$/)
+    .filter({ hasText: 'Counting too, 12 days left.', visible: true });
+  const likes = (kind: 'like' | 'unlike') =>
+    standInRequests(page).then(
+      (all) => all.filter((r) => r.method === 'POST' && r.path === `/comment/${kind}`).length,
+    );
+
+  await openComments();
+  await row.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(row.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  await expect(row.getByText('1', { exact: true })).toBeVisible();
+
+  await row.getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'REPLIES' })).toBeVisible();
+  await expect(row.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  await expect(row.getByText('1', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/reply-liked.png' });
+  await row.getByRole('button', { name: 'Unlike', exact: true }).click();
+  await expect(row.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+  await expect(row.getByText('1', { exact: true })).toHaveCount(0);
+  await expect.poll(() => likes('unlike')).toBe(1);
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'COMMENTS' })).toBeVisible();
+  await expect(row.getByRole('button', { name: 'Like', exact: true })).toBeVisible();
+  await expect(row.getByText('1', { exact: true })).toHaveCount(0);
+  await row.getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'REPLIES' })).toBeVisible();
+  await row.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(row.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(row.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  await expect(row.getByText('1', { exact: true })).toBeVisible();
+
+  // The backend holds one like: the comments read back after a reload say so.
+  await page.reload();
+  const again = await openThreadWall(page);
+  await again.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(row.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
+  await expect(row.getByText('1', { exact: true })).toBeVisible();
+  expect([await likes('like'), await likes('unlike')]).toEqual([2, 1]);
 });

@@ -69,16 +69,17 @@ test('sign-in, registration, the code dialog and the wizard send once per double
     path: '/email-verification-code',
   });
   await expect(page.getByText('Email Confirmation')).toBeVisible();
-  // A resend this soon is refused by the stand-in's cool-down: still one request, the form tells
-  // why, and the dialog stays open so the code sent first can still be typed.
+  // A resend this soon is refused by the stand-in's cool-down: still one request, the dialog
+  // tells why and stays open, so the code sent first can still be typed.
   await doublePress(page, page.getByRole('button', { name: /resend/i }), {
     method: 'POST',
     path: '/email-verification-code',
   });
+  const dialog = page.getByRole('dialog', { name: 'Email Confirmation' });
   await expect(
-    form.getByText('A code was just sent. Please wait a moment before asking again.'),
+    dialog.getByText('A code was just sent. Please wait a moment before asking again.'),
   ).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Email Confirmation' })).toBeVisible();
+  await expect(form.getByTestId('form-error')).toHaveCount(0);
   const code = await mailedCode(request, 'quick@tavelmora.app', 'verification');
   await page.getByPlaceholder('Verification Code').fill(code);
   await doublePress(page, button(page, 'CONFIRM'), { method: 'POST', path: '/register' });
@@ -191,7 +192,7 @@ test('a like, a report reason and a post PUBLISH on the feed send once per doubl
     method: 'POST',
     path: '/post/like',
   });
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
 
   await card.getByRole('button', { name: 'More' }).click();
   await button(page, 'Report').click();

@@ -33,25 +33,77 @@ async function openExplore(page: Page) {
   await expect(page.getByTestId('explore-cards-row-0')).toBeVisible();
 }
 
+const TAB_PATHS = ['/web/festivals', '/artists', '/profiles/find'] as const;
+
+/** The list requests of the three tabs sent since `from`, by path. */
+async function tabRequestsSince(page: Page, from: number): Promise<Record<string, Body[]>> {
+  const sent = (await standInRequests(page)).slice(from);
+  return Object.fromEntries(
+    TAB_PATHS.map((path) => [path, sent.filter((r) => r.path === path).map((r) => r.body as Body)]),
+  );
+}
+
+/** Each tab asks its first page once, and nothing more while the user leaves the lists alone. */
+async function expectOneFirstPageEach(page: Page, from: number): Promise<Record<string, Body>> {
+  await expect
+    .poll(async () => Object.values(await tabRequestsSince(page, from)).map((b) => b.length))
+    .toEqual([1, 1, 1]);
+  // Long enough for a next page the lists' own layout might ask, after the cards are drawn.
+  await expect(page.getByTestId('explore-cards-row-0')).toBeVisible();
+  await page.waitForTimeout(1500);
+  const sent = await tabRequestsSince(page, from);
+  for (const path of TAB_PATHS) expect(sent[path], path).toHaveLength(1);
+  return Object.fromEntries(TAB_PATHS.map((path) => [path, sent[path]![0]!]));
+}
+
+test("Popular's VIEW ALL opens explore on the festival running now, then the coming ones", async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: /^Festivals/ }).click();
+  await page.getByText('VIEW ALL').click();
+  await expect(page.getByTestId('explore-search-screen')).toBeVisible();
+  await expect(page.getByTestId('explore-cards-row-0')).toContainText('Sunburst Weekender');
+  // Editions are named by their year: none of the first cards is of a past year.
+  const year = new Date().getFullYear();
+  for (let i = 1; i < 4; i += 1) {
+    const text = (await page.getByTestId(`explore-cards-row-${i}`).textContent()) ?? '';
+    const years = [...text.matchAll(/\b(20\d\d)\b/g)].map((m) => Number(m[1]));
+    expect(years.filter((y) => y < year)).toEqual([]);
+  }
+});
+
 test('a keyword typed in the explore header searches once typing stops', async ({ page }) => {
   await openExplore(page);
-  const before = (await listRequests(page, '/web/festivals')).length;
+  const before = (await standInRequests(page)).length;
 
   await page.getByTestId('explore-search-field').pressSequentially('aurora', { delay: 60 });
-  // One first page per tab for the whole word; a short result then also asks for its next page.
-  const firstPages = async () =>
-    (await listRequests(page, '/web/festivals')).slice(before).filter((b) => !b.pageIndex);
-  await expect.poll(async () => (await firstPages()).length).toBe(1);
-  await page.waitForTimeout(700);
-  const [sent, ...more] = await firstPages();
-  expect(more).toEqual([]);
-  expect(sent).toMatchObject({ keyword: 'aurora', pageIndex: 0, pageSize: 20, sortType: 6 });
+  // One first page per tab for the whole word, though the short result meets its list's end.
+  const sent = await expectOneFirstPageEach(page, before);
+  expect(sent['/web/festivals']).toMatchObject({
+    keyword: 'aurora',
+    pageIndex: 0,
+    pageSize: 20,
+    sortType: 6,
+  });
   await expect(page.getByTestId('explore-cards-row-0')).toContainText(/Aurora/i);
   await expect(page.getByRole('tab', { name: /^Festivals [1-9]/ })).toBeVisible();
-  const artists = (await listRequests(page, '/artists')).at(-1);
-  const others = (await listRequests(page, '/profiles/find')).at(-1);
-  expect(artists).toMatchObject({ keyword: 'aurora', sortType: 1 });
-  expect(others).toMatchObject({ keyword: 'aurora', sortType: 1, categoryType: 6 });
+  expect(sent['/artists']).toMatchObject({ keyword: 'aurora', sortType: 1 });
+  expect(sent['/profiles/find']).toMatchObject({
+    keyword: 'aurora',
+    sortType: 1,
+    categoryType: 6,
+  });
+  // A turn of the wheel over the short list is the user's scroll to its end: the next page.
+  const cards = page.getByTestId('explore-cards');
+  const box = (await cards.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 300) / 2);
+  await page.mouse.wheel(0, 200);
+  await expect
+    .poll(async () =>
+      (await tabRequestsSince(page, before))['/web/festivals']!.map((b) => b.pageIndex),
+    )
+    .toEqual([0, 1]);
 
   // The menu opens the charts and the playlist; coming back keeps the search as it was.
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -73,6 +125,27 @@ test('a keyword typed in the explore header searches once typing stops', async (
   await expect
     .poll(async () => (await listRequests(page, '/web/festivals')).at(-1)?.keyword)
     .toBeUndefined();
+});
+
+test('a place applied from the Location sheet asks one first page a tab', async ({ page }) => {
+  await openExplore(page);
+  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  const sheet = page.getByTestId('explore-location');
+  await sheet.getByPlaceholder('Search').fill('Lisbon');
+  await sheet.getByRole('button', { name: 'Lisbon Lisbon District, Portugal' }).click();
+  // APPLY confirms the place, then takes the distance shown.
+  await sheet.getByRole('button', { name: 'APPLY' }).click();
+  await expect(sheet.getByTestId('location-distance')).toBeVisible();
+  const before = (await standInRequests(page)).length;
+  await sheet.getByRole('button', { name: 'APPLY' }).click();
+  await expect(sheet).toBeHidden();
+
+  const sent = await expectOneFirstPageEach(page, before);
+  for (const path of TAB_PATHS)
+    expect(sent[path], path).toMatchObject({ pageIndex: 0, cityId: 88020, countryId: [177] });
+  // A short list of Lisbon's festivals, drawn whole.
+  await expect(page.getByRole('tab', { name: /^Festivals [1-9]$/ })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/explore-location.png' });
 });
 
 test('one sort for all tabs, offered per tab, reloads at once', async ({ page }) => {

@@ -1,7 +1,9 @@
 import {
+  blockOf,
   expect,
   test,
   resetStandIn,
+  reloadSignedIn,
   signInAsDemo,
   standInRequests,
   type Locator,
@@ -72,7 +74,7 @@ test('follow and unfollow an artist; going then save on a festival, read back af
   // A reload reads the connections back from the stand-in.
   await page.reload();
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
-  const again = popular(page).getByRole('button', { name: title, exact: true });
+  const again = blockOf(popular(page).getByRole('button', { name: title, exact: true }));
   await expect(plusOf(again)).toBeVisible();
   await expect(isLit(again)).toHaveCount(1);
   await plusOf(again).click();
@@ -81,7 +83,83 @@ test('follow and unfollow an artist; going then save on a festival, read back af
   await sheet.getByRole('button', { name: 'Cancel' }).click();
 
   await page.getByRole('tab', { name: /^Artists/ }).click();
-  const artistAgain = popular(page).getByRole('button', { name: artistName, exact: true });
+  const artistAgain = blockOf(popular(page).getByRole('button', { name: artistName, exact: true }));
   await expect(plusOf(artistAgain)).toBeVisible();
   await expect(isLit(artistAgain)).toHaveCount(0);
+});
+
+/** Every home card of the named record, in both strips. */
+const cardsNamed = (page: Page, name: string) =>
+  page
+    .getByTestId(/^home-(popular|trending)-cards-row-\d+$/)
+    .filter({ has: page.getByRole('button', { name, exact: true }) });
+
+test('an artist followed on its card, unfollowed after a reload: every card of it goes dark and stays so', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  const first = popular(page).getByTestId('home-popular-cards-row-0');
+  await expect(plusOf(first)).toBeVisible();
+  const name = (await first.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  await expect(isLit(first)).toHaveCount(0);
+  await plusOf(first).click();
+  await expect(page.getByText('Successfully following')).toBeVisible();
+  await expect(isLit(first)).toHaveCount(1);
+
+  // After a reload the lists are rebuilt from the rows the backend sends: the follow is read back.
+  await reloadSignedIn(page);
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  const cards = cardsNamed(page, name);
+  await expect(plusOf(cards.first())).toBeVisible();
+  await expect(cards.getByTestId('active-button-lit')).toHaveCount(await cards.count());
+  await plusOf(cards.first()).click();
+  await expect(page.getByText('Successfully remove following')).toBeVisible();
+  await expect(cards.getByTestId('active-button-lit')).toHaveCount(0);
+  // Another tab and back draws the strips again from what the cache holds.
+  await page.getByRole('tab', { name: /^Festivals/ }).click();
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  await expect(plusOf(cards.first())).toBeVisible();
+  await expect(cards.getByTestId('active-button-lit')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/home-follow-undone.png' });
+
+  await reloadSignedIn(page);
+  await page.getByRole('tab', { name: /^Artists/ }).click();
+  await expect(plusOf(cards.first())).toBeVisible();
+  await expect(cards.getByTestId('active-button-lit')).toHaveCount(0);
+  expect((await connectRequests(page)).map((b) => b.type)).toEqual([4, 4]);
+});
+
+test('a festival marked going on its card is unmarked on its page after a reload; the card follows', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  const card = popular(page).getByTestId('home-popular-cards-row-0');
+  await expect(plusOf(card)).toBeVisible();
+  const title = (await card.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  await plusOf(card).click();
+  const sheet = page.getByTestId('home-popular-follow');
+  await sheet.getByRole('button', { name: 'Going' }).click();
+  await expect(page.getByText('Successfully going')).toBeVisible();
+  await expect(isLit(card)).toHaveCount(1);
+
+  await reloadSignedIn(page);
+  const again = cardsNamed(page, title).first();
+  await expect(isLit(again)).toHaveCount(1);
+  await again.getByRole('button', { name: title, exact: true }).click();
+  const info = page.getByTestId('event-info');
+  await expect(info.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByTestId('event-going-lit')).toBeVisible();
+  await info.getByRole('button', { name: 'GOING', exact: true }).click();
+  await expect(page.getByText('Successfully remove going')).toBeVisible();
+  await expect(page.getByTestId('event-going')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible();
+  await expect(plusOf(again)).toBeVisible();
+  await expect(isLit(again)).toHaveCount(0);
+  await reloadSignedIn(page);
+  await expect(plusOf(again)).toBeVisible();
+  await expect(isLit(again)).toHaveCount(0);
+  expect((await connectRequests(page)).map((b) => b.type)).toEqual([1, 1]);
 });

@@ -1,13 +1,16 @@
 import {
+  drawnLightness,
   expect,
   openAccountSettings,
   openSettingsEntry,
   resetStandIn,
+  scrollIntoViewAsUser,
   signInAsDemo,
   test,
   type Locator,
   type Page,
   openEventFromSearch,
+  openFirstPopular,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -37,24 +40,8 @@ async function expectWholeTitle(tab: Locator) {
  * (0 to 255): a glyph in the colour of its own disc measures about 0.
  */
 async function iconContrast(page: Page, icon: Locator): Promise<number> {
-  const box = (await icon.boundingBox())!;
-  const png = await page.screenshot({ clip: box, scale: 'css' });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let low = 255;
-    let high = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const light = 0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!;
-      low = Math.min(low, light);
-      high = Math.max(high, light);
-    }
-    return high - low;
-  }, png.toString('base64'));
+  const { light } = await drawnLightness(page, icon, 'css');
+  return Math.max(...light) - Math.min(...light);
 }
 
 /** Every control on screen named only by its label and drawn by a picture shows that picture. */
@@ -169,4 +156,44 @@ test('every icon-only control shows its icon against its background', async ({ p
   await expect(page.getByTestId('profile-wall')).toBeVisible();
   checked.push(...(await expectVisibleIcons(page, page.locator('body'), 'wall')));
   expect(checked).toEqual(expect.arrayContaining(['Menu', 'Back', 'More']));
+});
+
+test('festival and venue rows of the network page, a country and an event page keep the side margins', async ({
+  page,
+}) => {
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await signInAsDemo(page);
+  const expectRowsInside = async (list: string) => {
+    const row = page.getByTestId(`${list}-row-0`);
+    await expect(row).toBeVisible();
+    await expectInsideMargins(page, row);
+    // The save (plus) button at the row's right shows whole.
+    await expectInsideMargins(page, row.getByRole('button', { name: /^Plus / }));
+  };
+
+  await page.getByTestId('tab-account').click();
+  await page
+    .getByTestId('user-info')
+    .getByRole('button', { name: /Following$/ })
+    .click();
+  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  await expectRowsInside('network-events');
+  await page.screenshot({ path: 'e2e/artifacts/layout-network-events.png' });
+
+  await page.goto('/');
+  await openFirstPopular(page, /^Artists/);
+  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  const events = page.getByTestId('events-tab');
+  await events.getByRole('button', { name: 'View' }).click();
+  await page.getByText('Countries', { exact: true }).last().click();
+  await events.getByTestId('events-countries').getByRole('button').first().click();
+  await expect(page.getByTestId('country-event-screen')).toBeVisible();
+  await expectRowsInside('country-events');
+
+  await page.goto('/');
+  await openEventFromSearch(page, 'Lantern Hall', /at The Lantern Hall/);
+  const venue = page.getByTestId('profile-about-venues-row-0');
+  await scrollIntoViewAsUser(page, venue, 'wheel');
+  await expectRowsInside('profile-about-venues');
+  await page.screenshot({ path: 'e2e/artifacts/layout-event-venue.png' });
 });

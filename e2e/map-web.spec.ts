@@ -4,8 +4,10 @@ import path from 'node:path';
 import {
   expect,
   resetStandIn,
+  scrollIntoViewAsUser,
   signInAsDemo,
   test,
+  type Locator,
   type Page,
   openEventFromSearch,
 } from './support';
@@ -103,4 +105,48 @@ test('with tiles the map draws them; the full map zooms with its buttons', async
   await screen.getByRole('button', { name: 'Zoom in' }).click();
   await expect.poll(() => Math.max(...tiles.map(zoomOf))).toBe(before + 1);
   await expect(screen.locator('img.leaflet-marker-icon')).toBeVisible();
+});
+
+test('a place without coordinates gets no pin on the map block or the map screen; its address stays', async ({
+  page,
+}) => {
+  await serveTiles(page, true);
+  await signInAsDemo(page);
+  const expectNoPin = async (where: Locator) => {
+    await expect(where.getByRole('img', { name: 'Map', exact: true })).toBeVisible();
+    await expect(where.locator('.leaflet-container')).toBeAttached();
+    await expect(where.locator('img.leaflet-marker-icon')).toHaveCount(0);
+    await expect(where.getByTestId('map-still-pin')).toHaveCount(0);
+    await expect(where.getByText(/^-?\d+\.\d{5}, -?\d+\.\d{5}$/)).toHaveCount(0);
+  };
+
+  // An online festival has no place at all.
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('explore-search-field').pressSequentially('Pixel Dreams', { delay: 20 });
+  await page
+    .getByRole('button', { name: /^Pixel Dreams Online/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('event-profile')).toBeVisible();
+  const block = page.getByTestId('map-block');
+  await scrollIntoViewAsUser(page, block, 'wheel');
+  await expectNoPin(block);
+  await block.getByRole('button', { name: 'Expand map' }).click();
+  await expectNoPin(page.getByTestId('map-screen'));
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // A festival whose record comes without its coordinates keeps its address lines.
+  await page.route('**/backend/v1/api/festival/*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown> };
+    await route.fulfill({
+      response,
+      json: { ...body, data: { ...body.data, latitude: null, longitude: null } },
+    });
+  });
+  await page.goto('/');
+  const aurora = await openAuroraMap(page);
+  await expectNoPin(aurora);
+  await expect(aurora.getByTestId('location-bar')).toContainText('Boom, Belgium');
+  await page.screenshot({ path: 'e2e/artifacts/map-web-no-pin.png' });
 });

@@ -1,4 +1,12 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
+import {
+  chevronDirection,
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -75,8 +83,11 @@ test('Spotify connect: Cancel keeps the prompt, Allow lists the matched festival
   expect(first).not.toHaveProperty('countryId');
   expect((first?.spotifyIdList as string[]).length).toBe(50);
 
+  // The closed drop-down's arrow points down, the way it opens.
+  const dropDown = arrival.getByRole('button', { name: 'Followed Artists' });
+  expect(await chevronDirection(page, dropDown.locator('img'))).toBe('down');
   // The playlists appear in the drop-down; the top artists are confirmed.
-  await arrival.getByRole('button', { name: 'Followed Artists' }).click();
+  await dropDown.click();
   const options = arrival.getByTestId('playlist-options');
   await expect(options.getByText('or choose a playlist below')).toBeVisible();
   await expect(options.getByRole('menuitem')).toHaveCount(4 + 54);

@@ -1,4 +1,12 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  showFeedFiltered,
+  signInAsDemo,
+  standInRequests,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -36,15 +44,7 @@ test('feed filter: category, period, location clear and RESET', async ({ page })
   await expect(page.getByTestId('feed-filter-screen')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/FeedFilterScreen');
   await expectBareAddress(page);
-  await page.getByRole('button', { name: 'Category', exact: true }).click();
-  const editor = page.getByTestId('feed-filter-editor');
-  await editor.getByText('Official', { exact: true }).click();
-  await editor.getByText('Memories', { exact: true }).click();
-  await editor.getByRole('button', { name: 'APPLY' }).click();
-  await page.getByRole('button', { name: 'Period', exact: true }).click();
-  await page.getByTestId('feed-filter-editor').getByText('1 month', { exact: true }).click();
-  await page.getByTestId('feed-filter-editor').getByRole('button', { name: 'APPLY' }).click();
-  await page.getByRole('button', { name: 'SHOW' }).click();
+  await showFeedFiltered(page, ['Official', 'Memories'], '1 month');
   await expect(page.getByTestId('post-list')).toBeVisible();
   await expect.poll(async () => (await postQueries(page)).at(-1)?.postCategory).toBe('[1,4]');
   const filtered = (await postQueries(page)).at(-1)!;

@@ -1,4 +1,13 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
+import {
+  expect,
+  test,
+  resetStandIn,
+  scrollIntoViewAsUser,
+  showFeedFiltered,
+  signInAsDemo,
+  standInRequests,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -48,7 +57,7 @@ test('a like rises by one after the answer; a mention opens the profile', async 
   const card = mentionCard(page);
   await expect(card.getByRole('button', { name: '0 likes' })).toBeVisible();
   await card.getByRole('button', { name: 'Like', exact: true }).click();
-  await expect(card.getByRole('button', { name: '1 likes' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '1 like', exact: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Unlike', exact: true })).toBeVisible();
   expect((await standInRequests(page)).some((r) => r.path === '/post/like')).toBe(true);
 
@@ -79,4 +88,54 @@ test("blocking a post's author from its menu drops their posts", async ({ page }
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText(`You successfully blocked ${handle}`)).toBeVisible();
   await expect(card).toHaveCount(0);
+});
+
+type FeedRow = {
+  id: number;
+  categoryType: number | null;
+  sourceProfileId: number | null;
+  sourceName: string | null;
+  isOfficial: number;
+  isCommunity: number;
+};
+
+test('memories of single events look their source up as events are, and show it', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (/\/artist\/profile\/\d+$/.test(new URL(r.url()).pathname) && r.status() >= 400)
+      refused.push(`${r.status()} ${r.url()}`);
+  });
+  await openFeed(page);
+  // The memories of the last month, as the feed filter asks them.
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await showFeedFiltered(page, ['Memories'], '1 month');
+  await expect.poll(async () => (await postQueries(page)).at(-1)?.postCategory).toBe('[4]');
+
+  // The rows the feed was given: those published on a single event (category 2).
+  const asked = (await postQueries(page)).at(-1)!;
+  const rows = (
+    (await (
+      await page.request.get('/backend/v1/api/post', {
+        params: asked as Record<string, string>,
+      })
+    ).json()) as { data: FeedRow[] }
+  ).data;
+  const onEvents = rows.filter(
+    (r) => r.categoryType === 2 && (r.isOfficial === 1 || r.isCommunity === 1),
+  );
+  expect(onEvents.length).toBeGreaterThan(0);
+  const list = page.getByTestId('post-list');
+  for (const row of onEvents) {
+    const card = list.getByTestId(`post-card-${row.id}`);
+    await scrollIntoViewAsUser(page, card, 'wheel', { over: list });
+    await expect(card.getByRole('link', { name: row.sourceName!, exact: true })).toBeVisible();
+  }
+  const lookups = (await standInRequests(page)).map((r) => r.path);
+  for (const row of onEvents) {
+    expect(lookups).toContain(`/festival/profile/${row.sourceProfileId}`);
+    expect(lookups).not.toContain(`/artist/profile/${row.sourceProfileId}`);
+  }
+  expect(refused).toEqual([]);
 });

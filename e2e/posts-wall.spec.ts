@@ -1,4 +1,12 @@
-import { expect, test, resetStandIn, signInAsDemo, standInRequests, type Page } from './support';
+import {
+  chevronDirection,
+  expect,
+  test,
+  resetStandIn,
+  signInAsDemo,
+  standInRequests,
+  type Page,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -52,6 +60,9 @@ test('a forum topic is added; a third one by the same user is refused', async ({
   await openAuroraWall(page);
   await page.getByRole('tab', { name: /^Forum/ }).click();
   await expect(page.getByTestId('topic-list')).toBeVisible();
+  // A topic row leads on: its arrow points right.
+  const row = page.getByTestId('topic-list').getByRole('button').first();
+  expect(await chevronDirection(page, row.locator('img'))).toBe('right');
 
   const addTopic = async (name: string) => {
     await page.getByRole('button', { name: 'Add', exact: true }).click();

@@ -140,7 +140,7 @@ test('ID Profile copies the shown id; Report mistake opens a mail to the makers'
   await expect(page.getByTestId('report-mistake-modal')).toBeVisible();
 });
 
-test('Report: a spam report thanks the user; "Other" sends typed text, an empty one is refused', async ({
+test('Report: a spam report thanks the user; "Other" sends typed text, "Error" an empty one', async ({
   page,
 }) => {
   await openFirstFestival(page);
@@ -166,10 +166,10 @@ test('Report: a spam report thanks the user; "Other" sends typed text, an empty 
   await page.getByTestId('report-success.close').click();
 
   await chooseFromMore(page, 'Report');
-  await question.getByRole('button', { name: 'Other', exact: true }).click();
+  await question.getByRole('button', { name: 'Error', exact: true }).click();
+  await expect(other.getByRole('heading', { name: 'Error' })).toBeVisible();
   await other.getByRole('button', { name: 'Report' }).click();
-  await expect(page.getByText('Please tell us what is wrong')).toBeVisible();
-  await expect(thanks).toHaveCount(0);
+  await expect(thanks.getByText('Thanks for letting us know!')).toBeVisible();
 
   const reports = (await standInRequests(page))
     .filter((r) => r.method === 'POST' && r.path === '/report')

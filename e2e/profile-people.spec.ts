@@ -1,10 +1,18 @@
 import {
   expect,
   test,
+  openAccountSettings,
+  openedLinks,
+  openSettingsEntry,
+  recordOpenedLinks,
   resetStandIn,
+  reloadSignedIn,
   scrollIntoViewAsUser,
+  signIn,
   signInAsDemo,
   standInRequests,
+  watchPageFaults,
+  type Locator,
   type Page,
   openEventFromSearch,
   openFirstPopular,
@@ -152,12 +160,175 @@ test('the account tab: own page, its network and the Saved and Going lists', asy
   await page.getByRole('tab', { name: 'Events', exact: true }).click();
   await expect(page.getByRole('tab', { name: /^Saved/ })).toBeVisible();
   const cards = page.getByTestId('network-events');
-  const savedTitles = await cards.getByRole('button').allInnerTexts();
+  const cardNames = () =>
+    cards.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+  const savedTitles = await cardNames();
+  expect(savedTitles.length).toBeGreaterThan(0);
   await page.getByRole('tab', { name: /^Going/ }).click();
-  await expect.poll(async () => cards.getByRole('button').allInnerTexts()).not.toEqual(savedTitles);
+  await expect.poll(cardNames).not.toEqual(savedTitles);
   const asked = (await standInRequests(page))
     .filter((r) => r.method === 'POST' && r.path === '/web/festivals')
     .map((r) => (r.body as { profileConnectType?: number }).profileConnectType);
   expect(asked).toContain(1);
   expect(asked).toContain(2);
+});
+
+const plusOf = (card: Locator) => card.getByRole('button', { name: /^Plus/ });
+const isLit = (card: Locator) => plusOf(card).getByTestId('active-button-lit');
+
+test('an artist followed on its page is read back after a reload and unfollowed there; its card follows', async ({
+  page,
+}) => {
+  const name = await openFirstArtist(page);
+  const info = page.getByTestId('artist-info');
+  await expect(page.getByTestId('profile-follow')).toBeVisible();
+  await info.getByRole('button', { name: 'FOLLOW', exact: true }).click();
+  await expect(page.getByText('Successfully following')).toBeVisible();
+  await expect(page.getByTestId('profile-follow-lit')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  const card = page.getByTestId('home-popular-cards-row-0');
+  await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(isLit(card)).toHaveCount(1);
+
+  await reloadSignedIn(page);
+  expect(await openFirstPopular(page, /^Artists/)).toBe(name);
+  await expect(page.getByTestId('profile-follow-lit')).toBeVisible();
+  await info.getByRole('button', { name: 'FOLLOW', exact: true }).click();
+  await expect(page.getByText('Successfully remove following')).toBeVisible();
+  await expect(page.getByTestId('profile-follow')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(plusOf(card)).toBeVisible();
+  await expect(isLit(card)).toHaveCount(0);
+});
+
+test('a person unfollowed in Following and followed back in Followers, read back after each reload', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  const row = page.getByTestId('profile-row').filter({ hasText: 'Mia Carter' });
+  const openNetwork = async (tab: 'Followers' | 'Following') => {
+    await page.getByTestId('tab-account').click();
+    await page
+      .getByTestId('user-info')
+      .getByRole('button', { name: /Following$/ })
+      .click();
+    await expect(page.getByText('NETWORK')).toBeVisible();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+  };
+
+  await openNetwork('Following');
+  await expect(isLit(row)).toHaveCount(1);
+  await plusOf(row).click();
+  await expect(page.getByText('Successfully remove following')).toBeVisible();
+  // The Following tab reloads without her.
+  await expect(row).toHaveCount(0);
+
+  await reloadSignedIn(page);
+  await openNetwork('Following');
+  await expect(page.getByTestId('profile-row').first()).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Followers', exact: true }).click();
+  await expect(plusOf(row)).toBeVisible();
+  await expect(isLit(row)).toHaveCount(0);
+  await plusOf(row).click();
+  await expect(page.getByText('Successfully following')).toBeVisible();
+  await expect(isLit(row)).toHaveCount(1);
+
+  await reloadSignedIn(page);
+  await openNetwork('Following');
+  await expect(isLit(row)).toHaveCount(1);
+  await row.getByRole('button', { name: 'Mia Carter' }).click();
+  const info = page.getByTestId('user-info');
+  await expect(info.getByRole('heading', { name: 'Mia Carter' })).toBeVisible();
+  await expect(page.getByTestId('profile-follow-lit')).toBeVisible();
+  expect(
+    (await standInRequests(page))
+      .filter((r) => r.method === 'POST' && r.path === '/profileconnect')
+      .map((r) => (r.body as { type: number }).type),
+  ).toEqual([4, 4]);
+});
+
+test('a saved festival unsaved in the Saved list after a reload is gone from it after the next', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  const cards = page.getByTestId('network-events');
+  const openSaved = async () => {
+    await page.getByTestId('tab-account').click();
+    await page
+      .getByTestId('user-info')
+      .getByRole('button', { name: /Following$/ })
+      .click();
+    await page.getByRole('tab', { name: 'Events', exact: true }).click();
+    await expect(page.getByRole('tab', { name: /^Saved/ })).toBeVisible();
+  };
+
+  await openSaved();
+  const first = cards.getByRole('button', { name: /^Plus / }).first();
+  await expect(first).toBeVisible();
+  const title = ((await first.getAttribute('aria-label')) ?? '').replace(/^Plus /, '');
+  const card = cards.getByRole('button', { name: title, exact: true });
+  await reloadSignedIn(page);
+  await openSaved();
+  await expect(card).toBeVisible();
+  const plus = cards.getByRole('button', { name: `Plus ${title}`, exact: true });
+  await expect(plus.getByTestId('active-button-lit')).toHaveCount(1);
+  await plus.click();
+  const sheet = page.getByTestId('network-follow');
+  await expect(sheet.getByTestId('follow-save-lit')).toBeVisible();
+  await sheet.getByTestId('follow-save-lit').click();
+  await expect(page.getByText('Successfully remove saved')).toBeVisible();
+  await expect(card).toHaveCount(0);
+
+  await reloadSignedIn(page);
+  await openSaved();
+  await expect(cards.getByRole('button', { name: /^Plus / }).first()).toBeVisible();
+  await expect(card).toHaveCount(0);
+});
+
+test('a number Mia saves with a new calling code reaches Dana’s contact sheet with its “+”, and dials so', async ({
+  browser,
+  page,
+}) => {
+  // Mia saves a German number in her contact editor: it is stored as "49 1512345678".
+  const mia = await browser.newContext();
+  await watchPageFaults(mia);
+  const miaPage = await mia.newPage();
+  try {
+    await signIn(miaPage, 'mia@tavelmora.app');
+    await expect(miaPage.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+    await openAccountSettings(miaPage);
+    await openSettingsEntry(miaPage, 'Account', 'General');
+    await miaPage.getByRole('button', { name: 'Contact', exact: true }).click();
+    await miaPage.getByRole('button', { name: /^Calling code/ }).click();
+    await miaPage.getByPlaceholder('Search').fill('germany');
+    await miaPage.getByText('Germany +49').click();
+    await miaPage.getByPlaceholder('Phone Number').fill('1512345678');
+    const saved = miaPage.waitForResponse(
+      (r) => r.request().method() === 'PUT' && r.url().includes('/profile/'),
+    );
+    await miaPage.getByRole('button', { name: 'SAVE', exact: true }).click();
+    expect((await saved).ok()).toBe(true);
+  } finally {
+    await mia.close();
+  }
+  const stored = (await standInRequests(page)).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/profile/'),
+  );
+  expect(stored).toHaveLength(1);
+
+  await recordOpenedLinks(page);
+  await signInAsDemo(page);
+  await page.getByTestId('tab-account').click();
+  await page
+    .getByTestId('user-info')
+    .getByRole('button', { name: /Following$/ })
+    .click();
+  await page.getByRole('button', { name: 'Mia Carter' }).click();
+  await page.getByTestId('user-info').getByRole('button', { name: 'CONTACT', exact: true }).click();
+  const sheet = page.getByTestId('contact-modal');
+  await expect(sheet.getByText('+49 1512345678', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-contact-phone.png' });
+  await sheet.getByText('+49 1512345678', { exact: true }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:+491512345678']);
 });

@@ -244,6 +244,53 @@ for (const family of families) {
   }
 }
 
+test("by wheel: a venue's empty Events tab keeps its header, and the venue page scrolls back to its own", async ({
+  page,
+}) => {
+  await searchAndOpen(page, 'The Vault', /at The Vault/);
+  const card = page
+    .getByTestId('profile-about-venues')
+    .getByRole('button', { name: /The Vault/ })
+    .first();
+  await scrollIntoViewAsUser(page, card, 'wheel');
+  await card.click();
+  const venue = page.getByTestId('venue-profile');
+  await expect(venue.getByRole('heading', { name: 'The Vault' })).toBeVisible();
+  // Down the venue page to its note, back up to its tabs, and into the Events tab.
+  await scrollIntoViewAsUser(page, claimOf(page, 'venue-profile'), 'wheel');
+  const eventsTab = venue.getByRole('tab', { name: 'Events' });
+  await scrollIntoViewAsUser(page, eventsTab, 'wheel', { notDrawn: 'above' });
+  await eventsTab.click();
+
+  // Nothing coming at the Vault: three empty lists under the tab's header.
+  const screen = page.getByTestId('profile-bottom-screen');
+  const status = screen.getByTestId('events-status');
+  await expect(status).toHaveText(/^- Events\W*- Artists\W*- Countries$/);
+  await expect(screen.getByTestId('events-sections').getByRole('button')).toHaveCount(0);
+  const header = [
+    screen.getByRole('tab', { name: 'Events' }),
+    screen.getByRole('button', { name: 'Date', exact: true }),
+    status,
+  ];
+  const list = screen.getByTestId('events-sections');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const dy of [600, 600, -300]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(200);
+  }
+  for (const part of header) await scrollIntoViewAsUser(page, part, 'wheel', { notDrawn: 'above' });
+  await page.screenshot({ path: 'e2e/artifacts/venue-events-empty.png' });
+
+  // Back on the venue page (its About tab), the wheel brings back its photo header.
+  await screen.getByRole('tab', { name: 'About' }).click();
+  await expect(venue).toBeVisible();
+  await scrollIntoViewAsUser(page, venue.getByRole('button', { name: 'Back' }), 'wheel', {
+    notDrawn: 'above',
+  });
+  await expect(venue.getByTestId('profile-header-photos').locator('img').first()).toBeInViewport();
+});
+
 test.describe('in a desktop-sized window', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 

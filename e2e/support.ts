@@ -151,6 +151,12 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Reloads the page as a person does and waits for the signed-in home tab the app starts on. */
+export async function reloadSignedIn(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('main-tab-screen')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Opens the first popular card of a home tab ("Festivals", "Artists") as a person taps it; gives its name. */
 export async function openFirstPopular(page: Page, tab: RegExp): Promise<string> {
   await page.getByRole('tab', { name: tab }).click();
@@ -165,10 +171,27 @@ export async function openFirstPopular(page: Page, tab: RegExp): Promise<string>
   return name;
 }
 
+/**
+ * The whole of a block that is one button laid over what it shows (a card, a chat row, a counter):
+ * the button holds no text of its own, the block around it shows the title, the date, the preview
+ * and the block's own controls (a card's plus).
+ */
+export function blockOf(button: Locator): Locator {
+  return button.locator('..');
+}
+
 /** Types `query` into the explore search as a person does and opens the first event whose card matches. */
 export async function openEventFromSearch(page: Page, query: string, card: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
+  // The card is chosen from the search's answer: the list the search opens on may hold it too,
+  // and an answer coming in behind the opened page would change the screen under it.
+  const searched = page.waitForResponse(
+    (r) =>
+      new URL(r.url()).pathname.endsWith('/web/festivals') &&
+      (r.request().postDataJSON() as { keyword?: unknown } | null)?.keyword === query,
+  );
   await page.getByTestId('explore-search-field').pressSequentially(query, { delay: 20 });
+  await searched;
   await page.getByRole('button', { name: card }).first().click();
   await expect(page.getByTestId('event-profile')).toBeVisible();
 }
@@ -216,6 +239,25 @@ export async function openSettingsEntry(page: Page, group: string, entry: string
   const groupButton = page.getByRole('button', { name: group, exact: true });
   if ((await groupButton.getAttribute('aria-expanded')) !== 'true') await groupButton.click();
   await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/**
+ * On the feed filter screen: ticks the categories ("Official", "Memories" …) and picks the period
+ * ("1 month" …) in their editors, each applied, then shows the feed they give.
+ */
+export async function showFeedFiltered(
+  page: Page,
+  categories: readonly string[],
+  period: string,
+): Promise<void> {
+  const editor = page.getByTestId('feed-filter-editor');
+  await page.getByRole('button', { name: 'Category', exact: true }).click();
+  for (const category of categories) await editor.getByText(category, { exact: true }).click();
+  await editor.getByRole('button', { name: 'APPLY' }).click();
+  await page.getByRole('button', { name: 'Period', exact: true }).click();
+  await editor.getByText(period, { exact: true }).click();
+  await editor.getByRole('button', { name: 'APPLY' }).click();
+  await page.getByRole('button', { name: 'SHOW' }).click();
 }
 
 /** Links leave the app through window.open; this records them in the page instead of leaving. */
@@ -383,4 +425,77 @@ export async function scrollIntoViewAsUser(
     });
   });
   expect(uncovered, `reached by ${by} and not covered`).toBe(true);
+}
+
+/** A picker drawn as an outlined pill, 32 high: its own icon, then its text. */
+export async function expectPickerPill(
+  pill: Locator,
+  icon: string,
+  text: string | RegExp,
+): Promise<void> {
+  await expect(pill).toHaveCSS('border-top-width', '1px');
+  expect(Math.round((await pill.boundingBox())!.height)).toBe(32);
+  const pictures = pill.locator('img');
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAttribute('src', new RegExp(`/${icon}\\.`));
+  await expect(pill).toHaveText(text);
+}
+
+/** How light each pixel of an element is as drawn on screen (0 to 255), row after row. */
+export async function drawnLightness(
+  page: Page,
+  element: Locator,
+  scale: 'css' | 'device' = 'device',
+): Promise<{ width: number; height: number; light: number[] }> {
+  const png = await page.screenshot({ clip: (await element.boundingBox())!, scale });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const light: number[] = [];
+    for (let i = 0; i < data.length; i += 4)
+      light.push(0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!);
+    return { width, height, light };
+  }, png.toString('base64'));
+}
+
+/**
+ * Which way a chevron points as drawn on screen. Near its open side the two arms lie apart, near
+ * its tip they meet: the side whose edge band of lit pixels spreads least is the tip's.
+ */
+export async function chevronDirection(
+  page: Page,
+  icon: Locator,
+): Promise<'up' | 'down' | 'left' | 'right'> {
+  const { width, light } = await drawnLightness(page, icon);
+  const lit: Array<[number, number]> = [];
+  light.forEach((value, i) => {
+    if (value > 80) lit.push([i % width, Math.floor(i / width)]);
+  });
+  const xs = lit.map(([x]) => x);
+  const ys = lit.map(([, y]) => y);
+  const [left, right, top, bottom] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    Math.min(...ys),
+    Math.max(...ys),
+  ];
+  const bandX = (right - left) / 4;
+  const bandY = (bottom - top) / 4;
+  const spread = (values: number[]) =>
+    values.length ? Math.max(...values) - Math.min(...values) : 0;
+  const across = (inBand: (x: number, y: number) => boolean, axis: 0 | 1) =>
+    spread(lit.filter(([x, y]) => inBand(x, y)).map((point) => point[axis]));
+  const sides = {
+    up: across((_x, y) => y <= top + bandY, 0),
+    down: across((_x, y) => y >= bottom - bandY, 0),
+    left: across((x) => x <= left + bandX, 1),
+    right: across((x) => x >= right - bandX, 1),
+  };
+  const vertical = Math.abs(sides.up - sides.down) >= Math.abs(sides.left - sides.right);
+  if (vertical) return sides.down < sides.up ? 'down' : 'up';
+  return sides.right < sides.left ? 'right' : 'left';
 }

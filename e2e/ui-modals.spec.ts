@@ -5,6 +5,9 @@ const GALLERY_PATH = process.env.E2E_MODALS_GALLERY_PATH ?? '/?gallery=modals';
 
 const status = (page: Page) => page.getByTestId('gallery-status');
 
+/** Longer than a double tap: a tap outside a dialog this long after it opened closes it. */
+const A_MOMENT_MS = 500;
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
@@ -16,9 +19,12 @@ test('a centre dialog closes beside its column, on the back key and on its close
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   const dialog = page.getByRole('dialog', { name: 'Centre dialog' });
 
-  await page.getByRole('button', { name: 'Open centre dialog' }).click();
+  // A double tap on the opener: its second tap lands on the dimmed screen, and the dialog stays.
+  await page.getByRole('button', { name: 'Open centre dialog' }).dblclick();
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('A message in the middle.')).toBeVisible();
+  // A person reads the dialog a moment before dismissing it.
+  await page.waitForTimeout(A_MOMENT_MS);
 
   // Inside the 300-wide column but above the box: nothing happens without the outside-touch flag.
   await page.mouse.click(viewport.width / 2, 20);
@@ -54,6 +60,7 @@ test('a bottom sheet with the outside-touch flag closes when the screen above it
   // The sheet itself ignores presses outside its controls.
   await sheet.getByText('Press above the sheet to close it.').click();
   await expect(sheet).toBeVisible();
+  await page.waitForTimeout(A_MOMENT_MS);
 
   await page.mouse.click(195, 40);
   await expect(sheet).toBeHidden();

@@ -7,6 +7,7 @@ import {
   openAccountSettings,
   resetStandIn,
   signInAsDemo,
+  scrollIntoViewAsUser,
   standInRequests,
   type Locator,
   type Page,
@@ -139,6 +140,12 @@ test('a venue row opens the venue that was tapped, with what the stand-in knows 
     .first()
     .click();
   await expect(page.getByTestId('event-profile')).toBeVisible();
+  // The event is where its venue is: the venue's street and the pin at Miami.
+  const pin = 'Map at 25.7617, -80.1918';
+  const block = page.getByTestId('map-block');
+  await scrollIntoViewAsUser(page, block, 'wheel');
+  await expect(block.getByRole('img', { name: pin })).toBeVisible();
+  await expect(block.getByText('43 Harbour Street, Miami')).toBeVisible();
   await page
     .getByTestId('profile-about-venues')
     .getByRole('button', { name: /Skyline Rooftop/ })
@@ -151,6 +158,9 @@ test('a venue row opens the venue that was tapped, with what the stand-in knows 
   // Closed today: the tag line has the kind alone.
   await expect(venue.getByText('On Tour')).toHaveCount(0);
   await expect(page.getByText('The Lantern Hall')).toHaveCount(0);
+  const venueMap = page.getByTestId('map-block').last();
+  await scrollIntoViewAsUser(page, venueMap, 'wheel');
+  await expect(venueMap.getByRole('img', { name: pin })).toBeVisible();
   expect(
     (await standInRequests(page)).some((r) => r.method === 'GET' && r.path === '/profile/10203'),
   ).toBe(true);

@@ -275,7 +275,7 @@ const iconTable = {
   // "Expanded" is the arrow a closed section shows (it opens downwards); "collapsed" closes it.
   ic_arrow_collapsed: icon(outline('chevron-up')),
   ic_arrow_expanded: icon(outline('chevron-down')),
-  ic_arrow_expanded_gray: icon(outline('chevron-up', GRAY)),
+  ic_arrow_expanded_gray: icon(outline('chevron-down', GRAY)),
   ic_user_white: icon(outline('user')),
   ic_user_group: icon(outline('users-group')),
   ic_email_colored: icon(outline('mail', 'grad')),

@@ -1,6 +1,6 @@
 // Builds the web app and serves it with the stand-in backend and its demo content on one address.
 // The export runs quietly (its output shows only when it fails), so the address and the demo
-// sign-in are the last lines once the stand-in listens.
+// sign-in are the last lines once the stand-in listens; the codes it mails come after them.
 import { spawn, spawnSync } from 'node:child_process';
 import readline from 'node:readline';
 
@@ -26,5 +26,6 @@ readline.createInterface({ input: server.stdout }).on('line', (line) => {
   if (!line.startsWith('Stand-in backend and web app at ')) return;
   console.log(`\nOpen http://127.0.0.1:${port} in a browser (a phone-sized window suits it best).`);
   console.log('Demo sign-in: demo@tavelmora.app / Demo1234!');
+  console.log('Codes mailed for a sign-up or a password reset are printed below.');
 });
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -305,6 +305,13 @@ describe('requests the stand-in refuses', () => {
 
 const MiB = 1024 * 1024;
 
+/** A file of `size` bytes that opens as a JPEG picture does. */
+const jpegOf = (size: number) => {
+  const bytes = Buffer.alloc(size);
+  Buffer.from('ffd8ffe0', 'hex').copy(bytes);
+  return bytes;
+};
+
 /**
  * Posts `count` wall photos of `each` bytes as a chunked form, with no length header, as fast as
  * the server reads; answers the status and how many bytes went out before the answer came.
@@ -338,7 +345,7 @@ function chunkedPost(h: Harness, token: string, count: number, each: number) {
           'Content-Type: image/jpeg\r\n\r\n',
       ),
       ...Array.from({ length: Math.ceil(each / MiB) }, (_, k) =>
-        Buffer.alloc(Math.min(MiB, each - k * MiB)),
+        k === 0 ? jpegOf(Math.min(MiB, each)) : Buffer.alloc(Math.min(MiB, each - k * MiB)),
       ),
       Buffer.from('\r\n'),
     ]).flat();
@@ -360,11 +367,7 @@ describe('multipart bodies, counted as they arrive', () => {
   const photoForm = (count: number) => {
     const fd = new FormData();
     for (let i = 0; i < count; i += 1)
-      fd.append(
-        'photos_memory_post',
-        new Blob([Buffer.alloc(MiB)], { type: 'image/jpeg' }),
-        'p.jpg',
-      );
+      fd.append('photos_memory_post', new Blob([jpegOf(MiB)], { type: 'image/jpeg' }), 'p.jpg');
     return fd;
   };
   const removeUploads = (media: Array<{ image: string }>) => {

@@ -17,6 +17,7 @@ import { registerSpotifyApi } from './public/spotify.js';
 import { registerApiRoutes } from './routes/index.js';
 import { registerTestControls } from './testControls.js';
 import { BODY_TOO_LARGE, drainBriefly, MULTIPART_BODY_LIMIT } from './uploads.js';
+import { validationMessage, type SchemaFinding } from './validationMessage.js';
 import { setWebFileHeaders, webBuildServing } from './webFiles.js';
 
 export { API_PREFIX } from './config.js';
@@ -157,6 +158,8 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
     logger: false,
     bodyLimit: JSON_BODY_LIMIT,
     forceCloseConnections: true,
+    // `req.ip` is the socket's address unless the socket is a proxy named in the settings.
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
     // A field that takes a list or its JSON text names both types: alternatives would each coerce it.
     ajv: { customOptions: { allowUnionTypes: true } },
   });
@@ -178,10 +181,25 @@ export async function buildServer(overrides: Partial<ServerConfig> = {}): Promis
   });
   app.addHook('preHandler', (req, reply) => recordApiRequest(ctx, req, reply));
 
-  // Bad input is answered with a message, never a crash or a stack trace.
+  // Bad input is answered with a message a user can read, never a crash or a stack trace.
   app.setErrorHandler(
-    (error: { statusCode?: number; message?: string; validation?: unknown }, _req, reply) => {
-      const status = error.validation ? 400 : (error.statusCode ?? 500);
+    (
+      error: {
+        statusCode?: number;
+        message?: string;
+        validation?: SchemaFinding[];
+        validationContext?: string;
+      },
+      _req,
+      reply,
+    ) => {
+      if (error.validation) {
+        void reply
+          .code(400)
+          .send({ message: validationMessage(error.validation, error.validationContext) });
+        return;
+      }
+      const status = error.statusCode ?? 500;
       const message = status >= 500 ? 'Internal server error' : (error.message ?? 'Bad request');
       if (status >= 500) console.error(error);
       void reply.code(status).send({ message });

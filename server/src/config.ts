@@ -33,6 +33,12 @@ export type ServerConfig = {
   codeCooldownMs: number;
   /** Bytes of multipart forms one account may send per hour. */
   uploadQuotaBytes: number;
+  /**
+   * Addresses of the proxies in front of the stand-in. Only a request arriving from one of them is
+   * read as coming from the client its forwarded header names; any other stands for its socket's
+   * address, so a client cannot name itself another address to slip past a limit.
+   */
+  trustedProxies: string[];
 };
 
 let warnedAboutSecret = false;
@@ -90,6 +96,10 @@ export function loadConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
     throttleWindowMs: 15 * 60_000,
     codeCooldownMs: 30_000,
     uploadQuotaBytes: 512 * 1024 * 1024,
+    trustedProxies: (env.STANDIN_TRUSTED_PROXIES ?? '')
+      .split(',')
+      .map((a) => a.trim())
+      .filter(Boolean),
     ...overrides,
     tokenSecret: overrides.tokenSecret ?? tokenSecretSetting(env.STANDIN_TOKEN_SECRET),
   };

@@ -115,14 +115,45 @@ function quotaOf(ctx: StandInContext): UploadQuota {
 
 const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'webm']);
 
+const HEIC_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+/**
+ * What a file's first bytes say it is, of the kinds the stand-in keeps: JPEG, PNG, GIF, WebP and
+ * HEIC pictures, MP4, QuickTime and WebM videos. Anything else is none of them.
+ */
+export function sniffedExtension(bytes: Buffer): string | undefined {
+  const ascii = (from: number, to: number) => bytes.subarray(from, to).toString('latin1');
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return 'jpg';
+  if (bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))) return 'png';
+  if (ascii(0, 6) === 'GIF87a' || ascii(0, 6) === 'GIF89a') return 'gif';
+  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'webp';
+  if (bytes.subarray(0, 4).equals(Buffer.from('1a45dfa3', 'hex'))) return 'webm';
+  // ISO media files open with a box whose type is "ftyp", then the major brand.
+  if (ascii(4, 8) === 'ftyp') {
+    const brand = ascii(8, 12);
+    if (HEIC_BRANDS.has(brand)) return 'heic';
+    return brand === 'qt  ' ? 'mov' : 'mp4';
+  }
+  // Older QuickTime files open with their movie or data box.
+  if (['moov', 'mdat', 'wide', 'free'].includes(ascii(4, 8))) return 'mov';
+  return undefined;
+}
+
 async function save(part: MultipartFile): Promise<SavedFile> {
-  const ext = extensions[part.mimetype.toLowerCase()];
-  if (!ext) {
+  const declared = extensions[part.mimetype.toLowerCase()];
+  if (!declared) {
     part.file.resume();
     throw new HttpError(400, `Unsupported file type for ${part.fieldname}`);
   }
   const buffer = await part.toBuffer();
   if (part.file.truncated) throw new HttpError(413, 'File too large');
+  // The bytes decide, not the name or the type the sender gave: a picture sent as another kind
+  // of picture is kept as what it is, and a file that is neither picture nor video is refused.
+  const wantsVideo = VIDEO_EXTENSIONS.has(declared);
+  const ext = sniffedExtension(buffer);
+  if (!ext || VIDEO_EXTENSIONS.has(ext) !== wantsVideo)
+    throw new HttpError(400, wantsVideo ? 'The file is not a video' : 'The file is not a picture');
   fs.mkdirSync(uploadsDir, { recursive: true });
   const name = `${crypto.randomBytes(12).toString('hex')}.${ext}`;
   const file = path.join(uploadsDir, name);

@@ -4,15 +4,23 @@ import { Images } from '@/core/config';
 
 import CImage from './CImage';
 
-export type CAvatarProps = {
+type AvatarLook = {
   /** An image reference; "Local:" references draw the app's own pictures. */
   url?: string | null;
   size?: number;
-  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
   testID?: string;
 };
+
+/**
+ * An avatar that opens something is a button and needs a name (the person's); one without an
+ * action is a picture, named when it is given one and passed over by a screen reader otherwise.
+ */
+export type CAvatarProps = AvatarLook &
+  (
+    | { onPress: () => void; accessibilityLabel: string }
+    | { onPress?: undefined; accessibilityLabel?: string }
+  );
 
 export default function CAvatar({
   url,
@@ -22,23 +30,42 @@ export default function CAvatar({
   accessibilityLabel,
   testID,
 }: CAvatarProps) {
-  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const frame = [styles.avatar, { width: size, height: size, borderRadius: size / 2 }, style];
+  // The picture inside only draws the avatar: the name, if any, is the avatar's own.
+  const picture = (
+    <View style={StyleSheet.absoluteFill}>
+      {url ? (
+        <CImage imgUrl={url} contentFit="cover" style={styles.fill} />
+      ) : (
+        <Image source={Images.iconAvatarDefault} style={styles.fill} />
+      )}
+    </View>
+  );
+  if (onPress) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={frame}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
+  // Without an action the avatar is no stop for the keyboard.
+  const named = !!accessibilityLabel;
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.avatar, circle, style]}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={named ? accessibilityLabel : undefined}
+      style={frame}
     >
-      <View style={StyleSheet.absoluteFill}>
-        {url ? (
-          <CImage imgUrl={url} contentFit="cover" style={styles.fill} />
-        ) : (
-          <Image source={Images.iconAvatarDefault} style={styles.fill} />
-        )}
-      </View>
-    </Pressable>
+      {picture}
+    </View>
   );
 }
 

@@ -31,6 +31,11 @@ export type CCarouselViewProps<T extends CarouselItem = CarouselItem> = {
   dotSelectStyle?: StyleProp<ViewStyle>;
   barContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The pages' name. A browser lets the keyboard scroll a scroller only when it can be focused,
+   * and a focused one needs a name; without one the strip is left to touch and the wheel.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -56,6 +61,7 @@ export default function CCarouselView<T extends CarouselItem>({
   dotSelectStyle,
   barContainerStyle,
   style,
+  accessibilityLabel,
   testID,
 }: CCarouselViewProps<T>) {
   const scrollRef = useRef<ScrollView | null>(null);
@@ -123,6 +129,7 @@ export default function CCarouselView<T extends CarouselItem>({
         : undefined,
   });
 
+  const named = accessibilityLabel !== undefined && items.length > 0;
   const pageStyle = [styles.page, { width: carouselWidth }, height != null && { height }];
   const renderPage = (item: T, index: number) =>
     !drawnAll && index !== firstIndex ? (
@@ -172,6 +179,9 @@ export default function CCarouselView<T extends CarouselItem>({
     >
       <Animated.ScrollView
         ref={scrollRef}
+        focusable={named}
+        role={named ? 'group' : undefined}
+        accessibilityLabel={named ? accessibilityLabel : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={carouselWidth}

@@ -14,6 +14,11 @@ export type CImageProps = Omit<ImageProps, 'source'> & {
   isAutoHeight?: boolean;
   width?: number;
   resizeMode?: ResizeMode;
+  /**
+   * What the picture shows, for a screen reader (the web's `alt`). Left out, the picture only
+   * decorates what is around it, a named control or a text, and is passed over (`alt=""`).
+   */
+  accessibilityLabel?: string;
 };
 
 const contentFitOf: Record<ResizeMode, ImageContentFit> = {
@@ -75,14 +80,19 @@ export default function CImage({
   width,
   resizeMode,
   contentFit,
+  accessibilityLabel,
+  alt,
   ...rest
 }: CImageProps) {
   const resolved = resolveImageReference(imgUrl, source);
+  // The picture library writes `alt` from the label, and none at all without one.
+  const name = accessibilityLabel ?? alt ?? '';
   if (isAutoHeight) {
     const { style: _style, ...imageProps } = rest;
     return (
       <AutoHeightImage
         {...imageProps}
+        accessibilityLabel={name}
         source={resolved}
         width={width ?? Values.deviceWidth}
         maxHeight={0.7 * Values.deviceHeight}
@@ -92,6 +102,7 @@ export default function CImage({
   return (
     <Image
       {...rest}
+      accessibilityLabel={name}
       source={resolved}
       contentFit={contentFit ?? (resizeMode ? contentFitOf[resizeMode] : undefined)}
     />

@@ -4,7 +4,6 @@ import {
   type ColorValue,
   Image,
   type ImageSourcePropType,
-  Platform,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
 import { Colors, Fonts } from '@/core/config';
 import { createSingleFlight } from '@/core/utils/singleFlight';
 
+import { pressedState } from './accessibility';
 import LinearGradientView from './LinearGradientView';
 
 export type IconizedButtonProps = {
@@ -43,14 +43,6 @@ export type IconizedButtonProps = {
   pressed?: boolean;
   testID?: string;
 };
-
-// The web has a pressed state for toggle buttons; the phones' screen readers announce "selected".
-const pressedState = (pressed: boolean | undefined) =>
-  pressed === undefined
-    ? {}
-    : Platform.OS === 'web'
-      ? { 'aria-pressed': pressed }
-      : { 'aria-selected': pressed };
 
 export default class IconizedButton extends PureComponent<IconizedButtonProps> {
   private flight = createSingleFlight();

@@ -13,6 +13,7 @@ import {
 import { Colors, Fonts, Images } from '@/core/config';
 
 import { useGoBack } from './useGoBack';
+import { useScreenTitle } from './useScreenTitle';
 
 export type NavigationBarProps = {
   title?: string;
@@ -37,12 +38,14 @@ export default function NavigationBar({
   style,
 }: NavigationBarProps) {
   const goBack = useGoBack();
+  const shownTitle = (title ?? '').toUpperCase();
+  useScreenTitle(customContent ? undefined : shownTitle);
   return (
     <View style={[styles.bar, style]}>
       {customContent ?? (
         <View style={styles.titleBox}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {(title ?? '').toUpperCase()}
+          <Text accessibilityRole="header" aria-level={1} numberOfLines={1} style={styles.title}>
+            {shownTitle}
           </Text>
         </View>
       )}

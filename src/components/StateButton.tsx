@@ -11,6 +11,7 @@ import {
 
 import { Colors, Fonts } from '@/core/config';
 
+import { pressedState } from './accessibility';
 import LinearGradientView from './LinearGradientView';
 
 export type StateButtonProps = {
@@ -35,7 +36,7 @@ export default function StateButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={isActive}
+      {...pressedState(isActive)}
       onPress={() => onPress?.()}
       style={[styles.pill, !isActive && styles.inactive, style, isActive && styles.active]}
     >

@@ -9,7 +9,7 @@ import NavigationBar from './NavigationBar';
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function inNavigator(ui: ReactElement, canGoBack = true) {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), setOptions: jest.fn() };
   render(
     <NavigationContext.Provider value={navigation as unknown as Navigation}>
       {ui}
@@ -19,6 +19,24 @@ function inNavigator(ui: ReactElement, canGoBack = true) {
 }
 
 describe('NavigationBar', () => {
+  test.each([
+    ['a title', <NavigationBar key="t" title="Edit profile" />, [[{ title: 'EDIT PROFILE' }]]],
+    ['no title', <NavigationBar key="n" />, []],
+    [
+      'custom content',
+      <NavigationBar key="c" title="Hidden" customContent={<Text>Search</Text>} />,
+      [],
+    ],
+  ])('with %s gives the screen the title it shows, for the browser tab', (_name, bar, calls) => {
+    const navigation = inNavigator(bar);
+    expect(navigation.setOptions.mock.calls).toEqual(calls);
+  });
+
+  it('draws its title as the screen’s first-level heading', () => {
+    render(<NavigationBar title="Edit profile" />);
+    expect(screen.getByRole('header', { name: 'EDIT PROFILE' }).props['aria-level']).toBe(1);
+  });
+
   it('shows the title in capitals with a back button', () => {
     render(<NavigationBar title="Edit profile" />);
     expect(screen.getByRole('header')).toHaveTextContent('EDIT PROFILE');

@@ -10,6 +10,7 @@ export { default as CPercentageCircle } from './CPercentageCircle';
 export { default as CSlider } from './CSlider';
 export { default as CTabSelector } from './CTabSelector';
 export { default as DotSplitedText } from './DotSplitedText';
+export { default as ErrorMessage } from './ErrorMessage';
 export { default as GradientText } from './GradientText';
 export { default as IconizedButton } from './IconizedButton';
 export { default as IconizedTextInput } from './IconizedTextInput';

@@ -93,6 +93,19 @@ describe('DotSplitedText', () => {
     expect(screen.queryAllByTestId('dot-split')).toHaveLength(dots);
     texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
   });
+
+  test.each([
+    ['the last by default', undefined, 'Palais Garnier, Paris'],
+    ['the one named', 0, '+3 Days'],
+  ])('every text keeps one line; %s gives way with an ellipsis', (_case, cutIndex, cut) => {
+    const texts = ['+3 Days', 'Palais Garnier, Paris'];
+    render(<DotSplitedText texts={texts} cutIndex={cutIndex} />);
+    for (const text of texts) {
+      const shown = screen.getByText(text);
+      expect(shown.props.numberOfLines).toBe(1);
+      expect(shown).toHaveStyle({ flexShrink: text === cut ? 1 : 0 });
+    }
+  });
 });
 
 describe('TopMenuItem', () => {

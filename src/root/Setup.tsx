@@ -38,8 +38,11 @@ function FontGate({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
-// A browser tab shows the app's name, not the name of the route on top.
-const documentTitle = { formatter: () => 'Tavelmora' };
+// A browser tab shows the title of the screen on top with the app's name, never a route's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title ? `${options.title} - Tavelmora` : 'Tavelmora',
+};
 
 export type RootTreeProps = { store: AppStore; persistor: Persistor; queryClient: QueryClient };
 

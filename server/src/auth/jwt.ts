@@ -21,8 +21,12 @@ export function verifyToken(
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, body, sig] = parts as [string, string, string];
-  const expected = crypto.createHmac('sha256', secret).update(`${header}.${body}`).digest();
-  const given = Buffer.from(sig, 'base64url');
+  // The signature's text is compared, not its decoded bytes: base64url decoding skips stray
+  // characters, padding and the spare bits of the last one, so several texts would decode alike.
+  const expected = Buffer.from(
+    crypto.createHmac('sha256', secret).update(`${header}.${body}`).digest('base64url'),
+  );
+  const given = Buffer.from(sig);
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
   let claims: unknown;
   try {

@@ -33,11 +33,14 @@ export class Throttle {
     return list;
   }
 
+  /** Whether every key has attempts left. */
+  isOpen(...keys: string[]): boolean {
+    return keys.every((key) => this.recent(key).length < this.limitOf(key));
+  }
+
   /** Refuses when any of the keys has used up its attempts. */
   assertOpen(...keys: string[]): void {
-    for (const key of keys) {
-      if (this.recent(key).length >= this.limitOf(key)) throw new HttpError(429, TOO_MANY);
-    }
+    if (!this.isOpen(...keys)) throw new HttpError(429, TOO_MANY);
   }
 
   /** Refuses like `assertOpen`, else counts the attempt. */

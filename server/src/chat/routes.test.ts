@@ -1,9 +1,13 @@
 import { signToken } from '../auth/jwt.js';
 import { TOO_MANY } from '../auth/throttle.js';
+import { activeAccount } from '../data/accounts.js';
+import { getStore } from '../data/store.js';
+import { displayNameOf } from '../data/views.js';
 import { chatTokenFor } from '../testing/chatTokens.js';
 import { setupHarness } from '../testing/harness.js';
+import { respelledTokens, signatureBytes } from '../testing/tokenSpellings.js';
 
-import { MESSAGES_PER_MINUTE } from './routes.js';
+import { CHANNELS_PER_HOUR, MESSAGES_PER_MINUTE } from './routes.js';
 import { signChatToken } from './tokens.js';
 
 /** The few members of the `ws` package's client socket these tests use. */
@@ -38,6 +42,8 @@ type Frame = {
 const s = setupHarness();
 const chat = (path: string) => `${s.url}/backend/v1/api/chat${path}`;
 const tokenOf = (id: string, name?: string) => chatTokenFor(s.ctx, id, name);
+/** The name a chat user's account goes by. */
+const nameOf = (id: string) => displayNameOf(activeAccount(getStore(s.ctx), Number(id))!);
 
 async function call(token: string | null, method: string, path: string, body?: unknown) {
   const res = await fetch(chat(path), {
@@ -113,15 +119,31 @@ describe('chat authentication', () => {
   });
 
   it('connects the token user and refuses acting as anyone else', async () => {
-    const ok = await call(tokenOf('12', 'Ada'), 'POST', '/connect', {
-      user: { id: '12', name: 'Ada' },
+    const ok = await call(tokenOf('12'), 'POST', '/connect', {
+      user: { id: '12', name: nameOf('12') },
     });
     expect(ok.status).toBe(200);
-    expect(ok.body.me).toMatchObject({ id: '12', name: 'Ada', total_unread_count: 0, devices: [] });
+    expect(ok.body.me).toMatchObject({
+      id: '12',
+      name: nameOf('12'),
+      total_unread_count: 0,
+      devices: [],
+    });
 
     const other = await call(tokenOf('12'), 'POST', '/connect', { user: { id: '13' } });
     expect(other.status).toBe(403);
     expect(other.body.message).toEqual(expect.any(String));
+  });
+
+  it('takes a chat token only as it was issued, not in another spelling of its signature', async () => {
+    const token = tokenOf('12', 'Ada');
+    expect((await call(token, 'GET', '/unread')).status).toBe(200);
+    for (const [what, other] of respelledTokens(token)) {
+      expect([what, signatureBytes(other).equals(signatureBytes(token))]).toEqual([what, true]);
+      expect([what, (await call(other, 'GET', '/unread')).status]).toEqual([what, 401]);
+    }
+    const socket = openSocket(respelledTokens(token)[0]![1]);
+    expect((await socket.whenClosed()).code).toBe(4001);
   });
 
   it('closes a socket whose first frame carries no valid chat token', async () => {
@@ -189,7 +211,7 @@ describe('a one-to-one channel', () => {
     const event = await bobSocket.next('message.new');
     expect(event).toMatchObject({
       cid: 'messaging:from_12_to_13',
-      message: { text: 'See you at the main stage', user: { id: '12', name: 'Ada' } },
+      message: { text: 'See you at the main stage', user: { id: '12', name: nameOf('12') } },
       total_unread_count: 1,
       unread_channels: 1,
     });
@@ -510,6 +532,36 @@ describe('chat members and blocks', () => {
     expect((await say(tokenOf('3'))).status).toBe(201);
   });
 
+  it(`opens ${CHANNELS_PER_HOUR} new channels an hour from one account, and any number of known ones`, async () => {
+    const [mia, leo] = [tokenOf('3'), tokenOf('4')];
+    const open = (token: string, id: string) =>
+      call(token, 'POST', `/channels/messaging/${id}`, { data: { members: ['3', '4'] } });
+    for (let i = 0; i < CHANNELS_PER_HOUR; i += 1)
+      expect((await open(mia, `burst-${i}`)).status).toBe(201);
+    expect(await open(mia, 'burst-more')).toMatchObject({
+      status: 429,
+      body: { message: TOO_MANY },
+    });
+    expect((await open(mia, 'burst-0')).status).toBe(200);
+    expect((await open(leo, 'burst-by-leo')).status).toBe(201);
+    expect((await call(leo, 'POST', '/channels/query', {})).body.channels).toHaveLength(
+      CHANNELS_PER_HOUR + 2,
+    );
+    s.ctx.reset();
+    expect((await open(tokenOf('3'), 'burst-more')).status).toBe(201);
+  });
+
+  it.each([
+    ['direction and control characters', '\u202EParty\u0007 crew\u2069', 'Party crew'],
+    ['nothing visible', '\u200B\u2066\u200F', undefined],
+  ])('names a channel without %s', async (_label, name, shown) => {
+    const res = await call(tokenOf('3'), 'POST', '/channels/messaging/named', {
+      data: { members: ['3', '4'], name },
+    });
+    expect(res.status).toBe(201);
+    expect((res.body.channel as Frame).name).toBe(shown);
+  });
+
   it.each([
     ['a made-up id', 'someone'],
     ['an id with no account', '99999'],
@@ -532,6 +584,66 @@ describe('chat members and blocks', () => {
   });
 });
 
+describe('chat names', () => {
+  const dm = '/channels/messaging/from_3_to_4';
+  const leoSees = async (leo: string) => {
+    const found = await call(leo, 'POST', '/channels/query', {
+      filter_conditions: { id: 'from_3_to_4' },
+    });
+    const channel = found.body.channels[0]!;
+    return {
+      member: channel.members.find((m: Frame) => m.user_id === '3')!.user,
+      last: channel.messages.at(-1)!.user,
+    };
+  };
+
+  it('are the accounts’ own, whatever name a client connects with, and follow a profile change', async () => {
+    const mia = await s.login('mia@tavelmora.app');
+    const miaChat = mia.record.getStreamToken as string;
+    const leo = (await s.login('leo@tavelmora.app')).record.getStreamToken as string;
+    const leoSocket = openSocket(leo);
+    await leoSocket.next('connection.ok');
+
+    const posing = await call(miaChat, 'POST', '/connect', {
+      user: { id: '3', name: 'Dana Demo' },
+    });
+    expect(posing.status).toBe(200);
+    expect(posing.body.me).toMatchObject({ id: '3', name: 'Mia Carter' });
+    const sent = await call(miaChat, 'POST', `${dm}/messages`, { message: { text: 'Hi Leo' } });
+    expect(sent.status).toBe(201);
+    const live = await leoSocket.next('message.new');
+    expect(live.message.user).toMatchObject({
+      id: '3',
+      name: 'Mia Carter',
+      image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/images\/avatar\//),
+    });
+    expect(await leoSees(leo)).toMatchObject({
+      member: { name: 'Mia Carter' },
+      last: { name: 'Mia Carter' },
+    });
+
+    const form = new FormData();
+    form.append('nickname', 'Mimi');
+    const saved = await s.call('/profile/3', { method: 'PUT', token: mia.token, form });
+    expect(saved.status).toBe(200);
+    expect(await leoSees(leo)).toMatchObject({ member: { name: 'Mimi' }, last: { name: 'Mimi' } });
+    leoSocket.close();
+  });
+
+  it('leave a direct chat without a title of its own, which its creator cannot give it', async () => {
+    const dana = tokenOf('1');
+    const named = await call(dana, 'POST', '/channels/messaging/from_1_to_3', {
+      data: { members: ['1', '3'], name: 'Support Team' },
+    });
+    expect(named.status).toBe(400);
+    const plain = await call(dana, 'POST', '/channels/messaging/from_1_to_3', {
+      data: { members: ['1', '3'] },
+    });
+    expect(plain.status).toBe(201);
+    expect(plain.body.channel).not.toHaveProperty('name');
+  });
+});
+
 describe('pictures in messages', () => {
   const path = '/channels/messaging/from_12_to_13';
   const png = Buffer.from(
@@ -539,9 +651,9 @@ describe('pictures in messages', () => {
     'base64',
   );
 
-  async function upload(token: string, type: string, target = path, field = 'file') {
+  async function upload(token: string, type: string, target = path, field = 'file', bytes = png) {
     const form = new FormData();
-    form.append(field, new Blob([png], { type }), 'stage.bin');
+    form.append(field, new Blob([bytes], { type }), 'stage.bin');
     const res = await fetch(chat(`${target}/image`), {
       method: 'POST',
       headers: { Authorization: `Bearer ${token}` },
@@ -580,14 +692,17 @@ describe('pictures in messages', () => {
     bobSocket.close();
   });
 
+  const isoMedia = (brand: string) =>
+    Buffer.concat([Buffer.from('00000018', 'hex'), Buffer.from(`ftyp${brand}`), Buffer.alloc(12)]);
   it.each([
-    ['a video', 'video/mp4'],
-    ['a heic picture', 'image/heic'],
-    ['a text file', 'text/plain'],
-  ])('refuses %s', async (_label, type) => {
+    ['a video', 'video/mp4', isoMedia('isom')],
+    ['a heic picture', 'image/heic', isoMedia('heic')],
+    ['a text file', 'text/plain', Buffer.from('hello')],
+    ['a text file sent as a picture', 'image/png', Buffer.from('hello')],
+  ])('refuses %s', async (_label, type, bytes) => {
     const ada = tokenOf('12');
     await call(ada, 'POST', path, { data: { members: ['12', '13'] } });
-    expect((await upload(ada, type)).status).toBe(400);
+    expect((await upload(ada, type, path, 'file', bytes)).status).toBe(400);
   });
 
   it('takes uploads from members only, and attachments only of the sender’s own uploads', async () => {

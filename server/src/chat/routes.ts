@@ -9,7 +9,8 @@ import { isBlockedBetween } from '../data/relations.js';
 import { getStore } from '../data/store.js';
 import { HttpError } from '../httpError.js';
 
-import { absUrl } from '../data/views.js';
+import { absUrl, displayNameOf } from '../data/views.js';
+import { cleanName } from '../routes/util.js';
 import { discard, readMultipart } from '../uploads.js';
 
 import { seedChat } from './seed.js';
@@ -56,6 +57,9 @@ const SOCKET_AUTH_TIMEOUT_MS = 10_000;
 /** Messages one sender may write per minute, in all channels together: enough to chat, not to flood. */
 export const MESSAGES_PER_MINUTE = 30;
 
+/** Channels one account may open per hour: more than anyone starts by hand, too few to flood inboxes. */
+export const CHANNELS_PER_HOUR = 20;
+
 /** The head of every live event about a channel: its type and which channel it names. */
 const channelEvent = (type: string, channel: { cid: string; id: string; type: string }) => ({
   type,
@@ -78,6 +82,12 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     online: (id) => hub.isOnline(id),
     fileUrl: (path) => absUrl(ctx.config.publicUrl, path) ?? path,
     knownUser: (id) => accountOf(id) !== undefined,
+    identity: (id) => {
+      const account = accountOf(id);
+      if (!account) return {};
+      const image = absUrl(ctx.config.publicUrl, account.avatar);
+      return { name: displayNameOf(account), ...(image ? { image } : {}) };
+    },
     blocked: (a, b) => {
       const pa = accountOf(a)?.profileId;
       const pb = accountOf(b)?.profileId;
@@ -91,6 +101,12 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
     () => 60_000,
   );
   ctx.onReset(() => sending.reset());
+  // Each new channel lands in its members' inboxes: one account opens only so many in a while.
+  const creating = new Throttle(
+    () => CHANNELS_PER_HOUR,
+    () => 60 * 60_000,
+  );
+  ctx.onReset(() => creating.reset());
   /** Chat pictures by stored path, with who uploaded them: a message may show only its sender's own. */
   const pictures = new Map<string, string>();
   ctx.onReset(() => pictures.clear());
@@ -152,7 +168,6 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
         clearTimeout(timer);
         const firstSocket = !hub.isOnline(who.userId);
         hub.add(who.userId, socket);
-        store.adoptTokenName(who.userId, who.name);
         store.touchUser(who.userId);
         socket.send(
           JSON.stringify({
@@ -200,7 +215,6 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       if (!who || !chatSessionLive(ctx, who))
         return reply.code(401).send({ message: 'Unauthorized' });
       identities.set(req, who);
-      store.adoptTokenName(who.userId, who.name);
     });
 
     rest.post<{ Body: { user: { id: string; name?: string } } }>(
@@ -211,7 +225,7 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
         if (req.body.user.id !== userId) {
           return reply.code(403).send({ message: 'The token belongs to another user' });
         }
-        store.upsertUser(userId, req.body.user.name ?? identities.get(req)?.name);
+        // A name sent here is not taken: others see the one the account has.
         store.touchUser(userId);
         return {
           me: {
@@ -286,7 +300,16 @@ export async function registerChatRoutes(api: FastifyInstance, ctx: StandInConte
       async (req, reply) => {
         const userId = me(req);
         const { type, id } = req.params;
-        const { channel, created } = store.getOrCreateChannel(userId, type, id, req.body.data);
+        const { name, ...data } = req.body.data ?? {};
+        // A name of nothing visible is no name.
+        const shownName = name === undefined ? '' : cleanName(name);
+        const fresh = !store.hasChannel(type, id);
+        if (fresh) creating.assertOpen(`create:${userId}`);
+        const { channel, created } = store.getOrCreateChannel(userId, type, id, {
+          ...data,
+          ...(shownName ? { name: shownName } : {}),
+        });
+        if (created) creating.hit(`create:${userId}`);
         if (created) {
           tellMembers(store.memberIds(channel), (m) => ({
             ...channelEvent('notification.added_to_channel', channel),

@@ -22,10 +22,7 @@ export function seedChat(ctx: StandInContext, store: ChatStore): void {
     type: 'messaging',
     id: `from_${miaId}_to_${leoId}`,
     created_by: miaId,
-    members: [
-      { id: miaId, name: mia.nickname ?? 'Mia Carter' },
-      { id: leoId, name: leo.nickname ?? 'Leo Novak' },
-    ],
+    members: [miaId, leoId],
     messages: [
       { user_id: miaId, text: 'Are you going to Aurora Fields this year?', created_at: at(26) },
       { user_id: leoId, text: 'Already got my ticket!', created_at: at(25.5) },

@@ -9,11 +9,13 @@ import { HttpError } from '../httpError.js';
 
 export type ChatUserRecord = {
   id: string;
-  name?: string;
   created_at: string;
   updated_at: string;
   last_active: string | null;
 };
+
+/** What a chat user is shown by; either may be missing. */
+export type ChatIdentityFields = { name?: string; image?: string };
 
 export type PushDeviceRecord = {
   id: string;
@@ -52,7 +54,7 @@ export type SeedChannel = {
   type: string;
   id: string;
   created_by: string;
-  members: Array<{ id: string; name: string }>;
+  members: string[];
   messages: Array<{
     user_id: string;
     text: string;
@@ -78,6 +80,7 @@ type ChannelRecord = {
 export type UserResponse = {
   id: string;
   name?: string;
+  image?: string;
   online: boolean;
   last_active: string | null;
   created_at: string;
@@ -172,6 +175,7 @@ export class ChatStore {
   private readonly fileUrl: (path: string) => string;
   private readonly knownUser: (userId: string) => boolean;
   private readonly blocked: (a: string, b: string) => boolean;
+  private readonly identity: (userId: string) => ChatIdentityFields;
 
   constructor(
     opts: {
@@ -183,6 +187,11 @@ export class ChatStore {
       knownUser?: (userId: string) => boolean;
       /** Whether either of two chat users blocked the other. */
       blocked?: (a: string, b: string) => boolean;
+      /**
+       * The name and picture others see of a chat user, read from their account each time, so they
+       * follow its profile and no client names itself.
+       */
+      identity?: (userId: string) => ChatIdentityFields;
     } = {},
   ) {
     this.online = opts.online ?? (() => false);
@@ -190,6 +199,7 @@ export class ChatStore {
     this.fileUrl = opts.fileUrl ?? ((path) => path);
     this.knownUser = opts.knownUser ?? (() => true);
     this.blocked = opts.blocked ?? (() => false);
+    this.identity = opts.identity ?? (() => ({}));
   }
 
   /**
@@ -222,7 +232,7 @@ export class ChatStore {
     return this.seq;
   }
 
-  /** Users named as members before they ever connected get a bare record; connecting names them. */
+  /** Users named as members before they ever connected get a record too. */
   private ensureUser(id: string): ChatUserRecord {
     let user = this.users.get(id);
     if (!user) {
@@ -233,30 +243,17 @@ export class ChatStore {
     return user;
   }
 
-  upsertUser(id: string, name: string | undefined): ChatUserRecord {
-    const user = this.ensureUser(id);
-    if (name !== undefined && name !== user.name) {
-      user.name = name;
-      user.updated_at = this.stamp();
-    }
-    return user;
-  }
-
-  /** The token's name stands in until the user connects with a name of their own. */
-  adoptTokenName(id: string, name: string | undefined): void {
-    const user = this.ensureUser(id);
-    if (user.name === undefined && name !== undefined) user.name = name;
-  }
-
   touchUser(id: string): void {
     this.ensureUser(id).last_active = this.stamp();
   }
 
   userResponse(id: string): UserResponse {
     const u = this.ensureUser(id);
+    const { name, image } = this.identity(id);
     return {
       id: u.id,
-      ...(u.name !== undefined ? { name: u.name } : {}),
+      ...(name ? { name } : {}),
+      ...(image ? { image } : {}),
       online: this.online(id),
       last_active: u.last_active,
       created_at: u.created_at,
@@ -356,6 +353,10 @@ export class ChatStore {
     if (id.startsWith(DIRECT_PREFIX) && !directId(id, wanted)) {
       throw new HttpError(403, 'A direct chat holds just the two people its id names');
     }
+    // Inboxes title a direct chat by its other member, as their account names them.
+    if (id.startsWith(DIRECT_PREFIX) && data.name !== undefined) {
+      throw new HttpError(400, 'A direct chat is named by its members');
+    }
     this.assertMayJoin(wanted, []);
     const at = this.stamp();
     const channel: ChannelRecord = {
@@ -374,6 +375,10 @@ export class ChatStore {
     for (const m of wanted) this.addMember(channel, m, m === userId);
     this.channels.set(cid, channel);
     return { channel, created: true };
+  }
+
+  hasChannel(type: string, id: string): boolean {
+    return this.channels.has(`${type}:${id}`);
   }
 
   getChannel(userId: string, type: string, id: string): ChannelRecord {
@@ -683,10 +688,9 @@ export class ChatStore {
       messages: [],
     };
     for (const m of seed.members) {
-      const user = this.upsertUser(m.id, m.name);
-      user.last_active = last;
-      channel.members.set(m.id, {
-        user_id: m.id,
+      this.ensureUser(m).last_active = last;
+      channel.members.set(m, {
+        user_id: m,
         seq: this.nextSeq(),
         created_at: first,
         hidden: false,

@@ -1,7 +1,10 @@
 import { signToken, verifyToken } from '../auth/jwt.js';
 
-/** `sid` names the sign-in session the token was issued with; the token ends with it. */
-export type ChatIdentity = { userId: string; name?: string; sid: string };
+/**
+ * `sid` names the sign-in session the token was issued with; the token ends with it. The name the
+ * token carries is not read: others see the name the account has.
+ */
+export type ChatIdentity = { userId: string; sid: string };
 
 /** The chat user token the backend hands out with a sign-in record. */
 export function signChatToken(
@@ -18,7 +21,7 @@ export function signChatToken(
 export function readChatToken(token: string, secret: string): ChatIdentity | null {
   const claims = verifyToken(token, secret);
   if (!claims || claims.kind !== 'chat') return null;
-  const { userId, name, sid } = claims;
+  const { userId, sid } = claims;
   if (typeof sid !== 'string' || sid === '') return null;
   const id =
     typeof userId === 'string' && userId !== ''
@@ -27,5 +30,5 @@ export function readChatToken(token: string, secret: string): ChatIdentity | nul
         ? String(userId)
         : null;
   if (id === null) return null;
-  return { userId: id, sid, ...(typeof name === 'string' && name !== '' ? { name } : {}) };
+  return { userId: id, sid };
 }

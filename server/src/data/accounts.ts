@@ -106,6 +106,7 @@ export function createAccount(
     id,
     profileId: store.nextId('profile'),
     email: normaliseEmail(fields.email),
+    contactEmail: null,
     passwordHash: fields.passwordHash,
     role: 'user',
     username: null,

@@ -10,6 +10,7 @@ import {
   type Account,
   type Album,
   type Artist,
+  type City,
   type Comment,
   type Connection,
   type Festival,
@@ -441,13 +442,15 @@ export function buildDemoContent(
       id,
       profileId,
       email: opts.email,
+      contactEmail: null,
       passwordHash: opts.login ? passwordHashFor(opts.email) : null,
       role: 'user',
       username: opts.username,
       nickname,
       firstName: opts.firstName,
       lastName: opts.lastName,
-      phone: opts.complete ? `+1 555${String(1000000 + r.int(0, 8999999)).slice(0, 7)}` : null,
+      // As the app's contact forms save a phone: the calling code, one space, the digits.
+      phone: opts.complete ? `1 555${String(1000000 + r.int(0, 8999999)).slice(0, 7)}` : null,
       website: null,
       avatar: opts.complete
         ? imagePath('avatar', `u${id}`, `${opts.firstName} ${opts.lastName}`)
@@ -495,7 +498,8 @@ export function buildDemoContent(
     login: true,
   });
   demo.nickname = 'Dana Demo';
-  demo.phone = '+1 5550100';
+  demo.phone = '1 5550100';
+  demo.contactEmail = 'hello@tavelmora.app';
   demo.website = 'https://tavelmora.app';
   demo.cityId = 122795;
   demo.city = 'New York City';
@@ -620,13 +624,17 @@ export function buildDemoContent(
 
   const venues: Venue[] = venueNames.map((name, i) => {
     const city = cities[(i * 5) % cities.length] ?? cities[0]!;
+    const streetName = `${10 + i * 3} Harbour Street`;
     return {
       id: next('venue'),
       profileId: next('profile'),
       displayName: name,
       username: slug(name),
       cityId: city.id,
-      address: `${10 + i * 3} Harbour Street, ${city.name}`,
+      streetName,
+      address: `${streetName}, ${city.name}`,
+      latitude: city.latitude,
+      longitude: city.longitude,
       bio: `${name} is one of the best loved music venues in ${city.name}.`,
       rating: Math.round((3.5 + r.next() * 1.5) * 10) / 10,
       // Set by position, not drawn, so the rows drawn after the venues stay as they were.
@@ -656,6 +664,13 @@ export function buildDemoContent(
       day: (i % days) + 1,
       genre: musicTitle(a.genreTagIds[0] ?? 302),
     }));
+  const streetOf = (city: City | undefined, venue: Venue | undefined): string | null => {
+    if (!city) return null;
+    const street = `${r.int(1, 200)} Park Avenue`;
+    r.next();
+    r.next();
+    return venue ? venue.streetName : street;
+  };
   const makeFestival = (opts: {
     title: string;
     categoryType: 2 | 3;
@@ -670,6 +685,7 @@ export function buildDemoContent(
     const city = findCity(opts.cityId);
     const id = next('festival');
     const virtual = opts.cityId === null;
+    const venue = venues.find((v) => v.displayName === opts.venueName);
     const headliners = Math.min(opts.lineupSize, Math.max(1, Math.round(opts.lineupSize / 10)));
     const festival: Festival = {
       id,
@@ -688,9 +704,12 @@ export function buildDemoContent(
       isInPerson: !virtual,
       cityId: city?.id ?? null,
       venueName: opts.venueName ?? (city ? `${city.name} Festival Grounds` : null),
-      streetName: city ? `${r.int(1, 200)} Park Avenue` : null,
-      latitude: city ? Math.round((city.latitude + (r.next() - 0.5) * 0.1) * 1e5) / 1e5 : null,
-      longitude: city ? Math.round((city.longitude + (r.next() - 0.5) * 0.1) * 1e5) / 1e5 : null,
+      // An event held at a venue is at the venue's address, anything else where its city lies.
+      // The street and the two draws that once moved a pin off the city stay in the random
+      // sequence, in their place, so every row drawn after them stays as it was.
+      streetName: streetOf(city, venue),
+      latitude: venue ? venue.latitude : (city?.latitude ?? null),
+      longitude: venue ? venue.longitude : (city?.longitude ?? null),
       price: r.int(25, 320),
       currencyType: city?.countryId === 232 ? 2 : city?.countryId === 233 ? 3 : 1,
       musicTagIds: r.sample(musicIds, r.int(2, 4)),
@@ -1200,6 +1219,7 @@ export function buildDemoContent(
         isOfficial: i === 0 && seller === 'Official Box Office',
         avatar: imagePath('logo', `seller-${slug(seller)}`, seller),
         clicks: 0,
+        addedByProfileId: null,
         createdAt: iso(day(-r.int(1, 60))),
       });
     });

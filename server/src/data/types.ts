@@ -15,6 +15,16 @@ export type ConnectTypeValue = (typeof ConnectType)[keyof typeof ConnectType];
 
 export const ConnectStatus = { PENDING: 1, ACCEPT: 2 } as const;
 
+/** A festival's or event's state, as the app names it. */
+export const FestivalStatus = {
+  CONFIRMED: 1,
+  TO_BE_UPDATED: 2,
+  LIVE: 3,
+  CANCELLED: 4,
+  RESCHEDULED: 5,
+  PAST: 6,
+} as const;
+
 export const TagCategory = { EVENT_TYPE: 3, MUSIC: 4, VENUE: 10 } as const;
 
 export const NOTIFICATION_FLAGS = [
@@ -48,7 +58,10 @@ export type AuthStrategy = { id: number; strategy: string; subject: string; emai
 export type Account = {
   id: number;
   profileId: number;
+  /** The address that signs in and receives recovery codes; nobody else ever sees it. */
   email: string;
+  /** The e-mail of the public contact block, which the profile editors save; null until one is. */
+  contactEmail: string | null;
   passwordHash: string | null;
   role: string;
   username: string | null;
@@ -155,7 +168,11 @@ export type Venue = {
   displayName: string;
   username: string;
   cityId: number;
+  /** The street line; `address` is it with the city. */
+  streetName: string;
   address: string;
+  latitude: number;
+  longitude: number;
   bio: string;
   rating: number;
   isOpenToday: boolean;
@@ -246,6 +263,8 @@ export type Ticket = {
   isOfficial: boolean;
   avatar: string | null;
   clicks: number;
+  /** The user who suggested the link; null for the sellers the festival lists itself. */
+  addedByProfileId: number | null;
   createdAt: string;
 };
 

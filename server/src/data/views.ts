@@ -2,6 +2,7 @@ import type { StandInContext } from '../context.js';
 
 import { findCity, findCountry, findState } from './geo.js';
 import { imagePath } from './images.js';
+import { personalDetailsOf, publicContactOf } from './privacy.js';
 import {
   canSeeContentOf,
   connectionCount,
@@ -17,6 +18,7 @@ import {
   Category,
   ConnectStatus,
   ConnectType,
+  FestivalStatus,
   NOTIFICATION_FLAGS,
   TagCategory,
   type Account,
@@ -67,12 +69,47 @@ export function ago(from: number, now: number): string {
   return `${Math.floor(months / 12)} y ago`;
 }
 
-export function until(to: number, now: number): string {
-  const days = Math.ceil((to - now) / DAY);
-  if (days <= 0) return 'now';
-  if (days === 1) return '1 day';
-  if (days < 60) return `${days} days`;
-  return `${Math.round(days / 30)} months`;
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+/** Minutes east of UTC in a zone offset text ("+02:00", "-03:30"); 0 when it cannot be read. */
+function offsetMinutes(value: string | undefined): number {
+  const m = /^([+-])(\d{2}):(\d{2})$/.exec(value ?? '');
+  if (!m) return 0;
+  return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]));
+}
+
+/**
+ * The instant an event begins. Its start is stored as the wall clock where it is held, so the
+ * zone's offset is taken off, as the app does before it counts down to it.
+ */
+export function startsAt(f: Festival): number {
+  return Date.parse(f.startDate) - offsetMinutes(f.timezone.value) * MINUTE;
+}
+
+/** How long until an instant still to come, in whole days as the countdown counts them. */
+function timeUntil(at: number, now: number): string {
+  const left = at - now;
+  const days = Math.floor(left / DAY);
+  if (days >= 1) return days === 1 ? '1 day' : `${days} days`;
+  const hours = Math.floor(left / HOUR);
+  if (hours >= 1) return hours === 1 ? '1 hour' : `${hours} hours`;
+  const minutes = Math.max(1, Math.floor(left / MINUTE));
+  return minutes === 1 ? '1 min' : `${minutes} mins`;
+}
+
+/**
+ * Every "Next in" text: how soon the earliest of these events that has not started yet begins (a
+ * cancelled one never will); empty when none is left.
+ */
+export function nextEventText(events: readonly Festival[], now: number): string {
+  let next: number | undefined;
+  for (const f of events) {
+    const at = startsAt(f);
+    if (f.status !== FestivalStatus.CANCELLED && at > now && (next === undefined || at < next))
+      next = at;
+  }
+  return next === undefined ? '' : timeUntil(next, now);
 }
 
 const round1 = (n: number): number => Math.round(n * 10) / 10;
@@ -155,13 +192,18 @@ function postsOn(store: Store, profileId: number): Post[] {
   return store.posts.filter((p) => !p.deleted && p.sourceProfileId === profileId);
 }
 
+/** How long ago the latest of these posts came, as the About cards say it; none without posts. */
+function lastOf(posts: readonly Post[], now: number): { last?: string } {
+  const last = posts.reduce((m, p) => Math.max(m, Date.parse(p.createdAt)), 0);
+  return last ? { last: ago(last, now) } : {};
+}
+
 function wallSummary(store: Store, profileId: number, now: number) {
   const wall = postsOn(store, profileId).filter((p) => p.postType === 'wall' && p.forumId === null);
-  const last = wall.reduce((m, p) => Math.max(m, Date.parse(p.createdAt)), 0);
   return {
     totalWall: wall.length,
     officialCount: wall.filter((p) => p.isOfficial).length,
-    last: last ? ago(last, now) : '',
+    ...lastOf(wall, now),
   };
 }
 
@@ -180,17 +222,71 @@ export function memoryRating(post: Post): number {
   return values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0;
 }
 
-function memorySummary(store: Store, profileId: number, now: number) {
-  const memories = memoriesAbout(store, profileId);
-  const last = memories.reduce((m, p) => Math.max(m, Date.parse(p.createdAt)), 0);
-  const rating = memories.length
-    ? memories.reduce((a, p) => a + memoryRating(p), 0) / memories.length
-    : 0;
-  return { totalCount: memories.length, last: last ? ago(last, now) : '', rating: round1(rating) };
+/**
+ * Each author's latest of the memories: a rating stands for a person's view, so one who wrote
+ * many memories is counted once, as they see it now.
+ */
+export function latestOfEachAuthor(memories: Post[]): Post[] {
+  const latest = new Map<number, Post>();
+  for (const p of memories) {
+    const held = latest.get(p.authorProfileId);
+    const newer =
+      !held ||
+      Date.parse(p.createdAt) > Date.parse(held.createdAt) ||
+      (p.createdAt === held.createdAt && p.id > held.id);
+    if (newer) latest.set(p.authorProfileId, p);
+  }
+  return [...latest.values()];
 }
 
-function mediaSummary(store: Store, profileId: number) {
-  const media = store.media.filter((m) => m.profileId === profileId);
+function memorySummary(store: Store, profileId: number, now: number) {
+  const memories = memoriesAbout(store, profileId);
+  const rated = latestOfEachAuthor(memories);
+  const rating = rated.length ? rated.reduce((a, p) => a + memoryRating(p), 0) / rated.length : 0;
+  return { totalCount: memories.length, ...lastOf(memories, now), rating: round1(rating) };
+}
+
+/**
+ * A media item lives while an album holds it or a post that is not deleted carries it; a deleted
+ * post's pictures and videos leave every view with it.
+ */
+export function isLiveMedia(store: Store, m: Media): boolean {
+  return m.albumId !== null || store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id));
+}
+
+/**
+ * A media item shows, and takes likes and comments, only while it lives and the viewer may see both
+ * the profile it belongs to and its author.
+ */
+export const mediaVisible = (store: Store, viewer: Viewer, m: Media): boolean =>
+  isLiveMedia(store, m) &&
+  canSeeContentOf(store, viewer, m.profileId) &&
+  canSeeContentOf(store, viewer, m.authorProfileId);
+
+/**
+ * The media a profile's Media tab (or an album) lists to a viewer, newest first: the live ones the
+ * viewer may see, by nobody blocked either way.
+ */
+export function listedMedia(
+  store: Store,
+  viewer: Viewer,
+  where: { profileId?: number; albumId?: number },
+): Media[] {
+  const hidden = hiddenProfilesFor(store, viewer);
+  return store.media
+    .filter(
+      (m) =>
+        (where.profileId === undefined || m.profileId === where.profileId) &&
+        (where.albumId === undefined || m.albumId === where.albumId),
+    )
+    .filter((m) => !hidden.has(m.authorProfileId) && mediaVisible(store, viewer, m))
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
+}
+
+/** The Media card counts what the Media tab lists to the same viewer. */
+function mediaSummary(v: ViewContext, profileId: number) {
+  const { store } = v;
+  const media = listedMedia(store, v.viewer, { profileId });
   const photos = media.filter((m) => m.mediaType === 'image').length;
   return {
     totalCount: media.length,
@@ -243,9 +339,6 @@ export function festivalView(v: ViewContext, f: Festival) {
   const now = store.now();
   const place = placeFields(f.cityId);
   const editions = store.festivals.filter((x) => x.seriesId === f.seriesId);
-  const nextEdition = editions
-    .filter((x) => Date.parse(x.startDate) > now)
-    .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate))[0];
   const headliners = f.lineup.filter((l) => l.isHeadliner).slice(0, 3);
   const promoter = store.promoters.find((p) => p.id === f.promoterId);
   const poster = festivalPoster(f);
@@ -311,14 +404,10 @@ export function festivalView(v: ViewContext, f: Festival) {
         })),
     },
     wall: wallSummary(store, f.profileId, now),
-    event: {
-      totalCount: editions.length,
-      next:
-        nextEdition && nextEdition.id !== f.id ? until(Date.parse(nextEdition.startDate), now) : '',
-    },
+    event: { totalCount: editions.length, next: nextEventText(editions, now) },
     editionCount: editions.length,
     memory: memorySummary(store, f.profileId, now),
-    media: mediaSummary(store, f.profileId),
+    media: mediaSummary(v, f.profileId),
     host: promoter
       ? {
           profileId: promoter.profileId,
@@ -365,7 +454,6 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
   const now = store.now();
   const country = findCountry(a.countryId);
   const upcoming = upcomingEventsOf(store, a.id);
-  const next = [...upcoming].sort((x, y) => Date.parse(x.startDate) - Date.parse(y.startDate))[0];
   return {
     id: a.id,
     profileId: a.profileId,
@@ -394,12 +482,9 @@ export function artistView(v: ViewContext, a: Artist, lineupEntry?: LineupEntry)
     spotifyId: a.spotifyId,
     verified: a.verified,
     wall: wallSummary(store, a.profileId, now),
-    event: {
-      totalCount: upcoming.length,
-      next: next ? until(Date.parse(next.startDate), now) : '',
-    },
+    event: { totalCount: upcoming.length, next: nextEventText(upcoming, now) },
     memory: memorySummary(store, a.profileId, now),
-    media: mediaSummary(store, a.profileId),
+    media: mediaSummary(v, a.profileId),
     photos: [1, 2].map((i) => ({
       id: a.id * 10 + i,
       url: absUrl(publicUrl, imagePath('photo', `a${a.id}-${i}`, a.displayName)),
@@ -432,23 +517,39 @@ export function lineupArtistView(v: ViewContext, entry: LineupEntry) {
   };
 }
 
+/** The name people are shown by; never made of the sign-in address, which others must not learn. */
 export function displayNameOf(a: Account): string {
-  return (
-    a.nickname ||
-    [a.firstName, a.lastName].filter(Boolean).join(' ') ||
-    a.username ||
-    a.email.split('@')[0] ||
-    ''
-  );
+  return a.nickname || [a.firstName, a.lastName].filter(Boolean).join(' ') || a.username || '';
 }
 
-/** A user as other people see them; a private profile shows its header only to non-followers. */
+/**
+ * A person's event count: the festivals and events they saved or go to that are not over yet,
+ * the rows of their Events tab's Saved and Going lists together.
+ */
+function eventCountOf(store: Store, profileId: number): number {
+  const marked = new Set<number>();
+  for (const c of store.connections) {
+    if (
+      c.fromProfileId === profileId &&
+      c.status === ConnectStatus.ACCEPT &&
+      (c.type === ConnectType.GOING || c.type === ConnectType.SAVE)
+    )
+      marked.add(c.toProfileId);
+  }
+  const now = store.now();
+  return store.festivals.filter((f) => marked.has(f.profileId) && Date.parse(f.endDate) >= now)
+    .length;
+}
+
+/**
+ * A user as other people see them in any list: the header, and the details their privacy lets the
+ * viewer know (a private profile shows its header only to those it did not accept). No contact data.
+ */
 export function userProfileView(v: ViewContext, a: Account) {
   const { store, publicUrl, viewer } = v;
-  const open = canSeeContentOf(store, viewer, a.profileId);
+  const details = personalDetailsOf(store, viewer, a);
   const request =
     viewer === null ? undefined : findConnection(store, viewer, a.profileId, ConnectType.FOLLOW);
-  const city = findCity(a.cityId);
   return {
     id: a.profileId,
     profileId: a.profileId,
@@ -461,26 +562,33 @@ export function userProfileView(v: ViewContext, a: Account) {
     username: a.username,
     avatar: absUrl(publicUrl, a.avatar),
     thumbnailImage: absUrl(publicUrl, a.thumbnailImage),
-    bio: open ? a.bio : null,
-    location: open ? a.location : null,
-    city: open ? (city?.name ?? null) : null,
-    country: open ? (findCountry(a.countryId)?.name ?? null) : null,
-    gender: open ? a.gender : null,
-    genres: open ? genresOf(store, a.musicTagIds) : [],
+    bio: details?.bio ?? null,
+    location: details?.location ?? null,
+    city: details ? (findCity(details.cityId)?.name ?? null) : null,
+    country: details ? (findCountry(details.countryId)?.name ?? null) : null,
+    gender: details?.gender ?? null,
+    genres: details ? genresOf(store, details.musicTagIds) : [],
     privacy: a.privacy,
-    isPrivate: !open,
+    isPrivate: details === null,
     totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
     totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
-    totalEvent: countFrom(store, a.profileId, ConnectType.GOING),
+    totalEvent: eventCountOf(store, a.profileId),
     totalConnection: mutualCount(store, a.profileId),
     isFollow: !!request && request.status === ConnectStatus.ACCEPT,
     isFollowRequested: !!request && request.status === ConnectStatus.PENDING,
-    socialIds: open ? a.socialIds : [],
-    // What the contact sheet offers; only people who can see the profile get it.
-    email: open ? a.email : null,
-    phone: open ? a.phone : null,
-    website: open ? a.website : null,
     createdAt: a.createdAt,
+  };
+}
+
+/** A user's page as another person sees it: the list record and the public contact its sheet offers. */
+export function userPageView(v: ViewContext, a: Account) {
+  const contact = publicContactOf(v.store, v.viewer, a);
+  return {
+    ...userProfileView(v, a),
+    socialIds: contact?.socialIds ?? [],
+    email: contact?.email ?? null,
+    phone: contact?.phone ?? null,
+    website: contact?.website ?? null,
   };
 }
 
@@ -510,7 +618,7 @@ function simpleProfileView(
     totalConnection: mutualCount(store, p.profileId),
     wall: wallSummary(store, p.profileId, now),
     memory: memorySummary(store, p.profileId, now),
-    media: mediaSummary(store, p.profileId),
+    media: mediaSummary(v, p.profileId),
     createdAt: p.createdAt,
     ...extra,
   };
@@ -519,6 +627,9 @@ function simpleProfileView(
 function venueView(v: ViewContext, venue: Venue) {
   return simpleProfileView(v, venue, Category.VENUE, {
     address: venue.address,
+    streetName: venue.streetName,
+    latitude: venue.latitude,
+    longitude: venue.longitude,
     rating: venue.rating,
     isOpenToday: venue.isOpenToday,
     // Unlabelled: the page's wide header would cut a label at the foot of a square photo.
@@ -534,18 +645,47 @@ function venueView(v: ViewContext, venue: Venue) {
 export const isHeldAt = (f: Festival, venue: Venue): boolean =>
   f.venueName !== null && f.venueName === venue.displayName;
 
+/**
+ * The events an Events tab lists for a profile: an artist's are those with the artist on the bill,
+ * a venue's those held there. Any other profile has none to list (undefined).
+ */
+export function eventsOfProfile(
+  store: Store,
+  profileId: number | null | undefined,
+): Festival[] | undefined {
+  const ref = findProfile(store, profileId);
+  if (ref?.kind === 'artist')
+    return store.festivals.filter((f) => f.lineup.some((l) => l.artistId === ref.artist.id));
+  if (ref?.kind === 'venue') return store.festivals.filter((f) => isHeldAt(f, ref.venue));
+  return undefined;
+}
+
+/** `dateSortType` 1 keeps the events still running or to come, 2 those over; else all. */
+export function inDateClass(f: Festival, dateSortType: number | undefined, now: number): boolean {
+  if (dateSortType === 1) return Date.parse(f.endDate) >= now;
+  if (dateSortType === 2) return Date.parse(f.endDate) < now;
+  return true;
+}
+
 function venuesField(v: ViewContext, f: Festival): { venues?: ReturnType<typeof venueView>[] } {
   const venue = v.store.venues.find((x) => isHeldAt(f, x));
   return venue ? { venues: [venueView(v, venue)] } : {};
 }
 
-/** Any profile by its profile id, in the record shape of its kind. */
-export function anyProfileView(v: ViewContext, profileId: number): Record<string, unknown> | null {
+/**
+ * Any profile by its profile id, in the record shape of its kind: a person as a list shows them, or
+ * with `asPage` as their own page does.
+ */
+export function anyProfileView(
+  v: ViewContext,
+  profileId: number,
+  asPage = false,
+): Record<string, unknown> | null {
   const ref = findProfile(v.store, profileId);
   if (!ref) return null;
   switch (ref.kind) {
     case 'user':
-      return userProfileView(v, ref.account);
+      return asPage ? userPageView(v, ref.account) : userProfileView(v, ref.account);
     case 'festival':
       return festivalView(v, ref.festival);
     case 'artist':
@@ -577,7 +717,7 @@ export function authorView(v: ViewContext, profileId: number) {
       lastName: a.lastName,
       nickname: a.nickname,
       username: a.username,
-      address: a.location ?? '',
+      address: personalDetailsOf(v.store, v.viewer, a)?.location ?? '',
     };
   }
   const header = profileHeader(v, ref);
@@ -892,7 +1032,8 @@ export function userRecord(v: ViewContext, a: Account) {
     profileId: a.profileId,
     categoryType: Category.USER,
     role: a.role,
-    email: a.email,
+    // The editors load and save this as the public contact e-mail; the sign-in address stays apart.
+    email: a.contactEmail,
     username: a.username,
     nickname: a.nickname,
     firstName: a.firstName,
@@ -927,7 +1068,7 @@ export function userRecord(v: ViewContext, a: Account) {
     ...flags,
     totalFollower: countTo(store, a.profileId, ConnectType.FOLLOW),
     totalFollowing: countFrom(store, a.profileId, ConnectType.FOLLOW),
-    totalEvent: countFrom(store, a.profileId, ConnectType.GOING),
+    totalEvent: eventCountOf(store, a.profileId),
     totalConnection: mutualCount(store, a.profileId),
     createdAt: a.createdAt,
   };

@@ -4,7 +4,7 @@ import { requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
 import { findCity, findCountry } from '../data/geo.js';
 import { countTo, findConnection, hasAccepted } from '../data/relations.js';
-import { getStore, liveProviderToken } from '../data/store.js';
+import { findProfile, getStore, liveProviderToken } from '../data/store.js';
 import {
   ConnectStatus,
   ConnectType,
@@ -12,7 +12,7 @@ import {
   type Artist,
   type Festival,
 } from '../data/types.js';
-import { artistView } from '../data/views.js';
+import { artistView, eventsOfProfile, inDateClass } from '../data/views.js';
 import { HttpError } from '../httpError.js';
 
 import { dayBound, inRanges, placeMatcher } from './festivals.js';
@@ -92,15 +92,18 @@ export async function registerArtistRoutes(
         rows = rows.filter((a) =>
           inRanges(eventsOf(a.id).filter(eventFilter).length, body.eventSize),
         );
-      const colleague = num(body.collegueArtistProfileId);
-      // A colleague id that names no artist (no number, or a venue's profile id) has no colleagues.
-      if (colleague === undefined && body.collegueArtistProfileId !== undefined) rows = [];
-      if (colleague !== undefined) {
-        const base = store.artists.find((a) => a.profileId === colleague);
-        const shared = new Set(
-          base ? eventsOf(base.id).flatMap((f) => f.lineup.map((l) => l.artistId)) : [],
+      // The artists an Events tab lists beside its events: those billed on the events of the
+      // artist (the artist left out) or of the venue it names, of the same dates as the events. An
+      // id naming neither (no number, a festival, a person) has none.
+      if (body.collegueArtistProfileId !== undefined) {
+        const colleague = num(body.collegueArtistProfileId);
+        const ref = colleague === undefined ? undefined : findProfile(store, colleague);
+        const events = (eventsOfProfile(store, colleague) ?? []).filter((f) =>
+          inDateClass(f, num(body.dateSortType), now),
         );
-        rows = rows.filter((a) => shared.has(a.id) && a.id !== base?.id);
+        const shared = new Set(events.flatMap((f) => f.lineup.map((l) => l.artistId)));
+        const self = ref?.kind === 'artist' ? ref.artist.id : undefined;
+        rows = rows.filter((a) => shared.has(a.id) && a.id !== self);
       }
       const followed = (a: Artist) => hasAccepted(store, viewer, a.profileId, ConnectType.FOLLOW);
       const followingCount = rows.filter(followed).length;
@@ -172,13 +175,14 @@ export async function registerArtistRoutes(
       },
     },
     async (req) => {
-      const a = artistBy('profileId', req.params.id);
+      // An artist's countries, or a venue's: where the events of its Events tab are held.
+      const events = eventsOfProfile(store, Number(req.params.id));
+      if (!events) throw notFound('Artist');
       const now = store.now();
       const dateSortType = num(req.query.dateSortType);
       const counts = new Map<number, number>();
-      for (const f of eventsOf(a.id)) {
-        if (dateSortType === 1 && Date.parse(f.endDate) < now) continue;
-        if (dateSortType === 2 && Date.parse(f.endDate) >= now) continue;
+      for (const f of events) {
+        if (!inDateClass(f, dateSortType, now)) continue;
         const countryId = findCity(f.cityId)?.countryId;
         if (countryId !== undefined) counts.set(countryId, (counts.get(countryId) ?? 0) + 1);
       }

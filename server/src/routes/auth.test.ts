@@ -3,6 +3,7 @@ import { signToken, verifyToken } from '../auth/jwt.js';
 import { openSession, SESSIONS_PER_ACCOUNT } from '../auth/session.js';
 import { getStore } from '../data/store.js';
 import { setupHarness } from '../testing/harness.js';
+import { respelledTokens, signatureBytes } from '../testing/tokenSpellings.js';
 
 import { MAILBOX_LIMIT, THROTTLE_LIMITS } from './auth.js';
 
@@ -36,7 +37,7 @@ describe('auth family', () => {
           id: 1,
           profileId: 10001,
           email: 'demo@tavelmora.app',
-          phoneNumber: '+1 5550100',
+          phoneNumber: '1 5550100',
         });
       }
     });
@@ -91,6 +92,16 @@ describe('auth family', () => {
       expect(res.status).toBe(401);
       expect(res.body).toEqual({ message: 'Unauthorized' });
     });
+
+    it('takes an access token only as it was issued, not in another spelling of its signature', async () => {
+      const { token } = await h.login();
+      expect((await h.call('/profile', { token })).status).toBe(200);
+      for (const [what, other] of respelledTokens(token)) {
+        // Each spelling reads as the very bytes of the signature, so only its text can tell.
+        expect([what, signatureBytes(other).equals(signatureBytes(token))]).toEqual([what, true]);
+        expect([what, (await h.call('/profile', { token: other })).status]).toEqual([what, 401]);
+      }
+    });
   });
 
   it(`keeps an account's latest ${SESSIONS_PER_ACCOUNT} sessions and the latest ${MAILBOX_LIMIT} mails`, async () => {
@@ -126,8 +137,10 @@ describe('auth family', () => {
         body: { email, password: 'Fresh1234', strategy: 'local', code: (await mail(email)).code },
       });
       expect(res.status).toBe(200);
+      expect(res.body.data.user).toMatchObject({ email });
       const me = await h.call('/profile', { token: res.body.data.accessToken });
-      expect(me.body.data).toMatchObject({ email, is_initialized: false, username: null });
+      // The profile's e-mail is its public contact one, which a fresh account has not saved.
+      expect(me.body.data).toMatchObject({ email: null, is_initialized: false, username: null });
       expect(me.body.data.musicTags.every((t: { isSelected: boolean }) => !t.isSelected)).toBe(
         true,
       );
@@ -254,6 +267,20 @@ describe('auth family', () => {
     ).toBe(401);
   });
 
+  // The app sends the e-mail of the account's own record, its public one (or nothing without one).
+  it.each([
+    ['its sign-in address', 'leo@tavelmora.app', 'leo@tavelmora.app'],
+    ['the empty e-mail its record shows without a public one', 'leo@tavelmora.app', ''],
+    ['the public e-mail its record shows', 'demo@tavelmora.app', 'hello@tavelmora.app'],
+  ])('deletes an account named by %s', async (_label, login, email) => {
+    const { token } = await h.login(login);
+    const shown = (await h.call('/profile', { token })).body.data.email ?? '';
+    expect(email === login || shown === email).toBe(true);
+    const body = { email, password: 'Demo1234!', notes: 'bye' };
+    expect((await h.call('/delete-account', { method: 'PUT', token, body })).status).toBe(200);
+    expect((await h.call('/profile', { token })).status).toBe(401);
+  });
+
   it.each([
     ['dana.demo', 409],
     ['free.name_1', 200],
@@ -290,6 +317,50 @@ describe('auth family', () => {
       expect(names.length).toBeGreaterThan(0);
       expect(names.filter((n) => validateUsername(n) !== false)).toEqual([]);
     });
+  });
+});
+
+describe('mailed codes in the log, with the test controls off', () => {
+  const off = setupHarness({ testControls: false });
+  const on = setupHarness({ testControls: true });
+  let log: jest.SpyInstance<void, unknown[]>;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+  const printed = (): string[] => log.mock.calls.map((args) => args.map(String).join(' '));
+
+  it('prints each registration and recovery code once, and the printed code works', async () => {
+    const email = 'Log.Me@tavelmora.app';
+    expect((await off.call('/email-verification-code', { body: { email } })).status).toBe(200);
+    const [line] = printed();
+    expect(printed()).toHaveLength(1);
+    const code = /^Mail to log\.me@tavelmora\.app: registration code (\d{6})$/.exec(
+      line ?? '',
+    )?.[1];
+    expect(code).toBeDefined();
+    const password = 'Logged1234';
+    const joined = await off.call('/register', {
+      body: { email, password, strategy: 'local', code },
+    });
+    expect(joined.status).toBe(200);
+    expect(printed().join('\n')).not.toContain(password);
+
+    expect((await off.call('/forget-password', { body: { email } })).status).toBe(200);
+    const reset = /^Mail to log\.me@tavelmora\.app: password reset code (\d{6})$/.exec(
+      printed()[1] ?? '',
+    )?.[1];
+    const verified = await off.call('/verify-code', { body: { email, code: reset } });
+    expect(verified.status).toBe(200);
+    // The long one-time code of the new-password step is never printed.
+    expect(printed().join('\n')).not.toContain(verified.body.data.code);
+    expect(printed()).toHaveLength(2);
+  });
+
+  it('prints nothing while the test controls hand the codes out', async () => {
+    await on.call('/email-verification-code', { body: { email: 'quiet@tavelmora.app' } });
+    await on.call('/forget-password', { body: { email: 'demo@tavelmora.app' } });
+    expect(printed()).toEqual([]);
   });
 });
 
@@ -347,6 +418,62 @@ describe('throttling and code guessing', () => {
     const refused = await attempt();
     expect(refused.status).toBe(429);
     expect(refused.body.message).toEqual(expect.any(String));
+  });
+
+  describe("a stranger's guesses from another address", () => {
+    const proxied = setupHarness({ throttleWindowMs: 60_000, trustedProxies: ['127.0.0.1'] });
+    const STRANGER = '127.0.0.2';
+    const wrongsFrom = (from: string, headers: Record<string, string> = {}, on = h) =>
+      Promise.all(
+        Array.from({ length: THROTTLE_LIMITS.signin! }, () =>
+          on.call('/Auth', {
+            body: { strategy: 'local', email: 'mia.carter', password: 'Wrong1234' },
+            from,
+            headers,
+          }),
+        ),
+      );
+    const signInFrom = (from: string, headers: Record<string, string> = {}, on = h) =>
+      on.call('/Auth', {
+        body: { strategy: 'local', email: 'mia@tavelmora.app', password: 'Demo1234!' },
+        from,
+        headers,
+      });
+
+    it('stay capped there and leave the owner signing in from elsewhere', async () => {
+      expect((await wrongsFrom(STRANGER)).map((r) => r.status)).toEqual(
+        Array(THROTTLE_LIMITS.signin).fill(401),
+      );
+      expect((await signInFrom(STRANGER)).status).toBe(429);
+      expect((await signInFrom('127.0.0.1')).status).toBe(200);
+      expect((await signInFrom('127.0.0.3')).status).toBe(200);
+    });
+
+    it('do not block the owner’s own recovery mails', async () => {
+      const recover = (from: string) =>
+        h.call('/forget-password', { body: { email: 'mia@tavelmora.app' }, from });
+      for (let i = 0; i < THROTTLE_LIMITS.recover!; i += 1)
+        expect((await recover(STRANGER)).status).toBe(200);
+      expect((await recover(STRANGER)).status).toBe(429);
+      expect((await recover('127.0.0.1')).status).toBe(200);
+      expect(getStore(h.ctx).mailbox.filter((m) => m.to === 'mia@tavelmora.app')).toHaveLength(
+        THROTTLE_LIMITS.recover! + 1,
+      );
+    });
+
+    it.each([
+      ['without a proxy setting', h, '127.0.0.1', 429],
+      ['from an address that is not the proxy', proxied, STRANGER, 429],
+      ['from the proxy named in the settings', proxied, '127.0.0.1', 200],
+    ])(
+      'read a forwarded client address only behind a configured proxy: %s',
+      async (_label, on, from, owner) => {
+        const forwarded = (ip: string) => ({ 'x-forwarded-for': ip });
+        await wrongsFrom(from, forwarded('198.51.100.7'), on);
+        expect((await signInFrom(from, forwarded('198.51.100.7'), on)).status).toBe(429);
+        expect((await signInFrom(from, forwarded('203.0.113.9'), on)).status).toBe(owner);
+      },
+    );
   });
 
   it('lets the right password through once the window has passed, and a reset clears it', async () => {

@@ -40,10 +40,12 @@ export const MAILBOX_LIMIT = 1000;
 const MAX_CODE_ATTEMPTS = 5;
 
 /**
- * Attempts a key may use per throttle window: failed sign-ins per account (with the wrong current
- * passwords of its password change and deletion; per login text when it names no account) and per
- * client address, code checks and code mails per address, recovery mails per account and per address.
- * Generous per address, as a whole test run (or a family behind one router) shares one.
+ * Attempts a key may use per throttle window: failed sign-ins per account and client address (with
+ * the wrong current passwords of its password change and deletion; per login text when it names no
+ * account) and per client address, code checks and code mails per address, recovery mails per
+ * account and address and per address. An account is counted per address, so a stranger's guesses
+ * never lock its owner out elsewhere. Generous per address, as a whole test run (or a family behind
+ * one router) shares one.
  */
 export const THROTTLE_LIMITS: Record<string, number> = {
   signin: 10,
@@ -80,15 +82,27 @@ type Credential = {
   accessToken?: string | null;
 };
 
+const MAIL_SUBJECTS = {
+  verification: 'registration code',
+  'password-reset': 'password reset code',
+} as const;
+
+/**
+ * Mails a code. It goes to the development mailbox; with the test controls off, where nobody can
+ * read that box, the stand-in prints it in its log instead, as a development mail server does.
+ */
 function mail(
-  store: Store,
+  ctx: StandInContext,
   to: string,
-  kind: 'verification' | 'password-reset',
+  kind: keyof typeof MAIL_SUBJECTS,
   code: string,
 ): void {
-  store.mailbox.push({ to: normaliseEmail(to), kind, code, sentAt: new Date().toISOString() });
+  const store = getStore(ctx);
+  const address = normaliseEmail(to);
+  store.mailbox.push({ to: address, kind, code, sentAt: new Date().toISOString() });
   if (store.mailbox.length > MAILBOX_LIMIT)
     store.mailbox.splice(0, store.mailbox.length - MAILBOX_LIMIT);
+  if (!ctx.config.testControls) console.log(`Mail to ${address}: ${MAIL_SUBJECTS[kind]} ${code}`);
 }
 
 /** A social credential names a provider identity through the provider token the stand-in's sign-in pages issued. */
@@ -109,8 +123,8 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
   /** Wrong passwords are answered 400 or 401; only those count towards the limit. */
   const wrongPassword = (error: unknown) =>
     error instanceof HttpError && (error.statusCode === 400 || error.statusCode === 401);
-  // One count per account, whether its e-mail or its user name was typed.
-  const accountKey = (account: Account) => `signin:#${account.id}`;
+  // One count per account and address, whether its e-mail or its user name was typed.
+  const accountKey = (account: Account, ip: string) => `signin:#${account.id}@${ip}`;
 
   const signInLocal = async (
     ip: string,
@@ -118,7 +132,9 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     password: string | undefined,
   ): Promise<Account> => {
     const account = email ? accountByLogin(store, email) : undefined;
-    const login = account ? accountKey(account) : `signin:${(email ?? '').trim().toLowerCase()}`;
+    const login = account
+      ? accountKey(account, ip)
+      : `signin:${(email ?? '').trim().toLowerCase()}@${ip}`;
     return throttle.attempt(
       [login, `signin-ip:${ip}`],
       async () => {
@@ -134,13 +150,13 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
   };
 
   /** The current password a signed-in user confirms a change with; its guesses count as sign-ins. */
-  const confirmPassword = (account: Account, password: string, refusal: string) =>
+  const confirmPassword = (account: Account, ip: string, password: string, refusal: string) =>
     throttle.attempt(
-      [accountKey(account)],
+      [accountKey(account, ip)],
       async () => {
         if (!(await verifyPassword(password, account.passwordHash)))
           throw new HttpError(400, refusal);
-        throttle.clear(accountKey(account));
+        throttle.clear(accountKey(account, ip));
       },
       wrongPassword,
     );
@@ -260,7 +276,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
         sentAt: Date.now(),
         attempts: 0,
       });
-      mail(store, email, 'verification', code);
+      mail(ctx, email, 'verification', code);
       return { data: { email, codeSent: true, expiresIn: CODE_TTL_MS / 1000 } };
     },
   );
@@ -335,7 +351,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
   );
 
   const forget = async (req: { ip: string; body: { email: string } }) => {
-    const wanted = `recover:${normaliseEmail(req.body.email)}`;
+    const wanted = `recover:${normaliseEmail(req.body.email)}@${req.ip}`;
     throttle.assertOpen(wanted, `recover-ip:${req.ip}`);
     throttle.hit(wanted, `recover-ip:${req.ip}`);
     const account = accountByEmail(store, req.body.email);
@@ -343,7 +359,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       throw new HttpError(404, 'User with same email does not exist, please check your email!');
     const code = sixDigits();
     store.resetCodes.set(account.email, { code, expiresAt: Date.now() + CODE_TTL_MS, attempts: 0 });
-    mail(store, account.email, 'password-reset', code);
+    mail(ctx, account.email, 'password-reset', code);
     return { data: { email: account.email, codeSent: true } };
   };
   api.post<{ Body: { email: string } }>(
@@ -440,6 +456,7 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
       const actor = requireActor(ctx, req);
       await confirmPassword(
         actor.account,
+        req.ip,
         req.body.oldPassword,
         'The current password is not correct',
       );
@@ -466,10 +483,18 @@ export async function registerAuthRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const actor = requireActor(ctx, req);
       const account = actor.account;
-      if (normaliseEmail(req.body.email) !== account.email)
+      // The app names the account by the e-mail its own record shows: the public contact one, or
+      // nothing when it has none; the sign-in address names it too.
+      const named = normaliseEmail(req.body.email);
+      if (named !== account.email && named !== (account.contactEmail ?? ''))
         throw new HttpError(400, 'The email does not match your account');
       if (account.passwordHash)
-        await confirmPassword(account, req.body.password ?? '', 'The password is not correct');
+        await confirmPassword(
+          account,
+          req.ip,
+          req.body.password ?? '',
+          'The password is not correct',
+        );
       account.deactivated = true;
       store.connections = store.connections.filter(
         (c) => c.fromProfileId !== account.profileId && c.toProfileId !== account.profileId,

@@ -5,14 +5,16 @@ import type { StandInContext } from '../context.js';
 import { hiddenProfilesFor } from '../data/relations.js';
 import { accountByProfileId, getStore } from '../data/store.js';
 import type { Comment } from '../data/types.js';
-import { commentView, displayNameOf, viewContext } from '../data/views.js';
+import { commentView, displayNameOf, mediaVisible, viewContext } from '../data/views.js';
 import { HttpError } from '../httpError.js';
 import { readMultipart, singleImage, withUpload } from '../uploads.js';
 
 import { notifyAccount } from './connections.js';
-import { MAX_TEXT, visiblePost } from './posts.js';
-import { mediaVisible } from './media.js';
+import { visiblePost } from './posts.js';
 import { looker, notFound, num, pageOf, paging, S } from './util.js';
+
+/** A comment may run long (no screen limits one), unlike a post's text. */
+export const MAX_COMMENT = 5000;
 
 export async function registerCommentRoutes(
   api: FastifyInstance,
@@ -103,8 +105,8 @@ export async function registerCommentRoutes(
         throw new HttpError(400, 'contentId and contentType are required');
       const owner = contentOwner(contentType, contentId, actor.profileId);
       const description = f.description?.trim() ? f.description : null;
-      if (description && description.length > MAX_TEXT)
-        throw new HttpError(400, `The text is longer than ${MAX_TEXT} characters`);
+      if (description && description.length > MAX_COMMENT)
+        throw new HttpError(400, `The comment is longer than ${MAX_COMMENT} characters`);
       const image = singleImage(form, 'A comment carries at most one picture, in the part "image"');
       if (!description && !image) throw new HttpError(400, 'A comment needs a text or a picture');
       const parentId = num(f.parentId ?? '0') ?? 0;

@@ -51,6 +51,47 @@ describe('profile connections', () => {
     });
   });
 
+  it('tells the target of a follow or a like once, however often it is switched off and on', async () => {
+    const newcomer = await h.login('new@tavelmora.app');
+    const fromNewcomer = async (type: string) =>
+      (
+        (await h.call('/notification-list?pageSize=100', { token: me.token })).body.data as Array<{
+          type: string;
+          fromProfile: { profileId: number } | null;
+        }>
+      ).filter((n) => n.type === type && n.fromProfile?.profileId === newcomer.profileId).length;
+    const formOf = (fields: Record<string, string>) => {
+      const f = new FormData();
+      for (const [k, v] of Object.entries(fields)) f.append(k, v);
+      return f;
+    };
+    for (let i = 0; i < 40; i += 1)
+      await connect(
+        { fromProfileId: newcomer.userId, toProfileId: me.profileId, type: 4 },
+        newcomer.token,
+      );
+    expect(await fromNewcomer('follow')).toBe(1);
+
+    const post = (
+      await h.call('/post', {
+        token: me.token,
+        form: formOf({ message: 'like me', postType: 'wall' }),
+      })
+    ).body.data as { id: number };
+    for (let i = 0; i < 10; i += 1) {
+      await h.call('/post/like', { token: newcomer.token, body: { postId: post.id } });
+      await h.call('/post/unlike', { token: newcomer.token, body: { postId: post.id } });
+    }
+    expect(await fromNewcomer('like')).toBe(1);
+    // A comment is news each time.
+    for (const description of ['one', 'two'])
+      await h.call('/comment', {
+        token: newcomer.token,
+        form: formOf({ contentId: String(post.id), contentType: '1', description }),
+      });
+    expect(await fromNewcomer('comment')).toBe(2);
+  });
+
   it('keeps going and saved exclusive', async () => {
     const f = await festival();
     await connect({ fromProfileId: me.userId, toProfileId: f.profileId, type: 1 });

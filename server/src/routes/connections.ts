@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { assertSelf, requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
-import { hasGender } from '../data/accounts.js';
+import { genderCount } from '../data/privacy.js';
 import {
   countTo,
   findConnection,
@@ -18,19 +18,20 @@ import { HttpError } from '../httpError.js';
 
 import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
-export function notifyAccount(
-  store: Store,
-  accountId: number,
-  n: {
-    type: string;
-    title: string;
-    message: string;
-    fromProfileId: number;
-    targetProfileId?: number | null;
-    targetCategory?: number | null;
-    targetId?: number | null;
-  },
-): void {
+type NotificationFields = {
+  type: string;
+  title: string;
+  message: string;
+  fromProfileId: number;
+  targetProfileId?: number | null;
+  targetCategory?: number | null;
+  targetId?: number | null;
+};
+
+/** A toggle turned on again within this long tells its target nothing new. */
+export const REPEAT_NOTICE_WINDOW_MS = 24 * 60 * 60_000;
+
+export function notifyAccount(store: Store, accountId: number, n: NotificationFields): void {
   store.notifications.push({
     id: store.nextId('notification'),
     accountId,
@@ -44,6 +45,24 @@ export function notifyAccount(
     isRead: false,
     createdAt: new Date().toISOString(),
   });
+}
+
+/**
+ * Notifies of a toggle (a follow, a like) unless the same person told the same account the same
+ * about the same thing within the window: switching it off and on again is not news.
+ */
+export function notifyOfToggle(store: Store, accountId: number, n: NotificationFields): void {
+  const since = Date.now() - REPEAT_NOTICE_WINDOW_MS;
+  const told = store.notifications.some(
+    (x) =>
+      x.accountId === accountId &&
+      x.type === n.type &&
+      x.fromProfileId === n.fromProfileId &&
+      x.targetProfileId === (n.targetProfileId ?? null) &&
+      x.targetId === (n.targetId ?? null) &&
+      Date.parse(x.createdAt) > since,
+  );
+  if (!told) notifyAccount(store, accountId, n);
 }
 
 export async function registerConnectionRoutes(
@@ -123,7 +142,7 @@ export async function registerConnectionRoutes(
         message = pending ? 'Insert follow request successfully' : 'Insert successfully';
         isConnected = true;
         if (type === ConnectType.FOLLOW && target.kind === 'user') {
-          notifyAccount(store, target.account.id, {
+          notifyOfToggle(store, target.account.id, {
             type: pending ? 'follow_request' : 'follow',
             title: pending ? 'Follow request' : 'New follower',
             message: `${displayNameOf(actor.account)} ${pending ? 'asked to follow you' : 'started following you'}`,
@@ -245,8 +264,8 @@ export async function registerConnectionRoutes(
           // follow request and "/profile/{id}" take.
           .map((row) => ({ ...row, id: row.profileId })),
         totalCount: rows.length,
-        maleCount: accounts.filter((a) => hasGender(a, 'male')).length,
-        femaleCount: accounts.filter((a) => hasGender(a, 'female')).length,
+        maleCount: genderCount(store, viewer, accounts, 'male'),
+        femaleCount: genderCount(store, viewer, accounts, 'female'),
         privateCount: accounts.filter((a) => a.privacy === 'private').length,
       };
     },

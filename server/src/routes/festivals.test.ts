@@ -1,8 +1,18 @@
+import { signIn } from '../auth/session.js';
+import { TOO_MANY } from '../auth/throttle.js';
+import { createAccount } from '../data/accounts.js';
+import { cities } from '../data/geo.js';
 import { getStore, type Store } from '../data/store.js';
 import type { Festival } from '../data/types.js';
+import { startsAt } from '../data/views.js';
 import { setupHarness } from '../testing/harness.js';
 
-import { sortFestivals, spotifyDateFilter } from './festivals.js';
+import {
+  MAX_TICKET_LINKS,
+  sortFestivals,
+  spotifyDateFilter,
+  TICKET_CLICKS_PER_MINUTE,
+} from './festivals.js';
 
 describe('festival and artist family', () => {
   const h = setupHarness();
@@ -223,6 +233,85 @@ describe('festival and artist family', () => {
     expect(click.body.success).toBe(true);
   });
 
+  describe('ticket links users suggest', () => {
+    const put = (body: Record<string, unknown>, as = token) =>
+      h.call('/ticket', { method: 'PUT', token: as, body });
+    const link = (profileId: number, n: number, fields: Record<string, unknown> = {}) => ({
+      title: `Seller ${n}`,
+      url: `https://seller${n}.example.test/tickets`,
+      price: 20,
+      isOfficial: false,
+      currencyType: 3,
+      profileId,
+      ...fields,
+    });
+    const upcoming = async () =>
+      (await festivals({ dateSortType: 1, pageSize: 1 })).body.data[0] as Festival;
+
+    it.each([
+      ['a look-alike address', { url: 'https://tickets.example.test@other.example/' }, 400],
+      ['an address with a user and password', { url: 'https://a:b@seller.example.test/' }, 400],
+      [
+        'an address with a hidden direction mark',
+        { url: 'https://seller.example.test/\u202Et' },
+        400,
+      ],
+      ['a name of nothing visible', { title: '\u200B\u2066\u202E' }, 400],
+      ['an address the festival lists already', { url: 'seeded' }, 409],
+    ])('refuses %s', async (_label, fields, status) => {
+      const f = await upcoming();
+      const seeded = getStore(h.ctx).tickets.find((t) => t.profileId === f.profileId)!.url;
+      const sent = { ...link(f.profileId, 1), ...fields };
+      if (sent.url === 'seeded') sent.url = seeded;
+      const res = await put(sent);
+      expect(res).toMatchObject({ status, body: { message: expect.any(String) } });
+      if ('title' in fields)
+        expect(res.body.message).toBe((await put({ ...sent, title: '' })).body.message);
+      expect((await h.call(`/tickets?profileId=${f.profileId}`)).body.data).not.toContainEqual(
+        expect.objectContaining({ title: 'Seller 1' }),
+      );
+    });
+
+    it('takes a cleaned name, two links per user and a bounded list per festival', async () => {
+      const f = await upcoming();
+      const first = await put(link(f.profileId, 1, { title: ' \u2067Box\u0000office\u2069 ' }));
+      expect(first.body.data).toMatchObject({ title: 'Box office', isOfficial: false });
+      expect((await put(link(f.profileId, 2))).status).toBe(200);
+      const third = await put(link(f.profileId, 3));
+      expect(third).toMatchObject({ status: 409, body: { message: expect.any(String) } });
+      // Other users may still suggest theirs, until the festival's list is full.
+      const store = getStore(h.ctx);
+      const listed = () => store.tickets.filter((t) => t.profileId === f.profileId).length;
+      let n = 10;
+      while (listed() < MAX_TICKET_LINKS) {
+        const account = createAccount(store, { email: `seller${n}@x.test`, passwordHash: null });
+        const other = signIn(h.ctx, account).accessToken;
+        expect((await put(link(f.profileId, (n += 1)), other)).status).toBe(200);
+      }
+      expect(
+        (await put(link(f.profileId, 999), (await h.login('leo@tavelmora.app')).token)).status,
+      ).toBe(409);
+      expect((await h.call(`/tickets?profileId=${f.profileId}`)).body.data).toHaveLength(
+        MAX_TICKET_LINKS,
+      );
+    });
+  });
+
+  it('counts a client’s click on a ticket once, and takes only so many clicks a minute from it', async () => {
+    const f = (await festivals({ dateSortType: 1, pageSize: 1 })).body.data[0] as Festival;
+    const [first, second] = getStore(h.ctx).tickets.filter((t) => t.profileId === f.profileId);
+    const click = (id: number, from = '127.0.0.1') =>
+      h.call(`/festival/ticket-click/${id}`, { method: 'POST', from });
+    for (let i = 0; i < 3; i += 1)
+      expect((await click(first!.id)).body).toMatchObject({ success: true, data: { clicks: 1 } });
+    expect((await click(first!.id, '127.0.0.2')).body.data.clicks).toBe(2);
+    expect((await click(second!.id)).body.data.clicks).toBe(1);
+    for (let i = 4; i < TICKET_CLICKS_PER_MINUTE; i += 1)
+      expect((await click(second!.id)).status).toBe(200);
+    expect(await click(first!.id)).toMatchObject({ status: 429, body: { message: TOO_MANY } });
+    expect((await click(first!.id, '127.0.0.3')).body.data.clicks).toBe(3);
+  });
+
   it('answers amenities, insight and home categories', async () => {
     const f = (await festivals({ pageSize: 1 })).body.data[0];
     expect(Array.isArray((await h.call(`/amenities?eventId=${f.id}`)).body.data)).toBe(true);
@@ -342,6 +431,102 @@ describe('festival and artist family', () => {
     });
   });
 
+  describe("an Events tab's lists, asked with an artist's or a venue's profile id", () => {
+    type Row = { id: number; profileId: number; venues?: Array<{ profileId: number }> };
+    const tabOf = async (profileId: number, dateSortType: 1 | 2) => {
+      const [events, artists, countries] = await Promise.all([
+        festivals({ pageIndex: 0, pageSize: 20, dateSortType, artistProfileId: profileId }),
+        h.call('/artists', {
+          token,
+          body: { pageIndex: 0, pageSize: 20, dateSortType, collegueArtistProfileId: profileId },
+        }),
+        h.call(
+          `/artist/profile/${profileId}/countries?pageIndex=0&pageSize=20&dateSortType=${dateSortType}`,
+          { token },
+        ),
+      ]);
+      return { events, artists, countries };
+    };
+    /** What the seed holds at a venue, counted from its records alone. */
+    const seededAt = (name: string, upcoming: boolean) => {
+      const store = getStore(h.ctx);
+      const venue = store.venues.find((v) => v.displayName === name)!;
+      const now = store.now();
+      const events = store.festivals.filter(
+        (f) => f.venueName === name && Date.parse(f.endDate) >= now === upcoming,
+      );
+      const artistIds = new Set(events.flatMap((f) => f.lineup.map((l) => l.artistId)));
+      return { venue, events, artistIds };
+    };
+
+    it.each([
+      ['coming', 1, true],
+      ['past', 2, false],
+    ] as const)(
+      "a venue's %s events, the artists on their bills and their country",
+      async (_name, dateSortType, upcoming) => {
+        const { venue, events, artistIds } = seededAt('The Lantern Hall', upcoming);
+        expect(events.length).toBeGreaterThan(0);
+        const tab = await tabOf(venue.profileId, dateSortType);
+        for (const answer of Object.values(tab)) expect(answer.status).toBe(200);
+        const rows = tab.events.body.data as Row[];
+        expect(rows.map((r) => r.id).sort()).toEqual(events.map((f) => f.id).sort());
+        expect(rows.every((r) => r.venues?.[0]?.profileId === venue.profileId)).toBe(true);
+        expect(tab.events.body.totalCount).toBe(events.length);
+        const artists = tab.artists.body.data as Row[];
+        expect(new Set(artists.map((a) => a.id))).toEqual(artistIds);
+        expect(tab.artists.body.totalCount).toBe(artistIds.size);
+        expect(tab.countries.body).toEqual({
+          data: [{ id: 233, name: 'United States', iso2: 'us', eventCount: events.length }],
+          totalCount: 1,
+        });
+      },
+    );
+
+    it('a venue with nothing coming answers three empty lists', async () => {
+      const { venue, events } = seededAt('The Vault', true);
+      expect(events).toEqual([]);
+      const tab = await tabOf(venue.profileId, 1);
+      for (const answer of Object.values(tab)) {
+        expect(answer.status).toBe(200);
+        expect(answer.body).toMatchObject({ data: [], totalCount: 0 });
+      }
+      // Its past event is still listed under Past.
+      expect((await tabOf(venue.profileId, 2)).events.body.totalCount).toBe(1);
+    });
+
+    it("an artist's colleagues share an event of the same dates, the artist left out", async () => {
+      const store = getStore(h.ctx);
+      const now = store.now();
+      const artist = store.artists.find((a) =>
+        store.festivals.some(
+          (f) => Date.parse(f.endDate) >= now && f.lineup.some((l) => l.artistId === a.id),
+        ),
+      )!;
+      const coming = store.festivals.filter(
+        (f) => Date.parse(f.endDate) >= now && f.lineup.some((l) => l.artistId === artist.id),
+      );
+      const billed = new Set(coming.flatMap((f) => f.lineup.map((l) => l.artistId)));
+      billed.delete(artist.id);
+      const tab = await tabOf(artist.profileId, 1);
+      const listed = (tab.artists.body.data as Row[]).map((a) => a.id);
+      expect(listed.length).toBe(Math.min(billed.size, 20));
+      expect(listed.every((id) => billed.has(id))).toBe(true);
+      expect(tab.artists.body.totalCount).toBe(billed.size);
+      expect((tab.events.body.data as Row[]).length).toBe(Math.min(coming.length, 20));
+    });
+
+    it('a profile that holds no events (a festival, a person) has none and no countries', async () => {
+      const festival = getStore(h.ctx).festivals[0]!;
+      for (const profileId of [festival.profileId, 10003]) {
+        const tab = await tabOf(profileId, 1);
+        expect(tab.events.body.data).toEqual([]);
+        expect(tab.artists.body.data).toEqual([]);
+        expect(tab.countries.status).toBe(404);
+      }
+    });
+  });
+
   describe('charts', () => {
     const year = new Date().getUTCFullYear();
     const yearOf = (y: number) => ({ startDateFrom: `${y}-01-01`, startDateTo: `${y}-12-31` });
@@ -379,6 +564,190 @@ describe('festival and artist family', () => {
       // Without a whole period the order still narrows to what is to come.
       const coming = await h.call('/artists', { body: { countryId, dateSortType: 1 } });
       expect(coming.body.totalCount).toBeGreaterThan(0);
+    });
+  });
+
+  describe('the date order, the rankings and the next-event texts', () => {
+    type Row = {
+      id: number;
+      profileId: number;
+      title: string;
+      status: number;
+      startDate: string;
+      endDate: string;
+    };
+    const over = (f: Row) => Date.parse(f.endDate) < Date.now();
+
+    it('opens on what runs and comes, soonest first, and ends on the past, latest first', async () => {
+      const rows = (await festivals({ pageSize: 1000 })).body.data as Row[];
+      const firstOver = rows.findIndex(over);
+      expect(firstOver).toBeGreaterThan(0);
+      const coming = rows.slice(0, firstOver);
+      const past = rows.slice(firstOver);
+      expect(past.every(over)).toBe(true);
+      const starts = (list: Row[]) => list.map((f) => Date.parse(f.startDate));
+      expect(starts(coming)).toEqual([...starts(coming)].sort((a, b) => a - b));
+      expect(starts(past)).toEqual([...starts(past)].sort((a, b) => b - a));
+      // The live festival started before any coming one, so it leads.
+      expect(rows[0]!.status).toBe(3);
+    });
+
+    it.each([
+      ['Popular', 1],
+      ['Trending', 12],
+    ])('%s ranks no cancelled and no past edition, unless asked for them', async (_l, sortType) => {
+      const ranked = (await festivals({ sortType, pageSize: 1000 })).body.data as Row[];
+      expect(ranked.length).toBeGreaterThan(50);
+      expect(ranked.filter((f) => f.status === 4 || over(f))).toEqual([]);
+      const cancelled = (await festivals({ sortType, status: [4], pageSize: 100 })).body
+        .data as Row[];
+      expect(cancelled.length).toBeGreaterThan(0);
+      expect(cancelled.every((f) => f.status === 4)).toBe(true);
+      const past = (await festivals({ sortType, dateSortType: 2, pageSize: 100 })).body
+        .data as Row[];
+      expect(past.length).toBeGreaterThan(0);
+      expect(past.every(over)).toBe(true);
+    });
+
+    it("counts on the home's festival tab what Popular lists", async () => {
+      const home = (await h.call('/home', { token, body: {} })).body.data;
+      const popular = await festivals({ sortType: 1, pageSize: 7 });
+      expect(home[0]).toMatchObject({ id: 3, count: popular.body.totalCount });
+    });
+
+    it('says when the next event comes in days as the countdown counts them, on every text', async () => {
+      const store = getStore(h.ctx);
+      const countdownDays = (f: Festival) => {
+        const left = startsAt(f) - Date.now();
+        return Math.floor(left / 86_400_000);
+      };
+      const daysText = (f: Festival) => {
+        const n = countdownDays(f);
+        return n === 1 ? '1 day' : `${n} days`;
+      };
+      // The agenda of the demo user's festivals still to come.
+      const agenda = await festivals({
+        isMyRelatedFestivals: 1,
+        dateSortType: 1,
+        isShowNext: true,
+      });
+      const soonest = (agenda.body.data as Row[])
+        .map((r) => store.festivals.find((f) => f.id === r.id)!)
+        .filter((f) => startsAt(f) > Date.now())
+        .sort((a, b) => startsAt(a) - startsAt(b))[0]!;
+      expect(agenda.body.next).toBe(daysText(soonest));
+
+      // An artist of the live festival: his next event is one not yet started, never "now".
+      const live = store.festivals.find((f) => f.status === 3)!;
+      const artist = store.artists.find((a) => a.id === live.lineup[0]!.artistId)!;
+      const page = (await h.call(`/artist/profile/${artist.profileId}`, { token })).body.data;
+      const calendar = await festivals({
+        artistProfileId: artist.profileId,
+        isOnlyStartDate: 1,
+        dateSortType: 1,
+        isShowNext: true,
+      });
+      const comingOfArtist = store.festivals
+        .filter((f) => f.lineup.some((l) => l.artistId === artist.id) && startsAt(f) > Date.now())
+        .sort((a, b) => startsAt(a) - startsAt(b));
+      const expected = comingOfArtist[0] ? daysText(comingOfArtist[0]) : '';
+      expect(page.event.next).toBe(expected);
+      expect(calendar.body.next).toBe(expected);
+
+      // A festival's Events card names its series' next edition, whichever edition is shown.
+      const aurora = store.festivals.filter((f) => f.seriesId === 1);
+      const coming = aurora.find((f) => startsAt(f) > Date.now())!;
+      for (const edition of aurora) {
+        const record = (await h.call(`/festival/${edition.id}`, { token })).body.data;
+        expect(record.event).toEqual({ totalCount: aurora.length, next: daysText(coming) });
+      }
+      const texts = [agenda.body.next, page.event.next, calendar.body.next];
+      expect(texts).not.toContain('now');
+    });
+  });
+
+  describe('places and counts that agree with what the app lists', () => {
+    it('puts an event held at a venue at its address, and every place where its city lies', async () => {
+      const store = getStore(h.ctx);
+      for (const venue of store.venues) {
+        const city = cities.find((c) => c.id === venue.cityId)!;
+        const page = (await h.call(`/profile/${venue.profileId}`, { token })).body.data;
+        expect(page).toMatchObject({
+          address: `${venue.streetName}, ${city.name}`,
+          latitude: city.latitude,
+          longitude: city.longitude,
+        });
+        for (const held of store.festivals.filter((f) => f.venueName === venue.displayName)) {
+          const event = (await h.call(`/festival/${held.id}`, { token })).body.data;
+          expect(event).toMatchObject({
+            address: page.address,
+            latitude: page.latitude,
+            longitude: page.longitude,
+          });
+        }
+      }
+      for (const f of store.festivals) {
+        const city = cities.find((c) => c.id === f.cityId);
+        expect([f.title, f.latitude, f.longitude]).toEqual([
+          f.title,
+          city?.latitude ?? null,
+          city?.longitude ?? null,
+        ]);
+      }
+    });
+
+    it('counts on the Media card what the Media tab lists to the same viewer', async () => {
+      const store = getStore(h.ctx);
+      const f = store.festivals[0]!;
+      // A picture by the private Zoe: only her followers see it.
+      const zoe = store.accounts.find((a) => a.username === 'zoe.private')!;
+      const mine = store.media.find((m) => m.profileId === f.profileId && m.albumId !== null)!;
+      mine.authorProfileId = zoe.profileId;
+      for (const viewer of [null, token]) {
+        const record = (await h.call(`/festival/${f.id}`, { token: viewer })).body.data;
+        const tab = await h.call(`/medias?profileId=${f.profileId}&pageSize=1000`, {
+          token: viewer,
+        });
+        const photos = tab.body.data.filter((m: { mediaType: string }) => m.mediaType === 'image');
+        expect(record.media).toMatchObject({
+          totalCount: tab.body.totalCount,
+          totalPhotoCount: photos.length,
+          totalVideoCount: tab.body.totalCount - photos.length,
+        });
+      }
+      const all = store.media.filter((m) => m.profileId === f.profileId).length;
+      const shown = (await h.call(`/festival/${f.id}`)).body.data.media.totalCount;
+      expect(shown).toBeLessThan(all);
+    });
+
+    it("counts a person's events as their Events tab lists them, Saved and Going together", async () => {
+      const tab = async (profileConnectType: number) =>
+        (
+          await festivals({
+            userProfileId: 10001,
+            dateSortType: 1,
+            profileConnectType,
+            pageSize: 100,
+          })
+        ).body.data.length as number;
+      const shown = (await tab(2)) + (await tab(1));
+      expect(shown).toBe(4);
+      expect((await h.call('/profile', { token })).body.data.totalEvent).toBe(shown);
+      expect((await h.call('/profile/10001', { token })).body.data.totalEvent).toBe(shown);
+    });
+
+    it('leaves out when the last memory and wall post came where there is none', async () => {
+      const coming = (await festivals({ keyword: 'Aurora Fields', dateSortType: 1 })).body.data[0];
+      const record = (await h.call(`/festival/${coming.id}`, { token })).body.data;
+      expect(record.memory.totalCount).toBe(0);
+      expect(record.memory).not.toHaveProperty('last');
+      const past = (await h.call('/festival/1001', { token })).body.data;
+      expect(past.memory.last).toEqual(expect.stringMatching(/\S/));
+      const quiet = getStore(h.ctx).festivals.find(
+        (f) => !getStore(h.ctx).posts.some((p) => p.sourceProfileId === f.profileId),
+      )!;
+      const wall = (await h.call(`/festival/${quiet.id}`, { token })).body.data.wall;
+      expect(wall).toEqual({ totalWall: 0, officialCount: 0 });
     });
   });
 

@@ -1,25 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireActor } from '../auth/session.js';
+import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import { distanceKm, findCity } from '../data/geo.js';
 import { canSeeContentOf, countTo, followingOf, hasAccepted } from '../data/relations.js';
-import {
-  findProfile,
-  getStore,
-  liveProviderToken,
-  toProfileId,
-  type Store,
-} from '../data/store.js';
-import { ConnectType, type Festival, type LineupEntry } from '../data/types.js';
+import { getStore, liveProviderToken, toProfileId, type Store } from '../data/store.js';
+import { ConnectType, FestivalStatus, type Festival, type LineupEntry } from '../data/types.js';
 import {
   amenitiesOf,
+  eventsOfProfile,
   festivalView,
   infoLinkOf,
   isHeldAt,
   lineupArtistView,
+  nextEventText,
   ticketView,
-  until,
   viewContext,
   type ViewContext,
 } from '../data/views.js';
@@ -27,6 +23,7 @@ import { HttpError } from '../httpError.js';
 
 import {
   bool,
+  cleanName,
   idList,
   jsonValue,
   looker,
@@ -38,7 +35,17 @@ import {
   parseTagFilters,
   S,
   text,
+  webAddress,
 } from './util.js';
+
+/**
+ * Ticket links cannot be taken back, so each user may suggest only a few for a festival, and a
+ * festival lists its own sellers (up to six) and a few suggestions beside them.
+ */
+export const TICKET_LINKS_PER_USER = 2;
+export const MAX_TICKET_LINKS = 20;
+/** Ticket clicks one client may send per minute; each client's click on a ticket counts once an hour. */
+export const TICKET_CLICKS_PER_MINUTE = 30;
 
 /** "YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss" or an ISO time; a bare day is read as the whole day. */
 export function dayBound(value: unknown, end: boolean): number | undefined {
@@ -166,6 +173,9 @@ export function festivalTagMatcher(store: Store, tagFiltersRaw: unknown): (f: Fe
 const listedUserCount = (store: Store) =>
   store.accounts.filter((a) => !a.deactivated && a.username).length;
 
+/** The orders of the home's "Popular" and "Trending" sections. */
+const RANKINGS: readonly number[] = [1, 12];
+
 const byStart = (a: Festival, b: Festival) =>
   Date.parse(a.startDate) - Date.parse(b.startDate) || a.id - b.id;
 
@@ -187,11 +197,15 @@ export function sortFestivals(
       (sum, l) => sum + (store.artists.find((a) => a.id === l.artistId)?.popularity ?? 0),
       0,
     );
+  const now = sortType === 6 ? store.now() : 0;
+  const over = (f: Festival) => Date.parse(f.endDate) < now;
   const sorted = [...list];
   const cmp: Record<number, (a: Festival, b: Festival) => number> = {
     1: (a, b) => b.popularity + going(b) - (a.popularity + going(a)),
     3: (a, b) => a.title.localeCompare(b.title),
     4: (a, b) => b.title.localeCompare(a.title),
+    // By date: what is running or still to come, soonest first, then what is over, latest first.
+    6: (a, b) => Number(over(a)) - Number(over(b)) || (over(a) ? byStart(b, a) : byStart(a, b)),
     7: (a, b) => b.rating - a.rating,
     8: (a, b) => a.rating - b.rating,
     9: (a, b) => b.price - a.price,
@@ -245,6 +259,18 @@ export async function registerFestivalRoutes(
   ctx: StandInContext,
 ): Promise<void> {
   const store = getStore(ctx);
+  const clicks = new Throttle(
+    () => TICKET_CLICKS_PER_MINUTE,
+    () => 60_000,
+  );
+  const clicked = new Throttle(
+    () => 1,
+    () => 60 * 60_000,
+  );
+  ctx.onReset(() => {
+    clicks.reset();
+    clicked.reset();
+  });
 
   const listBody = {
     type: 'object',
@@ -291,10 +317,10 @@ export async function registerFestivalRoutes(
           (p.maxValue === undefined || f.price <= p.maxValue),
       );
     }
-    const artistRef = findProfile(store, num(body.artistProfileId));
+    // An artist's or a venue's events (the Events tab names either by its profile id).
     if (body.artistProfileId !== undefined) {
-      const artistId = artistRef?.kind === 'artist' ? artistRef.artist.id : -1;
-      rows = rows.filter((f) => f.lineup.some((l) => l.artistId === artistId));
+      const held = new Set(eventsOfProfile(store, num(body.artistProfileId)) ?? []);
+      rows = rows.filter((f) => held.has(f));
     }
     const editionOf = num(body.editionEventId);
     if (editionOf !== undefined) {
@@ -348,6 +374,18 @@ export async function registerFestivalRoutes(
     if (!bool(body.isAnytime)) rows = rows.filter(dateWindow(body));
     if (dateSortType === 1) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
     if (dateSortType === 2) rows = rows.filter((f) => Date.parse(f.endDate) < now);
+    const sortType = num(body.sortType) ?? 6;
+    if (RANKINGS.includes(sortType)) {
+      // A ranking is of what one can still go to, unless the query asks for a time or a state.
+      const timed =
+        bool(body.isAnytime) ||
+        dateSortType !== undefined ||
+        !!text(body.startDateFrom) ||
+        !!text(body.startDateTo);
+      if (!timed) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
+      if (!statuses.includes(FestivalStatus.CANCELLED))
+        rows = rows.filter((f) => f.status !== FestivalStatus.CANCELLED);
+    }
     const counters = {
       upcomingEventCount: upcomingSet.length,
       pastEventCount,
@@ -363,7 +401,7 @@ export async function registerFestivalRoutes(
     const logic = num(body.filterFollowLogic);
     if (logic === 1) rows = rows.filter(followed);
     else if (logic === 3) rows = rows.filter((f) => !followed(f));
-    rows = sortFestivals(store, rows, num(body.sortType) ?? 6, dateSortType === 2, viewer);
+    rows = sortFestivals(store, rows, sortType, dateSortType === 2, viewer);
     return { rows, counters, followingCount, otherCount };
   }
 
@@ -374,8 +412,6 @@ export async function registerFestivalRoutes(
       const { v } = looker(ctx, req);
       const body = req.body ?? {};
       const { rows, counters, followingCount, otherCount } = filterFestivals(v, body);
-      const now = store.now();
-      const nextFestival = rows.filter((f) => Date.parse(f.startDate) > now).sort(byStart)[0];
       const p = paging(body);
       return {
         data: pageOf(rows, p).map((f) => festivalView(v, f)),
@@ -383,7 +419,7 @@ export async function registerFestivalRoutes(
         ...counters,
         followingCount,
         otherCount,
-        next: nextFestival ? until(Date.parse(nextFestival.startDate), now) : '',
+        next: nextEventText(rows, store.now()),
       };
     },
   );
@@ -617,7 +653,10 @@ export async function registerFestivalRoutes(
       const body = req.body ?? {};
       const match = placeMatcher(body);
       const now = store.now();
-      const festivals = store.festivals.filter((f) => match(f) && Date.parse(f.endDate) >= now);
+      // What the "Popular" ranking lists, so its total and this count agree.
+      const festivals = store.festivals.filter(
+        (f) => match(f) && Date.parse(f.endDate) >= now && f.status !== FestivalStatus.CANCELLED,
+      );
       const artistIds = new Set(festivals.flatMap((f) => f.lineup.map((l) => l.artistId)));
       return {
         data: [
@@ -672,7 +711,7 @@ export async function registerFestivalRoutes(
           type: 'object',
           required: ['title', 'url', 'profileId'],
           properties: {
-            title: { type: 'string', minLength: 1, maxLength: 120 },
+            title: { type: 'string', maxLength: 120 },
             url: { type: 'string', minLength: 1, maxLength: 500 },
             price: {
               anyOf: [
@@ -692,24 +731,31 @@ export async function registerFestivalRoutes(
       const actor = requireActor(ctx, req);
       const f = store.festivals.find((x) => x.profileId === Number(req.body.profileId));
       if (!f) throw notFound('Event');
-      let url: URL;
-      try {
-        url = new URL(req.body.url);
-      } catch {
-        throw new HttpError(400, 'The ticket link must be a web address');
-      }
-      if (url.protocol !== 'https:' && url.protocol !== 'http:')
-        throw new HttpError(400, 'The ticket link must be a web address');
+      const title = cleanName(req.body.title);
+      if (!title) throw new HttpError(400, 'The ticket link needs a name');
+      const url = webAddress(req.body.url.trim(), 'The ticket link must be a web address');
       const price =
         req.body.price === undefined || req.body.price === null || req.body.price === ''
           ? null
           : Number(req.body.price);
       if (price !== null && !Number.isFinite(price))
         throw new HttpError(400, 'price must be a number');
+      const listed = store.tickets.filter((t) => t.profileId === f.profileId);
+      if (listed.some((t) => t.url === url.toString()))
+        throw new HttpError(409, 'This ticket link is already listed');
+      if (
+        listed.filter((t) => t.addedByProfileId === actor.profileId).length >= TICKET_LINKS_PER_USER
+      )
+        throw new HttpError(
+          409,
+          `You can add just ${TICKET_LINKS_PER_USER} ticket links per festival`,
+        );
+      if (listed.length >= MAX_TICKET_LINKS)
+        throw new HttpError(409, 'This festival lists as many ticket links as it can');
       const ticket = {
         id: store.nextId('ticket'),
         profileId: f.profileId,
-        title: req.body.title,
+        title,
         url: url.toString(),
         price,
         currencyType: req.body.currencyType ?? f.currencyType,
@@ -717,6 +763,7 @@ export async function registerFestivalRoutes(
         isOfficial: false,
         avatar: null,
         clicks: 0,
+        addedByProfileId: actor.profileId,
         createdAt: new Date().toISOString(),
       };
       store.tickets.push(ticket);
@@ -728,9 +775,15 @@ export async function registerFestivalRoutes(
     '/festival/ticket-click/:id',
     { schema: { params: S.idParam } },
     async (req) => {
+      clicks.take(`click:${req.ip}`);
       const ticket = store.tickets.find((t) => t.id === Number(req.params.id));
       if (!ticket) throw notFound('Ticket');
-      ticket.clicks += 1;
+      // The count says how many people went to the seller: a client's repeats add nobody.
+      const seen = `seen:${req.ip}:${ticket.id}`;
+      if (clicked.isOpen(seen)) {
+        clicked.hit(seen);
+        ticket.clicks += 1;
+      }
       return { success: true, data: { id: ticket.id, clicks: ticket.clicks, url: ticket.url } };
     },
   );

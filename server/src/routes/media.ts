@@ -2,19 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireActor } from '../auth/session.js';
 import type { StandInContext } from '../context.js';
-import { canSeeContentOf, hiddenProfilesFor } from '../data/relations.js';
-import { getStore, type Store } from '../data/store.js';
-import type { Media } from '../data/types.js';
-import { albumView, mediaView, type Viewer } from '../data/views.js';
+import { canSeeContentOf } from '../data/relations.js';
+import { getStore } from '../data/store.js';
+import { albumView, listedMedia, mediaView, mediaVisible } from '../data/views.js';
 
 import { looker, notFound, num, pageOf, paging, S, visibleProfileId } from './util.js';
 
 /** Media and album pages are numbered from 1. */
 const FIRST_PAGE = 1;
-
-/** A media item shows only where the viewer may see both the profile it belongs to and its author. */
-export const mediaVisible = (store: Store, viewer: Viewer, m: Media): boolean =>
-  canSeeContentOf(store, viewer, m.profileId) && canSeeContentOf(store, viewer, m.authorProfileId);
 
 export async function registerMediaRoutes(
   api: FastifyInstance,
@@ -36,20 +31,7 @@ export async function registerMediaRoutes(
         req.query.profileId !== undefined
           ? visibleProfileId(store, viewer, num(req.query.profileId))
           : undefined;
-      const albumId = num(req.query.albumId);
-      const hidden = hiddenProfilesFor(store, viewer);
-      const rows = store.media
-        .filter(
-          (m) =>
-            (profileId === undefined || m.profileId === profileId) &&
-            (albumId === undefined || m.albumId === albumId),
-        )
-        .filter((m) => !hidden.has(m.authorProfileId) && mediaVisible(store, viewer, m))
-        .filter(
-          (m) =>
-            store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id)) || m.albumId !== null,
-        )
-        .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
+      const rows = listedMedia(store, viewer, { profileId, albumId: num(req.query.albumId) });
       const p = paging(req.query, FIRST_PAGE);
       return {
         data: pageOf(rows, p, FIRST_PAGE).map((m) => mediaView(v, m)),

@@ -1,4 +1,7 @@
+import { TOO_MANY } from '../auth/throttle.js';
 import { setupHarness, type Login } from '../testing/harness.js';
+
+import { REPORTS_PER_HOUR } from './misc.js';
 
 describe('tags, places, notifications, reports and the Spotify fake', () => {
   const h = setupHarness();
@@ -87,10 +90,42 @@ describe('tags, places, notifications, reports and the Spotify fake', () => {
     ['/report', 'POST', { message: 'Spam', contentID: 100001, reportType: '1' }, 200],
     ['/report', 'POST', { message: 'x', reportType: '42' }, 400],
     ['/report', 'POST', { contentID: 1 }, 400],
+    // "Error" and "Other" send what was typed, and nothing may have been.
+    ['/report', 'POST', { message: '', contentID: 100001, reportType: '10' }, 200],
+    ['/report', 'POST', { message: '  ', contentID: 10192, reportType: '5' }, 200],
     ['/feedback', 'PUT', { feedback: 'Love it' }, 200],
     ['/feedback', 'PUT', { feedback: 'x'.repeat(721) }, 400],
   ])('%s %s %j answers %p', async (path, method, body, status) => {
     expect((await h.call(path, { method, token: me.token, body })).status).toBe(status);
+  });
+
+  it(`files ${REPORTS_PER_HOUR} reports, problems and feedback an hour per account`, async () => {
+    const leo = await h.login('leo@tavelmora.app');
+    const report = (token: string, message = 'Spam') =>
+      h.call('/report', { token, body: { message, contentID: 100001, reportType: '1' } });
+    const problem = (token: string) => {
+      const form = new FormData();
+      form.append('content', 'The map does not load');
+      return h.call('/report-problem', { token, form });
+    };
+    const feedback = (token: string) =>
+      h.call('/feedback', { method: 'PUT', token, body: { feedback: 'Love it' } });
+    // A refused report files nothing.
+    for (let i = 0; i < 5; i += 1)
+      expect(
+        await h.call('/report', {
+          token: me.token,
+          body: { message: 'Spam', contentID: 100001, reportType: '42' },
+        }),
+      ).toMatchObject({ status: 400, body: { message: 'Unknown report type' } });
+    const kinds = [report, problem, feedback];
+    for (let i = 0; i < REPORTS_PER_HOUR; i += 1)
+      expect((await kinds[i % 3]!(me.token)).status).toBe(200);
+    for (const send of kinds)
+      expect(await send(me.token)).toMatchObject({ status: 429, body: { message: TOO_MANY } });
+    expect((await report(leo.token)).status).toBe(200);
+    h.ctx.reset();
+    expect((await report((await h.login()).token)).status).toBe(200);
   });
 
   it('takes a problem report as a form', async () => {

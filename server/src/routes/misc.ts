@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { optionalActor, requireActor } from '../auth/session.js';
+import { Throttle } from '../auth/throttle.js';
 import type { StandInContext } from '../context.js';
 import { accountTagList } from '../data/accounts.js';
 import { cities, countries, findCountry, findState, states } from '../data/geo.js';
@@ -15,9 +16,22 @@ import { bool, chosenTagIds, pageOf, paging, S, text } from './util.js';
 
 const REPORT_TYPES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 
+/** Reports, problems and feedback one account may file per hour, all kinds together. */
+export const REPORTS_PER_HOUR = 20;
+
 /** Tags, places, notifications, reports and feedback. */
 export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInContext): Promise<void> {
   const store = getStore(ctx);
+  const filing = new Throttle(
+    () => REPORTS_PER_HOUR,
+    () => 60 * 60_000,
+  );
+  ctx.onReset(() => filing.reset());
+  /** Files what an account sent once it has filings left; only what is filed counts. */
+  const file = (account: Account, fields: Parameters<typeof fileReport>[2]) => {
+    filing.take(`file:${account.id}`);
+    return fileReport(store, account, fields);
+  };
 
   const selectionOf = (account: Account | undefined, category: number): number[] => {
     const list = accountTagList(category);
@@ -214,12 +228,13 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const actor = requireActor(ctx, req);
+      filing.assertOpen(`file:${actor.account.id}`);
+      // The free-text step of "Error" and "Other" may be left empty: the report stands alone.
       const message = req.body.message.trim();
-      if (!message) throw new HttpError(400, 'Please tell us what is wrong');
       const reportType = req.body.reportType === undefined ? null : String(req.body.reportType);
       if (reportType !== null && !REPORT_TYPES.includes(reportType))
         throw new HttpError(400, 'Unknown report type');
-      const report = fileReport(store, actor.account, {
+      const report = file(actor.account, {
         kind: 'report',
         contentID: req.body.contentID === undefined ? null : String(req.body.contentID),
         reportType,
@@ -231,13 +246,14 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
 
   api.post('/report-problem', async (req) => {
     const actor = requireActor(ctx, req);
+    filing.assertOpen(`file:${actor.account.id}`);
     return withUpload(await readMultipart(req, ctx, actor.account.id), (form) => {
       const content = (form.fields.content ?? '').trim();
       if (!content) throw new HttpError(400, 'Please describe the problem');
       if (content.length > MAX_TEXT)
         throw new HttpError(400, `The text is longer than ${MAX_TEXT} characters`);
       const image = singleImage(form, 'Attach at most one picture, in the part "image"');
-      const report = fileReport(store, actor.account, { kind: 'problem', message: content, image });
+      const report = file(actor.account, { kind: 'problem', message: content, image });
       return { data: { id: report.id } };
     });
   });
@@ -255,9 +271,10 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const actor = requireActor(ctx, req);
+      filing.assertOpen(`file:${actor.account.id}`);
       const feedback = req.body.feedback.trim();
       if (!feedback) throw new HttpError(400, 'Please write your feedback');
-      const report = fileReport(store, actor.account, { kind: 'feedback', message: feedback });
+      const report = file(actor.account, { kind: 'feedback', message: feedback });
       return { data: { id: report.id } };
     },
   );

@@ -55,7 +55,12 @@ describe('people pages', () => {
 
   it('gives a public person’s contact fields, and none of a private one’s', async () => {
     const mia = (await h.call('/profile/10003', { token: me.token })).body.data;
-    expect(mia).toMatchObject({ email: 'mia@tavelmora.app', website: expect.any(String) });
+    // Mia published a phone (as the app saves one) and a web site, and no e-mail.
+    expect(mia).toMatchObject({
+      email: null,
+      phone: expect.stringMatching(/^1 \d+$/),
+      website: expect.any(String),
+    });
     expect(mia.socialIds.length).toBeGreaterThan(0);
     const zoe = (await h.call('/profile/10005', { token: me.token })).body.data;
     expect(zoe).toMatchObject({ privacy: 'private', email: null, phone: null, socialIds: [] });

@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 
+import { getStore } from '../data/store.js';
 import { setupHarness, type Login } from '../testing/harness.js';
 import { uploadsDir } from '../uploads.js';
+
+import { MAX_ARTIST_TAGS } from './posts.js';
 
 describe('posts, memories, comments and media', () => {
   const h = setupHarness();
@@ -19,6 +22,14 @@ describe('posts, memories, comments and media', () => {
     for (const [k, v] of Object.entries(fields)) f.append(k, v);
     return f;
   };
+
+  const wallPost = async (message: string) =>
+    (
+      await h.call('/post', {
+        token: me.token,
+        form: form({ message, postType: 'wall', isCommunity: '1' }),
+      })
+    ).body.data as { id: number };
 
   it('pages a wall with its counters', async () => {
     const f = await pastFestival();
@@ -83,6 +94,12 @@ describe('posts, memories, comments and media', () => {
     ['a memory without a profile', { profileId: '' }],
     ['a tagged non-artist', { artist_tag: '[10003]' }],
     ['an unknown post type', { postType: 'story' }],
+    [
+      'more ratings than there are categories',
+      { rating: '[{"music":5},{"venue":4},{"crowd":5},{"atmosphere":3},{"music":1}]' },
+    ],
+    ['more artist tags than the picker offers', { artist_tag: 'many' }],
+    ['a flood of artist tags', { artist_tag: 'flood' }],
   ])('refuses %s with 400 and stores nothing', async (_name, change) => {
     const f = await pastFestival();
     const before = (await h.call(`/post?profileId=${f.profileId}&pageSize=1`)).body.totalCount;
@@ -95,6 +112,11 @@ describe('posts, memories, comments and media', () => {
       artist_tag: '[]',
       ...change,
     };
+    const artists = getStore(h.ctx).artists.map((a) => a.profileId);
+    if (fields.artist_tag === 'many')
+      fields.artist_tag = JSON.stringify(artists.slice(0, MAX_ARTIST_TAGS + 1));
+    if (fields.artist_tag === 'flood')
+      fields.artist_tag = JSON.stringify(Array.from({ length: 140_000 }, (_, i) => artists[i % 9]));
     const res = await h.call('/post', { token: me.token, form: form(fields) });
     expect(res.status).toBe(400);
     expect((await h.call(`/post?profileId=${f.profileId}&pageSize=1`)).body.totalCount).toBe(
@@ -102,13 +124,90 @@ describe('posts, memories, comments and media', () => {
     );
   });
 
-  it('likes, shares and deletes posts with the right owner rules', async () => {
-    const created = (
-      await h.call('/post', {
+  it('tags up to the picker’s artists once each, and cleans the title', async () => {
+    const f = await pastFestival();
+    const artists = getStore(h.ctx).artists.map((a) => a.profileId);
+    const memory = (fields: Record<string, string>) =>
+      h.call('/post', {
         token: me.token,
-        form: form({ message: 'hello wall', postType: 'wall', isCommunity: '1' }),
-      })
-    ).body.data;
+        form: form({
+          profileId: String(f.profileId),
+          message: 'x',
+          rating: '[{"music":5},{"venue":4},{"crowd":5},{"atmosphere":3}]',
+          postType: 'memory',
+          ...fields,
+        }),
+      });
+    const few = await memory({
+      title: '\u202EGreat\u0007 night\u200B',
+      artist_tag: JSON.stringify([artists[0], artists[1], artists[0], artists[2]]),
+    });
+    expect(few.status).toBe(200);
+    expect(few.body.data.title).toBe('Great night');
+    expect(few.body.data.artist_tag_data.map((a: { id: number }) => a.id)).toEqual(
+      artists.slice(0, 3),
+    );
+    const full = await memory({ artist_tag: JSON.stringify(artists.slice(0, MAX_ARTIST_TAGS)) });
+    expect(full.body.data.artist_tag_data).toHaveLength(MAX_ARTIST_TAGS);
+  });
+
+  describe('counts that stand for people count each once', () => {
+    const statsOf = async (profileId: number) =>
+      (await h.call(`/memoryStatistics?profileId=${profileId}`)).body.data as Array<{
+        totalCount: number;
+        rating: number;
+        fiveRatingCount: number;
+      }>;
+    const memoryRatedAs = (token: string, profileId: number, score: number) =>
+      h.call('/post', {
+        token,
+        form: form({
+          profileId: String(profileId),
+          message: 'again',
+          rating: JSON.stringify(
+            ['music', 'venue', 'crowd', 'atmosphere'].map((k) => ({ [k]: score })),
+          ),
+          postType: 'memory',
+          artist_tag: '[]',
+        }),
+      });
+
+    it("rates a festival by each user's latest memory", async () => {
+      const f = await pastFestival();
+      const mia = await h.login('mia@tavelmora.app');
+      expect((await memoryRatedAs(mia.token, f.profileId, 0)).status).toBe(200);
+      const once = await statsOf(f.profileId);
+      const card = (await h.call('/festival/1001')).body.data.memory;
+      for (let i = 0; i < 5; i += 1) await memoryRatedAs(mia.token, f.profileId, 0);
+      expect(await statsOf(f.profileId)).toEqual(once);
+      expect((await h.call('/festival/1001')).body.data.memory).toMatchObject({
+        rating: card.rating,
+        totalCount: card.totalCount + 5,
+      });
+      // Her latest memory is her view now: it replaces the earlier ones.
+      await memoryRatedAs(mia.token, f.profileId, 5);
+      const latest = await statsOf(f.profileId);
+      expect(latest[0]!.totalCount).toBe(once[0]!.totalCount);
+      expect(latest[0]!.fiveRatingCount).toBe(once[0]!.fiveRatingCount + 1);
+      expect(latest[0]!.rating).toBeGreaterThan(once[0]!.rating);
+    });
+
+    it('counts a share once per user and post', async () => {
+      const created = await wallPost('share me');
+      const share = (token: string) =>
+        h.call('/addSharePost', { token, body: { postId: created.id } });
+      const mia = await h.login('mia@tavelmora.app');
+      const leo = await h.login('leo@tavelmora.app');
+      for (let i = 0; i < 3; i += 1)
+        expect((await share(mia.token)).body.data).toMatchObject({ shareCount: 1 });
+      expect((await share(leo.token)).body.data).toMatchObject({ shareCount: 2 });
+      const shared = await h.call(`/sharepost?profileId=${mia.profileId}`, { token: mia.token });
+      expect(shared.body.data.filter((p: { id: number }) => p.id === created.id)).toHaveLength(1);
+    });
+  });
+
+  it('likes, shares and deletes posts with the right owner rules', async () => {
+    const created = await wallPost('hello wall');
     const mia = await h.login('mia@tavelmora.app');
     await h.call('/post/like', { token: mia.token, body: { postId: created.id } });
     const likers = await h.call('/profiles/find', {
@@ -176,6 +275,86 @@ describe('posts, memories, comments and media', () => {
       removeUploads(res.body.data.media);
     });
 
+    const bytes = (hex: string, tail = '') =>
+      Buffer.concat([Buffer.from(hex, 'hex'), Buffer.from(tail)]);
+    const isoMedia = (brand: string) => bytes('00000018', `ftyp${brand}\0\0\0\0`);
+    it.each<[string, string, string, Buffer, number, string | null]>([
+      ['a JPEG', 'photos_memory_post', 'image/jpeg', bytes('ffd8ffe0'), 200, 'jpg'],
+      [
+        'a PNG sent as a JPEG',
+        'photos_memory_post',
+        'image/jpeg',
+        bytes('89504e470d0a1a0a'),
+        200,
+        'png',
+      ],
+      ['a GIF', 'photos_memory_post', 'image/gif', bytes('', 'GIF89a'), 200, 'gif'],
+      [
+        'a WebP',
+        'photos_memory_post',
+        'image/webp',
+        bytes('', 'RIFF\0\0\0\0WEBPVP8 '),
+        200,
+        'webp',
+      ],
+      ['a HEIC', 'photos_memory_post', 'image/heic', isoMedia('heic'), 200, 'heic'],
+      ['an MP4', 'video_memory_post', 'video/mp4', isoMedia('isom'), 200, 'mp4'],
+      ['a QuickTime', 'video_memory_post', 'video/quicktime', isoMedia('qt  '), 200, 'mov'],
+      [
+        'a text sent as a JPEG',
+        'photos_memory_post',
+        'image/jpeg',
+        bytes('', 'hello there'),
+        400,
+        null,
+      ],
+      ['zeros sent as a PNG', 'photos_memory_post', 'image/png', Buffer.alloc(64), 400, null],
+      ['an MP4 sent as a picture', 'photos_memory_post', 'image/jpeg', isoMedia('isom'), 400, null],
+      ['a JPEG sent as a video', 'video_memory_post', 'video/mp4', bytes('ffd8ffe0'), 400, null],
+      [
+        'a text sent as a video',
+        'video_memory_post',
+        'video/webm',
+        bytes('', 'not a clip'),
+        400,
+        null,
+      ],
+    ])(
+      'keeps %s by what its bytes are, or refuses it',
+      async (_l, field, type, data, status, ext) => {
+        fs.mkdirSync(uploadsDir, { recursive: true });
+        const before = fs.readdirSync(uploadsDir).length;
+        const fd = form({ message: 'look', postType: 'wall' });
+        fd.append(field, new Blob([new Uint8Array(data)], { type }), 'file.bin');
+        const res = await h.call('/post', { token: me.token, form: fd });
+        expect(res.status).toBe(status);
+        if (status !== 200) {
+          expect(res.body.message).toMatch(/^The file is not a (picture|video)$/);
+          expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
+          return;
+        }
+        const [media] = res.body.data.media;
+        expect(String(media.video ?? media.image)).toMatch(new RegExp(`\\.${ext}$`));
+        removeUploads(res.body.data.media);
+      },
+    );
+
+    it.each<[string, string, (f: FormData) => FormData]>([
+      ['a comment', '/comment', (f) => f],
+      ['a problem report', '/report-problem', (f) => f],
+    ])('refuses on %s a picture part whose bytes are not a picture', async (_l, path, fill) => {
+      const fd = form({
+        contentId: '100001',
+        contentType: '1',
+        parentId: '0',
+        description: 'see',
+        content: 'see',
+      });
+      fd.append('image', new Blob([Buffer.from('<svg/>')], { type: 'image/png' }), 'x.png');
+      const res = await h.call(path, { token: me.token, form: fill(fd) });
+      expect(res).toMatchObject({ status: 400, body: { message: 'The file is not a picture' } });
+    });
+
     it('takes 30 photos in one post and refuses a 31st', async () => {
       const ok = await h.call('/post', { token: me.token, form: photoForm(30) });
       expect(ok.status).toBe(200);
@@ -187,6 +366,60 @@ describe('posts, memories, comments and media', () => {
       expect(refused.status).toBeGreaterThanOrEqual(400);
       expect(refused.status).toBeLessThan(500);
       expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
+    });
+
+    it('takes a deleted post’s media out of every view, and refuses likes and comments on them', async () => {
+      const festival = await pastFestival();
+      const mediaCount = async () =>
+        (await h.call('/festival/1001')).body.data.media.totalCount as number;
+      const before = await mediaCount();
+      const fd = photoForm(2);
+      fd.append('profileId', String(festival.profileId));
+      const post = (await h.call('/post', { token: me.token, form: fd })).body.data;
+      const ids = post.media.map((m: { id: number }) => m.id) as number[];
+      const mia = (await h.login('mia@tavelmora.app')).token;
+      const listed = async (token: string | null) =>
+        (
+          await h.call(`/medias?pageSize=1000&profileId=${festival.profileId}`, { token })
+        ).body.data.map((m: { id: number }) => m.id) as number[];
+      const comment = (id: number) => {
+        const f = form({ contentId: String(id), contentType: '2', description: 'Nice one' });
+        return h.call('/comment', { token: mia, form: f });
+      };
+      // While the post stands, its media show and take a like and a comment, as the app sends them.
+      expect(await mediaCount()).toBe(before + 2);
+      expect((await h.call(`/media/${ids[0]}`)).status).toBe(200);
+      expect(await listed(null)).toEqual(expect.arrayContaining(ids));
+      expect((await h.call('/media/like', { token: mia, body: { mediaId: ids[0] } })).status).toBe(
+        200,
+      );
+      const said = await comment(ids[0]!);
+      expect(said.status).toBe(200);
+
+      expect((await h.call(`/post/${post.id}`, { method: 'DELETE', token: me.token })).status).toBe(
+        204,
+      );
+      expect(await mediaCount()).toBe(before);
+      for (const token of [null, mia]) {
+        expect(await listed(token)).toEqual(expect.not.arrayContaining([ids[0]]));
+        for (const id of ids) {
+          expect((await h.call(`/media/${id}`, { token })).status).toBe(404);
+          expect((await h.call(`/comments?contentId=${id}&contentType=2`, { token })).status).toBe(
+            404,
+          );
+        }
+      }
+      for (const id of ids) {
+        for (const path of ['/media/like', '/media/unlike'])
+          expect((await h.call(path, { token: mia, body: { mediaId: id } })).status).toBe(404);
+        expect((await comment(id)).status).toBe(404);
+      }
+      const liked = await h.call('/comment/like', {
+        token: me.token,
+        body: { commentId: said.body.data.id },
+      });
+      expect(liked.status).toBe(404);
+      removeUploads(post.media);
     });
   });
 
@@ -225,6 +458,21 @@ describe('posts, memories, comments and media', () => {
         body: { commentId: reply.body.data.id },
       });
       expect(liked.body.data).toMatchObject({ likeCount: 1, isLike: true });
+    });
+
+    it.each([
+      [4999, 200],
+      [5000, 200],
+      [5001, 400],
+    ])('takes a comment of %p characters with %p', async (length, status) => {
+      const description = `${'A long thought. '.repeat(400)}`.padEnd(length, 'x').slice(0, length);
+      const fields = { contentId: '100001', contentType: '1', parentId: '0', description };
+      const res = await h.call('/comment', { token: me.token, form: form(fields) });
+      expect(res.status).toBe(status);
+      if (status === 200) {
+        const shown = await h.call(`/comment/${res.body.data.id}`, { token: me.token });
+        expect(shown.body.data.description).toBe(description);
+      } else expect(res.body.message).toBe('The comment is longer than 5000 characters');
     });
 
     it.each([
@@ -292,16 +540,20 @@ describe('posts, memories, comments and media', () => {
       expect((await h.call('/forum', { method: 'PUT', token: me.token, body })).status).toBe(409);
       const named = (name: string) =>
         h.call('/forum', { method: 'PUT', token: me.token, body: { ...body, name } });
+      const empty = (await named('')).body.message;
       for (const [name, status] of [
         ['  ', 400],
         ['\u0000', 400],
         [' \u0007\t\n ', 400],
+        ['\u200B\u200D\u2060\uFEFF', 400],
+        ['\u202E\u2066\u200F ', 400],
         ['\u0000Night buses\r\n', 409],
-      ] as const)
-        expect([JSON.stringify(name), (await named(name)).status]).toEqual([
-          JSON.stringify(name),
-          status,
-        ]);
+        ['Night\u200B buses\u202C', 409],
+      ] as const) {
+        const res = await named(name);
+        expect([JSON.stringify(name), res.status]).toEqual([JSON.stringify(name), status]);
+        if (status === 400) expect(res.body.message).toBe(empty);
+      }
       const late = await named('Late\u0000trains\u0000');
       expect(late).toMatchObject({ status: 200, body: { data: { name: 'Late trains' } } });
       expect((await h.call(`/forums?profileId=${f.profileId}`)).body.totalCount).toBe(

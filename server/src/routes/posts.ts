@@ -8,6 +8,7 @@ import { accountByProfileId, findProfile, getStore, toProfileId } from '../data/
 import { ConnectStatus, type Media, type Post } from '../data/types.js';
 import {
   displayNameOf,
+  latestOfEachAuthor,
   memoriesAbout,
   memoryRating,
   postView,
@@ -18,9 +19,10 @@ import {
 import { HttpError } from '../httpError.js';
 import { MAX_FILES, readMultipart, withUpload, type MultipartForm } from '../uploads.js';
 
-import { notifyAccount } from './connections.js';
+import { notifyAccount, notifyOfToggle } from './connections.js';
 import {
   bool,
+  cleanName,
   idList,
   jsonValue,
   looker,
@@ -35,6 +37,8 @@ import {
 
 export const MAX_TEXT = 720;
 const RATING_TYPES = Object.keys(ratingCategoryIds);
+/** The artist picker lists one page of 20 line-up rows and tags only among them. */
+export const MAX_ARTIST_TAGS = 20;
 
 /** Whether a viewer may see a post: not deleted, no block between them, and the author's privacy allows it. */
 export function visiblePost(ctx: StandInContext, viewer: number | null, p: Post): boolean {
@@ -49,6 +53,9 @@ export function visiblePost(ctx: StandInContext, viewer: number | null, p: Post)
 function parseRatings(raw: string | undefined): Record<string, number> {
   const value = jsonValue(raw ?? '[]');
   if (!Array.isArray(value)) throw new HttpError(400, 'rating must be a list');
+  // One entry per category is all a memory has to say.
+  if (value.length > RATING_TYPES.length)
+    throw new HttpError(400, `rating holds more than ${RATING_TYPES.length} entries`);
   const ratings: Record<string, number> = {};
   for (const entry of value as unknown[]) {
     if (!entry || typeof entry !== 'object')
@@ -205,8 +212,9 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
     const message = f.message ?? f.description ?? '';
     if (message.length > MAX_TEXT)
       throw new HttpError(400, `The text is longer than ${MAX_TEXT} characters`);
-    const title = f.title ?? '';
-    if (title.length > 200) throw new HttpError(400, 'The title is longer than 200 characters');
+    if ((f.title ?? '').length > 200)
+      throw new HttpError(400, 'The title is longer than 200 characters');
+    const title = cleanName(f.title ?? '');
     const photos = form.files.filter((x) => x.field === 'photos_memory_post');
     const videos = form.files.filter((x) => x.field === 'video_memory_post');
     if (form.files.length !== photos.length + videos.length)
@@ -253,7 +261,10 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       if (sourceProfileId === null)
         throw new HttpError(400, 'A memory belongs to an event, festival, artist or venue');
       ratings = parseRatings(f.rating);
-      artistTags = idList(jsonValue(f.artist_tag ?? '[]'));
+      const tagged = idList(jsonValue(f.artist_tag ?? '[]'));
+      if (tagged.length > MAX_ARTIST_TAGS)
+        throw new HttpError(400, `A memory tags at most ${MAX_ARTIST_TAGS} artists`);
+      artistTags = [...new Set(tagged)];
       for (const id of artistTags) {
         if (findProfile(store, id)?.kind !== 'artist')
           throw new HttpError(400, `Tagged profile ${id} is not an artist`);
@@ -342,7 +353,7 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
     post.likes.add(actor.profileId);
     const author = accountByProfileId(store, post.authorProfileId);
     if (author && author.id !== actor.account.id) {
-      notifyAccount(store, author.id, {
+      notifyOfToggle(store, author.id, {
         type: 'like',
         title: 'New like',
         message: `${displayNameOf(actor.account)} liked your post`,
@@ -376,12 +387,15 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
     async (req) => {
       const actor = requireActor(ctx, req);
       const post = postById(Number(req.body.postId), actor.profileId);
-      post.shareCount += 1;
-      store.shares.push({
-        profileId: actor.profileId,
-        postId: post.id,
-        createdAt: new Date().toISOString(),
-      });
+      // The count says how many people shared the post: sharing it again adds nobody.
+      if (!store.shares.some((x) => x.profileId === actor.profileId && x.postId === post.id)) {
+        post.shareCount += 1;
+        store.shares.push({
+          profileId: actor.profileId,
+          postId: post.id,
+          createdAt: new Date().toISOString(),
+        });
+      }
       return { data: { postId: post.id, shareCount: post.shareCount } };
     },
   );
@@ -420,8 +434,10 @@ export async function registerPostRoutes(api: FastifyInstance, ctx: StandInConte
       const { actor } = looker(ctx, req);
       const profileId = toProfileId(store, req.query.profileId);
       if (profileId === undefined) throw notFound('Profile');
-      const memories = memoriesAbout(store, profileId).filter(
-        (p) => visiblePost(ctx, actor?.profileId ?? null, p) && p.ratings,
+      const memories = latestOfEachAuthor(
+        memoriesAbout(store, profileId).filter(
+          (p) => visiblePost(ctx, actor?.profileId ?? null, p) && p.ratings,
+        ),
       );
       // Five rows, numbered 1 to 5: the vibe (each memory's mean of its ratings) first, then
       // the four categories in their order.

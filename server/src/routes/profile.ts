@@ -5,12 +5,11 @@ import type { StandInContext } from '../context.js';
 import {
   ACCOUNT_TAG_LISTS,
   activeAccount,
-  assertEmailFree,
   availableUsername,
-  hasGender,
   validEmail,
 } from '../data/accounts.js';
 import { findCity, findCountry } from '../data/geo.js';
+import { genderCount, personalDetailsOf } from '../data/privacy.js';
 import {
   connectedUsersOf,
   countTo,
@@ -23,6 +22,7 @@ import { ConnectType, NOTIFICATION_FLAGS, type Account, type SocialLink } from '
 import {
   anyProfileView,
   displayNameOf,
+  userPageView,
   userProfileView,
   userRecord,
   viewContext,
@@ -30,8 +30,10 @@ import {
 import { HttpError } from '../httpError.js';
 import { readForm, withUpload } from '../uploads.js';
 
+import { visiblePost } from './posts.js';
 import {
   chosenTagIds,
+  cleanName,
   idList,
   jsonValue,
   looker,
@@ -42,6 +44,7 @@ import {
   parseTagFilters,
   S,
   text,
+  webAddress,
 } from './util.js';
 
 /** The chat contact list: users who follow the viewer or whom the viewer follows. */
@@ -60,6 +63,17 @@ const RESERVED = new Set([
   'email_verified',
   'createdAt',
 ]);
+/** Fields that name the user or a place; they take the one cleaning of names. */
+const NAME_FIELDS = new Set([
+  'nickname',
+  'firstName',
+  'lastName',
+  'location',
+  'nationality',
+  'city',
+]);
+/** Unknown fields an account may keep beside the known ones, over all its updates. */
+export const MAX_EXTRA_FIELDS = 40;
 const TEXT_LIMITS: Record<string, number> = {
   nickname: 60,
   firstName: 60,
@@ -104,14 +118,13 @@ function socialLinks(raw: string): SocialLink[] {
       throw new HttpError(400, 'socialIds holds an entry that is not a link');
     const e = entry as Record<string, unknown>;
     const field = (k: string) => (text(e[k]) ?? '').slice(0, 300);
-    const link = field('link');
-    if (link && !/^https?:\/\//i.test(link))
-      throw new HttpError(400, 'A social link must be an http(s) address');
+    const link = field('link').trim();
+    if (link) webAddress(link, 'A social link must be an http(s) address');
     return {
       id: num(e.id) ?? i,
       socialType: field('socialType'),
-      username: field('username'),
-      nameLink: field('nameLink'),
+      username: cleanName(field('username')),
+      nameLink: cleanName(field('nameLink')),
       link,
     };
   });
@@ -138,7 +151,14 @@ function profilePatch(
     if (key in TEXT_LIMITS) {
       const limit = TEXT_LIMITS[key] ?? 200;
       if (v.length > limit) throw new HttpError(400, `${key} is longer than ${limit} characters`);
-      (patch as Record<string, unknown>)[key] = nullish(v) ? null : v;
+      let value: string | null = nullish(v) ? null : v;
+      // A name of nothing visible is no name; an address opens only as a web page.
+      if (value !== null && NAME_FIELDS.has(key)) value = cleanName(value) || null;
+      if (value !== null && key === 'website') {
+        value = value.trim() || null;
+        if (value) webAddress(value, 'The web site must be an http(s) address');
+      }
+      (patch as Record<string, unknown>)[key] = value;
       continue;
     }
     if ((NOTIFICATION_FLAGS as readonly string[]).includes(key)) {
@@ -149,12 +169,11 @@ function profilePatch(
       case 'username':
         patch.username = availableUsername(store, v, account.id);
         break;
-      case 'email': {
-        const email = validEmail(v);
-        assertEmailFree(store, email, account.id);
-        patch.email = email;
+      case 'email':
+        // The editors' e-mail is the public contact one; the address that signs in never changes here.
+        if (v.length > 254) throw new HttpError(400, 'Invalid Email');
+        patch.contactEmail = nullish(v) ? null : validEmail(v);
         break;
-      }
       case 'birthday':
         if (!nullish(v) && !/^\d{4}-\d{2}-\d{2}$/.test(v))
           throw new HttpError(400, 'birthday must be a day written YYYY-MM-DD');
@@ -213,16 +232,17 @@ function profilePatch(
         break;
       default:
         if (RESERVED.has(key)) break;
-        if (
-          !/^[A-Za-z_][A-Za-z0-9_]{0,40}$/.test(key) ||
-          v.length > 500 ||
-          Object.keys(extra).length >= 40
-        ) {
+        if (!/^[A-Za-z_][A-Za-z0-9_]{0,40}$/.test(key) || v.length > 500) {
           throw new HttpError(400, `Field ${key.slice(0, 40)} is not accepted`);
         }
         extra[key] = nullish(v) ? null : v;
     }
   }
+  // Counted with the ones kept from earlier updates, so repeated updates cannot pile them up; a
+  // field sent empty is dropped and makes room.
+  const kept = Object.entries({ ...account.extra, ...extra }).filter(([, v]) => v !== null);
+  if (kept.length > MAX_EXTRA_FIELDS)
+    throw new HttpError(400, `A profile keeps at most ${MAX_EXTRA_FIELDS} other fields`);
   if (worldWide) {
     patch.preferenceCountryId = null;
     patch.preferenceCityId = null;
@@ -246,7 +266,7 @@ export async function registerProfileRoutes(
       const account = activeAccount(store, userId);
       if (!account || isBlockedBetween(store, actor?.profileId ?? null, account.profileId))
         throw notFound('Profile');
-      return { data: userProfileView(v, account) };
+      return { data: userPageView(v, account) };
     }
     const actor = requireActor(ctx, req);
     return { data: userRecord(viewContext(ctx, actor), actor.account) };
@@ -271,7 +291,10 @@ export async function registerProfileRoutes(
       });
       Object.assign(account, change.patch);
       Object.assign(account.flags, change.flags);
-      Object.assign(account.extra, change.extra);
+      for (const [key, value] of Object.entries(change.extra)) {
+        if (value === null) delete account.extra[key];
+        else account.extra[key] = value;
+      }
       if (change.removeAvatar) account.avatar = null;
       if (change.removeThumbnail) account.thumbnailImage = null;
       for (const f of form.files) {
@@ -290,7 +313,7 @@ export async function registerProfileRoutes(
       const ref = findProfile(store, Number(req.params.id));
       if (!ref || isBlockedBetween(store, actor?.profileId ?? null, ref.profileId))
         throw notFound('Profile');
-      const view = anyProfileView(v, ref.profileId);
+      const view = anyProfileView(v, ref.profileId, true);
       // An artist read as a profile is named by its profile id, as in the people lists.
       return { data: ref.kind === 'artist' && view ? { ...view, id: view.profileId } : view };
     },
@@ -371,22 +394,33 @@ export async function registerProfileRoutes(
       }
       const likedPostId = num(body.likedPostId);
       if (likedPostId !== undefined) {
-        const post = store.posts.find((p) => p.id === likedPostId && !p.deleted);
+        // Who liked a post is part of it: only those who may see the post learn it.
+        const post = store.posts.find((p) => p.id === likedPostId && visiblePost(ctx, viewer, p));
         rows = post
           ? rows
               .filter((a) => post.likes.has(a.profileId))
               .concat(viewer !== null && post.likes.has(viewer) && actor ? [actor.account] : [])
           : [];
       }
+      // Places and tags a private profile hides match nothing for those it hides them from.
+      const detailsOf = (a: Account) => personalDetailsOf(store, viewer, a);
       const countries = idList(body.countryId);
       if (countries.length)
-        rows = rows.filter((a) => a.countryId !== null && countries.includes(a.countryId));
+        rows = rows.filter((a) => {
+          const countryId = detailsOf(a)?.countryId ?? null;
+          return countryId !== null && countries.includes(countryId);
+        });
       const cityId = num(body.cityId);
-      if (cityId !== undefined && cityId > 0) rows = rows.filter((a) => a.cityId === cityId);
+      if (cityId !== undefined && cityId > 0)
+        rows = rows.filter((a) => detailsOf(a)?.cityId === cityId);
       for (const { tags } of parseTagFilters(body.tagFilters)) {
-        rows = rows.filter((a) =>
-          [...a.musicTagIds, ...a.venueTagIds, ...a.eventTagIds].some((t) => tags.includes(t)),
-        );
+        rows = rows.filter((a) => {
+          const d = detailsOf(a);
+          return (
+            !!d &&
+            [...d.musicTagIds, ...d.venueTagIds, ...d.eventTagIds].some((t) => tags.includes(t))
+          );
+        });
       }
       const following = viewer !== null ? followingOf(store, viewer) : new Set<number>();
       const followingCount = rows.filter((a) => following.has(a.profileId)).length;
@@ -424,11 +458,12 @@ export async function registerProfileRoutes(
       const { actor } = looker(ctx, req);
       const viewer = actor?.profileId ?? null;
       const visible = store.accounts.filter((a) => !a.deactivated && a.username);
+      const count = (gender: string) => genderCount(store, viewer, visible, gender);
       return {
         data: {
           totalCount: visible.length,
-          maleCount: visible.filter((a) => hasGender(a, 'male')).length,
-          femaleCount: visible.filter((a) => hasGender(a, 'female')).length,
+          maleCount: count('male'),
+          femaleCount: count('female'),
           privateCount: visible.filter((a) => a.privacy === 'private').length,
           followingCount: viewer === null ? 0 : followingOf(store, viewer).size,
         },

@@ -155,12 +155,54 @@ export function pageOf<T>(items: T[], p: Paging, firstPage = 0): T[] {
   return items.slice(start, start + p.pageSize);
 }
 
-/** A name as typed, without control characters (a NUL, a bell, a line break) and outer spaces. */
+/**
+ * Characters of a name that take no room or reorder what others read: format characters (the
+ * zero-width space, the word joiner, the byte-order mark, the soft hyphen, the direction
+ * embeddings, overrides, isolates and marks, …), a zero-width joiner outside an emoji sequence, a
+ * non-joiner that stands between no two letters, and tag characters outside a flag's sequence.
+ * Joiners and tags where they belong stay, so emoji families, flags and scripts that need a
+ * non-joiner keep their look.
+ */
+const INVISIBLE =
+  /(?![\u200C\u200D\u{E0020}-\u{E007F}])\p{Cf}|(?<![\p{Extended_Pictographic}\p{Emoji_Modifier}\uFE0F])\u200D|\u200D(?!\p{Extended_Pictographic})|(?<!\p{L}\p{M}*)\u200C|\u200C(?!\p{L})|(?<!\u{1F3F4}[\u{E0020}-\u{E007F}]*)[\u{E0020}-\u{E007F}]/gu;
+
+/**
+ * The one cleaning of every user-written name and title: control characters (a NUL, a bell, a
+ * line break) become spaces, invisible and direction characters go, outer spaces and runs of them
+ * too. A name left with nothing to see (marks and spaces alone) is empty, and each caller answers
+ * it as it answers an empty name.
+ */
 export function cleanName(text: string): string {
-  return text
-    .replace(/\p{Cc}/gu, ' ')
+  const cleaned = text
+    .replace(/[\p{Cc}\u2028\u2029]/gu, ' ')
+    .replace(INVISIBLE, '')
     .trim()
-    .replace(/ {2,}/g, ' ');
+    .replace(/\s{2,}/gu, ' ');
+  return /[\p{L}\p{N}\p{P}\p{S}]/u.test(cleaned) ? cleaned : '';
+}
+
+/**
+ * A web address a user gives for others to open (a web site, a social or ticket link): http or
+ * https with a host, nothing hidden in it and no user part, which would make
+ * "https://shop.example@other.example/" read as the first site while it opens the second.
+ * Answers the address as parsed; `refusal` is the 400's message.
+ */
+export function webAddress(text: string, refusal: string): URL {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new HttpError(400, refusal);
+  }
+  if (
+    (url.protocol !== 'https:' && url.protocol !== 'http:') ||
+    !url.hostname ||
+    url.username !== '' ||
+    url.password !== '' ||
+    /[\s\p{Cc}\p{Cf}]/u.test(text)
+  )
+    throw new HttpError(400, refusal);
+  return url;
 }
 
 export function notFound(what: string): HttpError {

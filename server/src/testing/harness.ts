@@ -5,6 +5,7 @@ import type { signIn } from '../auth/session.js';
 import { API_PREFIX, type ServerConfig } from '../config.js';
 
 import { setupForTests } from './lifecycle.js';
+import { requestFrom } from './requestFrom.js';
 
 // Tests read answers field by field; a loose body type keeps them short.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,11 +18,20 @@ export type Harness = StandIn & {
   api: string;
   call(
     path: string,
-    init?: { method?: string; token?: string | null; body?: unknown; form?: FormData },
+    init?: {
+      method?: string;
+      token?: string | null;
+      body?: unknown;
+      form?: FormData;
+      /** A loopback address (127.0.0.2, …) to send from, as another client would. */
+      from?: string;
+      headers?: Record<string, string>;
+    },
   ): Promise<{ status: number; body: Body; headers: Headers }>;
   login(
     email?: string,
     password?: string,
+    from?: string,
   ): Promise<{
     token: string;
     refreshToken: string;
@@ -44,7 +54,7 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
   });
   const api = `${s.url}${API_PREFIX}`;
   const call: Harness['call'] = async (path, init = {}) => {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...init.headers };
     if (init.token !== undefined && init.token !== null)
       headers.authorization = `Bearer ${init.token}`;
     let body: BodyInit | undefined;
@@ -53,13 +63,20 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
       headers['content-type'] = 'application/json';
       body = JSON.stringify(init.body);
     }
-    const res = await fetch(path.startsWith('http') ? path : `${api}${path}`, {
-      method: init.method ?? (body ? 'POST' : 'GET'),
-      headers,
-      body,
-      redirect: 'manual',
-    });
-    const text = await res.text();
+    const url = path.startsWith('http') ? path : `${api}${path}`;
+    const method = init.method ?? (body ? 'POST' : 'GET');
+    const res = init.from
+      ? await requestFrom(init.from, url, {
+          method,
+          headers,
+          ...(typeof body === 'string' ? { body } : {}),
+        })
+      : await fetch(url, { method, headers, body, redirect: 'manual' }).then(async (r) => ({
+          status: r.status,
+          text: await r.text(),
+          headers: r.headers,
+        }));
+    const text = res.text;
     let parsed: unknown = text;
     try {
       parsed = text ? (JSON.parse(text) as unknown) : {};
@@ -69,8 +86,15 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
     // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
     return { status: res.status, body: parsed as Body, headers: res.headers };
   };
-  const login: Harness['login'] = async (email = 'demo@tavelmora.app', password = 'Demo1234!') => {
-    const res = await call('/Auth', { body: { strategy: 'local', email, password } });
+  const login: Harness['login'] = async (
+    email = 'demo@tavelmora.app',
+    password = 'Demo1234!',
+    from?: string,
+  ) => {
+    const res = await call('/Auth', {
+      body: { strategy: 'local', email, password },
+      ...(from ? { from } : {}),
+    });
     if (res.status !== 200) throw new Error(`login failed: ${res.status}`);
     const d = (res.body as { data: SignIn }).data;
     return {

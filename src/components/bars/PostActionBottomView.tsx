@@ -14,6 +14,7 @@ import {
 
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import type { ActionType } from '@/core/config/constants';
+import { useTranslation } from '@/core/i18n';
 
 import GradientText from '../GradientText';
 
@@ -46,8 +47,11 @@ export default function PostActionBottomView({
   onMenuPress,
 }: PostActionBottomViewProps) {
   const navigation = useContext(NavigationContext);
+  const { t } = useTranslation();
   const liked = isLiked(isFavorite);
   const favoriteText = favorite == null ? '' : String(favorite);
+  // A count sent as text counts as its number; one that is none ("1.2k") takes the plural.
+  const likesWord = t('key_like_count', { count: Number(favorite) });
 
   const icon = (source: ImageSourcePropType, type: ActionType, label: string, tinted: boolean) => (
     <View style={styles.cell}>
@@ -78,7 +82,7 @@ export default function PostActionBottomView({
         <View style={styles.cell}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${favoriteText} likes`.trim()}
+            accessibilityLabel={`${favoriteText} ${likesWord}`.trim()}
             hitSlop={14}
             style={styles.countPress}
             onPress={() => navigation?.navigate(LIKERS_ROUTE, { mode: 'LIKES', id })}

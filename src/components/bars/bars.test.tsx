@@ -90,6 +90,17 @@ describe('PostActionBottomView', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ListLikers', { mode: 'LIKES', id: 42 });
   });
 
+  it.each([
+    [1, '1 like'],
+    ['1', '1 like'],
+    [0, '0 likes'],
+    [2, '2 likes'],
+    ['1.2k', '1.2k likes'],
+  ])('a like count of %p is named %p', (favorite, name) => {
+    renderBar({ favorite });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it.each([true, false])('the like count opens the likers when liked is %p', (isFavorite) => {
     const { navigation } = renderBar({ isFavorite, comment: 3, share: 1 });
     fireEvent.press(screen.getByRole('button', { name: '7 likes' }));

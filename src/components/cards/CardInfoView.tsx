@@ -30,7 +30,6 @@ function DatedCardInfoView({ item, style, secondText, place }: DatedCardInfoProp
         {item.title ?? ''}
       </Text>
       <DotSplitedText
-        numberOfLines={1}
         textStyle={styles.sub}
         dotStyle={styles.dot}
         texts={[formatDate(item.startDate, DATE_FORMAT_SIMPLE), secondText]}
@@ -71,7 +70,6 @@ export function ArtistCardInfoView({ item, style }: VariantProps) {
         {item.displayName ?? ''}
       </Text>
       <DotSplitedText
-        numberOfLines={1}
         textStyle={styles.sub}
         dotStyle={styles.dot}
         texts={[item.specialist ?? '', item.country ?? '']}

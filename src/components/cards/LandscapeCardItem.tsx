@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Constants, Fonts } from '@/core/config';
 import { formatDate, isOwnProfile } from '@/core/utils';
 
 import CImage from '../CImage';
+import CoverButton from '../CoverButton';
 import FixedGradient from '../FixedGradient';
 
 import ActiveButton from './ActiveButton';
@@ -67,12 +68,23 @@ function LandscapeCardItem<T extends CardRecord>({
           section={{ title: formatDate(item.startDate, Constants.dateFormat.DATE_FORMAT_YEAR) }}
         />
       )}
-      <TouchableOpacity
-        accessibilityRole="button"
+      <CoverButton
         accessibilityLabel={cardTitle(item)}
         activeOpacity={0.6}
         onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_VIEW, item })}
         style={styles.row}
+        controls={
+          showPlus && (
+            <ActiveButton
+              isActive={lit}
+              cardTitle={cardTitle(item)}
+              size={24}
+              style={styles.plus}
+              plusIcon={styles.plusIcon}
+              onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
+            />
+          )
+        }
       >
         {hasDateBlock(category) && <DateView startDate={item.startDate} />}
         <CImage
@@ -100,17 +112,7 @@ function LandscapeCardItem<T extends CardRecord>({
             </Text>
           </FixedGradient>
         )}
-        {showPlus && (
-          <ActiveButton
-            isActive={lit}
-            cardTitle={cardTitle(item)}
-            size={24}
-            style={styles.plus}
-            plusIcon={styles.plusIcon}
-            onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
-          />
-        )}
-      </TouchableOpacity>
+      </CoverButton>
     </View>
   );
 }

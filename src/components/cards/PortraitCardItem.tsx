@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '@/core/config';
 
 import CImage from '../CImage';
+import CoverButton from '../CoverButton';
 import { cardFade } from '../gradient';
 
 import ActiveButton from './ActiveButton';
@@ -33,12 +34,20 @@ function PortraitCardItem<T extends CardRecord>({
   const lit = usePlusLit(category, item);
   if (!item) return null;
   return (
-    <Pressable
+    <CoverButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={cardTitle(item)}
       onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_VIEW, item })}
       style={[styles.card, itemContainerStyle]}
+      controls={
+        <ActiveButton
+          isActive={lit}
+          cardTitle={cardTitle(item)}
+          size={30}
+          style={styles.plus}
+          onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
+        />
+      }
     >
       <CImage
         testID="card-picture"
@@ -51,14 +60,7 @@ function PortraitCardItem<T extends CardRecord>({
       <View style={styles.info}>
         <CardInfoView item={item} category={category} />
       </View>
-      <ActiveButton
-        isActive={lit}
-        cardTitle={cardTitle(item)}
-        size={30}
-        style={styles.plus}
-        onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
-      />
-    </Pressable>
+    </CoverButton>
   );
 }
 

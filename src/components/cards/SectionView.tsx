@@ -15,7 +15,7 @@ export default function SectionView({ section, testID }: SectionViewProps) {
     <View testID={testID} style={styles.row}>
       <LinearGradientView direction="leftToRight" style={styles.outline}>
         <View style={styles.pill}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {section?.title ?? ''}
             {suffix !== undefined && suffix !== null && (
               <Text style={styles.suffix}>{` ${suffix}`}</Text>

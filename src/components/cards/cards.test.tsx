@@ -61,6 +61,25 @@ describe('the plus button', () => {
   });
 });
 
+describe('the card and its plus for a screen reader', () => {
+  test.each([
+    ['portrait', true],
+    ['landscape', false],
+  ])(
+    'a %s card is one button named by its title, its plus a button beside it',
+    (_name, portrait) => {
+      renderWithStore(
+        <CardItem item={makeRecord()} category={CATEGORY_FESTIVAL} portrait={portrait} />,
+      );
+      const card = screen.getByRole('button', { name: 'Lakeside Sound' });
+      expect(within(card).queryByLabelText(/^Plus/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Plus Lakeside Sound' })).toBeOnTheScreen();
+      // The picture only decorates the named card.
+      expect(screen.getByTestId('card-picture').props.accessibilityLabel).toBe('');
+    },
+  );
+});
+
 describe('the card table per category', () => {
   test.each([
     ['venue', CATEGORY_VENUE, Images.defaultOther, false, 'profile'],

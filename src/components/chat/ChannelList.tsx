@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useReducer, type ComponentType } from 
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import CoverButton from '@/components/CoverButton';
 import { userScrollProps } from '@/components/lists/userScroll';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Fonts } from '@/core/config';
@@ -169,9 +169,8 @@ function ChannelPreview({ channel, ownId, PreviewAvatar, onSelect }: ChannelPrev
   const last = lastMessage(channel);
   const unread = channel.countUnread();
   return (
-    <Pressable
+    <CoverButton
       testID={`chat-channel-${channel.id}`}
-      accessibilityRole="button"
       accessibilityLabel={`Chat with ${title || 'nobody'}`}
       onPress={() => onSelect?.(channel)}
       style={styles.row}
@@ -191,13 +190,18 @@ function ChannelPreview({ channel, ownId, PreviewAvatar, onSelect }: ChannelPrev
             {messagePreview(last)}
           </Text>
           {unread > 0 && (
-            <View style={styles.badge} accessibilityLabel={`${unread} unread`}>
+            <View
+              style={styles.badge}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`${unread} unread`}
+            >
               <Text style={styles.badgeText}>{unread > 99 ? '99+' : unread}</Text>
             </View>
           )}
         </View>
       </View>
-    </Pressable>
+    </CoverButton>
   );
 }
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/core/config';
 
@@ -9,6 +9,7 @@ import CardInfoView from '../cards/CardInfoView';
 import { cardTitle, usePlusLit } from '../cards/cardRules';
 import type { CardRecord, ItemActionHandler } from '../cards/types';
 import CImage from '../CImage';
+import CoverButton from '../CoverButton';
 import { cardFade } from '../gradient';
 import LinearGradientView from '../LinearGradientView';
 
@@ -52,11 +53,24 @@ function GridCardItem<T extends CardRecord>({
   const cell = [{ width, height, borderRadius: RADIUS }, gridCellMargins(index)];
 
   const body = (
-    <Pressable
-      accessibilityRole="button"
+    <CoverButton
+      testID="grid-card-body"
       accessibilityLabel={cardTitle(item)}
       onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_VIEW, item })}
       style={[styles.content, content]}
+      controls={
+        !hideAdd && (
+          <ActiveButton
+            testID="grid-plus"
+            isActive={lit}
+            cardTitle={cardTitle(item)}
+            size={16}
+            style={[styles.plus, { top: headliner ? 6 : 8, right: headliner ? 6 : 8 }]}
+            plusIcon={styles.plusIcon}
+            onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
+          />
+        )
+      }
     >
       {renderBackground ? (
         renderBackground({ item })
@@ -83,18 +97,7 @@ function GridCardItem<T extends CardRecord>({
           <CardInfoView item={item} category={category} />
         )}
       </View>
-      {!hideAdd && (
-        <ActiveButton
-          testID="grid-plus"
-          isActive={lit}
-          cardTitle={cardTitle(item)}
-          size={16}
-          style={[styles.plus, { top: headliner ? 6 : 8, right: headliner ? 6 : 8 }]}
-          plusIcon={styles.plusIcon}
-          onPress={() => onItemAction?.({ type: Constants.actionType.ACTION_PLUS, item })}
-        />
-      )}
-    </Pressable>
+    </CoverButton>
   );
 
   if (headliner) {

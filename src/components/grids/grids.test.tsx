@@ -59,8 +59,8 @@ describe('GridCardItem', () => {
     // A 16 px button: 14 px of slop on each side make the 44 px a finger needs.
     expect(within(headliner).getByLabelText(/^Plus/).props.hitSlop).toBe(14);
     expect(within(plain).getByLabelText(/^Plus/)).toHaveStyle({ top: 8, right: 8 });
-    expect(within(headliner).getByRole('button', { name: 'Artist 1' })).toHaveStyle({ width: 114 });
-    expect(within(plain).getByRole('button', { name: 'Artist 1' })).toHaveStyle({ width: 118 });
+    expect(within(headliner).getByTestId('grid-card-body')).toHaveStyle({ width: 114 });
+    expect(within(plain).getByTestId('grid-card-body')).toHaveStyle({ width: 118 });
   });
 
   it('lights a followed artist in an artist grid, not in a festival grid', () => {

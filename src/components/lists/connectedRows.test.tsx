@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { ProfileConnectService } from '@/core/api';
 import { EventDao } from '@/core/data/EventDao';
 import { clearShownToasts, shownToasts } from '@/core/platform/toast';
-import { useProfileConnect } from '@/core/queries/connections';
-import { type ConnectRecord, userInitialState } from '@/core/state';
+import { type ConnectRecord, useProfileConnect } from '@/core/queries/connections';
+import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
 import { usePagedList } from './usePagedList';
@@ -16,14 +16,16 @@ const USER = 6;
 
 // Ids collide across kinds: festival 5 is not user 5, and a memory names the festival's profile.
 const festivals: ConnectRecord[] = [
-  { id: 5, profileId: 105, totalGoing: 1, totalSaved: 0 },
-  { id: 6, profileId: 106, totalGoing: 4, totalSaved: 4 },
+  { id: 5, profileId: 105, isGoing: false, totalGoing: 1, totalSaved: 0 },
+  { id: 6, profileId: 106, isGoing: false, totalGoing: 4, totalSaved: 4 },
 ];
 const users: ConnectRecord[] = [
-  { id: 5, profileId: 5, totalFollower: 3 },
-  { id: 7, profileId: 7, totalFollower: 1 },
+  { id: 5, profileId: 5, isFollow: false, totalFollower: 3 },
+  { id: 7, profileId: 7, isFollow: false, totalFollower: 1 },
 ];
-const memories: ConnectRecord[] = [{ id: 5, profileId: 105, totalGoing: 0, totalFollower: 0 }];
+const memories: ConnectRecord[] = [
+  { id: 5, profileId: 105, isFollow: false, totalGoing: 0, author: { id: 9 } },
+];
 
 let create: jest.SpyInstance;
 let findOne: jest.SpyInstance;
@@ -38,20 +40,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Three paged lists on screen at once and the toggle, with rows kept elsewhere by the caller. */
-function renderLists(
-  heldRows?: (category: number, patch: (rows: ConnectRecord[]) => unknown) => void,
-) {
+/** Four paged lists on screen at once, none saying what its rows are, and the toggle. */
+function renderLists() {
   const { store } = recordingStore({ user: { ...userInitialState, user: { id: 1 } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   const view = renderHook(
     () => ({
-      festivals: usePagedList(async () => festivals, { rowCategory: FESTIVAL }),
-      users: usePagedList(async () => users, { rowCategory: USER }),
+      festivals: usePagedList(async () => festivals),
+      users: usePagedList(async () => users),
+      // The same people again, as a network tab lists them.
+      followers: usePagedList(async () => [users[1]!, users[0]!]),
       memories: usePagedList(async () => memories),
-      toggle: useProfileConnect(heldRows),
+      toggle: useProfileConnect(),
     }),
     { wrapper },
   );
@@ -60,10 +62,9 @@ function renderLists(
 
 const settle = () => act(async () => undefined);
 
-describe('a toggle patches the cached rows of its own category', () => {
-  test("a user follow moves that user's follower count only, in lists of users only", async () => {
-    const held = jest.fn();
-    const { result, store } = renderLists(held);
+describe('a toggle patches every cached copy of its record', () => {
+  test("a user follow moves that user's flag and follower count in every list holding them", async () => {
+    const { result, store } = renderLists();
     await settle();
 
     // A post's author carries its id alone, so rows are matched by id.
@@ -72,17 +73,12 @@ describe('a toggle patches the cached rows of its own category', () => {
       result.current.toggle({ kind: 'follow', item: author, category: USER, target: 'id' }),
     );
 
-    expect(result.current.users.items).toEqual([
-      { id: 5, profileId: 5, totalFollower: 4 },
-      users[1],
-    ]);
+    const followed = { id: 5, profileId: 5, isFollow: true, totalFollower: 4 };
+    expect(result.current.users.items).toEqual([followed, users[1]]);
+    expect(result.current.followers.items).toEqual([users[1], followed]);
     expect(result.current.festivals.items).toEqual(festivals);
     expect(result.current.memories.items).toEqual(memories);
     expect(store.getState().general.userFollowList).toEqual([5]);
-    // Rows the caller keeps outside the cache get the same patch, once.
-    expect(held).toHaveBeenCalledTimes(1);
-    expect(held.mock.calls[0]![0]).toBe(USER);
-    expect(held.mock.calls[0]![1](users)).toEqual(result.current.users.items);
     expect(shownToasts()).toEqual(['Successfully following']);
   });
 
@@ -102,7 +98,7 @@ describe('a toggle patches the cached rows of its own category', () => {
 
     expect(findOne).toHaveBeenCalledWith(5);
     expect(result.current.festivals.items).toEqual([
-      { id: 5, profileId: 105, totalGoing: 9, totalSaved: 2 },
+      { id: 5, profileId: 105, isGoing: true, totalGoing: 9, totalSaved: 2 },
       festivals[1],
     ]);
     // The memory of that festival and user 5 are other records.
@@ -111,21 +107,19 @@ describe('a toggle patches the cached rows of its own category', () => {
     expect(store.getState().general.festivalGoingList).toEqual([105]);
   });
 
-  test('a toggle without a category, or a failed one, patches nothing', async () => {
+  test('a failed toggle patches nothing', async () => {
     const { result } = renderLists();
     await settle();
 
-    await act(() => result.current.toggle({ kind: 'follow', item: users[0]!, target: 'id' }));
     create.mockRejectedValueOnce(new Error('500'));
     const failed = await act(() =>
       result.current.toggle({ kind: 'follow', item: users[1]!, category: USER, target: 'id' }),
     );
 
-    expect(create).toHaveBeenCalledTimes(2);
     expect(failed).toMatchObject({ ok: false });
     expect(result.current.users.items).toEqual(users);
     expect(result.current.festivals.items).toEqual(festivals);
-    expect(shownToasts()).toEqual(['Successfully following', 'Failed action']);
+    expect(shownToasts()).toEqual(['Failed action']);
   });
 
   test('two presses of the same toggle send one request and move the count once', async () => {
@@ -150,6 +144,11 @@ describe('a toggle patches the cached rows of its own category', () => {
 
     await act(async () => answer({ data: { message: 'Insert done' } }));
     await settle();
-    expect(result.current.users.items[1]).toEqual({ id: 7, profileId: 7, totalFollower: 2 });
+    expect(result.current.users.items[1]).toEqual({
+      id: 7,
+      profileId: 7,
+      isFollow: true,
+      totalFollower: 2,
+    });
   });
 });

@@ -5,40 +5,55 @@
  * so after any failure the list waits for the user. A scroll of theirs (drag, wheel, touch) lifts
  * the wait; after a failed next page it asks that page again at once, since the list was at its
  * end when it failed. A pull, a tab or new criteria ask the first page, which lifts it too.
+ *
+ * A list that pages on scrolling alone (`nextPageNeedsScroll`) also waits after each first page:
+ * a short first page meets the list's end by the list's own layout, which is no scroll. The user's
+ * scroll lifts that wait, and asks the next page at once when the end was met meanwhile.
  */
+export type NextPageGateOptions = { nextPageNeedsScroll?: boolean };
+
 export type NextPageGate = {
   /** A first page is on its way (a pull, a tab, new criteria, the mount). */
   firstAsked(): void;
-  /** Some page came back: the list has a first page to page after. */
-  arrived(): void;
+  /** Some page came back (`first`: a first page): the list has a first page to page after. */
+  arrived(first?: boolean): void;
   /** A page failed; `rowsKept` false when the list emptied with it. */
   failed(page: 'first' | 'next', rowsKept?: boolean): void;
-  /** No failure waits for the user and a first page has come. */
+  /** The list met its end: whether no wait holds and a first page has come. */
   mayAskNext(): boolean;
-  /** The user scrolled: whether the failed next page is to be asked again now. */
+  /** The user scrolled: whether the next page (a failed one, or one held back) is to be asked now. */
   userScrolled(): boolean;
 };
 
-export function createNextPageGate(): NextPageGate {
+export function createNextPageGate({
+  nextPageNeedsScroll = false,
+}: NextPageGateOptions = {}): NextPageGate {
   let hasFirstPage = false;
-  let waiting: 'none' | 'first' | 'next' = 'none';
+  let waiting: 'none' | 'first' | 'next' | 'scroll' = 'none';
+  // The end was met while the list waited for a scroll after its first page.
+  let endMet = false;
   return {
     firstAsked() {
       waiting = 'none';
     },
-    arrived() {
+    arrived(first = false) {
       hasFirstPage = true;
-      waiting = 'none';
+      waiting = first && nextPageNeedsScroll ? 'scroll' : 'none';
+      endMet = false;
     },
     failed(page, rowsKept = true) {
       waiting = page;
       if (!rowsKept) hasFirstPage = false;
     },
-    mayAskNext: () => hasFirstPage && waiting === 'none',
+    mayAskNext() {
+      if (waiting === 'scroll') endMet = true;
+      return hasFirstPage && waiting === 'none';
+    },
     userScrolled() {
-      const retry = waiting === 'next' && hasFirstPage;
+      const ask = hasFirstPage && (waiting === 'next' || (waiting === 'scroll' && endMet));
       waiting = 'none';
-      return retry;
+      endMet = false;
+      return ask;
     },
   };
 }

@@ -1,7 +1,7 @@
 import { keepPreviousData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import { pagedListKeys, type PagedListMeta, patchPages, type Pages } from '@/core/queries/pages';
+import { pagedListKeys, patchPages, type Pages } from '@/core/queries/pages';
 
 import { createNextPageGate } from './nextPageGate';
 
@@ -38,8 +38,11 @@ export type PagedListOptions = {
    * default); false empties the list as soon as a reload starts (the playlist matches).
    */
   keepRowsOnReload?: boolean;
-  /** The category the rows are toggled as; a follow, going or save anywhere then patches them. */
-  rowCategory?: number;
+  /**
+   * After each first page the next one is asked only once the user scrolls (the explore and chart
+   * tabs): a short first page meets the list's end by the list's own layout, which is no scroll.
+   */
+  nextPageNeedsScroll?: boolean;
 };
 
 export type NextPageRule = 'fullPage' | 'whileIdle' | 'untilEmpty' | 'whileRows';
@@ -100,14 +103,14 @@ export function usePagedList<T>(
     loadOnMount = true,
     nextPageRule = 'fullPage',
     keepRowsOnReload = true,
-    rowCategory,
+    nextPageNeedsScroll = false,
   } = options;
   const queryClient = useQueryClient();
   const listId = useId();
   // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
   const [reload, setReload] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
-  const gate = useRef(createNextPageGate()).current;
+  const gate = useRef(createNextPageGate({ nextPageNeedsScroll })).current;
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
   const landed = useRef<(() => void) | undefined>(undefined);
@@ -132,7 +135,6 @@ export function usePagedList<T>(
   const query = useInfiniteQuery<ReadonlyArray<T>, Error, Pages<T>, readonly unknown[], number>({
     queryKey,
     enabled: loadOnMount || reload > 0,
-    meta: { rowCategory } satisfies PagedListMeta,
     // While a reload is on its way the rows of the one before stay on screen.
     placeholderData: keepRowsOnReload ? keepPreviousData : undefined,
     initialPageParam: firstPage,
@@ -145,7 +147,7 @@ export function usePagedList<T>(
       try {
         const answer = await fetchRef.current(pageParam, pageSize);
         if (current()) {
-          gate.arrived();
+          gate.arrived(first);
           if (first) setLoadFailed(false);
           if (isPageAnswer(answer)) landed.current = answer.apply;
         }

@@ -12,7 +12,7 @@ import { Images } from '@/core/config/images';
 import { whenIdle } from '@/core/navigation/lazyScreen';
 
 import { LEAFLET_CSS } from './leafletCss';
-import { coordinatesText, isGrayStyle, type MapProps, shownRegion } from './mapRules';
+import { coordinatesText, isGrayStyle, type MapProps, markedPlace, shownRegion } from './mapRules';
 
 export const TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const ATTRIBUTION = '© OpenStreetMap contributors';
@@ -99,8 +99,10 @@ export default function LeafletView({
   const onMoved = useRef(onRegionChangeComplete);
   onMoved.current = onRegionChangeComplete;
   const gray = isGrayStyle(mapStyle);
-  const shown = shownRegion(region);
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = shown;
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = shownRegion(region);
+  const place = isShowMarker ? markedPlace(region) : null;
+  const pinLatitude = place?.latitude;
+  const pinLongitude = place?.longitude;
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -154,16 +156,17 @@ export default function LeafletView({
       ],
       { animate: false },
     );
-  }, [disable, latitude, longitude, latitudeDelta, longitudeDelta]);
+  }, [disable, gray, latitude, longitude, latitudeDelta, longitudeDelta]);
 
   useEffect(() => {
     const current = map.current;
     if (!current) return undefined;
-    if (!isShowMarker) return undefined;
+    if (pinLatitude === undefined || pinLongitude === undefined) return undefined;
+    const pin = { latitude: pinLatitude, longitude: pinLongitude };
     const label = document.createElement('span');
     // Text, never markup, for what the tooltip shows.
-    label.textContent = coordinatesText(shown);
-    const placed = L.marker([latitude, longitude], {
+    label.textContent = coordinatesText(pin);
+    const placed = L.marker([pin.latitude, pin.longitude], {
       icon: pinIcon(),
       keyboard: false,
       interactive: false,
@@ -179,9 +182,7 @@ export default function LeafletView({
       placed.remove();
       marker.current = null;
     };
-    // `shown` is rebuilt on every draw; its numbers are what matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [disable, isShowMarker, latitude, longitude]);
+  }, [disable, gray, pinLatitude, pinLongitude]);
 
   return <View ref={host} style={StyleSheet.absoluteFill} testID="map-tiles" />;
 }

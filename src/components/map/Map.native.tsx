@@ -3,7 +3,14 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { Images } from '@/core/config';
 
-import { isGrayStyle, mapLabel, type MapProps, mapStyleRules, shownRegion } from './mapRules';
+import {
+  isGrayStyle,
+  mapLabel,
+  type MapProps,
+  mapStyleRules,
+  markedPlace,
+  shownRegion,
+} from './mapRules';
 
 /** A phone's bundle holds the map already. */
 export const preloadMap = (): Promise<void> => Promise.resolve();
@@ -18,6 +25,7 @@ export default function Map({
   style,
 }: MapProps) {
   const shown = shownRegion(region);
+  const place = isShowMarker ? markedPlace(region) : null;
   const gestures = !disable;
   return (
     <MapView
@@ -32,16 +40,11 @@ export default function Map({
       zoomEnabled={gestures}
       scrollEnabled={gestures}
       onRegionChangeComplete={(next) => onRegionChangeComplete?.(next)}
-      accessibilityLabel={mapLabel(shown)}
+      accessibilityLabel={mapLabel(region)}
       style={style}
       testID="map"
     >
-      {isShowMarker && (
-        <Marker
-          coordinate={{ latitude: shown.latitude, longitude: shown.longitude }}
-          image={Images.iconMapLocationPin as number}
-        />
-      )}
+      {place && <Marker coordinate={place} image={Images.iconMapLocationPin as number} />}
     </MapView>
   );
 }

@@ -13,16 +13,28 @@ beforeEach(() => {
 
 describe('Map', () => {
   test.each([
-    ['no region', undefined, -6.21462, 106.84513],
-    ['missing coordinates', {}, 51.501246, -0.127161],
-    ['zero coordinates', { latitude: 0, longitude: 0 }, 51.501246, -0.127161],
-    ['empty texts', { latitude: '', longitude: '' }, 51.501246, -0.127161],
     ['numeric texts', { latitude: '48.85', longitude: '2.35' }, 48.85, 2.35],
     ['numbers', { latitude: 40.4, longitude: -3.7 }, 40.4, -3.7],
   ])('%s centre the map and its marker', (_, region, latitude, longitude) => {
     render(<Map region={region} isShowMarker />);
     expect(lastMap().region).toMatchObject({ latitude, longitude, latitudeDelta: 0.0922 });
     expect(drawnMarkers.at(-1)!.coordinate).toEqual({ latitude, longitude });
+    expect(lastMap().accessibilityLabel).toBe(`Map at ${latitude}, ${longitude}`);
+  });
+
+  // A place without coordinates is not at the fallback centre: the map shows no pin there.
+  test.each([
+    ['no region', undefined, -6.21462, 106.84513],
+    ['missing coordinates', {}, 51.501246, -0.127161],
+    ['zero coordinates', { latitude: 0, longitude: 0 }, 51.501246, -0.127161],
+    ['empty texts', { latitude: '', longitude: '' }, 51.501246, -0.127161],
+    ['a latitude alone', { latitude: 40.7, longitude: null }, 40.7, -0.127161],
+    ['unreadable texts', { latitude: 'north', longitude: 'west' }, 51.501246, -0.127161],
+  ])('%s centre the map on the fallback without a marker', (_, region, latitude, longitude) => {
+    render(<Map region={region} isShowMarker />);
+    expect(lastMap().region).toMatchObject({ latitude, longitude });
+    expect(drawnMarkers).toHaveLength(0);
+    expect(lastMap().accessibilityLabel).toBe('Map');
   });
 
   test.each([

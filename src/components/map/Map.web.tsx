@@ -5,7 +5,7 @@ import { Fonts } from '@/core/config/fonts';
 import { Images } from '@/core/config/images';
 import { lazyComponent } from '@/core/utils/lazyComponent';
 
-import { coordinatesText, isGrayStyle, mapLabel, type MapProps, shownRegion } from './mapRules';
+import { coordinatesText, isGrayStyle, mapLabel, type MapProps, markedPlace } from './mapRules';
 
 // Leaflet and its styles come with the first map drawn, not with every screen's shared code.
 const leaflet = lazyComponent(() => import('./LeafletView'), 'default');
@@ -15,11 +15,12 @@ export const preloadMap = (): Promise<void> => leaflet.preload();
 
 /** Until Leaflet is there, or when its code could not be fetched: the pin and where it stands. */
 function StillPin({ props }: { props: MapProps }) {
-  if (!props.isShowMarker) return null;
+  const place = props.isShowMarker ? markedPlace(props.region) : null;
+  if (!place) return null;
   return (
     <View style={styles.still} testID="map-still-pin">
       <Image source={Images.iconMapLocationPin} style={styles.pin} />
-      <Text style={styles.coordinates}>{coordinatesText(shownRegion(props.region))}</Text>
+      <Text style={styles.coordinates}>{coordinatesText(place)}</Text>
     </View>
   );
 }
@@ -43,12 +44,11 @@ class FetchFailed extends Component<{ fallback: ReactNode; children: ReactNode }
  */
 export default function Map(props: MapProps) {
   const { region, mapStyle, style } = props;
-  const shown = shownRegion(region);
   const still = <StillPin props={props} />;
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel={mapLabel(shown)}
+      accessibilityLabel={mapLabel(region)}
       style={[styles.panel, isGrayStyle(mapStyle) ? styles.gray : styles.light, style]}
       testID="map"
     >

@@ -31,11 +31,27 @@ const NO_REGION: ShownRegion = {
 const FALLBACK_LATITUDE = 51.501246;
 const FALLBACK_LONGITUDE = -0.127161;
 
-/** A missing, zero or empty coordinate stands for an unknown place, which shows the fallback. */
-function coordinate(value: Coordinate, fallback: number): number {
-  if (value == null || value === '' || value === 0) return fallback;
+/** A missing, zero, empty or unreadable coordinate is not known. */
+function knownCoordinate(value: Coordinate): number | null {
+  if (value == null || value === '' || value === 0) return null;
   const number = Number(value);
-  return Number.isFinite(number) && number !== 0 ? number : fallback;
+  return Number.isFinite(number) && number !== 0 ? number : null;
+}
+
+/** An unknown coordinate centres the map on the fallback. */
+const coordinate = (value: Coordinate, fallback: number): number =>
+  knownCoordinate(value) ?? fallback;
+
+/**
+ * The place a pin marks: only where both coordinates are known. A place without them (an online
+ * festival, a venue not yet located) gets no pin, never one at the map's fallback centre.
+ */
+export function markedPlace(
+  region: Region | null | undefined,
+): { latitude: number; longitude: number } | null {
+  const latitude = knownCoordinate(region?.latitude);
+  const longitude = knownCoordinate(region?.longitude);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
 /** The region a map shows; coordinates sent as text read as the numbers they spell. */
@@ -62,12 +78,14 @@ export const isGrayStyle = (mapStyle: string | null | undefined): boolean =>
 export const mapStyleRules = (mapStyle: string | null | undefined): MapStyleRule[] =>
   isGrayStyle(mapStyle) ? grayStyle : defaultStyle;
 
-/** The map's accessible name: where it is centred. */
-export const mapLabel = ({ latitude, longitude }: ShownRegion): string =>
-  `Map at ${latitude}, ${longitude}`;
+/** The map's accessible name: the place it shows, when it knows one. */
+export const mapLabel = (region: Region | null | undefined): string => {
+  const place = markedPlace(region);
+  return place ? `Map at ${place.latitude}, ${place.longitude}` : 'Map';
+};
 
-/** The centre's coordinates as the map writes them under its pin. */
-export const coordinatesText = ({ latitude, longitude }: ShownRegion): string =>
+/** The place's coordinates as the map writes them under its pin. */
+export const coordinatesText = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
   `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
 
 export type MapProps = {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { pictureButtonRole } from '../accessibility';
 import CImage from '../CImage';
 
 import FullScreenImageModal from './FullScreenImageModal';
@@ -27,7 +28,7 @@ export default function ImagePreview({
     <>
       <Pressable
         testID="image-preview"
-        accessibilityRole="imagebutton"
+        accessibilityRole={pictureButtonRole()}
         accessibilityLabel="Open photo"
         onPress={() => setFullScreen(true)}
         style={[styles.area, style]}

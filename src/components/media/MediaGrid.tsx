@@ -12,6 +12,7 @@ import {
 
 import { Constants } from '@/core/config';
 
+import { pictureButtonRole } from '../accessibility';
 import CImage from '../CImage';
 import { cardFade } from '../gradient';
 import { gridListProps } from '../grids/gridListProps';
@@ -65,7 +66,7 @@ export default function MediaGrid<T extends MediaGridRecord>({
         renderItem({ item, index })
       ) : (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole={pictureButtonRole()}
           accessibilityLabel={isAlbum ? String(item.name ?? 'Album') : 'Open media'}
           onPress={() => onItemAction?.(MEDIA_VIEW_ACTION, item)}
           style={styles.fill}

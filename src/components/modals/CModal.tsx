@@ -27,6 +27,11 @@ export const MODAL_DIM_COLOR = 'rgba(89, 89, 89, 0.45)';
 export const CENTER_BOX_WIDTH = 300;
 /** The inset of a dialog's content from its edges. */
 export const CENTER_BOX_PADDING = 16;
+/**
+ * A tap outside the dialog this soon after it opened is the second tap of a double tap on the
+ * control that opened it (the dialog now lies under the finger), not a wish to close it.
+ */
+export const OUTSIDE_TAP_GRACE_MS = 400;
 
 export type CModalProps = {
   /** One of `Constants.modalType`; any other text draws the centred box. */
@@ -95,11 +100,13 @@ const CModal = forwardRef<CModalHandle, CModalProps>(function CModal(props, ref)
   const [visible, setVisible] = useState(false);
   const callbacks = useRef(props);
   callbacks.current = props;
+  const shownAt = useRef(0);
 
   useImperativeHandle(
     ref,
     () => ({
       showModal: () => {
+        shownAt.current = Date.now();
         setVisible(true);
         callbacks.current.onShowModal?.();
       },
@@ -112,6 +119,11 @@ const CModal = forwardRef<CModalHandle, CModalProps>(function CModal(props, ref)
     callbacks.current.onClose?.();
     setVisible(false);
   }, []);
+
+  const closeByOutsideTap = useCallback(() => {
+    if (Date.now() - shownAt.current < OUTSIDE_TAP_GRACE_MS) return;
+    closeByUser();
+  }, [closeByUser]);
 
   const isFull = modalType === Constants.modalType.MODAL_TYPE_FULL;
   const isBottom = modalType === Constants.modalType.MODAL_TYPE_BOTTOM;
@@ -162,7 +174,7 @@ const CModal = forwardRef<CModalHandle, CModalProps>(function CModal(props, ref)
         accessible={false}
         focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={closeByUser}
+        onPress={closeByOutsideTap}
       />
     ) : null;
 
@@ -209,7 +221,7 @@ const CModal = forwardRef<CModalHandle, CModalProps>(function CModal(props, ref)
                 accessible={false}
                 focusable={false}
                 style={styles.overlay}
-                onPress={closeByUser}
+                onPress={closeByOutsideTap}
               />
             )}
             {layout}

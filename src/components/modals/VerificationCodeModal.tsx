@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 
+import ErrorMessage from '../ErrorMessage';
 import IconizedTextInput from '../IconizedTextInput';
 
 import CModal, { type CModalHandle, type CModalProps, pickShellProps } from './CModal';
@@ -13,6 +14,8 @@ export const VERIFICATION_CODE_LENGTH = 6;
 
 export type VerificationCodeContainerProps = {
   description?: string;
+  /** Why the last code request failed; shown under the description while not empty. */
+  error?: string;
   onSubmit?: (code: string) => void;
   onResend?: () => void;
   onClose?: () => void;
@@ -22,6 +25,7 @@ export type VerificationCodeContainerProps = {
 /** Hands the code over as typed: judging its length or digits is the caller's business. */
 export function VerificationCodeContainer({
   description,
+  error,
   onSubmit,
   onResend,
   onClose,
@@ -32,6 +36,11 @@ export function VerificationCodeContainer({
   return (
     <View style={[styles.container, style]}>
       <Text style={styles.description}>{description}</Text>
+      {!!error && (
+        <View style={styles.error}>
+          <ErrorMessage text={error} testID="verification-code-error" />
+        </View>
+      )}
       <IconizedTextInput
         bordered
         value={code}
@@ -61,11 +70,12 @@ export type VerificationCodeModalProps = CModalProps & VerificationCodeContainer
 
 const VerificationCodeModal = forwardRef<CModalHandle, VerificationCodeModalProps>(
   function VerificationCodeModal(props, ref) {
-    const { description, onSubmit, onResend, onClose } = props;
+    const { description, error, onSubmit, onResend, onClose } = props;
     return (
       <CModal {...pickShellProps(props)} ref={ref}>
         <VerificationCodeContainer
           description={description}
+          error={error}
           onSubmit={onSubmit}
           onResend={onResend}
           onClose={onClose}
@@ -86,6 +96,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
+  error: { marginTop: 16 },
   field: { marginTop: 16 },
   resendLine: {
     marginTop: 16,

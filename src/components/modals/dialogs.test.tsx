@@ -5,7 +5,7 @@ import { Image, Modal, Text } from 'react-native';
 import { Constants, Images } from '@/core/config';
 
 import AlertModal, { type AlertModalHandle } from './AlertModal';
-import CModal, { type CModalHandle, type CModalProps } from './CModal';
+import CModal, { type CModalHandle, type CModalProps, OUTSIDE_TAP_GRACE_MS } from './CModal';
 import ConfirmationModal from './ConfirmationModal';
 import SingleChoiceQuestionModal, {
   type SingleChoiceQuestionModalHandle,
@@ -29,6 +29,13 @@ function renderShell(props: CModalProps = {}) {
 }
 
 const isShown = () => screen.queryByText('Body') !== null;
+
+/** The clock moved on by `ms`, as it does while a person looks at the dialog. */
+function later(ms: number) {
+  const now = Date.now() + ms;
+  jest.spyOn(Date, 'now').mockReturnValue(now);
+}
+afterEach(() => jest.restoreAllMocks());
 const pressBack = () =>
   act(() => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
@@ -100,6 +107,7 @@ describe('CModal press-outside rules per layout', () => {
     for (const area of ['overlay', 'outside'] as const) {
       const { show, onClose } = renderShell({ modalType, closableWithOutsideTouch: closable });
       show();
+      later(OUTSIDE_TAP_GRACE_MS);
       const target = screen.queryByTestId(`modal-${area}`);
       if (target) fireEvent.press(target);
       expect({ area, closed: onClose.mock.calls.length === 1 }).toEqual({
@@ -109,6 +117,19 @@ describe('CModal press-outside rules per layout', () => {
       expect(isShown()).toBe(!closes[area]);
       screen.unmount();
     }
+  });
+
+  it('the second tap of a double tap on the opener, landing outside, keeps the dialog', () => {
+    const { show, onClose } = renderShell({ closableWithOutsideTouch: true });
+    show();
+    later(OUTSIDE_TAP_GRACE_MS - 100);
+    fireEvent.press(screen.getByTestId('modal-overlay'));
+    fireEvent.press(screen.getByTestId('modal-outside'));
+    expect(isShown()).toBe(true);
+    later(100);
+    fireEvent.press(screen.getByTestId('modal-overlay'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(isShown()).toBe(false);
   });
 
   it('a press on the box itself does nothing', () => {

@@ -65,6 +65,17 @@ describe('CCalendar', () => {
     expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 1 }));
   });
 
+  it('heads the month with its title; a phone pages it by a swipe on the header', () => {
+    const onMonthChange = jest.fn();
+    render(<CCalendar initialDate="2027-01-01" onMonthChange={onMonthChange} />);
+    expect(screen.getByRole('header', { name: 'Fri, 01 January 2027' })).toBeOnTheScreen();
+    const header = screen.getByRole('adjustable', { name: 'Fri, 01 January 2027' });
+    fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 2 }));
+    fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onMonthChange).toHaveBeenLastCalledWith(expect.objectContaining({ month: 1 }));
+  });
+
   test.each(['custom', 'period'] as const)('rings today with %s marking', (markingType) => {
     render(<CCalendar markingType={markingType} />);
     const today = String(new Date().getDate());

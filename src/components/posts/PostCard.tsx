@@ -104,7 +104,11 @@ export function PostHeaderView({ item, onItemAction }: PostHeaderViewProps) {
         {memory ? (
           <Text style={styles.dateLine}>{dateText}</Text>
         ) : (
-          <DotSplitedText texts={[author.address ?? '', dateText]} textStyle={styles.dateLine} />
+          <DotSplitedText
+            texts={[author.address ?? '', dateText]}
+            cutIndex={0}
+            textStyle={styles.dateLine}
+          />
         )}
       </TouchableOpacity>
       {memory && (

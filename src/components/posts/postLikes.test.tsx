@@ -4,26 +4,32 @@ import { usePostLike } from '@/core/queries/likes';
 
 import { usePagedList } from '../lists/usePagedList';
 
-type Row = { id: number | string; isFavorite?: boolean; favoriteCount?: unknown };
+type Row = { id: number | string; [field: string]: unknown };
 
 const posts: Row[] = [
   { id: 1, isFavorite: false, favoriteCount: 4 },
-  { id: 2, isFavorite: true, favoriteCount: '2' },
+  { id: 2, isFavorite: true, isFavourite: 1, favoriteCount: '2' },
+];
+// Records of other kinds with the same ids: a festival, and the picture of post 2 on its own.
+const others: Row[] = [
+  { id: 2, profileId: 102, totalGoing: 3 },
+  { id: 1, isLike: true, likeCount: 2, posts: [{ id: 2 }] },
 ];
 const settle = () => act(async () => undefined);
 
 function renderLists(like: jest.Mock) {
   const view = renderHook(() => {
     const shown = usePagedList<Row>(async () => posts);
-    // Another list holding a record of the same id (a wall under the feed, a festival row).
-    const other = usePagedList<Row>(async () => posts);
-    return { shown, other, like: usePostLike<Row>(shown.patchItems, like) };
+    // The same posts on a wall under the feed.
+    const wall = usePagedList<Row>(async () => posts);
+    const other = usePagedList<Row>(async () => others);
+    return { shown, wall, other, like: usePostLike(like) };
   });
   return view;
 }
 
 describe('a post like', () => {
-  test('moves the heart and count of the pressed list only, after the answer', async () => {
+  test('moves the heart and count of every copy of the post, after the answer', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const like = jest.fn(() => new Promise((resolve) => (answer = resolve)));
     const { result } = renderLists(like);
@@ -42,11 +48,16 @@ describe('a post like', () => {
     expect(result.current.shown.items).toEqual(posts);
 
     await act(async () => answer({}));
-    expect(result.current.shown.items).toEqual([
+    const unliked = [
       { id: 1, isFavorite: false, favoriteCount: 4 },
-      { id: 2, isFavorite: false, favoriteCount: 1 },
+      { id: 2, isFavorite: false, isFavourite: 0, favoriteCount: 1 },
+    ];
+    expect(result.current.shown.items).toEqual(unliked);
+    expect(result.current.wall.items).toEqual(unliked);
+    expect(result.current.other.items).toEqual([
+      others[0],
+      { id: 1, isLike: false, likeCount: 1, posts: [{ id: 2 }] },
     ]);
-    expect(result.current.other.items).toEqual(posts);
   });
 
   test('a failed like changes nothing and the next tap sends again', async () => {

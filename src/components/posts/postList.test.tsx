@@ -304,40 +304,46 @@ describe('source line taps', () => {
     opened.length = 0;
   });
 
-  test('the forum form opens the profile, then its wall on "Forum", then the topic', async () => {
-    const item = makePost(7, {
-      forumId: 55,
-      forumName: 'Set times',
-      sourceName: 'Aurora',
-      sourceProfileId: 10209,
-      categoryType: 3,
-    });
-    renderInApp(() => <PostCard item={item} isHomeFeed />);
-    await act(async () => undefined);
-    fireEvent.press(screen.getByText('Forum/Set times'));
-    await waitFor(() => expect(opened.map((o) => o.name)).toContain('TopicDetailScreen'), {
-      timeout: 2000,
-    });
-    expect(opened.map((o) => o.name)).toEqual([
-      'ProfileScreen',
-      'ProfileBottomScreen',
-      'TopicDetailScreen',
-    ]);
-    expect(opened[0]!.params).toEqual({ category: 3, profileId: 10209 });
-    expect(opened[1]!.params).toMatchObject({
-      item: { id: 1001, profileId: 10209 },
-      subTabIndex: 2,
-      tabType: 'TAB_WALL',
-    });
-    expect(opened[2]!.params).toEqual({
-      profileId: 10209,
-      contentId: 1001,
-      forumId: 55,
-      forumName: 'Set times',
-      category: 3,
-      forumAuthorId: 10002,
-    });
-  });
+  test.each([
+    ['a festival', 3],
+    ['a single event', 2],
+  ])(
+    'the forum form of %s opens the profile, then its wall on "Forum", then the topic with its records',
+    async (_name, category) => {
+      const item = makePost(7, {
+        forumId: 55,
+        forumName: 'Set times',
+        sourceName: 'Aurora',
+        sourceProfileId: 10209,
+        categoryType: category,
+      });
+      renderInApp(() => <PostCard item={item} isHomeFeed />);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText('Forum/Set times'));
+      await waitFor(() => expect(opened.map((o) => o.name)).toContain('TopicDetailScreen'), {
+        timeout: 2000,
+      });
+      expect(opened.map((o) => o.name)).toEqual([
+        'ProfileScreen',
+        'ProfileBottomScreen',
+        'TopicDetailScreen',
+      ]);
+      expect(opened[0]!.params).toEqual({ category, profileId: 10209 });
+      expect(opened[1]!.params).toMatchObject({
+        item: { id: 1001, profileId: 10209 },
+        subTabIndex: 2,
+        tabType: 'TAB_WALL',
+      });
+      expect(opened[2]!.params).toEqual({
+        profileId: 10209,
+        contentId: 1001,
+        forumId: 55,
+        forumName: 'Set times',
+        category,
+        forumAuthorId: 10002,
+      });
+    },
+  );
 
   test('cards of one source share its lookup', async () => {
     const { EventDao } = jest.requireMock<{ EventDao: { findOneByProfileId: jest.Mock } }>(

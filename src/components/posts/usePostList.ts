@@ -9,12 +9,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Constants } from '@/core/config';
 import { PostDao, type Post, type QueryParams } from '@/core/data';
 import { openRoute } from '@/core/navigation';
+import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
 import { usePostLike } from '@/core/queries/likes';
 import { useDeletePost, useSharePost, withOneMoreShare } from '@/core/queries/postWrites';
 import { useBlockProfile } from '@/core/queries/profileWrites';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { useAppDispatch } from '@/core/state';
 
 import { usePagedList } from '../lists/usePagedList';
 
@@ -106,7 +107,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
         optionsRef.current;
       const { query, resolveQuery } = optionsRef.current;
       const fields = resolveQuery ? resolveQuery(query) : query;
-      const page = await find({ ...fields, pageIndex, pageSize });
+      const page = await asAnswered(find({ ...fields, pageIndex, pageSize }));
       return {
         rows: page.data,
         apply: () => {
@@ -139,7 +140,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
   }, [queryKey, focusKey, ...(options.reloadKeys ?? [])]);
 
   // One like request per post at a time: a second tap before the answer would move the count twice.
-  const likePost = usePostLike<T>(patchItems, options.like);
+  const likePost = usePostLike(options.like);
   const setItemFavorite = useCallback(
     (item: T, isFavorite: boolean) => void likePost(item.id, isFavorite),
     [likePost],

@@ -1,4 +1,7 @@
 import { signToken } from '@server/auth/jwt';
+import { activeAccount } from '@server/data/accounts';
+import { getStore } from '@server/data/store';
+import { displayNameOf } from '@server/data/views';
 import { chatTokenFor } from '@server/testing/chatTokens';
 
 import { Api } from '@/core/config';
@@ -13,6 +16,8 @@ const s = setupStandIn();
 const clients: ChatClient[] = [];
 
 const chatToken = (userId: string, name: string) => chatTokenFor(s.ctx, userId, name);
+/** The name the backend gives a chat user: their account's, whatever the client connected with. */
+const nameOf = (userId: string) => displayNameOf(activeAccount(getStore(s.ctx), Number(userId))!);
 
 function makeClient(timeout = 6000): ChatClient {
   const client = createChatClient('tavelmora057', { timeout }, { baseURL: () => Api.baseURL });
@@ -61,7 +66,7 @@ describe('a message between two demo users', () => {
     expect(event.total_unread_count).toBe(1);
     expect(event.message).toMatchObject({
       text: 'Meet at the ferris wheel?',
-      user: { id: '12', name: 'Ada' },
+      user: { id: '12', name: nameOf('12') },
     });
     expect(bob.user?.total_unread_count).toBe(1);
 
@@ -106,7 +111,7 @@ describe('a message between two demo users', () => {
     await channel.watch();
     const { members } = await channel.queryMembers({}, { created_at: -1 });
     const peer = members.find((m) => Number(m.user_id) !== 12);
-    expect(peer?.user).toMatchObject({ id: '13', name: 'Bob', online: true });
+    expect(peer?.user).toMatchObject({ id: '13', name: nameOf('13'), online: true });
   });
 
   it('hides a deleted chat with its history for the deleting user only', async () => {

@@ -23,6 +23,9 @@ const s = setupStandIn();
 let client: ChatClient;
 
 const chatToken = (userId: string) => chatTokenFor(s.ctx, userId);
+/** The last chat connect that arrived, as it was sent (the backend names users itself). */
+const lastConnectSent = () =>
+  s.arrived.filter((r) => r.method === 'POST' && r.path === '/chat/connect').at(-1)?.body;
 
 function makeClient(): ChatClient {
   return createChatClient('tavelmora057', { timeout: 6000 }, { baseURL: () => Api.baseURL });
@@ -97,7 +100,8 @@ describe('useChatClient', () => {
 
     const { result } = renderChat(signedIn(12, 'Ada'), makePush('authorized'));
     await waitFor(() => expect(result.current.clientIsReady).toBe(true));
-    expect(client.user).toMatchObject({ id: '12', name: 'Ada' });
+    expect(client.userID).toBe('12');
+    expect(lastConnectSent()).toEqual({ user: { id: '12', name: 'Ada' } });
     expect(await devicesOf('12')).toEqual(['this-phone']);
   });
 
@@ -119,7 +123,7 @@ describe('useChatClient', () => {
   it('connects without a name when the user has no nickname', async () => {
     const { result } = renderChat(signedIn(12), makePush('denied'));
     await waitFor(() => expect(result.current.clientIsReady).toBe(true));
-    expect(client.user?.name).toBeUndefined();
+    expect(lastConnectSent()).toEqual({ user: { id: '12' } });
   });
 
   it('waits for the user record before connecting with a stored chat token', async () => {

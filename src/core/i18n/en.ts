@@ -1,4 +1,5 @@
-// The one language the app ships. Keys follow `key_<words>`; texts carry no placeholders or plurals.
+// The one language the app ships. Keys follow `key_<words>`; texts carry no placeholders. A word that
+// follows a count has its plural forms as `<key>_one` and `<key>_other`, looked up with the count.
 export const en = {
   key_gmail: 'Continue with Gmail',
   key_facebook_button: 'Continue with Facebook',
@@ -420,4 +421,6 @@ export const en = {
     'Tavelmora has no association with the artist, it only reports information estimates for news and criticism purposes. The artist will show the exact information.',
   key_title_charts: 'CHARTS',
   key_title_playlist: 'PLAYLIST',
+  key_like_count_one: 'like',
+  key_like_count_other: 'likes',
 } as const;

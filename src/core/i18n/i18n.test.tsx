@@ -14,8 +14,8 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('translation table', () => {
-  it('holds 408 keys of the form key_<words>, none with an empty text', () => {
-    expect(keys).toHaveLength(408);
+  it('holds 410 keys of the form key_<words>, none with an empty text', () => {
+    expect(keys).toHaveLength(410);
     for (const key of keys) {
       expect(key).toMatch(/^key_[a-z]+(_[a-z]+)*$/);
       expect(en[key].trim()).not.toBe('');
@@ -31,7 +31,8 @@ describe('translation table', () => {
     expect(texts.size).toBe(5);
   });
 
-  it('knows every key the app names in its code', () => {
+  it('knows every key the app names in its code, a plural by its forms', () => {
+    const known = (key: string) => key in en || (`${key}_one` in en && `${key}_other` in en);
     const srcDir = path.resolve(__dirname, '../..');
     const self = path.resolve(__filename);
     const table = path.resolve(__dirname, 'en.ts');
@@ -40,7 +41,7 @@ describe('translation table', () => {
       if (file === self || file === table) continue;
       const used = fs.readFileSync(file, 'utf8').match(/\bkey_[a-z0-9_]+\b/g) ?? [];
       for (const key of used) {
-        if (!(key in en)) unknown.push(`${path.relative(srcDir, file)}: ${key}`);
+        if (!known(key)) unknown.push(`${path.relative(srcDir, file)}: ${key}`);
       }
     }
     expect(unknown).toEqual([]);
@@ -81,6 +82,15 @@ describe('lookup', () => {
   ])('t(%p) gives %p', (key, text) => {
     expect(t(key)).toBe(text);
     expect(i18n.t(key)).toBe(text);
+  });
+
+  it.each([
+    [1, 'like'],
+    [0, 'likes'],
+    [2, 'likes'],
+    [Number.NaN, 'likes'],
+  ])('reads the plural of a count of %p as %p', (count, text) => {
+    expect(i18n.t('key_like_count', { count })).toBe(text);
   });
 
   it('gives the event disclaimer for both of its keys', () => {

@@ -4,6 +4,7 @@ import { ArtistDao } from '@/core/data/ArtistDao';
 import type { Artist, Id } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
+import { asAnswered } from './connections';
 import { useKept } from './kept';
 
 export const LINEUP_SEARCH_PAGE_SIZE = 20;
@@ -32,9 +33,9 @@ export function useArtistProfile(
     queryKey: id !== undefined ? artistKeys.byId(id) : artistKeys.byProfile(profileId),
     lookup:
       id !== undefined
-        ? () => ArtistDao.findOne(id)
+        ? () => asAnswered(ArtistDao.findOne(id))
         : profileId !== undefined
-          ? () => ArtistDao.findOneByProfileId(profileId)
+          ? () => asAnswered(ArtistDao.findOneByProfileId(profileId))
           : undefined,
     onAnswer,
   });

@@ -6,6 +6,7 @@ import { EventDao } from '@/core/data/EventDao';
 import type { Festival, Id } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
+import { asAnswered } from './connections';
 import { useKept } from './kept';
 import { listedRow } from './listedRows';
 
@@ -48,9 +49,9 @@ export function useEventProfile(
     queryKey: id !== undefined ? eventKeys.byId(id) : eventKeys.byProfile(profileId),
     lookup:
       id !== undefined
-        ? () => EventDao.findOne(id)
+        ? () => asAnswered(EventDao.findOne(id))
         : profileId !== undefined
-          ? () => EventDao.findOneByProfileId(profileId)
+          ? () => asAnswered(EventDao.findOneByProfileId(profileId))
           : undefined,
     onAnswer,
   });

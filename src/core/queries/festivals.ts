@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FestivalDao } from '@/core/data/FestivalDao';
 import type { Festival, Id, QueryParams } from '@/core/data/types';
 
+import { asAnswered } from './connections';
 import { useKept } from './kept';
 
 type FestivalId = Id | null | undefined;
@@ -48,7 +49,7 @@ export function useNearbyFestivals(
     // The pages belong to the block that shows them: opened again, it starts from the first.
     gcTime: 0,
     queryFn: async ({ pageParam, signal }): Promise<NearbyPage> => {
-      const answer = await FestivalDao.find(asked.current.queryOf(pageParam));
+      const answer = await asAnswered(FestivalDao.find(asked.current.queryOf(pageParam)));
       const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
       if (!signal.aborted) asked.current.onPage(rows);
       return { rows, total: typeof answer.totalCount === 'number' ? answer.totalCount : 0 };

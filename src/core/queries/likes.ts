@@ -1,16 +1,21 @@
 /**
- * Likes of posts, memories, comments and media as writes: one request per liked record at a time
- * (the mark is set in the press itself, so a fast double tap never moves a count twice), and on
- * success the rows the like was pressed in take the new state. A failure changes nothing.
+ * Likes of posts, memories and comments as writes: one request per liked record at a time (the
+ * mark is set in the press itself, so a fast double tap never moves a count twice), and on success
+ * every copy of the record the cache holds takes the new state: the post in each list that shows
+ * it and in the media entry of its picture, the comment in its list and on the reply screen. A
+ * failure changes nothing.
  */
-import { useMutation } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { CommentService } from '@/core/api/services/CommentService';
 import { MemoryService } from '@/core/api/services/MemoryService';
 import { PostService } from '@/core/api/services/PostService';
 import type { Id } from '@/core/api/requests';
+import { isRecord } from '@/core/utils/records';
 import { useSingleFlight } from '@/core/utils/singleFlight';
+
+import { type CachedRecord, patchCachedRecords, type RecordPatch } from './records';
 
 export const likeKeys = {
   all: ['likes'] as const,
@@ -48,51 +53,96 @@ function useLike(
   );
 }
 
-type Row = { id: Id; isFavorite?: boolean | null; favoriteCount?: unknown };
-
 const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+const sameId = (a: unknown, b: Id) =>
+  (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+const isLiked = (flag: unknown) => flag === true || flag === 1 || flag === '1';
 
-/** The liked row's heart and count; other rows stay as they are. */
-export function favoritePatch<T extends Row>({ id, like }: LikeVariables): (rows: T[]) => T[] {
-  return (rows) =>
-    rows.map((row) =>
-      String(row.id) === String(id)
-        ? { ...row, isFavorite: like, favoriteCount: count(row.favoriteCount) + (like ? 1 : -1) }
-        : row,
-    );
+/**
+ * A like's heart and count on a copy that does not show it yet; a copy that already does (read
+ * after the backend took the like) keeps its count.
+ */
+function liked(
+  record: CachedRecord,
+  { like }: LikeVariables,
+  flag: string,
+  counter: string,
+): CachedRecord {
+  if (isLiked(record[flag]) === like) return record;
+  const moved = Math.max(0, count(record[counter]) + (like ? 1 : -1));
+  return { ...record, [flag]: like, [counter]: moved };
 }
 
 /**
- * A post list's like (memories pass their own request): the list's rows, held in the cache, are
- * patched through `patchRows`. Only the list the like was pressed in: other lists do not say their
- * rows are posts, and a post's id is another record's id there.
+ * A post's like on every copy of it: post and memory rows carry `isFavorite` and
+ * `favoriteCount` (and the backend's `isFavourite` as it came); a media entry shows the like of
+ * its first post as `isLike` and `likeCount`.
  */
-export function usePostLike<T extends Row>(
-  patchRows: (patch: (rows: T[]) => T[]) => void,
+export function postLikePatch(variables: LikeVariables): RecordPatch {
+  return (record) => {
+    if ('favoriteCount' in record || 'isFavorite' in record) {
+      if (!sameId(record.id, variables.id)) return record;
+      const next = liked(record, variables, 'isFavorite', 'favoriteCount');
+      if (next === record || !('isFavourite' in record)) return next;
+      const held = record.isFavourite;
+      return {
+        ...next,
+        isFavourite: typeof held === 'number' ? Number(variables.like) : variables.like,
+      };
+    }
+    const first: unknown = Array.isArray(record.posts) ? record.posts[0] : undefined;
+    if ('likeCount' in record && isRecord(first) && sameId(first.id, variables.id))
+      return liked(record, variables, 'isLike', 'likeCount');
+    return record;
+  };
+}
+
+/** A comment's or a reply's like on every copy of it: comments name what they are on. */
+export function commentLikePatch(variables: LikeVariables): RecordPatch {
+  return (record) =>
+    'contentId' in record && sameId(record.id, variables.id)
+      ? liked(record, variables, 'isLike', 'likeCount')
+      : record;
+}
+
+export const applyPostLike = (queryClient: QueryClient, variables: LikeVariables) =>
+  patchCachedRecords(queryClient, postLikePatch(variables));
+
+export const applyCommentLike = (queryClient: QueryClient, variables: LikeVariables) =>
+  patchCachedRecords(queryClient, commentLikePatch(variables));
+
+/** A post list's like (memories pass their own request). */
+export function usePostLike(
   like: (like: boolean, id: Id) => Promise<unknown> = PostService.likePost,
 ) {
+  const queryClient = useQueryClient();
   return useLike(
     likeKeys.post(),
     ({ id, like: liked }) => like(liked, id),
-    (variables) => patchRows(favoritePatch<T>(variables)),
+    (variables) => applyPostLike(queryClient, variables),
   );
 }
 
-/** A comment's or reply's Like | Unlike; `onLiked` gets whether it is liked now. */
-export function useCommentLike(onLiked: (liked: boolean) => void) {
+/** A comment's or reply's Like | Unlike. */
+export function useCommentLike() {
+  const queryClient = useQueryClient();
   return useLike(
     likeKeys.comment(),
     ({ id, like }) =>
       (like ? CommentService.likeComment : CommentService.UnlikeComment)({ commentId: id }),
-    ({ like }) => onLiked(like),
+    (variables) => applyCommentLike(queryClient, variables),
   );
 }
 
 /** The like of a memory's post shown on its own (a media entry); `onLiked` re-reads it. */
 export function useMemoryLike(onLiked: () => void) {
+  const queryClient = useQueryClient();
   return useLike(
     likeKeys.memory(),
     ({ id, like }) => MemoryService.likeMemory(like, id),
-    () => onLiked(),
+    (variables) => {
+      applyPostLike(queryClient, variables);
+      onLiked();
+    },
   );
 }

@@ -1,36 +1,56 @@
-import { makeQueryClient } from './client';
+import { testQueryClient } from '@/testing/queryClient';
+
 import { exploreKeys } from './explore';
 import { listedRow } from './listedRows';
-import { pagedListKeys } from './pages';
 
 function cacheWith() {
-  const client = makeQueryClient();
+  const client = testQueryClient();
   // A home strip of festivals and one of artists, each with a row of id 7.
-  client.setQueryData(exploreKeys.page(3, { page: 1 }), { data: [{ id: 7, title: 'Fest' }] });
-  client.setQueryData(exploreKeys.page(4, { page: 1 }), { data: [{ id: 8, title: 'Band' }] });
-  // An explore tab of festivals (a paged list that says its rows' category) and one that does not.
-  client.getQueryCache().build(client, {
-    queryKey: pagedListKeys.reload('tab', 1),
-    meta: { rowCategory: 3 },
+  client.setQueryData(exploreKeys.page(3, { page: 1 }), {
+    data: [{ id: 7, profileId: 107, categoryType: 3, title: 'Fest', totalGoing: 1 }],
   });
-  client.setQueryData(pagedListKeys.reload('tab', 1), {
-    pages: [[{ id: 1 }], [{ id: '9', title: 'Late' }]],
+  client.setQueryData(['agenda'], {
+    pages: [[{ id: 11, profileId: 111, categoryType: 2, title: 'Gig', isGoing: true }]],
+    pageParams: [0],
+  });
+  client.setQueryData(exploreKeys.page(4, { page: 1 }), {
+    data: [{ id: 8, profileId: 108, title: 'Band', totalFollower: 2 }],
+  });
+  // A paged list of festivals, and a memory list whose post 9 is about a festival.
+  client.setQueryData(['pagedList', 'tab', 1], {
+    pages: [
+      [{ id: 1 }],
+      [{ id: '9', profileId: 109, categoryType: 3, title: 'Late', isSaving: false }],
+    ],
     pageParams: [1, 2],
   });
-  client.setQueryData(pagedListKeys.reload('other', 1), {
-    pages: [[{ id: 8, title: 'Unsaid' }]],
-    pageParams: [1],
+  client.setQueryData(['pagedList', 'memories', 1], {
+    pages: [
+      [
+        {
+          id: 10,
+          profileId: 107,
+          categoryType: 3,
+          title: 'Memory',
+          totalGoing: 0,
+          author: { id: 1 },
+        },
+      ],
+    ],
+    pageParams: [0],
   });
   return client;
 }
 
 describe('a row of the record a page opens', () => {
   test.each([
-    ['a home strip of the category', 3, 7, 'Fest'],
-    ['a later page of a paged list of the category, by id text', 3, 9, 'Late'],
-    ['another category’s strip', 4, 8, 'Band'],
-    ['no list of the category holds it', 3, 8, undefined],
-    ['a list that does not say its category is not looked at', 2, 8, undefined],
+    ['a home strip of festivals', 3, 7, 'Fest'],
+    ['a later page of a paged list, by id text', 3, 9, 'Late'],
+    ['an event page finds an event row', 2, 11, 'Gig'],
+    ['a festival list may hold events: a festival page takes an event row', 3, 11, 'Gig'],
+    ['an artist row is not a festival', 3, 8, undefined],
+    ['an artist page draws no row', 4, 8, undefined],
+    ['a memory about a festival is not its row', 3, 10, undefined],
   ])('%s', (_name, category, id, title) => {
     expect(listedRow(cacheWith(), category, id)?.title).toBe(title);
   });

@@ -1,32 +1,27 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { Constants } from '@/core/config/constants';
 import type { Id } from '@/core/data/types';
-import { isRecord } from '@/core/utils/records';
 
-import { type ExplorePage, exploreKeys } from './explore';
-import { listsOfCategory, type Pages } from './pages';
+import { isFestivalRecord } from './connections';
+import { findCachedRecord } from './records';
+
+const { CATEGORY_EVENT, CATEGORY_FESTIVAL } = Constants.categoryType;
 
 /**
  * The row with this id that a list in the cache holds of `category`'s records: a home strip, an
- * explore tab, the charts. A page opened from such a row draws it until its own record comes.
- * Lists of other categories are not looked at: their ids name other things.
+ * explore tab, an agenda. A page opened from such a row draws it until its own record comes. Only
+ * festivals and events are looked for (one family of records, whichever a list calls them): ids of
+ * other kinds of record name other things.
  */
 export function listedRow(
   queryClient: QueryClient,
   category: number,
   id: Id,
 ): Record<string, unknown> | undefined {
-  const same = (row: unknown): row is Record<string, unknown> =>
-    isRecord(row) && String(row.id) === String(id);
-  const strips = queryClient.getQueryCache().findAll({ queryKey: exploreKeys.pagesOf(category) });
-  for (const query of strips) {
-    const rows = (query.state.data as ExplorePage | undefined)?.data;
-    const row = Array.isArray(rows) ? rows.find(same) : undefined;
-    if (row) return row;
-  }
-  for (const query of listsOfCategory(queryClient, category)) {
-    const row = (query.state.data as Pages<unknown> | undefined)?.pages.flat().find(same);
-    if (row) return row;
-  }
-  return undefined;
+  if (category !== CATEGORY_FESTIVAL && category !== CATEGORY_EVENT) return undefined;
+  return findCachedRecord(
+    queryClient,
+    (record) => isFestivalRecord(record) && String(record.id) === String(id),
+  );
 }

@@ -1,4 +1,4 @@
-import type { InfiniteData, Query, QueryClient, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
 /** The pages a paged list holds in the cache, by the page number each was asked with. */
 export type Pages<T> = InfiniteData<ReadonlyArray<T>, number>;
@@ -12,22 +12,6 @@ export const pagedListKeys = {
   list: (listId: string) => [...pagedListKeys.all, listId] as const,
   reload: (listId: string, reload: number) => [...pagedListKeys.list(listId), reload] as const,
 };
-
-/**
- * What a paged list says about its rows in its queries' `meta`: `rowCategory` is the category its
- * rows are followed, marked going or saved as (festival, artist, user), so that a toggle made
- * anywhere patches their counters (see queries/connections.ts). A list without it is never patched
- * from outside: a festival row's id 5 is not user 5.
- */
-export type PagedListMeta = { rowCategory?: number };
-
-/** The paged lists in the cache whose rows say they are `category`'s records. */
-export function listsOfCategory(queryClient: QueryClient, category: number): Query[] {
-  return queryClient.getQueryCache().findAll({
-    queryKey: pagedListKeys.all,
-    predicate: (query) => (query.meta as PagedListMeta | undefined)?.rowCategory === category,
-  });
-}
 
 /**
  * Changes the rows a paged list holds (a toggled row's counters) in place in the cache, page by

@@ -4,6 +4,7 @@ import { ProfileDao } from '@/core/data/ProfileDao';
 import type { Id, Profile } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
+import { asAnswered } from './connections';
 
 export const profileKeys = {
   all: ['profiles'] as const,
@@ -22,7 +23,7 @@ export function useUserProfile(
 ): AskedQuery<Profile, boolean> {
   return useAskedQuery({
     queryKey: profileKeys.one(profileId),
-    lookup: profileId !== undefined ? () => ProfileDao.findOne(profileId) : undefined,
+    lookup: profileId !== undefined ? () => asAnswered(ProfileDao.findOne(profileId)) : undefined,
     onAnswer,
   });
 }

@@ -68,15 +68,3 @@ export {
 
 export { beginAttempt, clearPending } from './pendingAuth';
 export { setBrowserSheet, type BrowserSheet } from './browserSheet';
-
-// The one follow, going and save toggle every card, list and profile page calls.
-export {
-  matchesRecord,
-  rememberListedConnections,
-  toInteger,
-  toggleProfileConnect,
-  type ConnectRecord,
-  type ListPatch,
-  type ToggleOutcome,
-  type ToggleProfileConnectOptions,
-} from './profileConnect';

@@ -1,7 +1,8 @@
 /**
  * The world's countries with their telephone calling codes, in the order of the country names.
  * Only the first code of a country is offered; some codes carry a hyphen ("1-684"), none a space.
- * Kept out of the shared modules on purpose: only the screens that edit a phone number load it.
+ * Kept out of the shared modules on purpose: only the screens that edit or show a phone number
+ * load it.
  */
 export type CallingCodeRow = {
   country: string;

@@ -1,7 +1,8 @@
 import { CALLING_CODES } from './callingCodes';
 import { phoneDigits, type PhoneCodeEntity } from './phoneNumber';
 
-// Only the screens that edit a phone number import this module: it brings the calling-code table.
+// Only the screens that edit or show a phone number import this module: it brings the calling-code
+// table.
 
 const firstCode = (codes: readonly string[]) => codes[0] ?? '';
 
@@ -38,4 +39,24 @@ export function getPhoneCodeEntityAndNumber(
     phoneCode: row ? { id: row.iso2, label: `${row.country} +${code}`, code } : null,
     phone,
   };
+}
+
+const FIRST_CODES = new Set(CALLING_CODES.map((row) => firstCode(row.codes)));
+// The text the profile editors save: a calling code of the table, one space, the digits.
+const OWN_FORM = /^(\d+(?:-\d+)?) (\d+)$/;
+
+/**
+ * A stored phone as others see and dial it. The app saves a number without its "+", so in that
+ * form the code is read as such: "49 1512345678" shows "+49 1512345678" and dials "+491512345678"
+ * (a code's hyphen, "1-684", is not dialled). A number in any other form shows and dials as
+ * written, without its spaces.
+ */
+export function phoneForOthers(text: string | null | undefined): { shown: string; dial: string } {
+  const own = OWN_FORM.exec(text ?? '');
+  if (own && FIRST_CODES.has(own[1]!)) {
+    const [, code, digits] = own;
+    return { shown: `+${code} ${digits}`, dial: `+${code!.replace(/-/g, '')}${digits}` };
+  }
+  const written = (text ?? '').replace(/\s+/g, '');
+  return { shown: written, dial: written };
 }

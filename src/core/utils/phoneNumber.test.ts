@@ -1,5 +1,5 @@
 import { CALLING_CODES } from './callingCodes';
-import { getPhoneCodeEntityAndNumber } from './phoneCodes';
+import { getPhoneCodeEntityAndNumber, phoneForOthers } from './phoneCodes';
 import { getFullPhoneNumber, phoneDigits } from './phoneNumber';
 
 const GB = { id: 'GB', label: 'United Kingdom +44', code: '44' };
@@ -67,6 +67,30 @@ describe('the code and digits joined for the profile', () => {
 
   test('typed signs, blanks and brackets leave only the digits', () =>
     expect(phoneDigits('+44 (020) 7946-0000')).toBe('4402079460000'));
+});
+
+describe('a stored phone as others see and dial it', () => {
+  test.each([
+    // The app's own form: a code of the table, one space, the digits.
+    ['49 1512345678', '+49 1512345678', '+491512345678'],
+    ['44 02079460000', '+44 02079460000', '+4402079460000'],
+    ['1-684 6331234', '+1-684 6331234', '+16846331234'],
+    // Any other text as written, without its spaces.
+    ['+1 5550199', '+15550199', '+15550199'],
+    [' +1 (555) 01-99 ', '+1(555)01-99', '+1(555)01-99'],
+    ['999 123', '999123', '999123'],
+    ['49 151 2345678', '491512345678', '491512345678'],
+    ['491512345678', '491512345678', '491512345678'],
+    ['', '', ''],
+    [null, '', ''],
+  ])('%p shows %p and dials %p', (text, shown, dial) =>
+    expect(phoneForOthers(text)).toEqual({ shown, dial }),
+  );
+
+  test('what the editors save reads back to others with its code', () => {
+    const saved = getFullPhoneNumber({ id: 'DE', label: 'Germany +49', code: '49' }, '1512345678');
+    expect(phoneForOthers(saved)).toEqual({ shown: '+49 1512345678', dial: '+491512345678' });
+  });
 });
 
 describe('the calling-code table', () => {

@@ -11,7 +11,7 @@ import {
 } from './common/EventProfile/eventRules';
 import { showsMapBlock, tagGroupTitle } from './common/ProfileAbout/ProfileAbout';
 import { calendarEntryOf } from '@/screens/profile/common/modals/calendarEntry';
-import { dialNumber, getURL, socialLinksOf } from '@/screens/profile/common/modals/contactLinks';
+import { getURL, socialLinksOf } from '@/screens/profile/common/modals/contactLinks';
 
 describe('calendar entries', () => {
   const base = {
@@ -88,10 +88,6 @@ describe('social links of the contact sheet', () => {
 
   test('every prefix is a secure address ending in a slash', () => {
     for (const prefix of Object.values(prefixes)) expect(prefix).toMatch(/^https:\/\/[^/]+\/$/);
-  });
-
-  test('phone numbers lose their spaces only', () => {
-    expect(dialNumber(' +1 (555) 01-99 ')).toBe('+1(555)01-99');
   });
 });
 

@@ -23,7 +23,12 @@ test("another account's sign-in finds neither the composition nor the picker sel
   const { store } = makeStore();
   await store.dispatch(auth(credential('demo@tavelmora.app')));
   await until(() => store.getState().user.user?.username === 'dana.demo');
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+  };
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>

@@ -15,7 +15,13 @@ type Store = AppStore;
 const makeStore = () => makeAppStore().store;
 
 function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), canGoBack: () => true };
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    canGoBack: () => true,
+    setOptions: jest.fn(),
+  };
 }
 
 function renderScreen(screenComponent: unknown, store: Store, navigation = fakeNavigation()) {

@@ -65,6 +65,6 @@ export const chatTheme: ChatTheme = {
     dateText: Colors.primaryColor,
   },
   typingIndicator: { background: badge },
-  inlineUnreadIndicator: { background: Colors.primaryColor, text: Colors.primaryColor },
+  inlineUnreadIndicator: { background: Colors.primaryColor, text: Colors.lightGray },
   imageUploadPreview: { dismissIcon: '#fff' },
 };

@@ -56,7 +56,7 @@ describe('auth: signing in', () => {
     expect(state.auth.accessToken).toBe(stored.accessToken);
     expect(state.auth.refreshToken).toBe(stored.refreshToken);
     expect(logged('/profile')[0]!.headers.authorization).toBe(`Bearer ${stored.accessToken}`);
-    expect(state.user.user).toMatchObject({ email: DEMO.email });
+    expect(state.user.user).toMatchObject({ id: 1, username: 'dana.demo' });
   });
 
   test.each<[string, () => Promise<void>]>([
@@ -144,7 +144,8 @@ describe('registration', () => {
     );
     expect(JSON.parse(storedAuth()!).accessToken).toEqual(expect.any(String));
     expect(heldVerificationRecord()).toBeNull();
-    expect(r.store.getState().user.user).toMatchObject({ email });
+    const account = getStore(s.ctx).accounts.find((a) => a.email === email)!;
+    expect(r.store.getState().user.user).toMatchObject({ id: account.id, is_initialized: false });
   });
 
   test.each<[string, () => void, Record<string, unknown>]>([

@@ -77,14 +77,14 @@ export default function AccountGeneralPreferenceContainer() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="preference-editor">
-      <Text accessibilityRole="header" style={styles.section}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.section}>
         {t('key_location')}
       </Text>
       <View style={styles.locationPill}>
         <Text style={styles.locationText}>{Constants.locationName.worldwide}</Text>
       </View>
 
-      <Text accessibilityRole="header" style={styles.section}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.section}>
         {t('key_music')}
       </Text>
       <View style={styles.chips} testID="music-tags">
@@ -97,20 +97,24 @@ export default function AccountGeneralPreferenceContainer() {
 
       <View style={styles.spotifyTitle}>
         <Image source={Images.iconSpotifyLinkCircle} style={styles.spotifyIcon} />
-        <Text accessibilityRole="header" style={[styles.section, styles.spotifyText]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.section, styles.spotifyText]}
+        >
           {t('key_spotify')}
         </Text>
       </View>
       <SpotifySyncArtistFollowersContainer />
 
-      <Text accessibilityRole="header" style={styles.section}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.section}>
         {t('key_venues')}
       </Text>
       <View style={styles.chips} testID="venue-tags">
         {chips(venueTags, setVenueTags)}
       </View>
 
-      <Text accessibilityRole="header" style={styles.section}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.section}>
         {t('key_events')}
       </Text>
       <View style={styles.chips} testID="event-tags">

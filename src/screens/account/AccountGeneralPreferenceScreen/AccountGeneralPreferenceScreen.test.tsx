@@ -110,7 +110,7 @@ describe('preference editor', () => {
     const made = recordingStore();
     await restored(made.persistor);
     made.store.dispatch(getMe());
-    await until(() => made.store.getState().user.user?.email === 'leo@tavelmora.app');
+    await until(() => made.store.getState().user.user?.username === 'leo.novak');
     render(
       <Provider store={made.store}>
         <AccountGeneralPreferenceScreen {...screenProps(makeNavigation())} />

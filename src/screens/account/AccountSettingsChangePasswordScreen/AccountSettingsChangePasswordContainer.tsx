@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useSingleFlight } from '@/core/utils/singleFlight';
-import { IconizedButton, IconizedTextInput } from '@/components';
+import { ErrorMessage, IconizedButton, IconizedTextInput } from '@/components';
 import { Colors, Fonts } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
 import { updatePassword, useAppDispatch } from '@/core/state';
-import ErrorMessage from '@/screens/auth/common/ErrorMessage';
 
 import { BottomPanel } from '../common/AccountFormFrame';
 

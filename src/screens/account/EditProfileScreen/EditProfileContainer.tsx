@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconizedTextInput, ImageButton, LocationModal, type CModalHandle } from '@/components';
 import PopupMenuListModal from '@/components/PopupMenuListModal';
@@ -17,6 +17,7 @@ import {
 } from '@/core/state';
 import { cityFieldsOf, storedProfileValues } from '@/screens/account/common/profileFields';
 
+import PickerPill from '../common/PickerPill';
 import { type LoadTarget, useProfileLoad } from '../common/useProfileLoad';
 
 import PublicContactForm, { type PublicContactFormHandle } from './PublicContactForm';
@@ -144,17 +145,13 @@ export default function EditProfileContainer({
             onChangeText={(bio) => dispatch(setProfileFormData({ bio }))}
             containerStyle={styles.field}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('key_city')}
+          <PickerPill
+            icon={Images.iconLocationPin}
+            placeholder={t('key_city')}
+            value={location}
             onPress={() => cityModal.current?.showModal()}
             style={styles.city}
-          >
-            <Image source={Images.iconLocationPin} style={styles.pin} />
-            <Text numberOfLines={1} style={[styles.cityText, !location && styles.placeholder]}>
-              {location || t('key_city')}
-            </Text>
-          </TouchableOpacity>
+          />
           <Text style={styles.section}>{t('key_edit_profile_public_contact')}</Text>
           <PublicContactForm ref={contact} />
           <Text style={styles.section}>{t('key_edit_profile_social_media')}</Text>
@@ -212,19 +209,7 @@ const styles = StyleSheet.create({
   avatarCamera: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   avatarCameraIcon: { width: 22, height: 22 },
   field: { marginTop: 16, height: 46, borderRadius: 23, borderColor: Colors.spliterLine },
-  city: {
-    marginTop: 16,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.spliterLine,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  pin: { width: 14, height: 14, marginRight: 8, resizeMode: 'contain' },
-  cityText: { flex: 1, fontFamily: Fonts.primaryRegular, fontSize: 12, color: Colors.white },
-  placeholder: { color: Colors.placeholder },
+  city: { marginTop: 16 },
   section: {
     marginTop: 24,
     marginBottom: 12,

@@ -10,10 +10,11 @@ import { useTranslation } from '@/core/i18n';
 import {
   birthDateLabel,
   birthDatePickerStart,
-  cityLabel,
   dayText,
   GENDER_OPTIONS,
 } from '@/screens/account/common/profileFields';
+
+import PickerPill from './PickerPill';
 
 export const NICKNAME_MAX_LENGTH = 60;
 export const NAME_MAX_LENGTH = 60;
@@ -73,18 +74,6 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
     />
   );
 
-  const pickerField = (testID: string, placeholder: string, value: string, open: () => void) => (
-    <IconizedTextInput
-      testID={testID}
-      isPicker
-      value={value}
-      placeholder={placeholder}
-      dropdownIcon={Images.iconArrowExpandedGray}
-      onOpenPicker={open}
-      containerStyle={styles.field}
-    />
-  );
-
   return (
     <View style={styles.form}>
       {textField('nickname', t('key_edit_profile_nickname_placeholder'), NICKNAME_MAX_LENGTH)}
@@ -95,19 +84,35 @@ export default function AccountGeneralProfileView(props: AccountGeneralProfileVi
         </>
       )}
       {textField('username', t('key_edit_profile_username_placeholder'), USERNAME_MAX_LENGTH)}
-      {pickerField(
-        'profile-birthdate',
-        t('key_edit_profile_birthdate_placeholder'),
-        birthDateLabel(props.birthdate) ?? '',
-        () => birthDateModal.current?.showModal(),
+      <View style={styles.pillRow}>
+        <PickerPill
+          testID="profile-birthdate"
+          icon={Images.iconCalendarColored}
+          placeholder={t('key_edit_profile_birthdate_placeholder')}
+          value={birthDateLabel(props.birthdate) ?? ''}
+          onPress={() => birthDateModal.current?.showModal()}
+          style={styles.halfPill}
+        />
+        <PickerPill
+          testID="profile-gender"
+          icon={Images.iconGenderColored}
+          placeholder={t('key_edit_profile_gender_placeholder')}
+          value={props.gender}
+          onPress={() => genderModal.current?.showModal()}
+          style={styles.halfPill}
+        />
+      </View>
+      {isInitialFill && (
+        <PickerPill
+          testID="profile-city"
+          icon={Images.iconLocationPin}
+          placeholder={t('key_city')}
+          value={city?.name ?? ''}
+          detail={city?.country ?? ''}
+          onPress={() => cityModal.current?.showModal()}
+          style={styles.pillBelow}
+        />
       )}
-      {pickerField('profile-gender', t('key_edit_profile_gender_placeholder'), props.gender, () =>
-        genderModal.current?.showModal(),
-      )}
-      {isInitialFill &&
-        pickerField('profile-city', t('key_city'), cityLabel(city), () =>
-          cityModal.current?.showModal(),
-        )}
 
       <DatePickerModal
         ref={birthDateModal}
@@ -160,4 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     borderColor: Colors.spliterLine,
   },
+  pillRow: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  halfPill: { flex: 1 },
+  pillBelow: { marginTop: 12 },
 });

@@ -26,7 +26,7 @@ export function SettingsPage({
 
 export function SettingsHeading({ children }: { children: ReactNode }) {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
       {children}
     </Text>
   );

@@ -94,11 +94,6 @@ export function cityFieldsOf(row: Location): Record<string, unknown> {
   };
 }
 
-export function cityLabel(row: Location | null): string {
-  if (!row) return '';
-  return [row.name ?? '', row.country ?? ''].filter((part) => part !== '').join(', ');
-}
-
 const STORED_FIELDS = [
   'nickname',
   'firstName',

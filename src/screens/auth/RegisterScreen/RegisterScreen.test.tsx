@@ -121,7 +121,7 @@ describe('registration with the mailed code', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  test('a RESEND refused as too soon keeps the dialog, and the code sent first registers', async () => {
+  test('a RESEND refused as too soon says so in the dialog, and the code sent first registers', async () => {
     const { navigation } = await openRegister();
     fill('soon@tavelmora.app', 'Fresh1234');
     await press('JOIN');
@@ -131,7 +131,10 @@ describe('registration with the mailed code', () => {
     await act(async () => {
       fireEvent.press(resend);
     });
-    expect(await screen.findByText(/A code was just sent/)).toBeTruthy();
+    expect(await screen.findByTestId('verification-code-error')).toHaveTextContent(
+      /A code was just sent/,
+    );
+    expect(screen.queryByTestId('form-error')).toBeNull();
     expect(screen.getByText('Email Confirmation')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Verification Code'), first);
     await press('CONFIRM');
@@ -143,7 +146,7 @@ describe('registration with the mailed code', () => {
     ['an address already taken', null, 'User with same email already exists'],
     ['a server fault', 500 as const, 'Internal server error'],
     ['no answer', 'hang' as const, 'Unexpected Error'],
-  ])('a code that was not sent (%s) opens no dialog and keeps the form', async (_c, mode, text) => {
+  ])('a code that was not sent (%s) is told inside the open dialog', async (_c, mode, text) => {
     if (mode) backend.ctx.faults.push({ path: '/email-verification-code', mode, times: 1 });
     setRequestTimeout(200);
     try {
@@ -151,9 +154,33 @@ describe('registration with the mailed code', () => {
       const email = mode ? 'fresh@tavelmora.app' : 'demo@tavelmora.app';
       fill(email, 'Fresh1234');
       await press('JOIN');
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.queryByText('Email Confirmation')).toBeNull();
+      expect(screen.getByText('Email Confirmation')).toBeTruthy();
+      expect(await screen.findByTestId('verification-code-error')).toHaveTextContent(text);
+      expect(screen.queryByTestId('form-error')).toBeNull();
       expect(screen.getByPlaceholderText('Email').props.value).toBe(email);
+      // A new request starts without the old reason.
+      backend.ctx.faults.push({ path: '/email-verification-code', mode: 'hang', times: 1 });
+      await act(async () => {
+        fireEvent.press(screen.getByText('RESEND'));
+      });
+      expect(screen.queryByTestId('verification-code-error')).toBeNull();
+    } finally {
+      setRequestTimeout(0);
+    }
+  });
+
+  test('JOIN opens the dialog before the answer; one closed meanwhile leaves the form to tell', async () => {
+    backend.ctx.faults.push({ path: '/email-verification-code', mode: 'hang', times: 1 });
+    setRequestTimeout(300);
+    try {
+      await openRegister();
+      fill('fresh@tavelmora.app', 'Fresh1234');
+      await press('JOIN');
+      expect(screen.getByText('Email Confirmation')).toBeTruthy();
+      expect(sentTo('/email-verification-code')).toEqual([{ email: 'fresh@tavelmora.app' }]);
+      await press('CANCEL');
+      expect(screen.queryByText('Email Confirmation')).toBeNull();
+      expect(await screen.findByTestId('form-error')).toHaveTextContent('Unexpected Error');
     } finally {
       setRequestTimeout(0);
     }

@@ -37,6 +37,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   const { email, password, error, setError, onChangeEmail, onChangePassword } =
     useCredentialFields();
   const [marked, setMarked] = useState<MarkedField>('');
+  const [codeError, setCodeError] = useState('');
+  const dialogOpen = useRef(false);
   // Only requests sent from this screen are judged here: the auth slice is persisted, and an
   // outcome left in it by an earlier run must neither show nor move the stack.
   const pending = useRef<Pending>(null);
@@ -58,14 +60,13 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
       return;
     }
     pending.current = null;
-    // The dialog asks for a code only once one is on its way. A send that failed is told on the
-    // form, which keeps what was typed; an open dialog stays, since the code sent before it may
-    // still be typed (a resend asked for too soon is refused while that code holds).
-    if (authState.success) {
-      modal.current?.showModal();
-    } else {
-      setError(authState.error || UNEXPECTED_ERROR);
-    }
+    // The dialog is up already; a send that failed says why where the user is looking: in the
+    // dialog, which stays, since a code sent before may still be typed (a resend asked for too
+    // soon is refused while that code holds). A dialog closed meanwhile leaves the form to say it.
+    if (authState.success) return;
+    const why = authState.error || UNEXPECTED_ERROR;
+    if (dialogOpen.current) setCodeError(why);
+    else setError(why);
     // Reacts to the end of each request; the other fields are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authState.isLoading, authState.currentAction]);
@@ -85,8 +86,19 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
   // JOIN, the dialog's resend and its confirm share one guard: one auth request at a time.
   const flight = useSingleFlight();
 
+  const closeDialog = () => {
+    dialogOpen.current = false;
+    setCodeError('');
+    modal.current?.hideModal();
+  };
+
+  // The dialog opens with the request, not with its answer: a code mailed earlier can be typed
+  // while the new one is on its way or refused.
   const requestCode = () => {
     if (flight.isBusy() || !checkForm()) return;
+    setCodeError('');
+    dialogOpen.current = true;
+    modal.current?.showModal();
     flight.run(() => {
       pending.current = 'code';
       return dispatch(emailVerificationCode({ email }));
@@ -99,7 +111,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
       pending.current = 'register';
       return dispatch(register({ email, password, strategy: 'local', code }));
     });
-    modal.current?.hideModal();
+    closeDialog();
   };
 
   const openPage = (title: string, url: string) =>
@@ -113,12 +125,13 @@ export function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
       marked={marked}
       isLoading={authState.isLoading}
       modalRef={modal}
+      codeError={codeError}
       onChangeEmail={onChangeEmail}
       onChangePassword={onChangePassword}
       onJoin={requestCode}
       onResendCode={requestCode}
       onSubmitCode={onSubmitCode}
-      onCloseCode={() => modal.current?.hideModal()}
+      onCloseCode={closeDialog}
       onLogin={() => navigation.navigate('LoginScreen')}
       onOpenTerms={() => openPage(t('key_title_account_term_of_use'), TERMS_URL)}
       onOpenPrivacy={() => openPage(t('key_title_account_privacy_policy'), PRIVACY_URL)}

@@ -18,6 +18,8 @@ export type RegisterScreenViewProps = {
   marked: MarkedField;
   isLoading: boolean;
   modalRef: Ref<CModalHandle>;
+  /** Why the last code request failed, told inside the dialog. */
+  codeError: string;
   onChangeEmail: (text: string) => void;
   onChangePassword: (text: string) => void;
   onJoin: () => void;
@@ -45,6 +47,7 @@ export default function RegisterScreenView(props: RegisterScreenViewProps) {
           ref={props.modalRef}
           title={t('key_title_email_confirmation')}
           description={t('key_description_email_confirmation')}
+          error={props.codeError}
           closableWithOutsideTouch
           onSubmit={props.onSubmitCode}
           onResend={props.onResendCode}

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton, IconizedButton, StatusBar } from '@/components';
+import { BackButton, ErrorMessage, IconizedButton, StatusBar } from '@/components';
 import { Colors } from '@/core/config';
 
-import ErrorMessage from './ErrorMessage';
 import LogoView from './LogoView';
 import { useKeyboardShown } from './useKeyboardShown';
 

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconizedButton, NavigationBar, StatusBar } from '@/components';
+import { ErrorMessage, IconizedButton, NavigationBar, StatusBar } from '@/components';
 import { Colors, Fonts } from '@/core/config';
 
-import ErrorMessage from './ErrorMessage';
 import LogoTitle from './LogoTitle';
 import { useKeyboardShown } from './useKeyboardShown';
 

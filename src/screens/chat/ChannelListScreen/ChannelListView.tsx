@@ -18,10 +18,18 @@ export type ChannelListViewProps = {
   onNewChat: () => void;
 };
 
-/** A channel's picture that swallows the tap, so tapping it neither opens the channel nor anything. */
+/**
+ * A channel's picture that swallows the tap, so tapping it neither opens the channel nor anything.
+ * It lies over the row's button; with nothing to do, it is no stop for the keyboard.
+ */
 function InertChannelAvatar(props: ChannelAvatarProps) {
   return (
-    <Pressable onPress={() => undefined} testID={`chat-avatar-${props.channel.id}`}>
+    <Pressable
+      onPress={() => undefined}
+      focusable={false}
+      style={styles.inertAvatar}
+      testID={`chat-avatar-${props.channel.id}`}
+    >
       <ChannelAvatar {...props} />
     </Pressable>
   );
@@ -78,6 +86,7 @@ export function ChannelListView({
 
 const styles = StyleSheet.create({
   empty: { width: '100%', paddingHorizontal: 24 },
+  inertAvatar: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: Colors.primaryColor },
   fill: { flex: 1 },
   newChat: { position: 'absolute', right: 24, bottom: 20 },

@@ -6,6 +6,7 @@ import CAvatar from '@/components/CAvatar';
 import SearchField from '@/components/modals/SearchField';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { Colors, Fonts } from '@/core/config';
 
 import { contactSections, type ContactRow, type ContactSection } from './contactSections';
@@ -17,10 +18,13 @@ export type ChatChatsViewProps = {
   onPressRow: (row: ContactRow) => void;
 };
 
+const CONTACTS_TITLE = 'Contact';
+
 /** The contact list: a search header, the heading, and the contacts grouped by first letter. */
 export function ChatChatsView({ keyword, setKeyword, rows, onPressRow }: ChatChatsViewProps) {
   const sections = useMemo(() => contactSections(rows), [rows]);
   const list = useRef<SectionList<ContactRow, ContactSection>>(null);
+  useScreenTitle(CONTACTS_TITLE);
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar />
@@ -31,8 +35,8 @@ export function ChatChatsView({ keyword, setKeyword, rows, onPressRow }: ChatCha
           </View>
         }
       />
-      <Text accessibilityRole="header" style={styles.heading}>
-        Contact
+      <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
+        {CONTACTS_TITLE}
       </Text>
       {rows.length === 0 ? (
         <Text style={styles.noMatch}>{`No matches found for "${keyword}"`}</Text>
@@ -56,7 +60,7 @@ export function ChatChatsView({ keyword, setKeyword, rows, onPressRow }: ChatCha
                 onPress={() => onPressRow(item)}
                 style={styles.row}
               >
-                <CAvatar url={item.avatar} size={32} onPress={() => onPressRow(item)} />
+                <CAvatar url={item.avatar} size={32} />
                 <View style={styles.names}>
                   <Text numberOfLines={1} style={styles.name}>
                     {item.displayName}

@@ -54,8 +54,15 @@ const renderCharts = () => renderSignedIn(<ChartsContainer />).store;
 
 const list = () =>
   screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'charts-cards')!;
+/** The list meets its end by its own layout (a short list, a footer going away). */
+const endReached = () =>
+  act(async () => {
+    list().props.onEndReached({ distanceFromEnd: 10 });
+  });
+/** The user drags the list to its end. */
 const scrollToEnd = () =>
   act(async () => {
+    list().props.onScrollBeginDrag({});
     list().props.onEndReached({ distanceFromEnd: 10 });
   });
 const userScroll = () =>
@@ -97,6 +104,9 @@ describe('loading and paging', () => {
     renderCharts();
     await answer(3, page(festival, 0, 20), 47);
     await answer(4, [], 0);
+    // The list meeting its end by its own layout is no scroll: a reload asks its first page alone.
+    await endReached();
+    expect(pagesAsked).toHaveLength(0);
     for (const [p, size] of [
       [1, 20],
       [2, 7],
@@ -123,14 +133,14 @@ describe('loading and paging', () => {
     expect(screen.queryByTestId('charts-loading')).toBeNull();
     expect(screen.getByText('Festival 0')).toBeTruthy();
     // After a failure the end of the list alone (the list's own layout) asks nothing.
-    await scrollToEnd();
+    await endReached();
     expect(pagesAsked).toHaveLength(0);
 
     await userScroll();
     await scrollToEnd();
     await act(async () => take(3)!.reject());
     expect(screen.getByText('Festival 0')).toBeTruthy();
-    await scrollToEnd();
+    await endReached();
     expect(pagesAsked).toHaveLength(0);
     await userScroll();
     expect(pagesAsked.map((c) => c.query.pageIndex)).toEqual([1]);

@@ -6,7 +6,8 @@ import type { FilterCriterion } from '@/core/utils/filterCriteria';
 import { Constants } from '@/core/config';
 import type { Location } from '@/core/data';
 import { useFixedCategories } from '@/core/queries/categories';
-import { rememberListedConnections, useAppDispatch, useAppSelector } from '@/core/state';
+import { rememberListedConnections } from '@/core/queries/connections';
+import { useAppDispatch, useAppSelector } from '@/core/state';
 
 import { findExplorePage } from '@/core/queries/explore';
 import { WORLDWIDE } from '../common/worldwide';

@@ -102,6 +102,26 @@ describe('reloads', () => {
     expect(screen.getByRole('tab', { name: /^Artists/ })).toBeSelected();
   });
 
+  test('a short result asks no next page by the end its list meets on its own; a scroll of the user does', async () => {
+    renderExplore();
+    await answerAll();
+    await typeKeyword('aurora');
+    await advance(500);
+    await answerAll([festival('Aurora 2026'), festival('Aurora 2027', 1)]);
+    const list = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'explore-cards')!;
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 300 });
+    });
+    expect(pagesAsked).toHaveLength(0);
+    await act(async () => {
+      list().props.onScrollBeginDrag({});
+    });
+    expect(pagesAsked.map((c) => [c.category, c.query.pageIndex, c.query.keyword])).toEqual([
+      [3, 1, 'aurora'],
+    ]);
+  });
+
   test('a sort reloads at once and replaces a reload still waiting; the same sort again does nothing', async () => {
     renderExplore();
     await answerAll();
@@ -165,6 +185,7 @@ describe('answers', () => {
       screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'explore-cards')!;
 
     await act(async () => {
+      list().props.onScrollBeginDrag({});
       list().props.onEndReached({ distanceFromEnd: 10 });
       list().props.onEndReached({ distanceFromEnd: 5 });
     });

@@ -18,13 +18,12 @@ import { useFixedCategories } from '@/core/queries/categories';
 import { WORLDWIDE } from '@/screens/home/common/worldwide';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/state';
 import {
   matchesRecord,
   rememberListedConnections,
-  useAppDispatch,
-  useAppSelector,
-} from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
+  useProfileConnect,
+} from '@/core/queries/connections';
 
 import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
 import { openRoute } from '@/screens/home/common/openRoute';
@@ -107,7 +106,7 @@ export default function ExploreSearchContainer() {
     fetchPage,
     onRows,
   );
-  const toggleProfileConnect = useProfileConnect(patchRows);
+  const toggleProfileConnect = useProfileConnect();
 
   const { start: startPending, cancel: cancelPending } = usePendingTimer();
 

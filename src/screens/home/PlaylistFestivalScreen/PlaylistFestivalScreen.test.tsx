@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { OUTSIDE_TAP_GRACE_MS } from '@/components/modals/CModal';
 import '@/core/i18n';
 import { FestivalDao } from '@/core/data';
 import { userInitialState } from '@/core/state';
@@ -74,7 +75,11 @@ describe('arriving with a Spotify token', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Followed Artists' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Top Artists - all-time' }));
+    // A moment after the chooser opened, so the tap is not taken for a double tap's second.
+    const now = Date.now() + OUTSIDE_TAP_GRACE_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(now);
     fireEvent.press(screen.getByTestId('playlist-arrival.outside'));
+    jest.restoreAllMocks();
     await settle();
     expect(screen.queryByText('Discover festivals with')).toBeNull();
     expect(firstPages()).toEqual([['followed-1']]);

@@ -41,20 +41,45 @@ describe('useExploreTabs', () => {
     expect(calls).toHaveLength(3);
   });
 
-  it('asks next pages until one comes back empty, an empty first page included', async () => {
+  it('asks next pages after a scroll of the user until one comes back empty, an empty first page included', async () => {
     const { calls, fetchPage } = controllable();
     const { result } = renderHook(() => useExploreTabs([TAB, OTHER], fetchPage));
     act(() => result.current.loadFirst(TAB));
     act(() => result.current.loadFirst(OTHER));
     await act(async () => calls[0]!.resolve(page(0, 3)));
     await act(async () => calls[1]!.resolve(page(0, 0)));
+    // Short lists meet their ends by their own layout: a reload is one first page a tab.
     act(() => result.current.loadNext(OTHER));
     act(() => result.current.loadNext(TAB));
+    expect(calls).toHaveLength(2);
+    // The user's scroll asks the page the end held back; an empty first page has none after it.
+    act(() => result.current.onUserScroll(OTHER));
+    act(() => result.current.onUserScroll(TAB));
     act(() => result.current.loadNext(TAB));
     expect(calls.map((c) => c.page)).toEqual([0, 0, 1]);
     await act(async () => calls[2]!.resolve(page(3, 0)));
     act(() => result.current.loadNext(TAB));
+    act(() => result.current.onUserScroll(TAB));
     expect(calls).toHaveLength(3);
+  });
+
+  it('a scroll begun before the end lets the end ask; each new first page waits again', async () => {
+    const { calls, fetchPage } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB], fetchPage));
+    act(() => result.current.loadFirst(TAB));
+    await act(async () => calls[0]!.resolve(page(0, 20)));
+    act(() => result.current.onUserScroll(TAB));
+    expect(calls).toHaveLength(1);
+    act(() => result.current.loadNext(TAB));
+    await act(async () => calls[1]!.resolve(page(20, 20)));
+    // A next page that came needs no new scroll: the user is still at the end.
+    act(() => result.current.loadNext(TAB));
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 2]);
+    await act(async () => calls[2]!.resolve(page(40, 5)));
+    act(() => result.current.loadFirst(TAB));
+    await act(async () => calls[3]!.resolve(page(0, 20)));
+    act(() => result.current.loadNext(TAB));
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 2, 0]);
   });
 
   it('holds its rows as paged lists in the cache, so a patch there and patchRows both reach them', async () => {
@@ -109,6 +134,7 @@ describe('useExploreTabs after a failure', () => {
     const { result } = renderHook(() => useExploreTabs([TAB], fetchPage));
     act(() => result.current.loadFirst(TAB));
     await act(async () => calls[0]!.resolve(page(0, 3)));
+    act(() => result.current.onUserScroll(TAB));
     act(() => result.current.loadNext(TAB));
     await act(async () => calls[1]!.reject(new Error('500')));
     expect(result.current.tabs[TAB]?.rows).toHaveLength(3);

@@ -47,7 +47,12 @@ function useExploreTab(
     },
     [category, fetchRef, onRowsRef, setCounts],
   );
-  return usePagedList(fetchTabPage, { loadOnMount: false, nextPageRule: 'whileRows' });
+  return usePagedList(fetchTabPage, {
+    loadOnMount: false,
+    nextPageRule: 'whileRows',
+    // A reload asks one first page a tab; a next page follows the user's scroll to the end.
+    nextPageNeedsScroll: true,
+  });
 }
 
 /**

@@ -11,7 +11,8 @@ import StatusBar from '@/components/StatusBar';
 import { Colors, Constants } from '@/core/config';
 import { EventDao, type Festival } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../common/useFollowSheet';
 
@@ -29,13 +30,15 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
   const list = usePagedList<Festival>(
     useCallback(
       async (pageIndex: number, pageSize: number) => {
-        const body = await EventDao.find({
-          pageIndex,
-          pageSize,
-          ...(isSet(countryId) ? { countryId: [countryId] } : {}),
-          ...(isSet(dateSortType) ? { dateSortType } : {}),
-          ...(isSet(artistProfileId) ? { artistProfileId } : {}),
-        });
+        const body = await asAnswered(
+          EventDao.find({
+            pageIndex,
+            pageSize,
+            ...(isSet(countryId) ? { countryId: [countryId] } : {}),
+            ...(isSet(dateSortType) ? { dateSortType } : {}),
+            ...(isSet(artistProfileId) ? { artistProfileId } : {}),
+          }),
+        );
         const rows = body.data ?? [];
         return {
           rows,
@@ -44,7 +47,6 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
       },
       [artistProfileId, countryId, dateSortType, dispatch],
     ),
-    { rowCategory: C.CATEGORY_FESTIVAL },
   );
 
   // Going re-reads the festival and puts its new counters on the row; a save leaves the numbers.
@@ -74,6 +76,7 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
         onLoadMore={list.loadMore}
         onUserScroll={list.onUserScroll}
         onItemAction={onItemAction}
+        style={styles.cards}
         testID="country-events"
       />
       {sheet.element}
@@ -83,4 +86,5 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
+  cards: { flex: 1, paddingHorizontal: 16 },
 });

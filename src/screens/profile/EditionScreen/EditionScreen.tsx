@@ -12,7 +12,8 @@ import StatusBar from '@/components/StatusBar';
 import { Colors, Constants, Images } from '@/core/config';
 import { EventDao, type Festival } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../common/useFollowSheet';
 
@@ -34,17 +35,19 @@ export function EditionContainer({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<Festival>> =>
-    EventDao.find({
-      pageIndex,
-      pageSize,
-      sortType: Constants.sortByAction.SORT_BY_LATE,
-      ...(eventId != null && eventId !== '' && { editionEventId: eventId }),
-    }).then((answer) => {
+    asAnswered(
+      EventDao.find({
+        pageIndex,
+        pageSize,
+        sortType: Constants.sortByAction.SORT_BY_LATE,
+        ...(eventId != null && eventId !== '' && { editionEventId: eventId }),
+      }),
+    ).then((answer) => {
       const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
       return { rows, apply: () => dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows)) };
     });
   // One page only: the editions list does not page.
-  const { items, isLoading, refresh } = usePagedList(fetchPage, { rowCategory: CATEGORY_FESTIVAL });
+  const { items, isLoading, refresh } = usePagedList(fetchPage);
 
   const sheet = useFollowSheet({
     // A going toggle re-reads the edition's counters; a save leaves the card's numbers.

@@ -6,8 +6,12 @@ import CTabSelector from '@/components/CTabSelector';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants } from '@/core/config';
 import { type Id, type Profile, ProfileDao } from '@/core/data';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
+import {
+  asAnswered,
+  rememberListedConnections,
+  useProfileConnect,
+} from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import { type CrowdCounts, crowdCountsOf, followerTabOf, followerTabs } from './followerRules';
 import LinePercentageView from './LinePercentageView';
@@ -31,12 +35,14 @@ export default function EventFollowerContainer({ profileId, type }: EventFollowe
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
-      const body = await ProfileDao.findProfileConnects({
-        pageIndex,
-        pageSize,
-        filterConnectedProfileLogic: followerTabs[tab]?.logic,
-        toProfileId: profileId ?? undefined,
-      });
+      const body = await asAnswered(
+        ProfileDao.findProfileConnects({
+          pageIndex,
+          pageSize,
+          filterConnectedProfileLogic: followerTabs[tab]?.logic,
+          toProfileId: profileId ?? undefined,
+        }),
+      );
       const rows = body.data ?? [];
       return {
         rows,

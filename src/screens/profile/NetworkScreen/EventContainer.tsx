@@ -14,6 +14,7 @@ import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { EventDao, type Festival, type Id } from '@/core/data';
 import { pushRoute } from '@/core/navigation';
+import { asAnswered } from '@/core/queries/connections';
 import { useConnectCounts } from '@/core/queries/events';
 import {
   setFestivalGoingList,
@@ -79,13 +80,15 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
 
   const fetchPage = useCallback(
     async (pageIndex: number, pageSize: number) => {
-      const body = await EventDao.find({
-        pageIndex,
-        pageSize,
-        dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
-        userProfileId,
-        profileConnectType: subTabTypes[subTab],
-      });
+      const body = await asAnswered(
+        EventDao.find({
+          pageIndex,
+          pageSize,
+          dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
+          userProfileId,
+          profileConnectType: subTabTypes[subTab],
+        }),
+      );
       const rows = body.data ?? [];
       return { rows, apply: () => dispatch(followRows(rows)) };
     },
@@ -161,6 +164,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
             });
           else if (type === A.ACTION_PLUS) sheet.open(item);
         }}
+        style={styles.cards}
         testID="network-events"
       />
       {sheet.element}
@@ -171,6 +175,7 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
 const styles = StyleSheet.create({
   box: { flex: 1 },
   strip: { paddingVertical: 8, paddingHorizontal: 12 },
+  cards: { flex: 1, paddingHorizontal: 16 },
   private: {
     fontFamily: Fonts.primaryRegular,
     fontSize: 14,

@@ -3,8 +3,12 @@ import { useCallback, useEffect } from 'react';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Constants } from '@/core/config';
 import { type Id, type Profile, ProfileDao } from '@/core/data';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
+import {
+  asAnswered,
+  rememberListedConnections,
+  useProfileConnect,
+} from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import type { ProfileRowAction } from '@/screens/profile/common/ProfileItem';
 import ProfileListView from '@/screens/profile/common/ProfileListView';
@@ -31,12 +35,14 @@ export default function UserContainer({ profileId, selectedTabIndex }: UserConta
     async (pageIndex: number, pageSize: number) => {
       // Without a profile there is nobody to list.
       if (!isSet(profileId)) return [];
-      const body = await ProfileDao.findProfileConnects({
-        pageIndex,
-        pageSize,
-        filterConnectedProfileLogic: peopleTabLogic[selectedTabIndex],
-        toProfileId: profileId,
-      });
+      const body = await asAnswered(
+        ProfileDao.findProfileConnects({
+          pageIndex,
+          pageSize,
+          filterConnectedProfileLogic: peopleTabLogic[selectedTabIndex],
+          toProfileId: profileId,
+        }),
+      );
       const rows = body.data ?? [];
       return {
         rows,

@@ -177,7 +177,7 @@ describe('loading a festival', () => {
       expect(r.store.getState().general.festivalGoingList).not.toContain(f.profileId);
     });
 
-    test('a failed lookup keeps the row shown; a page of another category takes no row', async () => {
+    test('a failed lookup keeps the row shown; a page of another kind takes no row', async () => {
       const f = plainFestival();
       cardRow(f);
       s.ctx.faults.push({ path: `/festival/${f.id}`, mode: 500 });
@@ -186,7 +186,7 @@ describe('loading a festival', () => {
       await act(async () => new Promise((done) => setTimeout(done, 100)));
       expect(screen.getByRole('header', { name: 'As the card had it' })).toBeTruthy();
       screen.unmount();
-      renderProfile({ category: 2, id: f.id });
+      renderProfile({ category: 4, id: f.id });
       expect(screen.queryByRole('header', { name: 'As the card had it' })).toBeNull();
     });
   });

@@ -62,6 +62,7 @@ export default function ProfileHeader<T extends ProfileMenuEntry>({
         hideDots
         carouselWidth={Values.deviceWidth}
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={t('key_photo')}
         testID="profile-header-photos"
       />
       {customNavBar ?? (

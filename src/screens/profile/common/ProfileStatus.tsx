@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import CoverButton from '@/components/CoverButton';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { formatNumber } from '@/core/utils';
 
@@ -53,16 +54,15 @@ export default function ProfileStatus<T extends ProfileStatusItem>({
   return (
     <View style={[styles.row, style]}>
       {(items ?? []).map((item, i) => (
-        <Pressable
+        <CoverButton
           key={`${i}-${item.label}`}
-          accessibilityRole="button"
           accessibilityLabel={`${item.value} ${item.label}`}
           style={styles.cell}
           onPress={onPressItem ? () => onPressItem(item) : undefined}
         >
           <Text style={styles.value}>{item.value}</Text>
           <Text style={styles.label}>{item.label}</Text>
-        </Pressable>
+        </CoverButton>
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { useAddReply } from '@/core/queries/commentWrites';
+import { useHandedComment } from '@/core/queries/comments';
 import type { PickedMedia } from '@/core/state';
 
 import {
@@ -18,8 +19,10 @@ export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { data, onLoadComment } = route.params;
-  // The rows stay those the screen opened with; a "Reply" inside only retargets the next reply.
-  const [rows] = useState(() => [data]);
+  // The comment the screen opened with, as the cache holds it now; a "Reply" inside only
+  // retargets the next reply.
+  const shown = useHandedComment(data);
+  const rows = useMemo(() => [shown], [shown]);
   const addReply = useAddReply(onLoadComment);
 
   const onSendComment = useCallback(

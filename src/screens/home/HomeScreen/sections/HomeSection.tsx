@@ -1,14 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import {
-  type Dispatch,
-  type SetStateAction,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { hashKey, useQuery } from '@tanstack/react-query';
+import { type Dispatch, type SetStateAction, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CardRecord, ItemAction } from '@/components/cards/types';
@@ -16,12 +8,12 @@ import CardList from '@/components/lists/CardList';
 import type { CModalHandle } from '@/components/modals/CModal';
 import FollowModal, { type FollowKind } from '@/components/modals/FollowModal';
 import { Colors, Constants } from '@/core/config';
-import type { Category, Location } from '@/core/data';
+import type { Category, Location, QueryParams } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import DrawAhead from '@/core/navigation/DrawAhead';
-import { type ListPatch, rememberListedConnections, useAppDispatch } from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
-import { type ExplorePage, exploreKeys, useExplorePage } from '@/core/queries/explore';
+import { useAppDispatch } from '@/core/state';
+import { rememberListedConnections, useProfileConnect } from '@/core/queries/connections';
+import { type ExplorePage, explorePage, useExplorePage } from '@/core/queries/explore';
 
 import { openRoute } from '@/screens/home/common/openRoute';
 
@@ -58,10 +50,10 @@ export default function HomeSection({
 }: HomeSectionProps & { kind: SectionKind }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
-  // Rows are kept per category: a failed load leaves the chosen tab its own last rows (or none),
-  // never the cards of the tab shown before it.
-  const [rowsByCategory, setRowsByCategory] = useState<Record<number, CardRecord[]>>({});
+  const toggleProfileConnect = useProfileConnect();
+  // The query of each category's last answer: a failed load leaves the chosen tab its own last
+  // rows (or none), never the cards of the tab shown before it.
+  const [answeredQuery, setAnsweredQuery] = useState<Record<number, QueryParams>>({});
   // The row in the sheet, with the category it was listed under.
   const [sheetItem, setSheetItem] = useState<{ item: CardRecord; category: number } | null>(null);
   const sheet = useRef<CModalHandle>(null);
@@ -75,8 +67,14 @@ export default function HomeSection({
   const strip = useExplorePage(category, query);
   const isLoading = strip.isFetching;
   const answer = strip.data;
-  const fresh = useMemo(() => (answer ? rowsOf(answer) : undefined), [answer]);
-  const items = category == null ? NO_ROWS : (fresh ?? rowsByCategory[category] ?? NO_ROWS);
+  // The category's last answer as the cache holds it, where a toggle anywhere patches it; only
+  // watched, never asked again from here.
+  const kept = useQuery({
+    ...explorePage(category, (category != null && answeredQuery[category]) || query),
+    enabled: false,
+  });
+  const shown = category == null ? undefined : (answer ?? kept.data);
+  const items = useMemo(() => (shown ? rowsOf(shown) : NO_ROWS), [shown]);
 
   useEffect(() => {
     // The shown strip, the lists and the counts stay after a failure; only the tabs are unlocked.
@@ -96,26 +94,14 @@ export default function HomeSection({
         tabs.map((c) => (c.id === tabId ? { ...c, count: totalCount } : c)),
       );
     }
-    setRowsByCategory((all) => ({ ...all, [category]: rows }));
+    if (query)
+      setAnsweredQuery((all) => {
+        const held = all[category];
+        return held && hashKey([held]) === hashKey([query]) ? all : { ...all, [category]: query };
+      });
     // Each answer that arrives is applied once, a cached one when it is shown again too.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer, answeredAt]);
-
-  /** Changes a category's rows where they are held: the cache's answer and the kept rows. */
-  const patchRowsOf = useCallback(
-    (rowCategory: number, patch: ListPatch) => {
-      const key = exploreKeys.page(
-        rowCategory,
-        buildSectionQuery(kind, rowCategory, host.current.locationSelected),
-      );
-      queryClient.setQueryData<ExplorePage>(key, (held) =>
-        held ? { ...held, data: patch(rowsOf(held)) } : held,
-      );
-      setRowsByCategory((all) => ({ ...all, [rowCategory]: patch(all[rowCategory] ?? []) }));
-    },
-    [kind, queryClient],
-  );
-  const toggleProfileConnect = useProfileConnect(patchRowsOf);
 
   const onItemAction = ({ type, item }: ItemAction<CardRecord>) => {
     if (category == null) return;

@@ -26,7 +26,7 @@ export default function SectionTitleView({
   const { t } = useTranslation();
   return (
     <View style={[styles.row, style]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {hasViewAll && (

@@ -7,7 +7,8 @@ import CardList from '@/components/lists/CardList';
 import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants } from '@/core/config';
 import { EventDao, type Festival } from '@/core/data';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 import { openRoute } from '@/screens/home/common/openRoute';
 import { useFollowSheet } from '@/screens/profile/common/useFollowSheet';
 
@@ -69,7 +70,7 @@ export default function EventListContainer({
   };
 
   const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<Festival>> =>
-    EventDao.find(eventPageQuery(filter, pageIndex, pageSize)).then((answer) => {
+    asAnswered(EventDao.find(eventPageQuery(filter, pageIndex, pageSize))).then((answer) => {
       const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
       return {
         rows,
@@ -83,7 +84,7 @@ export default function EventListContainer({
 
   const { items, isLoading, isLoadingNextPage, refresh, loadMore, onUserScroll } = usePagedList(
     fetchPage,
-    { pageSize: EVENT_PAGE_SIZE, loadOnMount: false, rowCategory: CATEGORY_FESTIVAL },
+    { pageSize: EVENT_PAGE_SIZE, loadOnMount: false },
   );
 
   useEffect(() => {

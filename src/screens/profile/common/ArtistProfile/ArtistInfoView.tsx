@@ -4,6 +4,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import BarRatingView from '@/components/BarRatingView';
 import CAvatar from '@/components/CAvatar';
 import DotSplitedText from '@/components/DotSplitedText';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { Constants, Images } from '@/core/config';
 import type { Artist } from '@/core/data';
 import { useAppSelector } from '@/core/state';
@@ -46,6 +47,7 @@ export default function ArtistInfoView({
   style,
 }: ArtistInfoViewProps) {
   const { t } = useTranslation();
+  useScreenTitle(item?.displayName ?? undefined);
   const followList = useAppSelector((state) => state.general.artistFollowList);
   if (!item) return null;
   const profileId = item.profileId;
@@ -57,7 +59,7 @@ export default function ArtistInfoView({
         <CAvatar url={typeof item.avatar === 'string' ? item.avatar : null} size={70} />
         <View style={infoStyles.names}>
           <View style={infoStyles.nameRow}>
-            <Text accessibilityRole="header" style={infoStyles.name}>
+            <Text accessibilityRole="header" aria-level={1} style={infoStyles.name}>
               {item.displayName ?? ''}
             </Text>
             <BarRatingView rating={item.rating} />

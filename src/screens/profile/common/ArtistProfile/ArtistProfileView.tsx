@@ -7,8 +7,7 @@ import { Constants, Images } from '@/core/config';
 import type { Artist } from '@/core/data';
 import { openRoute, pushRoute } from '@/core/navigation';
 import { shareSheet } from '@/core/platform/share';
-import { toInteger } from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
+import { toInteger, useProfileConnect } from '@/core/queries/connections';
 
 import CalendarBar from '../CalendarBar';
 import ProfileBottomView from '../ProfileBottomView';

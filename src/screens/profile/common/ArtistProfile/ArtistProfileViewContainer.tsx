@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import BackButton from '@/components/BackButton';
 import type { Id } from '@/core/data';
 import { useArtistProfile } from '@/core/queries/artists';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { rememberListedConnections } from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import ArtistProfileView from './ArtistProfileView';
 

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import StateButton from '@/components/StateButton';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
 import type { Festival } from '@/core/data';
 import { eventInstant, formatNumber } from '@/core/utils';
@@ -42,6 +43,7 @@ export default function EventInfoView({
   style,
 }: EventInfoViewProps) {
   const { t } = useTranslation();
+  useScreenTitle(item.title ?? undefined);
   const left = useCountdown(eventInstant(item.startDate, item.timezoneData));
   const hideTexts = hidesPlaceAndPeriod(item.status);
   const status = item.status;
@@ -56,7 +58,7 @@ export default function EventInfoView({
   ];
   return (
     <View style={[styles.block, style]} testID="event-info">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {item.title ?? ''}
       </Text>
       {status === S.FE_STAT_UPCOMMING_CONFIRMED && <DurationView duration={left} />}

@@ -10,8 +10,12 @@ import { ArtistDao } from '@/core/data';
 import { groupByGenre } from '@/core/data/shaping';
 import type { LineupArtist } from '@/core/data/types';
 import { pushRoute } from '@/core/navigation';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
+import {
+  asAnswered,
+  rememberListedConnections,
+  useProfileConnect,
+} from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import {
   followFailureToast,
@@ -50,18 +54,20 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
   const hasEvent = eventId != null && eventId !== '';
 
   const fetchPage = (pageIndex: number): Promise<PageAnswer<LineupArtist>> =>
-    ArtistDao.findLineup(eventId as number | string, lineupQuery(sort, pageIndex)).then((page) => {
-      const rows = page.data ?? [];
-      dispatch(rememberListedConnections(CATEGORY_ARTIST, rows));
-      return {
-        rows,
-        apply: () =>
-          setCounters({
-            artistCount: Number(page.artistCount ?? 0),
-            headlinerCount: Number(page.headlinerCount ?? 0),
-          }),
-      };
-    });
+    asAnswered(ArtistDao.findLineup(eventId as number | string, lineupQuery(sort, pageIndex))).then(
+      (page) => {
+        const rows = page.data ?? [];
+        dispatch(rememberListedConnections(CATEGORY_ARTIST, rows));
+        return {
+          rows,
+          apply: () =>
+            setCounters({
+              artistCount: Number(page.artistCount ?? 0),
+              headlinerCount: Number(page.headlinerCount ?? 0),
+            }),
+        };
+      },
+    );
 
   const list = usePagedList(fetchPage, {
     pageSize: LINEUP_PAGE_SIZE,

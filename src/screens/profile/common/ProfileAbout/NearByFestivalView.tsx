@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Constants, Fonts } from '@/core/config';
 import { useNearbyFestivals } from '@/core/queries/festivals';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
+import { rememberListedConnections } from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import FestivalList from './FestivalList';
 import { nearbyQuery, type NearbyRecord, showsViewMore, viewMoreLoads } from './nearbyRules';

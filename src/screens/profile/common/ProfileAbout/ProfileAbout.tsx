@@ -140,6 +140,7 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
               category={C.CATEGORY_VENUE}
               horizontal={false}
               showInView
+              style={styles.venues}
               testID="profile-about-venues"
               onItemAction={({ type, item: venue }) => {
                 if (type === actionType.ACTION_VIEW) {
@@ -177,6 +178,7 @@ export default function ProfileAbout({ item: record, category }: ProfileAboutPro
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 12 },
+  venues: { marginHorizontal: 16 },
   gap: { height: 16 },
   bottomGap: { height: 40 },
 });

@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import BarRatingView from '@/components/BarRatingView';
 import CAvatar from '@/components/CAvatar';
 import LineupCountView from '@/components/cards/LineupCountView';
+import CoverButton from '@/components/CoverButton';
 import DotSplitedText from '@/components/DotSplitedText';
 import { Colors, Fonts, Images } from '@/core/config';
 import { formatNumber } from '@/core/utils';
@@ -51,8 +44,7 @@ type CardFrameProps = {
 
 function CardFrame({ label, left, right, onPress, style }: CardFrameProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <CoverButton
       accessibilityLabel={label}
       activeOpacity={onPress ? 0.7 : 1}
       style={[styles.card, style]}
@@ -63,7 +55,7 @@ function CardFrame({ label, left, right, onPress, style }: CardFrameProps) {
         {right}
         <Image source={Images.iconAngleRight} style={styles.angle} />
       </View>
-    </TouchableOpacity>
+    </CoverButton>
   );
 }
 

@@ -21,8 +21,12 @@ import {
   type Id,
 } from '@/core/data';
 import { pushRoute } from '@/core/navigation';
-import { rememberListedConnections, useAppDispatch } from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
+import {
+  asAnswered,
+  rememberListedConnections,
+  useProfileConnect,
+} from '@/core/queries/connections';
+import { useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../useFollowSheet';
 import ArtistInfoView from '@/screens/profile/common/ArtistInfoView';
@@ -74,12 +78,14 @@ export default function EventContainer({ item, style }: EventContainerProps) {
   const events = usePagedList<Festival>(
     useCallback(
       async (pageIndex: number, pageSize: number) => {
-        const body = await EventDao.find({
-          pageIndex,
-          pageSize,
-          dateSortType: dateFilter,
-          artistProfileId: profileId,
-        });
+        const body = await asAnswered(
+          EventDao.find({
+            pageIndex,
+            pageSize,
+            dateSortType: dateFilter,
+            artistProfileId: profileId,
+          }),
+        );
         const rows = body.data ?? [];
         return {
           rows,
@@ -102,12 +108,14 @@ export default function EventContainer({ item, style }: EventContainerProps) {
   const artists = usePagedList<Artist>(
     useCallback(
       async (pageIndex: number, pageSize: number) => {
-        const body = await ArtistDao.find({
-          pageIndex,
-          pageSize,
-          dateSortType: dateFilter,
-          collegueArtistProfileId: profileId,
-        });
+        const body = await asAnswered(
+          ArtistDao.find({
+            pageIndex,
+            pageSize,
+            dateSortType: dateFilter,
+            collegueArtistProfileId: profileId,
+          }),
+        );
         const rows = body.data ?? [];
         return {
           rows,

@@ -36,7 +36,7 @@ export function TopicItem({ item, onPressItem, style }: TopicItemProps) {
       >{`${formatNumber(item.totalPostCount ?? 0)} ${t('key_posts')}`}</Text>
       <View style={styles.separator} />
       <Text style={styles.meta}>{`${t('key_last')} ${String(item.lastDays ?? '')}`}</Text>
-      <Image source={Images.iconArrowCollapsed} style={styles.arrow} />
+      <Image source={Images.iconAngleRight} style={styles.arrow} />
     </TouchableOpacity>
   );
 }
@@ -69,11 +69,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: Fonts.primarySemiBold, fontSize: 13, color: Colors.white },
   meta: { fontFamily: Fonts.primaryRegular, fontSize: 11, color: Colors.grayText2 },
   separator: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: Colors.grayBorder },
-  arrow: {
-    width: 10,
-    height: 10,
-    marginLeft: 8,
-    resizeMode: 'contain',
-    transform: [{ rotate: '-90deg' }],
-  },
+  arrow: { width: 10, height: 10, marginLeft: 8, resizeMode: 'contain' },
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import CAvatar from '@/components/CAvatar';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { useAppSelector } from '@/core/state';
 import { getDisplayName } from '@/core/utils';
 
@@ -36,6 +37,8 @@ export default function UserInfoView({
   style,
 }: UserInfoViewProps) {
   const { t } = useTranslation();
+  // The own page is a tab of the main screen, which has no title of its own.
+  useScreenTitle(!isAccount && item ? getDisplayName(item) : undefined);
   const followList = useAppSelector((state) => state.general.userFollowList);
   const id = item?.id;
   const isFollowing = id !== undefined && id !== null && followList.includes(id);
@@ -44,7 +47,7 @@ export default function UserInfoView({
       <View style={infoStyles.nameRow}>
         <CAvatar url={typeof item?.avatar === 'string' ? item.avatar : null} size={70} />
         <View style={infoStyles.names}>
-          <Text accessibilityRole="header" style={infoStyles.name}>
+          <Text accessibilityRole="header" aria-level={1} style={infoStyles.name}>
             {item ? getDisplayName(item) : ''}
           </Text>
           <Text style={infoStyles.username}>@{item?.username ?? ''}</Text>

@@ -8,8 +8,8 @@ import { Constants, Images } from '@/core/config';
 import { openRoute, pushRoute } from '@/core/navigation';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
-import { toInteger, useAppSelector } from '@/core/state';
-import { useProfileConnect } from '@/core/queries/connections';
+import { useAppSelector } from '@/core/state';
+import { toInteger, useProfileConnect } from '@/core/queries/connections';
 import { useBlockProfile } from '@/core/queries/profileWrites';
 import { confirmAlertWithCallback, isOwnProfile } from '@/core/utils';
 

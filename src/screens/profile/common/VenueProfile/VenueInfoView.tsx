@@ -4,6 +4,7 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 import BarRatingView from '@/components/BarRatingView';
 import CAvatar from '@/components/CAvatar';
 import DotSplitedText from '@/components/DotSplitedText';
+import { useScreenTitle } from '@/components/useScreenTitle';
 import { Images } from '@/core/config';
 import type { Venue } from '@/core/data';
 
@@ -15,6 +16,7 @@ export type VenueInfoViewProps = { item?: Venue | null; style?: StyleProp<ViewSt
 /** The venue's block. Its buttons, the pill and the counters show but do nothing. */
 export default function VenueInfoView({ item, style }: VenueInfoViewProps) {
   const { t } = useTranslation();
+  useScreenTitle(item?.displayName ?? undefined);
   if (!item) return null;
   const kind = ['Club'];
   if (item.isOpenToday) kind.push(t('key_artist_profile_in_tour'));
@@ -24,7 +26,7 @@ export default function VenueInfoView({ item, style }: VenueInfoViewProps) {
         <CAvatar url={typeof item.avatar === 'string' ? item.avatar : null} size={70} />
         <View style={infoStyles.names}>
           <View style={infoStyles.nameRow}>
-            <Text accessibilityRole="header" style={infoStyles.name}>
+            <Text accessibilityRole="header" aria-level={1} style={infoStyles.name}>
               {item.displayName}
             </Text>
             <Image

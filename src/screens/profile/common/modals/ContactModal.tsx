@@ -18,8 +18,9 @@ import { Colors, Constants, Fonts, Images } from '@/core/config';
 import { openRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/state';
 import { chatUserIdOf } from '@/core/utils';
+import { phoneForOthers } from '@/core/utils/phoneCodes';
 
-import { type ContactBlock, type ContactRecord, dialNumber, socialLinksOf } from './contactLinks';
+import { type ContactBlock, type ContactRecord, socialLinksOf } from './contactLinks';
 import { type DialogAction, LINK_OPEN_DELAY_MS } from './ProfileDialogs';
 import { useDialogShell } from './useDialogShell';
 
@@ -75,7 +76,7 @@ export function ContactContainer({ item, contact, category, onAction }: Containe
   };
 
   const email = typeof contact.email === 'string' ? contact.email : '';
-  const phone = typeof contact.phone === 'string' ? dialNumber(contact.phone) : '';
+  const phone = phoneForOthers(typeof contact.phone === 'string' ? contact.phone : '');
   const website = typeof contact.website === 'string' ? contact.website : '';
   const socials = socialLinksOf(contact, item);
   const showChat = category === categoryType.CATEGORY_OTHER && item?.privacy === privacyType.public;
@@ -90,7 +91,7 @@ export function ContactContainer({ item, contact, category, onAction }: Containe
 
   return (
     <View style={styles.body}>
-      {!email && !phone && !website && socials.length === 0 && (
+      {!email && !phone.shown && !website && socials.length === 0 && (
         <Text style={styles.notice}>{t('key_contact_empty')}</Text>
       )}
       {!!email && (
@@ -100,11 +101,11 @@ export function ContactContainer({ item, contact, category, onAction }: Containe
           onPress={open(`mailto:${email}`, 'mail')}
         />
       )}
-      {!!phone && (
+      {!!phone.shown && (
         <ContactRow
           icon={Images.iconPhoneColored}
-          text={phone}
-          onPress={open(`tel:${phone}`, 'phone')}
+          text={phone.shown}
+          onPress={open(`tel:${phone.dial}`, 'phone')}
         />
       )}
       {!!website && (

@@ -106,6 +106,3 @@ export function socialLinksOf(
     return url ? [{ name: service.name, icon: service.icon, url }] : [];
   });
 }
-
-/** Numbers are written with spaces for reading; a dialler needs them without. */
-export const dialNumber = (phone: string) => phone.replace(/\s+/g, '');

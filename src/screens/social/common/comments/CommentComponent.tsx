@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import CAvatar from '@/components/CAvatar';
@@ -30,22 +29,12 @@ export default function CommentComponent({
   onLoadComment,
 }: CommentRowProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [comment, setComment] = useState(data);
-  const [liked, setLiked] = useState(Boolean(data.isLike));
+  // The row draws the record as the cache holds it: a like moves it there, with every other copy.
+  const comment = data;
+  const liked = Boolean(comment.isLike);
   const isReply = mode === 'subComment';
 
-  useEffect(() => {
-    setComment(data);
-    setLiked(Boolean(data.isLike));
-  }, [data]);
-
-  const likeComment = useCommentLike((nowLiked) => {
-    setLiked(nowLiked);
-    setComment((shown) => ({
-      ...shown,
-      likeCount: Math.max(0, (shown.likeCount ?? 0) + (nowLiked ? 1 : -1)),
-    }));
-  });
+  const likeComment = useCommentLike();
   const toggleLike = () => void likeComment(comment.id, !liked);
 
   const openProfile = () =>

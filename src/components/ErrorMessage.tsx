@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Images } from '@/core/config';
 
-export type ErrorMessageProps = { text: string };
+export type ErrorMessageProps = { text: string; testID?: string };
 
-/** The error line of the sign-in, registration and password forms. */
-export default function ErrorMessage({ text }: ErrorMessageProps) {
+/** The error line of the sign-in, registration and password forms and of the code dialog. */
+export default function ErrorMessage({ text, testID = 'form-error' }: ErrorMessageProps) {
   return (
-    <View style={styles.row} accessibilityRole="alert" testID="form-error">
+    <View style={styles.row} accessibilityRole="alert" testID={testID}>
       <Image source={Images.iconError} style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
     </View>
