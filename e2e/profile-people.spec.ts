@@ -1,4 +1,5 @@
 import {
+  A_MOMENT_MS,
   expect,
   test,
   openAccountSettings,
@@ -56,6 +57,8 @@ test('an artist page: follow, the contact sheet without chat, the network and th
   await expect(sheet.getByText(/^booking@/)).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'CHAT' })).toHaveCount(0);
   await page.keyboard.press('Escape');
+  // A person's tap beside the sheet comes later than the second tap of a double tap.
+  await page.waitForTimeout(A_MOMENT_MS);
   await page.mouse.click(5, 5);
   await expect(sheet).toHaveCount(0);
 

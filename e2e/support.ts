@@ -171,6 +171,9 @@ export async function openFirstPopular(page: Page, tab: RegExp): Promise<string>
   return name;
 }
 
+/** Longer than a double tap: a tap outside a dialog this long after it opened closes it. */
+export const A_MOMENT_MS = 500;
+
 /**
  * The whole of a block that is one button laid over what it shows (a card, a chat row, a counter):
  * the button holds no text of its own, the block around it shows the title, the date, the preview
