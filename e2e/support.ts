@@ -171,6 +171,22 @@ export async function openFirstPopular(page: Page, tab: RegExp): Promise<string>
   return name;
 }
 
+/**
+ * Opens the signed-in user's network page from the account tab (its Following counter), then the
+ * given tab of it when one is named.
+ */
+export async function openOwnNetwork(
+  page: Page,
+  tab?: 'Followers' | 'Following' | 'Events',
+): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  await page
+    .getByTestId('user-info')
+    .getByRole('button', { name: /Following$/ })
+    .click();
+  if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
 /** Longer than a double tap: a tap outside a dialog this long after it opened closes it. */
 export const A_MOMENT_MS = 500;
 
