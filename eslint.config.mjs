@@ -93,6 +93,7 @@ export default tseslint.config(
       '*.mjs',
       'expo-env.d.ts',
       'jest.setup-env.js',
+      'jest.setup-uploads.js',
     ],
   },
   ...tseslint.configs.recommendedTypeChecked,

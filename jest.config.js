@@ -23,7 +23,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
-      setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup-env.js'],
+      setupFiles: [
+        ...expoPreset.setupFiles,
+        '<rootDir>/jest.setup-env.js',
+        '<rootDir>/jest.setup-uploads.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
       moduleNameMapper: {
@@ -37,6 +41,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest.setup-uploads.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       moduleNameMapper: stripJsExtension,
     },

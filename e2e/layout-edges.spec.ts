@@ -11,6 +11,7 @@ import {
   type Page,
   openEventFromSearch,
   openFirstPopular,
+  openOwnNetwork,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -171,12 +172,7 @@ test('festival and venue rows of the network page, a country and an event page k
     await expectInsideMargins(page, row.getByRole('button', { name: /^Plus / }));
   };
 
-  await page.getByTestId('tab-account').click();
-  await page
-    .getByTestId('user-info')
-    .getByRole('button', { name: /Following$/ })
-    .click();
-  await page.getByRole('tab', { name: 'Events', exact: true }).click();
+  await openOwnNetwork(page, 'Events');
   await expectRowsInside('network-events');
   await page.screenshot({ path: 'e2e/artifacts/layout-network-events.png' });
 

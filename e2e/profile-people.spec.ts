@@ -1,4 +1,5 @@
 import {
+  A_MOMENT_MS,
   expect,
   test,
   openAccountSettings,
@@ -16,6 +17,7 @@ import {
   type Page,
   openEventFromSearch,
   openFirstPopular,
+  openOwnNetwork,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -56,6 +58,8 @@ test('an artist page: follow, the contact sheet without chat, the network and th
   await expect(sheet.getByText(/^booking@/)).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'CHAT' })).toHaveCount(0);
   await page.keyboard.press('Escape');
+  // A person's tap beside the sheet comes later than the second tap of a double tap.
+  await page.waitForTimeout(A_MOMENT_MS);
   await page.mouse.click(5, 5);
   await expect(sheet).toHaveCount(0);
 
@@ -207,11 +211,7 @@ test('a person unfollowed in Following and followed back in Followers, read back
   await signInAsDemo(page);
   const row = page.getByTestId('profile-row').filter({ hasText: 'Mia Carter' });
   const openNetwork = async (tab: 'Followers' | 'Following') => {
-    await page.getByTestId('tab-account').click();
-    await page
-      .getByTestId('user-info')
-      .getByRole('button', { name: /Following$/ })
-      .click();
+    await openOwnNetwork(page);
     await expect(page.getByText('NETWORK')).toBeVisible();
     await page.getByRole('tab', { name: tab, exact: true }).click();
   };
@@ -254,12 +254,7 @@ test('a saved festival unsaved in the Saved list after a reload is gone from it 
   await signInAsDemo(page);
   const cards = page.getByTestId('network-events');
   const openSaved = async () => {
-    await page.getByTestId('tab-account').click();
-    await page
-      .getByTestId('user-info')
-      .getByRole('button', { name: /Following$/ })
-      .click();
-    await page.getByRole('tab', { name: 'Events', exact: true }).click();
+    await openOwnNetwork(page, 'Events');
     await expect(page.getByRole('tab', { name: /^Saved/ })).toBeVisible();
   };
 
@@ -319,11 +314,7 @@ test('a number Mia saves with a new calling code reaches Dana’s contact sheet 
 
   await recordOpenedLinks(page);
   await signInAsDemo(page);
-  await page.getByTestId('tab-account').click();
-  await page
-    .getByTestId('user-info')
-    .getByRole('button', { name: /Following$/ })
-    .click();
+  await openOwnNetwork(page);
   await page.getByRole('button', { name: 'Mia Carter' }).click();
   await page.getByTestId('user-info').getByRole('button', { name: 'CONTACT', exact: true }).click();
   const sheet = page.getByTestId('contact-modal');

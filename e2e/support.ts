@@ -172,6 +172,25 @@ export async function openFirstPopular(page: Page, tab: RegExp): Promise<string>
 }
 
 /**
+ * Opens the signed-in user's network page from the account tab (its Following counter), then the
+ * given tab of it when one is named.
+ */
+export async function openOwnNetwork(
+  page: Page,
+  tab?: 'Followers' | 'Following' | 'Events',
+): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  await page
+    .getByTestId('user-info')
+    .getByRole('button', { name: /Following$/ })
+    .click();
+  if (tab) await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+/** Longer than a double tap: a tap outside a dialog this long after it opened closes it. */
+export const A_MOMENT_MS = 500;
+
+/**
  * The whole of a block that is one button laid over what it shows (a card, a chat row, a counter):
  * the button holds no text of its own, the block around it shows the title, the date, the preview
  * and the block's own controls (a card's plus).

@@ -1,12 +1,9 @@
-import { expect, test, resetStandIn, type Page } from './support';
+import { A_MOMENT_MS, expect, test, resetStandIn, type Page } from './support';
 
 // The dev-only page that mounts src/components/__gallery__/ModalsGallery.
 const GALLERY_PATH = process.env.E2E_MODALS_GALLERY_PATH ?? '/?gallery=modals';
 
 const status = (page: Page) => page.getByTestId('gallery-status');
-
-/** Longer than a double tap: a tap outside a dialog this long after it opened closes it. */
-const A_MOMENT_MS = 500;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -10,8 +10,15 @@ import type { StandInContext } from './context.js';
 import { assertShallow } from './depth.js';
 import { HttpError } from './httpError.js';
 
-/** Uploaded pictures and videos live here (git-ignored) and are served back under /uploads/. */
-export const uploadsDir = path.resolve(__dirname, '..', 'data', 'uploads');
+/**
+ * Uploaded pictures and videos live here (git-ignored) and are served back under /uploads/.
+ * STANDIN_UPLOADS_DIR moves them elsewhere: each test worker keeps its own folder.
+ */
+const uploadsSetting: unknown = process.env.STANDIN_UPLOADS_DIR;
+export const uploadsDir =
+  typeof uploadsSetting === 'string' && uploadsSetting !== ''
+    ? path.resolve(uploadsSetting)
+    : path.resolve(__dirname, '..', 'data', 'uploads');
 
 export const UPLOAD_NAME = /^[a-z0-9]{24}\.(jpg|png|gif|webp|heic|mp4|mov|webm)$/;
 

@@ -323,14 +323,26 @@ describe('posts, memories, comments and media', () => {
       'keeps %s by what its bytes are, or refuses it',
       async (_l, field, type, data, status, ext) => {
         fs.mkdirSync(uploadsDir, { recursive: true });
-        const before = fs.readdirSync(uploadsDir).length;
+        const before = new Set(fs.readdirSync(uploadsDir));
         const fd = form({ message: 'look', postType: 'wall' });
         fd.append(field, new Blob([new Uint8Array(data)], { type }), 'file.bin');
         const res = await h.call('/post', { token: me.token, form: fd });
         expect(res.status).toBe(status);
         if (status !== 200) {
           expect(res.body.message).toMatch(/^The file is not a (picture|video)$/);
-          expect(fs.readdirSync(uploadsDir)).toHaveLength(before);
+          // Other test files upload into the same folder meanwhile: look for these bytes alone.
+          const sent = Buffer.from(data);
+          const kept = fs
+            .readdirSync(uploadsDir)
+            .filter((name) => !before.has(name))
+            .filter((name) => {
+              try {
+                return fs.readFileSync(`${uploadsDir}/${name}`).equals(sent);
+              } catch {
+                return false;
+              }
+            });
+          expect(kept).toEqual([]);
           return;
         }
         const [media] = res.body.data.media;

@@ -2,8 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ReportService } from '@/core/api';
 import { Colors, Constants, Fonts, Images } from '@/core/config';
+import { useReport } from '@/core/queries/reports';
 import { showAlert } from '@/core/utils';
 
 import IconizedButton from '../IconizedButton';
@@ -136,13 +136,14 @@ const ReportModal = forwardRef<ReportModalHandle, ReportModalProps>(function Rep
   }));
 
   const flight = useSingleFlight();
+  const report = useReport();
 
   const send = (message: string) => {
     flight.run(async () => {
       other.current?.hideModal();
       question.current?.hideModal();
       try {
-        await ReportService.report(reportBodyOf(item, reportCategory, message));
+        await report(reportBodyOf(item, reportCategory, message));
       } catch (failure) {
         showAlert(reportFailureText(failure));
         return;

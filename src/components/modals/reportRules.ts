@@ -1,4 +1,5 @@
 import { Constants } from '@/core/config';
+import type { ReportBody } from '@/core/queries/reports';
 
 const { reportCategory: R, actionType } = Constants;
 
@@ -49,8 +50,6 @@ const kindWords: Readonly<Record<string, string>> = {
 /** The word the thank-you text names the reported thing with; unnamed kinds show their code. */
 export const reportKindWord = (category: string | undefined): string =>
   (category !== undefined && kindWords[category]) || (category ?? '');
-
-export type ReportBody = { contentID?: number | string; message: string; reportType?: string };
 
 /** Without a reported item only the text goes out. */
 export function reportBodyOf(

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
+import { PostService } from '@/core/api/services/PostService';
+import { shareSheet } from '@/core/platform/share';
+import type { RecordingShareSheet } from '@/core/platform/share/recording';
 import { generalInitialState, userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 import type { Post } from '@/core/data';
@@ -23,6 +26,14 @@ jest.mock('@/core/data/EventDao', () => ({
 jest.mock('@/core/data/ArtistDao', () => ({
   ArtistDao: { findOneByProfileId: jest.fn(async () => ({ id: 5, profileId: 10400 })) },
 }));
+
+jest.mock('@/core/api/services/PostService', () => ({ PostService: { sharePost: jest.fn() } }));
+jest.mock('@/core/platform/share', () => {
+  const { createRecordingShareSheet } = jest.requireActual<
+    typeof import('@/core/platform/share/recording')
+  >('@/core/platform/share/recording');
+  return { shareSheet: createRecordingShareSheet() };
+});
 
 jest.mock('@/core/api', () => ({
   PostService: { likePost: jest.fn(), sharePost: jest.fn(), deletePost: jest.fn() },
@@ -219,6 +230,36 @@ describe('likes', () => {
     });
     expect(screen.getByRole('button', { name: '5 likes' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Unlike' })).toBeTruthy();
+  });
+});
+
+describe('share', () => {
+  test.each([
+    ['recorded', true, 1, ['tavelmoraapp://feeds/7']],
+    ['refused', false, 0, []],
+  ])('a %s share: the count and the sheet follow the answer', async (_case, ok, count, sheet) => {
+    const messages = (shareSheet as RecordingShareSheet).messages;
+    messages.length = 0;
+    const request = deferred<unknown>();
+    jest
+      .mocked(PostService.sharePost)
+      .mockReset()
+      .mockReturnValueOnce(request.promise as never);
+    const list = renderList({ shareLink: (item) => `tavelmoraapp://feeds/${item.id}` });
+    await answer0(list, [makePost(7, { shareCount: 0 }), makePost(8, { shareCount: 0 })]);
+    const shareCounts = () => list.state.current!.items.map((post) => post.shareCount);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]!);
+    await act(async () => undefined);
+    expect(jest.mocked(PostService.sharePost).mock.calls).toEqual([[7]]);
+    expect(shareCounts()).toEqual([0, 0]);
+    await act(async () => {
+      if (ok) request.resolve({});
+      else request.reject({});
+      await request.promise.catch(() => undefined);
+    });
+    expect(shareCounts()).toEqual([count, 0]);
+    expect(messages).toEqual(sheet);
   });
 });
 

@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { PostService, ProfileService } from '@/core/api';
 import { Constants } from '@/core/config';
 import { PostDao, type Post, type QueryParams } from '@/core/data';
 import { openRoute } from '@/core/navigation';
 import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
 import { usePostLike } from '@/core/queries/likes';
+import { useDeletePost, useSharePost, withOneMoreShare } from '@/core/queries/postWrites';
+import { useBlockProfile } from '@/core/queries/profileWrites';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
 import { useAppDispatch } from '@/core/state';
@@ -93,8 +94,6 @@ function patchById<T extends Post>(rows: T[], id: Id, patch: (row: T) => T): T[]
   return rows.map((row) => (sameId(row.id, id) ? patch(row) : row));
 }
 
-const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
-
 export function usePostList<T extends Post = Post>(options: PostListOptions<T>): PostListState<T> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
@@ -153,10 +152,11 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
     [patchItems],
   );
 
+  const sendBlock = useBlockProfile();
   const blockProfile = useCallback(
     (author: Post['author']) => {
       if (!author || author.id === undefined || author.id === null) return;
-      ProfileService.blockProfile(true, author.id).then(
+      sendBlock(author.id).then(
         () => {
           showToast(`You successfully blocked @${author.username ?? ''}`);
           const step = optionsRef.current.afterBlock ?? 'refresh';
@@ -167,13 +167,14 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
         () => undefined,
       );
     },
-    [navigation, refresh],
+    [navigation, refresh, sendBlock],
   );
 
+  const sendDelete = useDeletePost();
   const deletePost = useCallback(
     (item: T | null | undefined) => {
       if (!item) return;
-      PostService.deletePost(item.id).then(
+      sendDelete(item.id).then(
         () => {
           showToast('You successfully deleted the post');
           refresh();
@@ -181,23 +182,21 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
         () => undefined,
       );
     },
-    [refresh],
+    [refresh, sendDelete],
   );
 
+  const sendShare = useSharePost((postId) =>
+    patchItems((rows) => patchById(rows, postId, withOneMoreShare)),
+  );
   const sharePost = useCallback(
     (item: T) => {
-      PostService.sharePost(item.id).then(
-        () => {
-          patchItems((rows) =>
-            patchById(rows, item.id, (row) => ({ ...row, shareCount: count(row.shareCount) + 1 })),
-          );
-          // What the user does in the sheet is theirs.
-          shareSheet.shareMessage(optionsRef.current.shareLink(item)).catch(() => undefined);
-        },
+      sendShare(item.id).then(
+        // What the user does in the sheet is theirs.
+        () => shareSheet.shareMessage(optionsRef.current.shareLink(item)).catch(() => undefined),
         () => undefined,
       );
     },
-    [patchItems],
+    [sendShare],
   );
 
   const onPostItemAction = useCallback(

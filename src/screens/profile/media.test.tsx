@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import '@/core/i18n';
+import { PostService } from '@/core/api';
 import { type MediaEntry, MediaDao } from '@/core/data';
+import { shareSheet } from '@/core/platform/share';
+import type { RecordingShareSheet } from '@/core/platform/share/recording';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
@@ -16,6 +19,12 @@ import { mediaMenuRows } from './MediaDetailScreen/TopBar';
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('@/core/utils/safeLinks', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('@/core/utils/safeLinks');
+jest.mock('@/core/platform/share', () => {
+  const { createRecordingShareSheet } = jest.requireActual<
+    typeof import('@/core/platform/share/recording')
+  >('@/core/platform/share/recording');
+  return { shareSheet: createRecordingShareSheet() };
+});
 
 const makeMedia = (overrides: Partial<MediaEntry> = {}): MediaEntry => ({
   id: 7,
@@ -61,6 +70,28 @@ describe('media screen', () => {
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
+
+  it.each([
+    ['recorded', true, '1', ['tavelmoraapp://medias']],
+    ['refused', false, '0', []],
+  ])(
+    'a %s share of its post: the count and the sheet follow the answer',
+    async (_, ok, count, sheet) => {
+      const messages = (shareSheet as RecordingShareSheet).messages;
+      messages.length = 0;
+      const share = jest.spyOn(PostService, 'sharePost');
+      if (ok) share.mockResolvedValueOnce({});
+      else share.mockRejectedValueOnce(new Error('refused'));
+      renderDetail(makeMedia({ commentCount: 5 }), 5);
+      await act(async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+      });
+      expect(share.mock.calls).toEqual([[300]]);
+      expect(screen.getByText(count)).toBeTruthy();
+      expect(messages).toEqual(sheet);
+      share.mockRestore();
+    },
+  );
 
   it('shows no action bar for a media without posts', async () => {
     renderDetail(makeMedia({ posts: [] }), 5);

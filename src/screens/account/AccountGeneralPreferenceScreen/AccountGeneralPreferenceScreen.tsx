@@ -6,7 +6,8 @@ import { IconizedButton, NavigationBar, StatusBar } from '@/components';
 import { Colors } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
-import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
+import { useSaveProfile } from '@/core/queries/profileWrites';
+import { useAppSelector } from '@/core/state';
 
 import AccountGeneralPreferenceContainer from './AccountGeneralPreferenceContainer';
 import { canSavePreferences, preferenceSaveFields } from './preferenceRules';
@@ -15,7 +16,7 @@ export function AccountGeneralPreferenceScreen({
   navigation,
 }: ScreenProps<'AccountGeneralPreferenceScreen'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+  const saveProfile = useSaveProfile();
   const user = useAppSelector((state) => state.user.user);
   const form = useAppSelector((state) => state.editProfile.formData);
   const canSave = canSavePreferences(form);
@@ -24,17 +25,10 @@ export function AccountGeneralPreferenceScreen({
   const onSaveProfile = () => {
     if (saving) return;
     setSaving(true);
-    void dispatch(
-      updateAccount(
-        user,
-        preferenceSaveFields(form, user),
-        () => {
-          setSaving(false);
-          navigation.goBack();
-        },
-        () => setSaving(false),
-      ),
-    );
+    void saveProfile(preferenceSaveFields(form, user)).then(({ saved }) => {
+      setSaving(false);
+      if (saved) navigation.goBack();
+    });
   };
 
   return (

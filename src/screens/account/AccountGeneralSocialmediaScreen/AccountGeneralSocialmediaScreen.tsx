@@ -6,12 +6,12 @@ import { IconizedButton, NavigationBar, StatusBar } from '@/components';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
+import { useSaveProfile } from '@/core/queries/profileWrites';
 import {
   addSocialMediaLink,
   deleteSocialMediaLink,
   saveSocialMediaLink,
   setSocialMediaLinks,
-  updateAccount,
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
@@ -48,19 +48,12 @@ export function AccountGeneralSocialmediaScreen(
   // One save at a time, each sending the list as it is when its turn comes: two in flight could
   // land out of order and leave the older list stored.
   const saving = useRef<Promise<unknown>>(Promise.resolve());
+  const saveProfile = useSaveProfile();
   const saveNow = () => {
     saving.current = saving.current.then(() =>
-      dispatch((next, getState) => {
-        const socialIds = socialIdsText(getState().editProfile.socialMediaLinks);
-        return next(
-          updateAccount(
-            user,
-            { socialIds },
-            () => undefined,
-            () => undefined,
-          ),
-        );
-      }),
+      dispatch((_next, getState) =>
+        saveProfile({ socialIds: socialIdsText(getState().editProfile.socialMediaLinks) }),
+      ),
     );
   };
 

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CTextArea, IconizedButton, IconizedTextInput } from '@/components';
-import { ProfileService } from '@/core/api';
 import { Colors, Fonts } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
 import { showToast } from '@/core/platform/toast';
+import { useDeleteAccount } from '@/core/queries/profileWrites';
 import { useAppSelector } from '@/core/state';
 
 import { BottomPanel, MAX_TEXT, TextCounter } from '../common/AccountFormFrame';
@@ -25,11 +25,12 @@ export default function AccountSettingDeleteAccountContainer() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [isLoading, setLoading] = useState(false);
+  const deleteAccount = useDeleteAccount();
 
   const onSubmit = async () => {
     setLoading(true);
     try {
-      await ProfileService.deleteAccount({ email, password, notes });
+      await deleteAccount({ email, password, notes });
     } catch (reason) {
       setLoading(false);
       showToast(failureMessage(reason));

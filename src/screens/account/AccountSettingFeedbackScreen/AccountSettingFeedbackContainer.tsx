@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CTextArea, IconizedButton } from '@/components';
-import { ReportService } from '@/core/api';
 import { Colors, Fonts } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
 import { showToast } from '@/core/platform/toast';
+import { useSendFeedback } from '@/core/queries/reports';
 
 import { BottomPanel, MAX_TEXT, TextCounter } from '../common/AccountFormFrame';
 import { failureMessage } from '../common/failureMessage';
@@ -17,11 +17,12 @@ export default function AccountSettingFeedbackContainer() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [feedback, setFeedback] = useState('');
   const [isLoading, setLoading] = useState(false);
+  const sendFeedback = useSendFeedback();
 
   const onSubmitReport = async () => {
     setLoading(true);
     try {
-      await ReportService.feedback({ feedback });
+      await sendFeedback(feedback);
     } catch (reason) {
       setLoading(false);
       showToast(failureMessage(reason));

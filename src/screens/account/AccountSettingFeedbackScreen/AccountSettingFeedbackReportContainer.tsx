@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CTextArea, IconizedButton } from '@/components';
-import { ReportService } from '@/core/api';
 import { Colors, Images } from '@/core/config';
 import { t } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
 import { imagePicker, type PickedImage, type SinglePhotoPicker } from '@/core/platform/imagePicker';
 import { showToast } from '@/core/platform/toast';
+import { useReportProblem } from '@/core/queries/reports';
 
 import { BottomPanel, MAX_TEXT, TextCounter } from '../common/AccountFormFrame';
 import { failureMessage } from '../common/failureMessage';
@@ -26,6 +26,7 @@ export default function AccountSettingFeedbackReportContainer({
   const [content, setContent] = useState('');
   const [image, setImage] = useState<PickedImage | null>(null);
   const [isLoading, setLoading] = useState(false);
+  const reportProblem = useReportProblem();
 
   const openImagePicker = async () => {
     const picked = await picker.pick('library');
@@ -36,7 +37,7 @@ export default function AccountSettingFeedbackReportContainer({
     if (!image) return;
     setLoading(true);
     try {
-      await ReportService.problem(await buildProblemForm(content, image));
+      await reportProblem(await buildProblemForm(content, image));
     } catch (reason) {
       setLoading(false);
       showToast(failureMessage(reason));

@@ -1,7 +1,7 @@
-import { ProfileService } from '@/core/api';
 import { Constants } from '@/core/config';
 import { showToast } from '@/core/platform/toast';
 import { useBlockedProfiles } from '@/core/queries/profiles';
+import { useUnblockProfile } from '@/core/queries/profileWrites';
 
 import type { BlockAction, BlockedProfile } from './BlockProfileItem';
 import BlockListView from './BlockListView';
@@ -13,16 +13,17 @@ export default function BlockListContainer() {
   const isLoading = blocked.isFetching;
   const { refetch } = blocked;
   const loadData = () => void refetch();
+  // An unblock reads the list again itself.
+  const unblock = useUnblockProfile();
 
   const onItemAction = async ({ type, item }: BlockAction) => {
     if (type !== Constants.actionType.ACTION_UNBLOCK || !item?.id) return;
     try {
-      await ProfileService.blockProfile(false, item.id);
+      await unblock(item.id);
     } catch {
       return;
     }
     showToast(`You successfully unblocked @${item.username ?? ''}`);
-    loadData();
   };
 
   return (

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconizedButton, NavigationBar, StatusBar } from '@/components';
 import { Colors } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
-import { updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
+import { useSaveProfile } from '@/core/queries/profileWrites';
+import { useAppSelector } from '@/core/state';
 import {
   INVALID_EMAIL_TITLE,
   type ProfileUpdateRecord,
@@ -72,13 +73,12 @@ const styles = StyleSheet.create({
 export function useSaveAndLeave(
   leave: () => void,
 ): (record: ProfileUpdateRecord | null) => Promise<void> {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.user);
+  const saveProfile = useSaveProfile();
   return async (record) => {
     if (!record) {
       showAlert(INVALID_EMAIL_TITLE);
       return;
     }
-    await dispatch(updateAccount(user, record, leave, () => undefined));
+    if ((await saveProfile(record)).saved) leave();
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { type User, updateAccount, useAppDispatch, useAppSelector } from '@/core/state';
+import { useSaveProfile } from '@/core/queries/profileWrites';
+import { type User, useAppSelector } from '@/core/state';
 
 /**
  * One profile field that saves the moment it is changed. The shown value is read from the user
@@ -11,19 +12,14 @@ export function useSavedSetting<T>(
   field: string,
   initial: (user: Partial<User>) => T,
 ): [T, (value: T) => void] {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const [shown, setShown] = useState<T>(() => initial(user ?? {}));
+  const saveProfile = useSaveProfile();
 
   const save = (value: T) => {
-    void dispatch(
-      updateAccount(
-        user,
-        { [field]: value },
-        () => setShown(value),
-        () => undefined,
-      ),
-    );
+    void saveProfile({ [field]: value }).then(({ saved }) => {
+      if (saved) setShown(value);
+    });
   };
   return [shown, save];
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { IconizedTextInput } from '@/components';
-import { AuthService } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
+import { useResetPassword } from '@/core/queries/passwordRecovery';
 
 import { passwordProblem } from '../common/passwordRules';
 import { formStyles } from '../common/formStyles';
@@ -33,6 +33,7 @@ export default function AccountSettingCreateNewPasswordContainer({
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState('');
   const [isLoading, setLoading] = useState(false);
+  const resetPassword = useResetPassword();
 
   const onResetPassword = async () => {
     const problem = validateNewPassword(password, confirmation);
@@ -47,7 +48,7 @@ export default function AccountSettingCreateNewPasswordContainer({
     }
     setLoading(true);
     try {
-      await AuthService.resetPassword({ newPassword: password, code: code ?? '' });
+      await resetPassword({ newPassword: password, code: code ?? '' });
     } catch {
       setLoading(false);
       setError(t('key_reset_password_failure'));

@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useSingleFlight } from '@/core/utils/singleFlight';
 import { AlertModal, type AlertModalHandle } from '@/components';
 import type { ScreenProps } from '@/core/navigation';
+import { useSaveProfile } from '@/core/queries/profileWrites';
 import {
   getAuth,
   getMe,
   setProfileFormData,
   UNEXPECTED_ERROR,
-  updateAccount,
   useAppDispatch,
   useAppSelector,
 } from '@/core/state';
@@ -45,6 +45,7 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
   const alert = useRef<AlertModalHandle>(null);
   const filledFrom = useRef<unknown>(undefined);
   const flight = useSingleFlight();
+  const saveProfile = useSaveProfile(user);
 
   // The form starts from the profile once per opening. A profile still on its way when the
   // wizard opened (straight after registration) fills it once it arrives.
@@ -84,18 +85,17 @@ export default function FillProfileContainer({ navigation }: { navigation: Navig
   const onPressFinish = () => {
     if (isSaving || !canGoOn(LAST_STEP, form)) return;
     flight.run(() =>
-      dispatch(
-        updateAccount(
-          user,
-          finishFields(form, user),
-          () => void onSaved(),
-          // The answers stay as they are, so FINISH can simply be pressed again.
-          (reason) =>
-            alert.current?.alert(
-              typeof reason === 'string' && reason !== '' ? reason : UNEXPECTED_ERROR,
-            ),
-        ),
-      ),
+      saveProfile(finishFields(form, user)).then((outcome) => {
+        if (outcome.saved) {
+          void onSaved();
+          return;
+        }
+        // The answers stay as they are, so FINISH can simply be pressed again.
+        const { reason } = outcome;
+        alert.current?.alert(
+          typeof reason === 'string' && reason !== '' ? reason : UNEXPECTED_ERROR,
+        );
+      }),
     );
   };
 

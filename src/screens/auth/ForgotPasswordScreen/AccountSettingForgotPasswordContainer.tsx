@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 
 import { EMAIL_MAX_LENGTH, formStyles } from '../common/formStyles';
 import { PasswordStepView } from '../common/PasswordStep';
-import { mailResetCode, resetCodeError } from '../common/resetCode';
+import { resetCodeError, useResetCodeMailer } from '../common/resetCode';
 import type { StepNavigation } from '../common/stepNavigation';
 
 export type AccountSettingForgotPasswordContainerProps = {
@@ -22,6 +22,7 @@ export default function AccountSettingForgotPasswordContainer({
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [isLoading, setLoading] = useState(false);
+  const mailResetCode = useResetCodeMailer();
 
   const onForgotPassword = async () => {
     setLoading(true);

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { IconizedTextInput } from '@/components';
-import { AuthService } from '@/core/api';
 import { Colors, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
+import { useVerifyResetCode } from '@/core/queries/passwordRecovery';
 
 import { formStyles } from '../common/formStyles';
 import { PasswordStepView } from '../common/PasswordStep';
-import { mailResetCode, resetCodeError } from '../common/resetCode';
+import { resetCodeError, useResetCodeMailer } from '../common/resetCode';
 import type { StepNavigation } from '../common/stepNavigation';
 
 export type AccountSettingVerificationCodeContainerProps = {
@@ -39,6 +39,8 @@ export default function AccountSettingVerificationCodeContainer({
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [isLoading, setLoading] = useState(false);
+  const mailResetCode = useResetCodeMailer();
+  const verifyCode = useVerifyResetCode();
 
   const onResendCode = async () => {
     setLoading(true);
@@ -51,7 +53,7 @@ export default function AccountSettingVerificationCodeContainer({
     setLoading(true);
     let answer: { accepted: boolean; code: string | null };
     try {
-      answer = returnedCode(await AuthService.verifyCode({ code, email: email ?? '' }));
+      answer = returnedCode(await verifyCode({ code, email: email ?? '' }));
     } catch {
       answer = { accepted: false, code: null };
     }

@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CModalHandle } from '@/components/modals/CModal';
 import LocationModal from '@/components/modals/LocationModal';
 import StatusBar from '@/components/StatusBar';
-import { ProfileService } from '@/core/api';
 import { chatClient } from '@/core/chat';
 import { Colors, Constants } from '@/core/config';
 import type { Location } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import type { RootStackParamList } from '@/core/navigation';
+import { useSendPlayerId } from '@/core/queries/profileWrites';
 import { fetchUnreadCount, getSpotifyToken, useAppDispatch, useAppSelector } from '@/core/state';
 
 import { chatAndPushStep } from './focusSteps';
@@ -42,6 +42,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [locationSelected, setLocationSelected] = useState<Location>(WORLDWIDE_LOCATION);
   const locationModal = useRef<CModalHandle>(null);
   const { onReview } = useAppReview();
+  const sendPlayerId = useSendPlayerId();
 
   useFocusEffect(
     useCallback(() => {
@@ -49,13 +50,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         getPlayerId: devicePush.getPlayerId,
         chat: chatClient,
         dispatch,
-        sendPlayerId: (id) => ProfileService.updatePlayerIDOneSignal({ playerID_oneSignal: id }),
+        sendPlayerId,
         setBadgeCount: devicePush.setBadgeCount,
       });
       void dispatch(fetchUnreadCount());
       onReview();
       dispatch(getSpotifyToken(null));
-    }, [dispatch, onReview]),
+    }, [dispatch, onReview, sendPlayerId]),
   );
 
   const onPressNotification = useNotificationBell(navigation);

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { NotificationService } from '@/core/api';
+import { useReadAllNotifications } from '@/core/queries/notificationWrites';
 import { setUnreadCount, useAppDispatch } from '@/core/state';
 
 import { devicePush } from './devicePush';
@@ -16,10 +16,11 @@ export function useNotificationBell(
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>,
 ): () => void {
   const dispatch = useAppDispatch();
+  const readAll = useReadAllNotifications();
   return useCallback(() => {
     devicePush.clearDelivered();
-    NotificationService.readAllNotifications().catch(() => undefined);
+    readAll().catch(() => undefined);
     dispatch(setUnreadCount(0));
     openRoute(navigation, 'NotificationScreen');
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, readAll]);
 }

@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,12 +12,13 @@ import PostActionBottomView from '@/components/bars/PostActionBottomView';
 import Media from '@/components/media/Media';
 import ReportModal, { type ReportModalHandle } from '@/components/modals/ReportModal';
 import StatusBar from '@/components/StatusBar';
-import { PostService, ProfileService } from '@/core/api';
 import { Colors, Constants } from '@/core/config';
 import type { MediaEntry } from '@/core/data';
 import { openRoute, type ScreenProps } from '@/core/navigation';
 import { useMemoryLike } from '@/core/queries/likes';
-import { patchMedia, useMedia } from '@/core/queries/media';
+import { useMedia } from '@/core/queries/media';
+import { useShareMedia } from '@/core/queries/mediaWrites';
+import { useBlockProfile } from '@/core/queries/profileWrites';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/state';
@@ -36,7 +36,6 @@ type Shown = Partial<MediaEntry>;
 export function MediaDetailContainer({ item }: { item?: Shown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.user.user);
-  const queryClient = useQueryClient();
   const report = useRef<ReportModalHandle>(null);
   const itemId = item?.id;
 
@@ -54,6 +53,8 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
   );
   // The entry is read again after a like: its counts are the server's.
   const likeMemory = useMemoryLike(loadMedia);
+  const shareMedia = useShareMedia(itemId);
+  const blockProfile = useBlockProfile();
 
   const post = media.posts?.[0];
   const postId = post?.id;
@@ -67,7 +68,7 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
     const author = media.author;
     if (author?.id == null) return;
     confirmAlertWithCallback('Block', `Do you want to block @${author.username ?? ''}`, () => {
-      ProfileService.blockProfile(true, author.id as number | string).then(
+      blockProfile(author.id as number | string).then(
         () => {
           navigation.goBack();
           showToast('You successfully blocked the profile');
@@ -87,12 +88,8 @@ export function MediaDetailContainer({ item }: { item?: Shown }) {
         contentType: Constants.commentContentType.COMMENT_CONTENT_TYPE_POST,
       });
     } else if (type === ACTION_SHARE) {
-      PostService.sharePost(postId).then(
+      shareMedia(postId).then(
         () => {
-          patchMedia(queryClient, itemId, (held) => ({
-            ...held,
-            shareCount: Number(held.shareCount ?? 0) + 1,
-          }));
           shareSheet.shareMessage(MEDIA_SHARE_LINK).catch((error: unknown) => console.log(error));
         },
         (error: unknown) => console.log(error),

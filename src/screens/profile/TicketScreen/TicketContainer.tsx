@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { openLink } from '@/core/utils/safeLinks';
 import { Constants } from '@/core/config';
-import { type Ticket, TicketDao } from '@/core/data';
+import type { Ticket } from '@/core/data';
+import { useTicketClick } from '@/core/queries/ticketWrites';
 import { useTickets } from '@/core/queries/tickets';
 
 import DurationView from '@/screens/profile/common/DurationView';
@@ -23,6 +24,7 @@ export default function TicketContainer({ item }: { item: TicketEvent }) {
   const [window, setWindow] = useState<SaleWindow>({ salePeriod: 0, remainingPeriod: 0 });
   const duration = useCountdown(start);
   const openedWith = useRef(duration);
+  const recordClick = useTicketClick();
 
   // The sale window is counted from the moment the list arrives.
   const list = tickets.data;
@@ -34,7 +36,7 @@ export default function TicketContainer({ item }: { item: TicketEvent }) {
 
   const onPressItem = async (ticket: Ticket) => {
     if (ticket.id == null) return;
-    const click = await TicketDao.actionClick(ticket.id);
+    const click = await recordClick(ticket.id);
     if (click?.success && typeof ticket.url === 'string') await openLink(ticket.url, 'web');
   };
 

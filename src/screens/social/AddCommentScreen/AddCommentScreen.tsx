@@ -3,10 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import EmptyStateView from '@/components/EmptyStateView';
 import { usePagedList } from '@/components/lists/usePagedList';
-import { CommentService, getComments, type Comment } from '@/core/api/services/CommentService';
+import { getComments, type Comment } from '@/core/api/services/CommentService';
 import { Colors, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
+import { useAddComment } from '@/core/queries/commentWrites';
 import type { PickedMedia } from '@/core/state';
 
 import {
@@ -38,6 +39,7 @@ export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
   const list = usePagedList<Comment>(fetchPage, { pageSize: COMMENT_PAGE_SIZE });
   const { refresh } = list;
   const isLoading = list.isLoading || list.isLoadingNextPage;
+  const addComment = useAddComment(refresh);
 
   const onSendComment = useCallback(
     async (text: string | null, items?: PickedMedia[]) => {
@@ -45,10 +47,9 @@ export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
         { contentId, contentType, description: text, parentId: 0 },
         items,
       );
-      await CommentService.addComment(form);
-      refresh();
+      await addComment(form);
     },
-    [contentId, contentType, refresh],
+    [addComment, contentId, contentType],
   );
 
   return (

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { CommentService, getComments } from '@/core/api/services/CommentService';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
+import { useAddReply } from '@/core/queries/commentWrites';
 import { useHandedComment } from '@/core/queries/comments';
 import type { PickedMedia } from '@/core/state';
 
@@ -14,8 +14,6 @@ import {
   TypingBarContainer,
 } from '@/screens/social/common/comments';
 
-const REPLY_PAGE_SIZE = 100;
-
 /** One comment with the replies it came with, and the field to reply to it. */
 export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
   const { t } = useTranslation();
@@ -25,6 +23,7 @@ export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
   // retargets the next reply.
   const shown = useHandedComment(data);
   const rows = useMemo(() => [shown], [shown]);
+  const addReply = useAddReply(onLoadComment);
 
   const onSendComment = useCallback(
     async (text: string | null, items?: PickedMedia[]) => {
@@ -38,26 +37,14 @@ export function AddReplyScreen({ route }: ScreenProps<'AddReplyScreen'>) {
         items,
       );
       try {
-        await CommentService.addComment(form);
+        await addReply({ form, parent: data });
       } catch (failure) {
         console.warn('error', 'sending a reply failed');
         throw failure;
       }
-      const replies = getComments({
-        contentId: data.contentId,
-        contentType: data.contentType,
-        parentId: data.id,
-        pageIndex: 0,
-        pageSize: REPLY_PAGE_SIZE,
-      });
       navigation.goBack();
-      onLoadComment?.();
-      replies.then(
-        () => onLoadComment?.(),
-        () => undefined,
-      );
     },
-    [data, navigation, onLoadComment],
+    [addReply, data, navigation],
   );
 
   return (

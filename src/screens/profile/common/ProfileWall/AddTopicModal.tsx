@@ -5,10 +5,10 @@ import { useSingleFlight } from '@/core/utils/singleFlight';
 import IconizedButton from '@/components/IconizedButton';
 import IconizedTextInput from '@/components/IconizedTextInput';
 import CModal, { type CModalHandle } from '@/components/modals/CModal';
-import { ForumService } from '@/core/api';
 import { Colors, Constants, Fonts } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import { showToast } from '@/core/platform/toast';
+import { useAddTopic } from '@/core/queries/forumWrites';
 import { messageOf } from '@/core/state/http';
 
 const { actionType: A } = Constants;
@@ -25,10 +25,11 @@ export function TopicFormContainer({ profileId, onButtonAction }: TopicFormConta
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const flight = useSingleFlight();
+  const addTopic = useAddTopic();
 
   const submit = () => {
     flight.run(() =>
-      ForumService.createTopic({ profileId, name }).then(
+      addTopic({ profileId, name }).then(
         () => {
           onButtonAction?.({ actionType: A.ACTION_ADD });
           setName('');

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CModalHandle } from '@/components/modals/CModal';
-import { ProfileService } from '@/core/api';
 import { Constants, Images } from '@/core/config';
 import { openRoute, pushRoute } from '@/core/navigation';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
 import { useAppSelector } from '@/core/state';
 import { toInteger, useProfileConnect } from '@/core/queries/connections';
+import { useBlockProfile } from '@/core/queries/profileWrites';
 import { confirmAlertWithCallback, isOwnProfile } from '@/core/utils';
 
 import ProfileBottomView from '../ProfileBottomView';
@@ -67,6 +67,7 @@ export default function UserProfileView({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const toggleProfileConnect = useProfileConnect();
+  const sendBlock = useBlockProfile();
   const user = useAppSelector((state) => state.user.user);
   const hub = useRef<ProfileModalHubHandle>(null);
   const contact = useRef<CModalHandle>(null);
@@ -102,7 +103,7 @@ export default function UserProfileView({
     if (!hasId(profile)) return;
     const record = profile;
     confirmAlertWithCallback('Block', t('key_confirm_block_profile'), () => {
-      ProfileService.blockProfile(true, record.id).then(
+      sendBlock(record.id).then(
         () => {
           navigation.goBack();
           showToast(`You successfully blocked @${record.username ?? ''}`);

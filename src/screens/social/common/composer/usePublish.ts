@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
+import { useAddMemory } from '@/core/queries/memoryWrites';
+import { usePublishPost } from '@/core/queries/postWrites';
 import { useSingleFlight } from '@/core/utils/singleFlight';
-import { createMemory, createPost, useAppDispatch, useAppSelector } from '@/core/state';
+import { useAppSelector } from '@/core/state';
 
 import { buildPublishForm } from './composer';
 
@@ -10,11 +12,12 @@ type Id = number | string;
 export type PublishParams = { profileId?: Id | null; forumId?: Id | null };
 
 /**
- * PUBLISH of the memory and post forms: one form builder for both, the memory or post create
- * action, and the screen's own close step once the backend has it.
+ * PUBLISH of the memory and post forms: one form builder for both, the memory or post write, and
+ * the screen's own close step once the backend has it.
  */
 export function usePublish(postType: 'memory' | 'wall', params: PublishParams, onDone: () => void) {
-  const dispatch = useAppDispatch();
+  const addMemory = useAddMemory();
+  const publishPost = usePublishPost();
   const { isLoading, medias, ratings, addMemoryFormData } = useAppSelector((s) => s.addMemory);
   const disabled = !addMemoryFormData.description;
   // Held from the press until the create request ends: preparing the media takes a moment before
@@ -41,16 +44,17 @@ export function usePublish(postType: 'memory' | 'wall', params: PublishParams, o
       // A file that cannot be read leaves the composition as it is; PUBLISH can be pressed again.
       return;
     }
-    const create = postType === 'memory' ? createMemory : createPost;
-    await dispatch(create(form, onDone));
+    const create = postType === 'memory' ? addMemory : publishPost;
+    await create({ form, onDone });
   }, [
+    addMemory,
     addMemoryFormData,
-    dispatch,
     medias,
     onDone,
     params.forumId,
     params.profileId,
     postType,
+    publishPost,
     ratings,
   ]);
 

@@ -1,0 +1,9 @@
+// Each test worker gets its own uploads folder, so a test that counts the files a refused upload
+// left behind never sees what another test file wrote meanwhile.
+const os = require('node:os');
+const path = require('node:path');
+
+process.env.STANDIN_UPLOADS_DIR = path.join(
+  os.tmpdir(),
+  `standin-uploads-${process.pid}-${process.env.JEST_WORKER_ID ?? '1'}`,
+);
