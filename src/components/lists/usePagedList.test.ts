@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { pagedListKeys } from '@/core/queries/pages';
 import { testQueryClient } from '@/testing/queryClient';
@@ -92,6 +93,35 @@ describe('usePagedList', () => {
     await act(async () => calls[2]!.resolve([9, 8]));
     expect(again.result.current.items).toEqual([9, 8]);
     expect(beside.result.current.items).toEqual([9, 8]);
+  });
+
+  it('reloads the parameters a handler changes together with its reload, once', async () => {
+    const asked: string[] = [];
+    const definition = (tab: string) => ({
+      queryKey: ['tabs', tab],
+      fetchPage: (page: number) => {
+        asked.push(`${tab}:${page}`);
+        return Promise.resolve({ rows: [tab], figures: { total: tab.length } });
+      },
+    });
+    const { result } = renderHook(() => {
+      const [tab, setTab] = useState('saved');
+      const list = usePagedList(definition(tab), { loadOnMount: false });
+      // A sub-tab's press: the new tab and the reload in one go.
+      const select = (next: string) => {
+        setTab(next);
+        list.refresh();
+      };
+      return { list, select };
+    });
+    expect(asked).toEqual([]);
+    await act(async () => result.current.list.refresh());
+    expect(result.current.list.figures).toEqual({ total: 5 });
+    await act(async () => result.current.select('going'));
+    expect(asked).toEqual(['saved:0', 'going:0']);
+    expect(result.current.list.items).toEqual(['going']);
+    await act(async () => result.current.list.refresh());
+    expect(asked).toEqual(['saved:0', 'going:0', 'going:0']);
   });
 
   it('pages only when nothing is loading and the last page was full', async () => {

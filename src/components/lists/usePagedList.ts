@@ -7,7 +7,13 @@ import {
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import { useKept } from '@/core/queries/kept';
-import { pagedListKeys, patchPages, type PagedQuery, type Pages } from '@/core/queries/pages';
+import {
+  type Page,
+  type PagedQuery,
+  pagedListKeys,
+  patchPages,
+  type Pages,
+} from '@/core/queries/pages';
 
 import { createNextPageGate } from './nextPageGate';
 
@@ -77,13 +83,19 @@ export function canLoadNextPage({
   return pageSize > 0 && lastPageCount >= pageSize;
 }
 
-export type PagedList<T> = {
+export type PagedList<T, F = never> = {
   items: T[];
+  /** What the page shown last told about the list (a total, the next date), if it told any. */
+  figures: F | undefined;
   /** The first page is loading (pull to refresh, first load). */
   isLoading: boolean;
   isLoadingNextPage: boolean;
   /** The latest first-page load failed (the rows shown, if any, are older ones). */
   loadFailed: boolean;
+  /**
+   * Asks the first page again, for the key of the next draw: a handler that changes what the list
+   * shows and reloads it in one go reloads the new list, once.
+   */
   refresh(): void;
   loadMore(): void;
   /** The user began a scroll (see `userScrollProps`): after a failed next page, it is asked again. */
@@ -92,30 +104,37 @@ export type PagedList<T> = {
   patchItems(patch: (rows: T[]) => T[]): void;
 };
 
+const asPage = <T, F>(answer: ReadonlyArray<T> | Page<T, F>): Page<T, F> =>
+  Array.isArray(answer) ? { rows: answer as ReadonlyArray<T> } : (answer as Page<T, F>);
+
 /**
  * A list whose page function is its mount's own (read when a page is asked): its pages are keyed by
  * the mount, so nobody else shares them, and they go with it.
  */
-function useOwnPagedQuery<T>(fetchPage: PageFetcher<T>): {
-  query: PagedQuery<T>;
+function useOwnPagedQuery<T>(fetchPage: PageFetcher<T> | undefined): {
+  query: PagedQuery<T> | undefined;
   landed: { current: (() => void) | undefined };
 } {
   const queryClient = useQueryClient();
   const listId = useId();
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
+  const own = fetchPage !== undefined;
   const landed = useRef<(() => void) | undefined>(undefined);
-  const query = useMemo<PagedQuery<T>>(
-    () => ({
-      queryKey: pagedListKeys.list(listId),
-      fetchPage: async (pageIndex, pageSize) => {
-        const answer = await fetchRef.current(pageIndex, pageSize);
-        if (!isPageAnswer(answer)) return answer;
-        landed.current = answer.apply;
-        return answer.rows;
-      },
-    }),
-    [listId],
+  const query = useMemo<PagedQuery<T> | undefined>(
+    () =>
+      own
+        ? {
+            queryKey: pagedListKeys.list(listId),
+            fetchPage: async (pageIndex, pageSize) => {
+              const answer = await fetchRef.current!(pageIndex, pageSize);
+              if (!isPageAnswer(answer)) return answer;
+              landed.current = answer.apply;
+              return answer.rows;
+            },
+          }
+        : undefined,
+    [listId, own],
   );
   useEffect(
     () => () => {
@@ -128,21 +147,25 @@ function useOwnPagedQuery<T>(fetchPage: PageFetcher<T>): {
   return { query, landed };
 }
 
+export type PagedListDrawOptions<T, F> = PagedListOptions & {
+  /** Runs with each page once it is on screen (never with a superseded answer). */
+  onPage?: (rows: ReadonlyArray<T>, pageIndex: number, figures: F | undefined) => void;
+};
+
 /**
  * The paging rule of the app's list screens, drawn over the infinite query a resource module
- * defines (or, given a page function, one of the list's own). Pulling reloads the first page only
- * (a refetch of the key, which cancels the one on its way, so the latest reload wins), the end of
- * the list asks for the next one only when nothing is loading and the last page came back full. A
- * failed reload keeps what was shown. After a failure the list waits for the user (see
- * `createNextPageGate`). `onPage` runs with each page once it is on screen, never with a superseded
- * answer.
+ * defines (or, given a page function, one of the list's own). A reload (the mount's, a pull, a
+ * focus) refetches the first page of the key only and cancels the one on its way, so the latest
+ * reload wins; new parameters are a new key, asked by themselves. The end of the list asks for the
+ * next page only when nothing is loading and the rule allows it. A failed reload keeps what was
+ * shown. After a failure the list waits for the user (see `createNextPageGate`).
  */
-export function usePagedList<T>(
-  source: PagedQuery<T> | PageFetcher<T>,
-  options: PagedListOptions & { onPage?: (rows: ReadonlyArray<T>, pageIndex: number) => void } = {},
-): PagedList<T> {
-  const own = useOwnPagedQuery(typeof source === 'function' ? source : () => Promise.resolve([]));
-  const definition = typeof source === 'function' ? own.query : source;
+export function usePagedList<T, F = never>(
+  source: PagedQuery<T, F> | PageFetcher<T>,
+  options: PagedListDrawOptions<T, F> = {},
+): PagedList<T, F> {
+  const own = useOwnPagedQuery<T>(typeof source === 'function' ? source : undefined);
+  const definition = (typeof source === 'function' ? own.query! : source) as PagedQuery<T, F>;
   const {
     pageSize = definition.pageSize ?? 20,
     firstPage = definition.firstPage ?? 0,
@@ -162,28 +185,31 @@ export function usePagedList<T>(
   // them in closures made before a change.
   const currentKey = useRef(queryKey);
   currentKey.current = queryKey;
+  // How many first pages this list has asked: a reload asked before the latest of them is served.
+  const firstPagesAsked = useRef(0);
 
-  const query = useInfiniteQuery<ReadonlyArray<T>, Error, Pages<T>, QueryKey, number>({
+  const query = useInfiniteQuery<Page<T, F>, Error, Pages<T, F>, QueryKey, number>({
     queryKey,
     enabled: asked,
     // A refetch (the mount's, a pull's, a focus's) asks the first page only.
     ...({ pages: 1 } as object),
-    // While the first page of new criteria is on its way the rows of the old ones stay on screen.
+    // While the first page of new parameters is on its way the rows of the old ones stay on screen.
     placeholderData: keepRowsOnReload ? keepPreviousData : undefined,
     initialPageParam: firstPage,
     getNextPageParam: (_last, _all, lastPageParam: number) => lastPageParam + 1,
-    queryFn: async ({ pageParam, signal }): Promise<ReadonlyArray<T>> => {
+    queryFn: async ({ pageParam, signal }): Promise<Page<T, F>> => {
       const first = pageParam === firstPage;
+      if (first) firstPagesAsked.current += 1;
       // The library aborts a load nobody waits for any more (a newer reload took its place, or the
       // list went): such an answer changes nothing on screen.
       const current = () => !signal.aborted;
       try {
-        const rows = await fetchPage(pageParam, pageSize);
+        const page = asPage(await fetchPage(pageParam, pageSize));
         if (current()) {
           gate.arrived(first);
           if (first) setLoadFailed(false);
         }
-        return rows;
+        return page;
       } catch (error: unknown) {
         if (current()) {
           gate.failed(first ? 'first' : 'next', !first || keepRowsOnReload);
@@ -196,7 +222,7 @@ export function usePagedList<T>(
   });
 
   const ownData = query.isPlaceholderData ? undefined : query.data;
-  // A failed first page of new criteria keeps the rows shown before it.
+  // A failed first page of new parameters keeps the rows shown before it.
   const kept = useKept(query.data);
   const data = keepRowsOnReload ? kept : query.data;
   // The key whose rows are on screen: what a patch changes.
@@ -205,7 +231,7 @@ export function usePagedList<T>(
   const { landed } = own;
   const onPageRef = useRef(onPage);
   onPageRef.current = onPage;
-  const applied = useRef(new WeakSet<ReadonlyArray<T>>());
+  const applied = useRef(new WeakSet<Page<T, F>>());
   // A page's extras run once its rows are in, so that they can see and patch them.
   useEffect(() => {
     const apply = landed.current;
@@ -215,10 +241,10 @@ export function usePagedList<T>(
     ownData.pages.forEach((page, i) => {
       if (applied.current.has(page)) return;
       applied.current.add(page);
-      onPageRef.current?.(page, ownData.pageParams[i] ?? firstPage + i);
+      onPageRef.current?.(page.rows, ownData.pageParams[i] ?? firstPage + i, page.figures);
     });
   }, [firstPage, landed, ownData]);
-  // New criteria ask their first page, which lifts any wait of the ones before.
+  // New parameters ask their first page, which lifts any wait of the ones before.
   const firstKey = useRef(keyHash);
   useEffect(() => {
     if (firstKey.current === keyHash) return;
@@ -226,34 +252,51 @@ export function usePagedList<T>(
     gate.firstAsked();
   }, [gate, keyHash]);
 
-  const items = useMemo(() => (data ? data.pages.flat() : []), [data]);
+  const items = useMemo(() => (data ? data.pages.flatMap((page) => page.rows) : []), [data]);
+  const figures = data?.pages[data.pages.length - 1]?.figures;
   const isFetching = query.isFetching;
   const isLoadingNextPage = query.isFetchingNextPage;
 
-  const { refetch, fetchNextPage } = query;
+  // A reload is carried out once the draw it was asked in is committed, for the key that draw
+  // shows: the first pages asked up to the moment it was asked.
+  const [reloadAsked, setReloadAsked] = useState<{ firstPagesAsked: number } | null>(null);
   const refresh = useCallback(() => {
     gate.firstAsked();
     setAsked(true);
+    setReloadAsked({ firstPagesAsked: firstPagesAsked.current });
+  }, [gate]);
+  const { refetch } = query;
+  useEffect(() => {
+    if (!reloadAsked) return;
+    const key = currentKey.current;
+    const held = queryClient.getQueryCache().find({ queryKey: key, exact: true });
+    // The draw itself asked the first page (new parameters, the list's first load): that is the
+    // reload.
+    if (
+      firstPagesAsked.current > reloadAsked.firstPagesAsked &&
+      held?.state.fetchStatus === 'fetching'
+    )
+      return;
     if (!keepRowsOnReload) {
-      void queryClient.resetQueries({ queryKey: currentKey.current, exact: true });
+      void queryClient.resetQueries({ queryKey: key, exact: true });
       return;
     }
     // A refetch cancels a reload on its way; a first load on its way is cancelled here, so that
     // this reload's answer is the one shown.
-    const held = queryClient.getQueryCache().find({ queryKey: currentKey.current, exact: true });
     if (held?.state.data === undefined) void held?.cancel({ silent: true });
     void refetch();
-  }, [gate, keepRowsOnReload, queryClient, refetch]);
+  }, [keepRowsOnReload, queryClient, refetch, reloadAsked]);
 
   const busy = useCallback(
     () => queryClient.getQueryState(currentKey.current)?.fetchStatus === 'fetching',
     [queryClient],
   );
 
+  const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    const pages = queryClient.getQueryData<Pages<T>>(currentKey.current)?.pages;
+    const pages = queryClient.getQueryData<Pages<T, F>>(currentKey.current)?.pages;
     if (!pages || !gate.mayAskNext()) return;
-    const lastPageCount = pages[pages.length - 1]?.length ?? 0;
+    const lastPageCount = pages[pages.length - 1]?.rows.length ?? 0;
     const lastWasFirst = pages.length === 1;
     if (
       canLoadNextPage({
@@ -273,7 +316,7 @@ export function usePagedList<T>(
     if (!busy() && gate.userScrolled()) loadMore();
   }, [busy, gate, loadMore]);
 
-  // Patches the rows on screen (those of the criteria before while new ones are on their way).
+  // Patches the rows on screen (those of the parameters before while new ones are on their way).
   const patchItems = useCallback(
     (patch: (rows: T[]) => T[]) => {
       if (shownKey.current) patchPages<T>(queryClient, shownKey.current, patch);
@@ -283,6 +326,7 @@ export function usePagedList<T>(
 
   return {
     items,
+    figures,
     isLoading: isFetching && !isLoadingNextPage,
     isLoadingNextPage,
     loadFailed,
