@@ -39,7 +39,8 @@ test('the bell clears its dot and opens the list, which pages past 20 rows; both
   await page.waitForTimeout(500);
   expect(await listRequests(page)).toEqual([0, 1]);
 
-  // Requests shows its empty state; Notifications again loads page 0 anew.
+  // Requests shows its empty state; Notifications again shows the rows it had while it loads
+  // page 0 anew (and page 0 alone).
   await page.getByRole('tab', { name: 'Requests' }).click();
   await expect(page.getByText('No requests yet')).toBeVisible();
   await expect(
@@ -47,6 +48,8 @@ test('the bell clears its dot and opens the list, which pages past 20 rows; both
   ).toBeVisible();
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await expect(page.getByText('All', { exact: true })).toBeVisible();
+  await expect.poll(() => listRequests(page)).toEqual([0, 1, 0]);
+  await page.waitForTimeout(500);
   expect(await listRequests(page)).toEqual([0, 1, 0]);
 
   // Back on home the count is fetched again: everything was read, so no dot.

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { pagedListKeys } from '@/core/queries/pages';
 import { testQueryClient } from '@/testing/queryClient';
@@ -54,7 +55,7 @@ describe('canLoadNextPage', () => {
 });
 
 describe('usePagedList', () => {
-  it('holds only the reload on screen, and nothing once the list is gone', async () => {
+  it('holds one entry through its reloads, and nothing once the list is gone', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls, fetchPage } = controllable();
     const { result, unmount } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));
@@ -62,18 +63,65 @@ describe('usePagedList', () => {
     const held = () => testQueryClient().getQueryCache().findAll({ queryKey: pagedListKeys.all });
     // Until a reload answers, the rows before it stay (and are what a toggle patches).
     act(() => result.current.refresh());
-    expect(held()).toHaveLength(2);
+    expect(result.current.items).toEqual([0, 1, 2]);
     await act(async () => calls[1]!.resolve(rows(0, 3)));
     act(() => result.current.refresh());
     await act(async () => calls[2]!.resolve(rows(5, 3)));
-    expect(held()).toHaveLength(1);
-    // A failed reload keeps the rows it followed, as its own.
+    // A failed reload keeps the rows it followed.
     act(() => result.current.refresh());
     await act(async () => calls[3]!.reject(new Error('500')));
     expect(held()).toHaveLength(1);
     expect(result.current.items).toEqual([5, 6, 7]);
     unmount();
     expect(held()).toHaveLength(0);
+  });
+
+  it('shares the pages of one definition, and a list opened again asks its first page afresh', async () => {
+    const { calls, fetchPage } = controllable();
+    const definition = { queryKey: ['numbers', { from: 0 }], fetchPage, pageSize: 2 };
+    const first = renderHook(() => usePagedList(definition));
+    await act(async () => calls[0]!.resolve(rows(0, 2)));
+    act(() => first.result.current.loadMore());
+    await act(async () => calls[1]!.resolve(rows(2, 2)));
+    first.unmount();
+    const again = renderHook(() => usePagedList(definition));
+    // The cached rows show at once while the first page alone is asked again.
+    expect(again.result.current.items).toEqual([0, 1, 2, 3]);
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+    const beside = renderHook(() => usePagedList(definition));
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2]!.resolve([9, 8]));
+    expect(again.result.current.items).toEqual([9, 8]);
+    expect(beside.result.current.items).toEqual([9, 8]);
+  });
+
+  it('reloads the parameters a handler changes together with its reload, once', async () => {
+    const asked: string[] = [];
+    const definition = (tab: string) => ({
+      queryKey: ['tabs', tab],
+      fetchPage: (page: number) => {
+        asked.push(`${tab}:${page}`);
+        return Promise.resolve({ rows: [tab], figures: { total: tab.length } });
+      },
+    });
+    const { result } = renderHook(() => {
+      const [tab, setTab] = useState('saved');
+      const list = usePagedList(definition(tab), { loadOnMount: false });
+      // A sub-tab's press: the new tab and the reload in one go.
+      const select = (next: string) => {
+        setTab(next);
+        list.refresh();
+      };
+      return { list, select };
+    });
+    expect(asked).toEqual([]);
+    await act(async () => result.current.list.refresh());
+    expect(result.current.list.figures).toEqual({ total: 5 });
+    await act(async () => result.current.select('going'));
+    expect(asked).toEqual(['saved:0', 'going:0']);
+    expect(result.current.list.items).toEqual(['going']);
+    await act(async () => result.current.list.refresh());
+    expect(asked).toEqual(['saved:0', 'going:0', 'going:0']);
   });
 
   it('pages only when nothing is loading and the last page was full', async () => {

@@ -1,7 +1,19 @@
-import { keepPreviousData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  type QueryKey,
+  useInfiniteQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
-import { pagedListKeys, patchPages, type Pages } from '@/core/queries/pages';
+import { useKept } from '@/core/queries/kept';
+import {
+  type Page,
+  type PagedQuery,
+  pagedListKeys,
+  patchPages,
+  type Pages,
+} from '@/core/queries/pages';
 
 import { createNextPageGate } from './nextPageGate';
 
@@ -71,13 +83,19 @@ export function canLoadNextPage({
   return pageSize > 0 && lastPageCount >= pageSize;
 }
 
-export type PagedList<T> = {
+export type PagedList<T, F = never> = {
   items: T[];
+  /** What the page shown last told about the list (a total, the next date), if it told any. */
+  figures: F | undefined;
   /** The first page is loading (pull to refresh, first load). */
   isLoading: boolean;
   isLoadingNextPage: boolean;
   /** The latest first-page load failed (the rows shown, if any, are older ones). */
   loadFailed: boolean;
+  /**
+   * Asks the first page again, for the key of the next draw: a handler that changes what the list
+   * shows and reloads it in one go reloads the new list, once.
+   */
   refresh(): void;
   loadMore(): void;
   /** The user began a scroll (see `userScrollProps`): after a failed next page, it is asked again. */
@@ -86,81 +104,116 @@ export type PagedList<T> = {
   patchItems(patch: (rows: T[]) => T[]): void;
 };
 
+const asPage = <T, F>(answer: ReadonlyArray<T> | Page<T, F>): Page<T, F> =>
+  Array.isArray(answer) ? { rows: answer as ReadonlyArray<T> } : (answer as Page<T, F>);
+
 /**
- * The paging rule of the app's list screens: pulling reloads the first page, the end of the list
- * asks for the next one only when nothing is loading and the last page came back full. A refresh
- * started while a page is on its way wins: every reload is a query of its own (the list's key and
- * the reload's number), so an older answer lands in an entry nobody shows. After a failure the list
- * waits for the user (see `createNextPageGate`).
+ * A list whose page function is its mount's own (read when a page is asked): its pages are keyed by
+ * the mount, so nobody else shares them, and they go with it.
  */
-export function usePagedList<T>(
-  fetchPage: PageFetcher<T>,
-  options: PagedListOptions = {},
-): PagedList<T> {
+function useOwnPagedQuery<T>(fetchPage: PageFetcher<T> | undefined): {
+  query: PagedQuery<T> | undefined;
+  landed: { current: (() => void) | undefined };
+} {
+  const queryClient = useQueryClient();
+  const listId = useId();
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+  const own = fetchPage !== undefined;
+  const landed = useRef<(() => void) | undefined>(undefined);
+  const query = useMemo<PagedQuery<T> | undefined>(
+    () =>
+      own
+        ? {
+            queryKey: pagedListKeys.list(listId),
+            fetchPage: async (pageIndex, pageSize) => {
+              const answer = await fetchRef.current!(pageIndex, pageSize);
+              if (!isPageAnswer(answer)) return answer;
+              landed.current = answer.apply;
+              return answer.rows;
+            },
+          }
+        : undefined,
+    [listId, own],
+  );
+  useEffect(
+    () => () => {
+      // Its id is never used again: leaving its pages for the cache's collection timer would hold
+      // every list a user opened and closed for minutes.
+      queryClient.removeQueries({ queryKey: pagedListKeys.list(listId) });
+    },
+    [listId, queryClient],
+  );
+  return { query, landed };
+}
+
+export type PagedListDrawOptions<T, F> = PagedListOptions & {
+  /** Runs with each page once it is on screen (never with a superseded answer). */
+  onPage?: (rows: ReadonlyArray<T>, pageIndex: number, figures: F | undefined) => void;
+};
+
+/**
+ * The paging rule of the app's list screens, drawn over the infinite query a resource module
+ * defines (or, given a page function, one of the list's own). A reload (the mount's, a pull, a
+ * focus) refetches the first page of the key only and cancels the one on its way, so the latest
+ * reload wins; new parameters are a new key, asked by themselves. The end of the list asks for the
+ * next page only when nothing is loading and the rule allows it. A failed reload keeps what was
+ * shown. After a failure the list waits for the user (see `createNextPageGate`).
+ */
+export function usePagedList<T, F = never>(
+  source: PagedQuery<T, F> | PageFetcher<T>,
+  options: PagedListDrawOptions<T, F> = {},
+): PagedList<T, F> {
+  const own = useOwnPagedQuery<T>(typeof source === 'function' ? source : undefined);
+  const definition = (typeof source === 'function' ? own.query! : source) as PagedQuery<T, F>;
   const {
-    pageSize = 20,
-    firstPage = 0,
+    pageSize = definition.pageSize ?? 20,
+    firstPage = definition.firstPage ?? 0,
     loadOnMount = true,
     nextPageRule = 'fullPage',
     keepRowsOnReload = true,
     nextPageNeedsScroll = false,
+    onPage,
   } = options;
   const queryClient = useQueryClient();
-  const listId = useId();
-  // Which reload is shown; 0 is the mount's load (asked only when the list loads on mount).
-  const [reload, setReload] = useState(0);
+  const { queryKey, fetchPage } = definition;
+  const keyHash = JSON.stringify(queryKey);
+  const [asked, setAsked] = useState(loadOnMount);
   const [loadFailed, setLoadFailed] = useState(false);
   const gate = useRef(createNextPageGate({ nextPageNeedsScroll })).current;
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
-  const landed = useRef<(() => void) | undefined>(undefined);
-  const queryKey = useMemo(() => pagedListKeys.reload(listId, reload), [listId, reload]);
-  // The handlers read the key through this, so that they stay the same across reloads: callers
-  // keep them in closures made before one.
+  // The handlers read the key through this, so that they stay the same across keys: callers keep
+  // them in closures made before a change.
   const currentKey = useRef(queryKey);
   currentKey.current = queryKey;
+  // How many first pages this list has asked: a reload asked before the latest of them is served.
+  const firstPagesAsked = useRef(0);
 
-  /** The key of the latest reload up to `reload` whose rows are held (those on screen). */
-  const heldKey = useCallback(
-    (reload: number) => {
-      for (let n = reload; n >= 0; n--) {
-        const key = pagedListKeys.reload(listId, n);
-        if (queryClient.getQueryData(key)) return key;
-      }
-      return undefined;
-    },
-    [listId, queryClient],
-  );
-
-  const query = useInfiniteQuery<ReadonlyArray<T>, Error, Pages<T>, readonly unknown[], number>({
+  const query = useInfiniteQuery<Page<T, F>, Error, Pages<T, F>, QueryKey, number>({
     queryKey,
-    enabled: loadOnMount || reload > 0,
-    // While a reload is on its way the rows of the one before stay on screen.
+    enabled: asked,
+    // A refetch (the mount's, a pull's, a focus's) asks the first page only.
+    ...({ pages: 1 } as object),
+    // While the first page of new parameters is on its way the rows of the old ones stay on screen.
     placeholderData: keepRowsOnReload ? keepPreviousData : undefined,
     initialPageParam: firstPage,
     getNextPageParam: (_last, _all, lastPageParam: number) => lastPageParam + 1,
-    queryFn: async ({ queryKey: key, pageParam, signal }): Promise<ReadonlyArray<T>> => {
+    queryFn: async ({ pageParam, signal }): Promise<Page<T, F>> => {
       const first = pageParam === firstPage;
-      // The library aborts a load nobody waits for any more (a newer reload took the list's place,
-      // or the list went): such an answer changes nothing on screen.
+      if (first) firstPagesAsked.current += 1;
+      // The library aborts a load nobody waits for any more (a newer reload took its place, or the
+      // list went): such an answer changes nothing on screen.
       const current = () => !signal.aborted;
       try {
-        const answer = await fetchRef.current(pageParam, pageSize);
+        const page = asPage(await fetchPage(pageParam, pageSize));
         if (current()) {
           gate.arrived(first);
           if (first) setLoadFailed(false);
-          if (isPageAnswer(answer)) landed.current = answer.apply;
         }
-        return isPageAnswer(answer) ? answer.rows : answer;
+        return page;
       } catch (error: unknown) {
         if (current()) {
           gate.failed(first ? 'first' : 'next', !first || keepRowsOnReload);
-          if (first) {
-            setLoadFailed(true);
-            // A failed reload keeps what was shown, and the list pages on from there.
-            const before = keepRowsOnReload ? heldKey(Number(key[2]) - 1) : undefined;
-            if (before) queryClient.setQueryData(key, queryClient.getQueryData(before));
-          }
+          if (first) setLoadFailed(true);
           console.log(error);
         }
         throw error;
@@ -168,31 +221,71 @@ export function usePagedList<T>(
     },
   });
 
-  const data = query.data;
-  const ownRows = data !== undefined && !query.isPlaceholderData;
+  const ownData = query.isPlaceholderData ? undefined : query.data;
+  // A failed first page of new parameters keeps the rows shown before it.
+  const kept = useKept(query.data);
+  const data = keepRowsOnReload ? kept : query.data;
+  // The key whose rows are on screen: what a patch changes.
+  const shownKey = useRef<QueryKey | undefined>(undefined);
+  if (ownData) shownKey.current = queryKey;
+  const { landed } = own;
+  const onPageRef = useRef(onPage);
+  onPageRef.current = onPage;
+  const applied = useRef(new WeakSet<Page<T, F>>());
   // A page's extras run once its rows are in, so that they can see and patch them.
   useEffect(() => {
     const apply = landed.current;
     landed.current = undefined;
     apply?.();
-  }, [data]);
-  // Once a reload holds rows of its own, the reloads before it are shown nowhere: a list that
-  // reloads on every focus would otherwise keep every answer it was ever given until it goes.
-  useEffect(() => {
-    if (!ownRows || reload === 0) return;
-    queryClient.removeQueries({
-      queryKey: pagedListKeys.list(listId),
-      predicate: ({ queryKey: key }) => Number(key[2]) < reload,
+    if (!ownData) return;
+    ownData.pages.forEach((page, i) => {
+      if (applied.current.has(page)) return;
+      applied.current.add(page);
+      onPageRef.current?.(page.rows, ownData.pageParams[i] ?? firstPage + i, page.figures);
     });
-  }, [listId, ownRows, queryClient, reload]);
-  const items = useMemo(() => (data ? data.pages.flat() : []), [data]);
+  }, [firstPage, landed, ownData]);
+  // New parameters ask their first page, which lifts any wait of the ones before.
+  const firstKey = useRef(keyHash);
+  useEffect(() => {
+    if (firstKey.current === keyHash) return;
+    firstKey.current = keyHash;
+    gate.firstAsked();
+  }, [gate, keyHash]);
+
+  const items = useMemo(() => (data ? data.pages.flatMap((page) => page.rows) : []), [data]);
+  const figures = data?.pages[data.pages.length - 1]?.figures;
   const isFetching = query.isFetching;
   const isLoadingNextPage = query.isFetchingNextPage;
 
+  // A reload is carried out once the draw it was asked in is committed, for the key that draw
+  // shows: the first pages asked up to the moment it was asked.
+  const [reloadAsked, setReloadAsked] = useState<{ firstPagesAsked: number } | null>(null);
   const refresh = useCallback(() => {
     gate.firstAsked();
-    setReload((n) => n + 1);
+    setAsked(true);
+    setReloadAsked({ firstPagesAsked: firstPagesAsked.current });
   }, [gate]);
+  const { refetch } = query;
+  useEffect(() => {
+    if (!reloadAsked) return;
+    const key = currentKey.current;
+    const held = queryClient.getQueryCache().find({ queryKey: key, exact: true });
+    // The draw itself asked the first page (new parameters, the list's first load): that is the
+    // reload.
+    if (
+      firstPagesAsked.current > reloadAsked.firstPagesAsked &&
+      held?.state.fetchStatus === 'fetching'
+    )
+      return;
+    if (!keepRowsOnReload) {
+      void queryClient.resetQueries({ queryKey: key, exact: true });
+      return;
+    }
+    // A refetch cancels a reload on its way; a first load on its way is cancelled here, so that
+    // this reload's answer is the one shown.
+    if (held?.state.data === undefined) void held?.cancel({ silent: true });
+    void refetch();
+  }, [keepRowsOnReload, queryClient, refetch, reloadAsked]);
 
   const busy = useCallback(
     () => queryClient.getQueryState(currentKey.current)?.fetchStatus === 'fetching',
@@ -201,9 +294,9 @@ export function usePagedList<T>(
 
   const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    const pages = queryClient.getQueryData<Pages<T>>(currentKey.current)?.pages;
+    const pages = queryClient.getQueryData<Pages<T, F>>(currentKey.current)?.pages;
     if (!pages || !gate.mayAskNext()) return;
-    const lastPageCount = pages[pages.length - 1]?.length ?? 0;
+    const lastPageCount = pages[pages.length - 1]?.rows.length ?? 0;
     const lastWasFirst = pages.length === 1;
     if (
       canLoadNextPage({
@@ -223,25 +316,17 @@ export function usePagedList<T>(
     if (!busy() && gate.userScrolled()) loadMore();
   }, [busy, gate, loadMore]);
 
-  useEffect(() => {
-    return () => {
-      // A list's entries belong to this mount alone (its id is never used again): leaving them for
-      // the cache's collection timer would hold every list a user opened and closed for minutes.
-      queryClient.removeQueries({ queryKey: pagedListKeys.list(listId) });
-    };
-  }, [listId, queryClient]);
-
-  // Patches the rows on screen (those of the reload before while a reload is on its way).
+  // Patches the rows on screen (those of the parameters before while new ones are on their way).
   const patchItems = useCallback(
     (patch: (rows: T[]) => T[]) => {
-      const key = heldKey(Number(currentKey.current[2]));
-      if (key) patchPages<T>(queryClient, key, patch);
+      if (shownKey.current) patchPages<T>(queryClient, shownKey.current, patch);
     },
-    [heldKey, queryClient],
+    [queryClient],
   );
 
   return {
     items,
+    figures,
     isLoading: isFetching && !isLoadingNextPage,
     isLoadingNextPage,
     loadFailed,

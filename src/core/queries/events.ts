@@ -9,6 +9,7 @@ import { type AskedQuery, useAskedQuery } from './asked';
 import { asAnswered } from './connections';
 import { useKept } from './kept';
 import { listedRow } from './listedRows';
+import type { PagedQuery } from './pages';
 
 const { profileConnectType: PC, dateFilterType } = Constants;
 
@@ -21,7 +22,23 @@ export const eventKeys = {
     [...eventKeys.all, 'connectCounts', String(userProfileId)] as const,
   calendar: (artistProfileId: Id | null) =>
     [...eventKeys.all, 'calendar', String(artistProfileId)] as const,
+  editions: (eventId: Id | null | undefined) =>
+    [...eventKeys.all, 'editions', String(eventId ?? '')] as const,
 };
+
+/** An event's editions, newest first (the backend picks the order); without an id, every event. */
+export const editionList = (eventId: Id | null | undefined): PagedQuery<Festival> => ({
+  queryKey: eventKeys.editions(eventId),
+  fetchPage: (pageIndex, pageSize) =>
+    asAnswered(
+      EventDao.find({
+        pageIndex,
+        pageSize,
+        sortType: Constants.sortByAction.SORT_BY_LATE,
+        ...(eventId != null && eventId !== '' && { editionEventId: eventId }),
+      }),
+    ).then((answer): Festival[] => (Array.isArray(answer.data) ? answer.data : [])),
+});
 
 /**
  * A festival's or an event's page, by its id, else by its profile id (neither: nothing is asked),

@@ -2,16 +2,14 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { FestivalDao } from '@/core/data/FestivalDao';
-import type { Festival, Id, QueryParams } from '@/core/data/types';
+import type { Festival, QueryParams } from '@/core/data/types';
 
 import { asAnswered } from './connections';
 import { useKept } from './kept';
 
-type FestivalId = Id | null | undefined;
-
 export const festivalKeys = {
   all: ['festivals'] as const,
-  nearby: (festivalId: FestivalId) => [...festivalKeys.all, 'nearby', String(festivalId)] as const,
+  nearby: (search: QueryParams) => [...festivalKeys.all, 'nearby', search] as const,
 };
 
 type NearbyPage = { rows: Festival[]; total: number };
@@ -31,27 +29,27 @@ export type NearbyFestivals = {
  * block opens and for each new festival, the next one by `askNext`. A failed page keeps the rows
  * and is asked again by the next `askNext`; a failed first page of a new festival keeps the rows
  * shown. `onPage` runs with the rows of each page shown (not one of a festival left meanwhile).
- * `queryOf` gives the search of a page; it is read when the page is asked.
+ * `search` is the search of the first page (the key); a later page changes only its `pageIndex`.
  */
 export function useNearbyFestivals(
-  festivalId: FestivalId,
-  queryOf: (pageIndex: number) => QueryParams,
+  search: QueryParams,
   onPage: (rows: Festival[]) => void,
 ): NearbyFestivals {
   const queryClient = useQueryClient();
-  const asked = useRef({ queryOf, onPage });
-  asked.current = { queryOf, onPage };
+  const pageRule = useRef(onPage);
+  pageRule.current = onPage;
+  const queryKey = festivalKeys.nearby(search);
   const query = useInfiniteQuery({
-    queryKey: festivalKeys.nearby(festivalId),
+    queryKey,
     initialPageParam: 0,
     getNextPageParam: (_last: NearbyPage, _all: NearbyPage[], lastPageParam: number) =>
       lastPageParam + 1,
     // The pages belong to the block that shows them: opened again, it starts from the first.
     gcTime: 0,
     queryFn: async ({ pageParam, signal }): Promise<NearbyPage> => {
-      const answer = await asAnswered(FestivalDao.find(asked.current.queryOf(pageParam)));
+      const answer = await asAnswered(FestivalDao.find({ ...search, pageIndex: pageParam }));
       const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
-      if (!signal.aborted) asked.current.onPage(rows);
+      if (!signal.aborted) pageRule.current(rows);
       return { rows, total: typeof answer.totalCount === 'number' ? answer.totalCount : 0 };
     },
   });
@@ -64,10 +62,12 @@ export function useNearbyFestivals(
   const { fetchNextPage } = query;
   const askNext = useCallback(() => {
     // Read from the cache, so that a second tap in the same frame finds the page on its way.
-    const state = queryClient.getQueryState(festivalKeys.nearby(festivalId));
+    const state = queryClient.getQueryState(queryKey);
     if (!state?.data || state.fetchStatus === 'fetching') return;
     void fetchNextPage({ cancelRefetch: false });
-  }, [fetchNextPage, festivalId, queryClient]);
+    // The key is read afresh with each search, not each draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchNextPage, JSON.stringify(queryKey), queryClient]);
 
   return {
     rows,

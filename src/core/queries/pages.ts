@@ -1,16 +1,18 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
-/** The pages a paged list holds in the cache, by the page number each was asked with. */
-export type Pages<T> = InfiniteData<ReadonlyArray<T>, number>;
-
 /**
- * The keys of paged lists that belong to one mounted list (its React id): every reload of the list
- * is an entry of its own, so an answer to an older reload lands where nobody looks.
+ * One page as a paged list holds it: its rows, and what else its answer told about the list (a
+ * total, the next date to ask), which the screen reads from the page that is shown.
  */
+export type Page<T, F = never> = { rows: ReadonlyArray<T>; figures?: F };
+
+/** The pages a paged list holds in the cache, by the page number each was asked with. */
+export type Pages<T, F = never> = InfiniteData<Page<T, F>, number>;
+
+/** The keys of paged lists that belong to one mounted list (its React id) and go with it. */
 export const pagedListKeys = {
   all: ['pagedList'] as const,
   list: (listId: string) => [...pagedListKeys.all, listId] as const,
-  reload: (listId: string, reload: number) => [...pagedListKeys.list(listId), reload] as const,
 };
 
 /**
@@ -23,16 +25,30 @@ export function patchPages<T>(
   queryKey: QueryKey,
   patch: (rows: T[]) => T[],
 ): void {
-  queryClient.setQueryData<Pages<T>>(queryKey, (held) => {
+  queryClient.setQueryData<Pages<T, unknown>>(queryKey, (held) => {
     if (!held) return held;
-    const rows = patch(held.pages.flat());
+    const rows = patch(held.pages.flatMap((page) => page.rows));
     let at = 0;
     const pages = held.pages.map((page, i) => {
       const last = i === held.pages.length - 1;
-      const next = last ? rows.slice(at) : rows.slice(at, at + page.length);
-      at += page.length;
-      return next;
+      const next = last ? rows.slice(at) : rows.slice(at, at + page.rows.length);
+      at += page.rows.length;
+      return { ...page, rows: next };
     });
     return { ...held, pages };
   });
 }
+
+/**
+ * A paged list as its resource module defines it: a key built from everything `fetchPage` reads,
+ * so that the pages under a key are a pure function of it, and the list's paging rules. Screens
+ * that ask for the same definition share its pages.
+ */
+export type PagedQuery<T, F = never> = {
+  queryKey: QueryKey;
+  /** One page: its rows, or its rows with the figures it tells; `pageIndex` counts from `firstPage`. */
+  fetchPage: (pageIndex: number, pageSize: number) => Promise<ReadonlyArray<T> | Page<T, F>>;
+  pageSize?: number;
+  /** Media and albums count their pages from 1; every other list from 0. */
+  firstPage?: number;
+};

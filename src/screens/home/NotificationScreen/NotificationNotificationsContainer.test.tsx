@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NotificationDao } from '@/core/data';
+import { NotificationDao } from '@/core/data/NotificationDao';
 
 import NotificationNotificationsContainer from './NotificationNotificationsContainer';
 
-jest.mock('@/core/data', () => ({ NotificationDao: { getList: jest.fn() } }));
+jest.mock('@/core/data/NotificationDao', () => ({ NotificationDao: { getList: jest.fn() } }));
 
 const getList = NotificationDao.getList as jest.MockedFunction<typeof NotificationDao.getList>;
 

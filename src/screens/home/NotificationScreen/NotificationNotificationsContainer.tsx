@@ -13,15 +13,9 @@ import NotificationsComponent from '@/components/bars/NotificationsComponent';
 import { userScrollProps } from '@/components/lists/userScroll';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Fonts, Images } from '@/core/config';
-import { NotificationDao, type Notification } from '@/core/data';
+import { notificationList } from '@/core/queries/notifications';
 
-const NOTIFICATION_PAGE_SIZE = 20;
 const END_THRESHOLD = 0.4;
-
-const fetchNotifications = (pageIndex: number, pageSize: number): Promise<Notification[]> =>
-  NotificationDao.getList({ pageIndex, pageSize }).then((answer) =>
-    Array.isArray(answer?.data) ? answer.data : [],
-  );
 
 /** The notification list, newest first as the backend orders it, 20 rows a page. */
 export default function NotificationNotificationsContainer() {
@@ -32,7 +26,7 @@ export default function NotificationNotificationsContainer() {
     refresh: onRefresh,
     loadMore: onLoadMore,
     onUserScroll,
-  } = usePagedList(fetchNotifications, { pageSize: NOTIFICATION_PAGE_SIZE });
+  } = usePagedList(notificationList());
   const isLoading = isLoadingFirstPage || isLoadingNextPage;
 
   if (rows.length === 0 && isLoading) {

@@ -7,11 +7,11 @@ import MediaGrid from '@/components/media/MediaGrid';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors } from '@/core/config';
-import { MediaDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';
 import { useAlbum } from '@/core/queries/albums';
+import { mediaList } from '@/core/queries/media';
 
-import { MEDIA_PAGE_SIZE, openMediaItem } from '../common/Media/openMedia';
+import { openMediaItem } from '../common/Media/openMedia';
 
 /** An album's title: its name in capitals, "MIX" for an album without one. */
 export const albumTitle = (name: string | null | undefined): string =>
@@ -23,16 +23,7 @@ export function AlbumDetailScreen({ route }: ScreenProps<'AlbumDetailScreen'>) {
   const album = useAlbum(albumId);
   const title = album ? albumTitle(album.name) : '';
 
-  const medias = usePagedList(
-    (pageIndex) =>
-      MediaDao.find({
-        pageIndex,
-        pageSize: MEDIA_PAGE_SIZE,
-        ...(profileId != null && { profileId }),
-        ...(albumId != null && { albumId }),
-      }).then((page) => page.data),
-    { pageSize: MEDIA_PAGE_SIZE, firstPage: 1, nextPageRule: 'whileIdle' },
-  );
+  const medias = usePagedList(mediaList({ profileId, albumId }), { nextPageRule: 'whileIdle' });
 
   return (
     <SafeAreaView style={styles.screen} testID="album-detail-screen">

@@ -6,13 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import EmptyStateView from '@/components/EmptyStateView';
 import type { ItemAction } from '@/components/cards/types';
 import CardList from '@/components/lists/CardList';
-import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import { usePagedList } from '@/components/lists/usePagedList';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants, Images } from '@/core/config';
-import { EventDao, type Festival } from '@/core/data';
+import type { Festival } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
-import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
+import { rememberListedConnections } from '@/core/queries/connections';
+import { editionList } from '@/core/queries/events';
 import { useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../common/useFollowSheet';
@@ -34,20 +35,10 @@ export function EditionContainer({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<Festival>> =>
-    asAnswered(
-      EventDao.find({
-        pageIndex,
-        pageSize,
-        sortType: Constants.sortByAction.SORT_BY_LATE,
-        ...(eventId != null && eventId !== '' && { editionEventId: eventId }),
-      }),
-    ).then((answer) => {
-      const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
-      return { rows, apply: () => dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows)) };
-    });
   // One page only: the editions list does not page.
-  const { items, isLoading, refresh } = usePagedList(fetchPage);
+  const { items, isLoading, refresh } = usePagedList(editionList(eventId), {
+    onPage: (rows) => dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows)),
+  });
 
   const sheet = useFollowSheet({
     // A going toggle re-reads the edition's counters; a save leaves the card's numbers.

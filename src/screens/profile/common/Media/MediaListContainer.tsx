@@ -14,8 +14,9 @@ import MediaGrid from '@/components/media/MediaGrid';
 import { type MediaEntry, MediaDao } from '@/core/data';
 import { openRoute } from '@/core/navigation';
 import { useProfileAlbums } from '@/core/queries/albums';
+import { MEDIA_PAGE_SIZE } from '@/core/queries/media';
 
-import { MEDIA_PAGE_SIZE, openMediaItem } from './openMedia';
+import { openMediaItem } from './openMedia';
 
 export type MediaListContainerProps = {
   profileId?: number | string | null;

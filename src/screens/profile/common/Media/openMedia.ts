@@ -18,5 +18,3 @@ export function openMediaItem(
   }
   openRoute(navigation, 'MediaDetailScreen', { item: media });
 }
-
-export const MEDIA_PAGE_SIZE = 20;

@@ -11,10 +11,8 @@ import { nearbyQuery, type NearbyRecord, showsViewMore, viewMoreLoads } from './
 /** Festivals near the page's festival and around its dates, five at a time. */
 export default function NearByFestivalView({ item }: { item: NearbyRecord }) {
   const dispatch = useAppDispatch();
-  const nearby = useNearbyFestivals(
-    item.id,
-    (pageIndex) => nearbyQuery(item, pageIndex),
-    (rows) => dispatch(rememberListedConnections(Constants.categoryType.CATEGORY_FESTIVAL, rows)),
+  const nearby = useNearbyFestivals(nearbyQuery(item, 0), (rows) =>
+    dispatch(rememberListedConnections(Constants.categoryType.CATEGORY_FESTIVAL, rows)),
   );
 
   const state = {
