@@ -165,7 +165,7 @@ export function usePagedList<T, F = never>(
   options: PagedListDrawOptions<T, F> = {},
 ): PagedList<T, F> {
   const own = useOwnPagedQuery<T>(typeof source === 'function' ? source : undefined);
-  const definition = (typeof source === 'function' ? own.query! : source);
+  const definition = typeof source === 'function' ? own.query! : source;
   const {
     pageSize = definition.pageSize ?? 20,
     firstPage = definition.firstPage ?? 0,
