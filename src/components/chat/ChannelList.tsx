@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, type ComponentType } from 'react';
+import { useEffect, useReducer, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import CoverButton from '@/components/CoverButton';
 import { userScrollProps } from '@/components/lists/userScroll';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Fonts } from '@/core/config';
+import { channelList } from '@/core/queries/chat';
 
 import type { ChannelFilter, ChannelSort, ChatChannel, ChatEvent } from '@/core/chat/types';
 
@@ -25,8 +26,6 @@ import {
   messagePreview,
   previewTime,
 } from '@/core/chat/kit/channelInfo';
-
-export const CHANNEL_PAGE_SIZE = 20;
 
 export type ChannelListProps = {
   filters: ChannelFilter;
@@ -68,21 +67,9 @@ export function ChannelList({
   const { client } = useChatContext();
   const theme = useChatTheme();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const query = useMemo(() => JSON.stringify({ filters, sort }), [filters, sort]);
-
-  const fetchPage = useCallback(
-    (pageIndex: number, pageSize: number) => {
-      const { filters: f, sort: s } = JSON.parse(query) as {
-        filters: ChannelFilter;
-        sort?: ChannelSort;
-      };
-      return client.queryChannels(f, s, { limit: pageSize, offset: pageIndex * pageSize });
-    },
-    [client, query],
-  );
-  // Without a connected user there is nothing to ask yet; the connection's arrival loads the list.
-  const list = usePagedList(fetchPage, {
-    pageSize: CHANNEL_PAGE_SIZE,
+  // Without a connected user there is nothing to ask yet; the connection's arrival loads the list
+  // (its reload draws the list again, now keyed by the member connected).
+  const list = usePagedList(channelList(client, filters, sort), {
     loadOnMount: client.userID !== undefined,
   });
   const { refresh } = list;

@@ -6,8 +6,8 @@ import type { LibraryMediaKind, LibraryPage } from '@/core/platform/photoLibrary
 export const photoLibraryKeys = {
   all: ['photoLibrary'] as const,
   /** Every reload of the grid is an entry of its own, so an older answer lands where nobody looks. */
-  pages: (kind: LibraryMediaKind, reload: number) =>
-    [...photoLibraryKeys.all, kind, reload] as const,
+  pages: (kind: LibraryMediaKind, pageSize: number, reload: number) =>
+    [...photoLibraryKeys.all, kind, pageSize, reload] as const,
 };
 
 /** A page the library gave, or null when reading it was refused. */
@@ -20,7 +20,7 @@ export type ShownLibraryPage = LibraryPage | null;
  */
 export function usePhotoLibraryPages(kind: LibraryMediaKind, pageSize: number, reload: number) {
   return useInfiniteQuery({
-    queryKey: photoLibraryKeys.pages(kind, reload),
+    queryKey: photoLibraryKeys.pages(kind, pageSize, reload),
     placeholderData: keepPreviousData,
     initialPageParam: undefined as string | undefined,
     getNextPageParam: (last: ShownLibraryPage) =>

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { ProfileService } from '@/core/api/services/ProfileService';
 import { ProfileDao } from '@/core/data/ProfileDao';
 import type { Id, Profile } from '@/core/data/types';
 
@@ -47,4 +48,13 @@ export function useBlockedProfiles() {
     queryKey: profileKeys.blocked(),
     queryFn: () => ProfileDao.getBlockedProfiles(),
   });
+}
+
+/**
+ * Whether nobody else holds a user name: resolves when the backend takes it as free, rejects when
+ * it refuses it or the request fails. Asked afresh at each save: the answer may change any moment,
+ * so nothing of it is kept.
+ */
+export function askUsernameFree(username: string): Promise<unknown> {
+  return ProfileService.validateUsername({ username });
 }

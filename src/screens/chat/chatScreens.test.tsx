@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chatTokenFor } from '@server/testing/chatTokens';
@@ -138,6 +139,40 @@ describe('the inbox', () => {
     await wait(1000);
     expect(counts).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'New chat' })).toBeTruthy();
+  });
+  it('opened before the chat connects asks its first page once the connection is up, and opened anew shows the chats while it asks again', async () => {
+    await leoWritesToDana();
+    await chatClient.disconnectUser();
+    const lists: unknown[] = [];
+    const real = chatClient.queryChannels.bind(chatClient);
+    jest.spyOn(chatClient, 'queryChannels').mockImplementation((filter, ...rest) => {
+      if (!('joined' in filter)) lists.push(filter);
+      return real(filter, ...rest);
+    });
+    const { navigation } = await renderChatStack(
+      chatClient,
+      [{ name: 'ChannelListScreen', component: ChannelListScreen as never }],
+      { more: [{ name: 'ChatChatsScreen', component: stubScreen('ChatChatsScreen') }] },
+    );
+    await wait(300);
+    expect(lists).toEqual([]);
+
+    await act(async () => {
+      await chatClient.connectUser({ id: '1', name: 'Dana Demo' }, tokenOf('1', 'Dana Demo'));
+    });
+    expect(await screen.findByRole('button', { name: 'Chat with Leo Novak' })).toBeTruthy();
+    await wait(300);
+    expect(lists).toEqual([{ members: { $in: ['1'] } }]);
+
+    // The inbox opened anew draws the chats it listed before while it asks its first page again.
+    await act(async () => navigation.dispatch(StackActions.replace('ChatChatsScreen')));
+    await screen.findByTestId('screen-ChatChatsScreen');
+    await act(async () => navigation.dispatch(StackActions.replace('ChannelListScreen')));
+    expect(screen.getByRole('button', { name: 'Chat with Leo Novak' })).toBeTruthy();
+    expect(lists).toHaveLength(2);
+    await wait(300);
+    expect(lists).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Chat with Leo Novak' })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { ProfileService } from '@/core/api';
+import { askUsernameFree } from '@/core/queries/profiles';
 import { validateUsername } from '@/core/utils';
 
 export const INVALID_USERNAME_TITLE = 'Invalid username';
@@ -15,8 +15,7 @@ export type UsernameProblem = { title: string; message: string };
 export async function checkUsername(
   username: string,
   stored?: string | null,
-  isFree: (username: string) => Promise<unknown> = (name) =>
-    ProfileService.validateUsername({ username: name }),
+  isFree: (username: string) => Promise<unknown> = askUsernameFree,
 ): Promise<UsernameProblem | null> {
   if (stored !== undefined && username === stored) return null;
   const message = validateUsername(username);

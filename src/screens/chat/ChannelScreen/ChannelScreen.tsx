@@ -6,7 +6,6 @@ import StatusBar from '@/components/StatusBar';
 import { chatClient } from '@/core/chat';
 import { Channel, MessageInput, MessageList } from '@/components/chat';
 import { Colors, Constants } from '@/core/config';
-import { ProfileDao } from '@/core/data';
 import type { ScreenProps } from '@/core/navigation';
 import { useChannelPeer } from '@/core/queries/chat';
 import { showToast } from '@/core/platform/toast';
@@ -15,14 +14,7 @@ import { confirmAlertWithCallback } from '@/core/utils';
 import { openRoute } from '@/screens/home/common/openRoute';
 
 import { ChannelHeaderView } from './ChannelHeaderView';
-import {
-  findPeerUser,
-  followPresence,
-  memberPeer,
-  mergePeer,
-  statusLine,
-  type ChatPeer,
-} from './peer';
+import { followPresence, memberPeer, statusLine } from './peer';
 import { SmallerMessageAvatar } from './SmallerMessageAvatar';
 
 export const DELETED_CHAT = 'Successfully deleted chat';
@@ -32,10 +24,7 @@ export function ChannelScreen({ navigation, route }: ScreenProps<'ChannelScreen'
   const { channel } = route.params;
   const ownId = useAppSelector((state) => state.user?.user?.id);
   // Once per opening; a channel with nobody else in it looks nobody up.
-  const { peer, patch } = useChannelPeer(channel.cid, ownId, async (): Promise<ChatPeer | null> => {
-    const user = await findPeerUser(channel, ownId);
-    return user ? mergePeer(await ProfileDao.findOne(user.id), user) : null;
-  });
+  const { peer, patch } = useChannelPeer(channel, ownId);
 
   // Until the profile is in, the header names the peer as the chat knows them; only the profile
   // leads to their page.

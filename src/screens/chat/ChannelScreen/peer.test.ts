@@ -1,6 +1,6 @@
 import type { ChatChannel, ChatEvent, ChatMember } from '@/core/chat';
 
-import { findPeerUser, followPresence, memberPeer, mergePeer, statusLine } from './peer';
+import { followPresence, memberPeer, statusLine } from './peer';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 
@@ -13,45 +13,6 @@ describe('statusLine', () => {
     [{ online: false, last_active: null }, null],
     [{ online: false, last_active: 'not a date' }, null],
   ])('%p reads %p', (peer, line) => expect(statusLine(peer, NOW)).toBe(line));
-});
-
-function channelWith(members: Array<Pick<ChatMember, 'user_id'> & { online?: boolean }>) {
-  const queryMembers = jest.fn(async () => ({
-    members: members.map((m) => ({
-      user_id: m.user_id,
-      user: { id: String(m.user_id), online: m.online },
-      created_at: '',
-    })),
-  }));
-  return { channel: { queryMembers } as unknown as ChatChannel, queryMembers };
-}
-
-describe('findPeerUser', () => {
-  it.each([
-    ['text ids', '1', [{ user_id: '1' }, { user_id: '4' }], '4'],
-    ['a numeric own id', 1, [{ user_id: '4' }, { user_id: '1' }], '4'],
-    ['ids with leading zeros', '01', [{ user_id: '1' }, { user_id: '4' }], '4'],
-    ['nobody else', 1, [{ user_id: '1' }], null],
-  ])('finds the other member with %s', async (_label, own, members, peer) => {
-    const { channel, queryMembers } = channelWith(members);
-    expect((await findPeerUser(channel, own))?.id ?? null).toBe(peer);
-    expect(queryMembers).toHaveBeenCalledWith({}, { created_at: -1 });
-  });
-});
-
-describe('mergePeer', () => {
-  it('lays the chat record over the profile', () => {
-    const peer = mergePeer(
-      { id: 10004, profileId: 10004, displayName: 'Leo Novak', online: false },
-      { id: '4', online: true, last_active: null },
-    );
-    expect(peer).toMatchObject({
-      id: '4',
-      profileId: 10004,
-      displayName: 'Leo Novak',
-      online: true,
-    });
-  });
 });
 
 describe('followPresence', () => {

@@ -3,21 +3,10 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 import type { ChatChannel, ChatEvent, ChatUser } from '@/core/chat';
 import { sameChatUser } from '@/core/chat/kit';
-import type { Id, Profile } from '@/core/data';
+import type { Id } from '@/core/data';
+import type { ChatPeer } from '@/core/queries/chat';
 
 dayjs.extend(relativeTime);
-
-/** The other member: their backend profile with their chat record laid over it. */
-export type ChatPeer = Profile & ChatUser;
-
-/** The chat record of the first other member, newest member first; none when the user is alone. */
-export async function findPeerUser(
-  channel: ChatChannel,
-  ownId: Id | null | undefined,
-): Promise<ChatUser | null> {
-  const { members } = await channel.queryMembers({}, { created_at: -1 });
-  return members.find((m) => !sameChatUser(m.user_id, ownId))?.user ?? null;
-}
 
 /**
  * What the chat itself holds of the other member (their chat name and presence), for the header
@@ -26,10 +15,6 @@ export async function findPeerUser(
 export function memberPeer(channel: ChatChannel, ownId: Id | null | undefined): ChatPeer | null {
   const member = Object.values(channel.state.members).find((m) => !sameChatUser(m.user_id, ownId));
   return member ? { ...member.user, displayName: member.user.name } : null;
-}
-
-export function mergePeer(profile: Profile, user: ChatUser): ChatPeer {
-  return { ...profile, ...user };
 }
 
 /** Events that tell what the service knows of a user now: their presence, or a message they sent. */
