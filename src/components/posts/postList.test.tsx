@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import '@/core/i18n';
 import { PostService } from '@/core/api/services/PostService';
+import { ProfileService } from '@/core/api/services/ProfileService';
 import { PostDao } from '@/core/data/PostDao';
 import { shareSheet } from '@/core/platform/share';
 import type { RecordingShareSheet } from '@/core/platform/share/recording';
@@ -32,6 +33,9 @@ jest.mock('@/core/api/services/PostService', () => ({
   PostService: { sharePost: jest.fn(), likePost: jest.fn() },
 }));
 jest.mock('@/core/data/PostDao', () => ({ PostDao: { find: jest.fn() } }));
+jest.mock('@/core/api/services/ProfileService', () => ({
+  ProfileService: { blockProfile: jest.fn(), getProfileByUsername: jest.fn() },
+}));
 jest.mock('@/core/platform/share', () => {
   const { createRecordingShareSheet } = jest.requireActual<
     typeof import('@/core/platform/share/recording')
@@ -404,5 +408,32 @@ describe('source line taps', () => {
   test('outside the feed no card shows a source line', () => {
     renderInApp(() => <PostCard item={makePost(7, { forumName: 'Set times', sourceName: 'A' })} />);
     expect(screen.queryByText('Forum/Set times')).toBeNull();
+  });
+});
+
+describe('a mention', () => {
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  test('opens the profile its name finds; a failure or no profile opens nothing, and taps go on', async () => {
+    const lookup = jest.mocked(ProfileService.getProfileByUsername).mockReset();
+    const found = { data: { data: { id: 10002, categoryType: 6 } } };
+    lookup
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: { data: null } })
+      .mockResolvedValueOnce(found);
+    renderInApp(() => <PostCard item={makePost(1, { description: 'Hi @mia.carter!' })} />);
+    const tap = () =>
+      act(async () => {
+        fireEvent.press(screen.getByRole('link', { name: '@mia.carter' }));
+      });
+    await tap();
+    await tap();
+    expect(opened).toEqual([]);
+    await tap();
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['ProfileScreen']));
+    expect(opened[0]!.params).toEqual({ category: 6, profileId: 10002 });
+    expect(lookup.mock.calls).toEqual([['mia.carter'], ['mia.carter'], ['mia.carter']]);
   });
 });
