@@ -230,7 +230,7 @@ describe('a query resolved against the time', () => {
     from: now.getTime(),
   });
 
-  test('is counted once per reload: its next pages keep that time, a reload takes a new one', async () => {
+  test('is counted when each page is asked, and a reload asks the same list again', async () => {
     const list = renderList({ resolveQuery: stamped });
     expect(list.requests).toHaveLength(1);
     await answer0(list, pageOf(1, 20));
@@ -240,9 +240,10 @@ describe('a query resolved against the time', () => {
     act(() => list.state.current!.onRefresh());
     expect(list.requests).toHaveLength(3);
     const [first, next, reload] = list.requests.map((r) => r.params);
-    expect(next).toEqual({ ...first, pageIndex: 1 });
+    expect(next).toMatchObject({ pageIndex: 1, pageSize: 20 });
+    expect(next!.from).toBeGreaterThan(first!.from as number);
     expect(reload).toMatchObject({ sortType: 6, pageIndex: 0, pageSize: 20 });
-    expect(reload!.from).toBeGreaterThan(first!.from as number);
+    expect(reload!.from).toBeGreaterThan(next!.from as number);
     // The rows shown stay until the reload's answer takes their place.
     expect(list.ids()).toHaveLength(25);
     await list.answer(2, pageOf(50, 2));

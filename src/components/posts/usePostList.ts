@@ -41,9 +41,8 @@ export type PostListOptions<T extends Post = Post> = {
   /** The list's own query fields; page fields are added. Other fields are another list. */
   query: QueryParams;
   /**
-   * Turns the query into the request's fields, counted from `now`: the moment the query was made
-   * or a reload was asked (the feed's period becomes a time). Its pages are asked with those
-   * fields until the next reload.
+   * Turns the query into the request's fields when each page is asked for, counted from that
+   * moment (the feed's period becomes a time); a plain function of the query and the clock.
    */
   resolveQuery?: (query: QueryParams, now: Date) => QueryParams;
   /** The posts (the default) or the memories; each likes through its own request too. */
@@ -100,22 +99,6 @@ function patchById<T extends Post>(rows: T[], id: Id, patch: (row: T) => T): T[]
   return rows.map((row) => (sameId(row.id, id) ? patch(row) : row));
 }
 
-/**
- * The moment a list's query is resolved at: taken again when the query changes and when `renew`
- * is called (a reload), so that a resolved time is part of the list's key without every draw
- * making a new one.
- */
-function useResolvedAt(queryHash: string): { at: number; renew(): void } {
-  const [moment, setMoment] = useState(() => ({ queryHash, at: Date.now() }));
-  let { at } = moment;
-  if (moment.queryHash !== queryHash) {
-    at = Date.now();
-    setMoment({ queryHash, at });
-  }
-  const renew = useCallback(() => setMoment((held) => ({ ...held, at: Date.now() })), []);
-  return { at, renew };
-}
-
 export function usePostList<T extends Post = Post>(options: PostListOptions<T>): PostListState<T> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
@@ -126,19 +109,11 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
   const { query, resolveQuery, lookup = 'posts', pageSize } = options;
 
   const queryHash = JSON.stringify(query);
-  const resolvedAt = useResolvedAt(queryHash);
-  const timed = resolveQuery !== undefined;
-  const { at: resolvedTime, renew } = resolvedAt;
   const definition = useMemo(
-    () =>
-      postList<T>({
-        lookup,
-        fields: resolveQuery ? resolveQuery(query, new Date(resolvedTime)) : query,
-        pageSize,
-      }),
-    // The query counts by its content, and its resolution by the moment it was made at.
+    () => postList<T>({ lookup, query, resolveQuery, pageSize }),
+    // The query counts by its content; `resolveQuery` is a plain function of the query and the clock.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [lookup, queryHash, pageSize, timed, timed && resolvedTime],
+    [lookup, queryHash, pageSize],
   );
 
   const list = usePagedList<T, PostPageFigures>(definition, {
@@ -150,12 +125,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
       optionsRef.current.onPage?.(figures, pageIndex);
     },
   });
-  const { refresh: refreshKey, patchItems } = list;
-  // A reload counts a resolved time afresh (a new key, asked by itself), else asks the key again.
-  const refresh = useCallback(() => {
-    if (timed) renew();
-    refreshKey();
-  }, [refreshKey, renew, timed]);
+  const { refresh, patchItems } = list;
 
   const focusKey = options.reloadOnFocusChange === false ? null : isFocused;
   // The list counts as loading from its first render, before the first request goes out.

@@ -13,7 +13,7 @@ export type PostPageFigures = Omit<PostPage, 'data'>;
 
 export const postKeys = {
   all: ['posts'] as const,
-  /** `request` holds every field the lookup sends but the page index (the page size included). */
+  /** `request` holds the list's own fields (before any time is counted) and the page size. */
   list: (lookup: PostLookup, request: QueryParams) =>
     [...postKeys.all, 'list', lookup, request] as const,
 };
@@ -23,8 +23,14 @@ export const POST_PAGE_SIZE = 20;
 
 export type PostListParams = {
   lookup?: PostLookup;
-  /** The request's own fields, as they are sent; the page fields are added. */
-  fields: QueryParams;
+  /** The list's own fields; the page fields are added. */
+  query: QueryParams;
+  /**
+   * Turns the query into the request's fields when each page is asked for, counted from that
+   * moment (the feed's period becomes a time). A plain function of the query and the clock: the
+   * key holds the query it reads.
+   */
+  resolveQuery?: (query: QueryParams, now: Date) => QueryParams;
   pageSize?: number;
 };
 
@@ -39,13 +45,15 @@ const finders: Record<PostLookup, (params: QueryParams) => Promise<{ data: Post[
  */
 export function postList<T extends Post = Post>({
   lookup = 'posts',
-  fields,
+  query,
+  resolveQuery,
   pageSize = POST_PAGE_SIZE,
 }: PostListParams): PagedQuery<T, PostPageFigures> {
   return {
-    queryKey: postKeys.list(lookup, { ...fields, pageSize }),
+    queryKey: postKeys.list(lookup, { ...query, pageSize }),
     pageSize,
     fetchPage: async (pageIndex, size) => {
+      const fields = resolveQuery ? resolveQuery(query, new Date()) : query;
       const { data, ...figures } = await asAnswered(
         finders[lookup]({ ...fields, pageIndex, pageSize: size }),
       );
