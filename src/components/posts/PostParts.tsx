@@ -13,13 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ProfileService } from '@/core/api';
 import { Colors, Constants, Fonts, Images, Values } from '@/core/config';
 import type { MediaEntry, Memory } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { pushRoute } from '@/core/navigation';
+import { useProfileByUsername } from '@/core/queries/profiles';
 import { formatDate } from '@/core/utils';
-import { isRecord } from '@/core/utils/records';
 
 import BarRatingView from '../BarRatingView';
 import CLineProgress from '../CLineProgress';
@@ -39,16 +38,15 @@ type Navigation = NavigationProp<ParamListBase>;
  */
 export function useMentionLookup(): (token: string) => void {
   const navigation = useNavigation<Navigation>();
+  const findByUsername = useProfileByUsername();
   const running = useRef(false);
   return (token: string) => {
     if (running.current) return;
     running.current = true;
     const username = token.startsWith('@') ? token.slice(1) : token;
-    ProfileService.getProfileByUsername(username)
-      .then((result) => {
-        const body = isRecord(result) ? result.data : undefined;
-        const record = isRecord(body) ? body.data : undefined;
-        if (isRecord(record)) {
+    findByUsername(username)
+      .then((record) => {
+        if (record) {
           pushRoute(navigation, 'ProfileScreen', {
             category: record.categoryType,
             profileId: record.id,

@@ -1,3 +1,3 @@
 export { default as PostList } from './PostList';
 export { shareLinks } from './shareLinks';
-export { usePostList, type PostListPage } from './usePostList';
+export { usePostList } from './usePostList';

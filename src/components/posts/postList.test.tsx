@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import '@/core/i18n';
 import { PostService } from '@/core/api/services/PostService';
+import { ProfileService } from '@/core/api/services/ProfileService';
+import { PostDao } from '@/core/data/PostDao';
 import { shareSheet } from '@/core/platform/share';
 import type { RecordingShareSheet } from '@/core/platform/share/recording';
 import { generalInitialState, userInitialState } from '@/core/state';
@@ -27,7 +29,13 @@ jest.mock('@/core/data/ArtistDao', () => ({
   ArtistDao: { findOneByProfileId: jest.fn(async () => ({ id: 5, profileId: 10400 })) },
 }));
 
-jest.mock('@/core/api/services/PostService', () => ({ PostService: { sharePost: jest.fn() } }));
+jest.mock('@/core/api/services/PostService', () => ({
+  PostService: { sharePost: jest.fn(), likePost: jest.fn() },
+}));
+jest.mock('@/core/data/PostDao', () => ({ PostDao: { find: jest.fn() } }));
+jest.mock('@/core/api/services/ProfileService', () => ({
+  ProfileService: { blockProfile: jest.fn(), getProfileByUsername: jest.fn() },
+}));
 jest.mock('@/core/platform/share', () => {
   const { createRecordingShareSheet } = jest.requireActual<
     typeof import('@/core/platform/share/recording')
@@ -99,18 +107,19 @@ function renderInApp(node: () => React.ReactElement) {
 function renderList(overrides: Partial<PostListOptions> = {}) {
   const requests: Array<{ params: Record<string, unknown>; answer: Deferred<{ data: Post[] }> }> =
     [];
-  const find = jest.fn((params: Record<string, unknown>) => {
-    const answer = deferred<{ data: Post[] }>();
-    requests.push({ params, answer });
-    return answer.promise;
-  });
-  const like = jest.fn();
+  jest
+    .mocked(PostDao.find)
+    .mockReset()
+    .mockImplementation((params = {}) => {
+      const answer = deferred<{ data: Post[] }>();
+      requests.push({ params, answer });
+      return answer.promise;
+    });
+  const like = jest.mocked(PostService.likePost).mockReset();
   const state: { current?: PostListState } = {};
   function Harness() {
     const list = usePostList({
       query: { sortType: 6 },
-      find,
-      like,
       shareLink: () => 'x',
       ...overrides,
     });
@@ -207,6 +216,41 @@ describe('paging', () => {
   });
 });
 
+describe('a query resolved against the time', () => {
+  // Each read of the clock is a later moment.
+  let clock = 0;
+  beforeEach(() => {
+    clock = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1_000));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const stamped = (query: Record<string, unknown>, now: Date) => ({
+    ...query,
+    from: now.getTime(),
+  });
+
+  test('is counted when each page is asked, and a reload asks the same list again', async () => {
+    const list = renderList({ resolveQuery: stamped });
+    expect(list.requests).toHaveLength(1);
+    await answer0(list, pageOf(1, 20));
+    list.loadMore();
+    expect(list.requests).toHaveLength(2);
+    await list.answer(1, pageOf(21, 5));
+    act(() => list.state.current!.onRefresh());
+    expect(list.requests).toHaveLength(3);
+    const [first, next, reload] = list.requests.map((r) => r.params);
+    expect(next).toMatchObject({ pageIndex: 1, pageSize: 20 });
+    expect(next!.from).toBeGreaterThan(first!.from as number);
+    expect(reload).toMatchObject({ sortType: 6, pageIndex: 0, pageSize: 20 });
+    expect(reload!.from).toBeGreaterThan(next!.from as number);
+    // The rows shown stay until the reload's answer takes their place.
+    expect(list.ids()).toHaveLength(25);
+    await list.answer(2, pageOf(50, 2));
+    expect(list.ids()).toEqual([50, 51]);
+  });
+});
+
 async function answer0(list: ReturnType<typeof renderList>, rows: Post[]) {
   await list.answer(0, rows);
 }
@@ -216,7 +260,7 @@ describe('likes', () => {
     const list = renderList();
     await answer0(list, [makePost(1)]);
     const request = deferred<unknown>();
-    list.like.mockReturnValue(request.promise);
+    list.like.mockReturnValue(request.promise as never);
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     // Both taps have gone through the like once their task is over.
@@ -365,5 +409,32 @@ describe('source line taps', () => {
   test('outside the feed no card shows a source line', () => {
     renderInApp(() => <PostCard item={makePost(7, { forumName: 'Set times', sourceName: 'A' })} />);
     expect(screen.queryByText('Forum/Set times')).toBeNull();
+  });
+});
+
+describe('a mention', () => {
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  test('opens the profile its name finds; a failure or no profile opens nothing, and taps go on', async () => {
+    const lookup = jest.mocked(ProfileService.getProfileByUsername).mockReset();
+    const found = { data: { data: { id: 10002, categoryType: 6 } } };
+    lookup
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: { data: null } })
+      .mockResolvedValueOnce(found);
+    renderInApp(() => <PostCard item={makePost(1, { description: 'Hi @mia.carter!' })} />);
+    const tap = () =>
+      act(async () => {
+        fireEvent.press(screen.getByRole('link', { name: '@mia.carter' }));
+      });
+    await tap();
+    await tap();
+    expect(opened).toEqual([]);
+    await tap();
+    await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['ProfileScreen']));
+    expect(opened[0]!.params).toEqual({ category: 6, profileId: 10002 });
+    expect(lookup.mock.calls).toEqual([['mia.carter'], ['mia.carter'], ['mia.carter']]);
   });
 });

@@ -7,11 +7,17 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Constants } from '@/core/config';
-import { PostDao, type Post, type QueryParams } from '@/core/data';
+import type { Post, QueryParams } from '@/core/data';
 import { openRoute } from '@/core/navigation';
-import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
-import { usePostLike } from '@/core/queries/likes';
+import { rememberListedConnections } from '@/core/queries/connections';
+import { usePostListLike } from '@/core/queries/likes';
 import { useDeletePost, useSharePost, withOneMoreShare } from '@/core/queries/postWrites';
+import {
+  POST_PAGE_SIZE,
+  postList,
+  type PostLookup,
+  type PostPageFigures,
+} from '@/core/queries/posts';
 import { useBlockProfile } from '@/core/queries/profileWrites';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
@@ -25,35 +31,32 @@ const { actionType: A, categoryType, commentContentType } = Constants;
 
 type Id = number | string;
 
-export const POST_PAGE_SIZE = 20;
-
-/** A page as a list's lookup answers it: the rows and whatever counters come with them. */
-export type PostListPage<T extends Post> = { data: T[] } & Record<string, unknown>;
+export { POST_PAGE_SIZE };
 
 /**
  * What one post list (the feed, a profile's wall, memories, a user's activity, a topic's posts)
  * says about itself; the paging, the like, comment, share, block and delete steps are shared.
  */
 export type PostListOptions<T extends Post = Post> = {
-  /** The list's own query fields; page fields are added. A change of its content reloads page 0. */
+  /** The list's own query fields; page fields are added. Other fields are another list. */
   query: QueryParams;
   /**
-   * Turns the query into the request's fields when each page is asked for (the feed's period
-   * becomes a time counted from that moment).
+   * Turns the query into the request's fields when each page is asked for, counted from that
+   * moment (the feed's period becomes a time); a plain function of the query and the clock.
    */
-  resolveQuery?: (query: QueryParams) => QueryParams;
-  /** The lookup; `PostDao.find` unless given (memories pass `MemoryDao.find`). */
-  find?: (params: QueryParams) => Promise<PostListPage<T>>;
-  /** The like request; `PostService.likePost` unless given (memories pass `MemoryService.likeMemory`). */
-  like?: (like: boolean, id: Id) => Promise<unknown>;
+  resolveQuery?: (query: QueryParams, now: Date) => QueryParams;
+  /** The posts (the default) or the memories; each likes through its own request too. */
+  lookup?: PostLookup;
+  /** Rows a page holds (20 unless given: the activity's one page holds 100). */
+  pageSize?: number;
   /** The app link the share sheet receives for a shared post (see `shareLinks`). */
   shareLink: (item: T) => string;
   /** After a block went through: reload page 0 (the default), go back, or the list's own step. */
   afterBlock?: 'refresh' | 'goBack' | (() => void);
   /** Whether the list deletes an own post chosen in its author menu (default true). */
   handlesDelete?: boolean;
-  /** Runs with each applied page (never with a superseded answer): the wall's counters, say. */
-  onPage?: (page: PostListPage<T>) => void;
+  /** Runs with each page shown (never with a superseded answer) and the counters it told. */
+  onPage?: (figures: PostPageFigures | undefined, pageIndex: number) => void;
   /** Further reload triggers: any change among these values reloads page 0. */
   reloadKeys?: readonly unknown[];
   /** Reload page 0 whenever the screen gains or loses focus (default true). */
@@ -62,6 +65,8 @@ export type PostListOptions<T extends Post = Post> = {
 
 export type PostListState<T extends Post = Post> = {
   items: T[];
+  /** The counters the page shown last told (the wall's, the activity's), once one came. */
+  figures: PostPageFigures | undefined;
   /** Some page is on its way; drives the pull-down indicator. */
   isLoading: boolean;
   loadPagedList(): void;
@@ -98,49 +103,43 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
+  // The action handlers read the latest steps the list was given, and stay the same across draws.
   const optionsRef = useRef(options);
   optionsRef.current = options;
+  const { query, resolveQuery, lookup = 'posts', pageSize } = options;
 
-  const fetchPage = useCallback(
-    async (pageIndex: number, pageSize: number) => {
-      const { find = PostDao.find as unknown as (p: QueryParams) => Promise<PostListPage<T>> } =
-        optionsRef.current;
-      const { query, resolveQuery } = optionsRef.current;
-      const fields = resolveQuery ? resolveQuery(query) : query;
-      const page = await asAnswered(find({ ...fields, pageIndex, pageSize }));
-      return {
-        rows: page.data,
-        apply: () => {
-          const followed = page.data.map((post) => ({
-            id: post.author?.id,
-            isFollow: post.isFollow,
-          }));
-          dispatch(rememberListedConnections(categoryType.CATEGORY_USER, followed));
-          if (pageIndex > 0) list.patchItems(withoutRepeats);
-          optionsRef.current.onPage?.(page);
-        },
-      };
-    },
-    // `list` is read when a page is applied, after this hook has returned it.
+  const queryHash = JSON.stringify(query);
+  const definition = useMemo(
+    () => postList<T>({ lookup, query, resolveQuery, pageSize }),
+    // The query counts by its content; `resolveQuery` is a plain function of the query and the clock.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch],
+    [lookup, queryHash, pageSize],
   );
-  const list = usePagedList<T>(fetchPage, { pageSize: POST_PAGE_SIZE, loadOnMount: false });
+
+  const list = usePagedList<T, PostPageFigures>(definition, {
+    loadOnMount: false,
+    onPage: (rows, pageIndex, figures) => {
+      const followed = rows.map((post) => ({ id: post.author?.id, isFollow: post.isFollow }));
+      dispatch(rememberListedConnections(categoryType.CATEGORY_USER, followed));
+      if (pageIndex > 0) list.patchItems(withoutRepeats);
+      optionsRef.current.onPage?.(figures, pageIndex);
+    },
+  });
   const { refresh, patchItems } = list;
 
-  const queryKey = JSON.stringify(options.query);
   const focusKey = options.reloadOnFocusChange === false ? null : isFocused;
   // The list counts as loading from its first render, before the first request goes out.
   const [started, setStarted] = useState(false);
   useEffect(() => {
     setStarted(true);
     refresh();
-    // Each of these triggers reloads page 0; only the latest answer is applied.
+    // Each of these triggers reloads page 0; only the latest answer is applied. A new query is a
+    // new key, asked by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryKey, focusKey, ...(options.reloadKeys ?? [])]);
+  }, [focusKey, ...(options.reloadKeys ?? [])]);
 
   // One like request per post at a time: a second tap before the answer would move the count twice.
-  const likePost = usePostLike(options.like);
+  const likePost = usePostListLike(lookup);
   const setItemFavorite = useCallback(
     (item: T, isFavorite: boolean) => void likePost(item.id, isFavorite),
     [likePost],
@@ -232,6 +231,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
   return useMemo(
     () => ({
       items: list.items,
+      figures: list.figures,
       isLoading: !started || list.isLoading || list.isLoadingNextPage,
       loadPagedList: refresh,
       onRefresh: refresh,
@@ -245,6 +245,7 @@ export function usePostList<T extends Post = Post>(options: PostListOptions<T>):
     }),
     [
       list.items,
+      list.figures,
       started,
       list.isLoading,
       list.isLoadingNextPage,

@@ -15,6 +15,7 @@ import type { Id } from '@/core/api/requests';
 import { isRecord } from '@/core/utils/records';
 import { useSingleFlight } from '@/core/utils/singleFlight';
 
+import type { PostLookup } from './posts';
 import { type CachedRecord, patchCachedRecords, type RecordPatch } from './records';
 
 export const likeKeys = {
@@ -121,6 +122,11 @@ export function usePostLike(
     ({ id, like: liked }) => like(liked, id),
     (variables) => applyPostLike(queryClient, variables),
   );
+}
+
+/** The like of a post list's row: memories are liked through their own endpoint. */
+export function usePostListLike(lookup: PostLookup = 'posts') {
+  return usePostLike(lookup === 'memories' ? MemoryService.likeMemory : PostService.likePost);
 }
 
 /** A comment's or reply's Like | Unlike. */

@@ -1,14 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { ProfileService } from '@/core/api/services/ProfileService';
 import { ProfileDao } from '@/core/data/ProfileDao';
 import type { Id, Profile } from '@/core/data/types';
+import { isRecord } from '@/core/utils/records';
 
 import { type AskedQuery, useAskedQuery } from './asked';
 import { asAnswered } from './connections';
 
 export const profileKeys = {
   all: ['profiles'] as const,
+  named: (username: string) => [...profileKeys.all, 'named', username] as const,
   likers: (postId: unknown) => [...profileKeys.all, 'likers', String(postId)] as const,
   blocked: () => [...profileKeys.all, 'blocked'] as const,
   one: (profileId: Id | undefined) => [...profileKeys.all, 'one', String(profileId)] as const,
@@ -57,4 +60,29 @@ export function useBlockedProfiles() {
  */
 export function askUsernameFree(username: string): Promise<unknown> {
   return ProfileService.validateUsername({ username });
+}
+
+/** The record a user name names, as far as opening its page needs it. */
+export type NamedProfile = { id?: unknown; categoryType?: unknown; [field: string]: unknown };
+
+/**
+ * The profile a user name names (a mention's), or null when none does; each call asks the backend
+ * afresh. Rejects on a failed request.
+ */
+export function useProfileByUsername(): (username: string) => Promise<NamedProfile | null> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (username: string) =>
+      queryClient.fetchQuery({
+        queryKey: profileKeys.named(username),
+        queryFn: async () => {
+          const result = await ProfileService.getProfileByUsername(username);
+          const body = isRecord(result) ? result.data : undefined;
+          const record = isRecord(body) ? body.data : undefined;
+          return isRecord(record) ? record : null;
+        },
+        staleTime: 0,
+      }),
+    [queryClient],
+  );
 }

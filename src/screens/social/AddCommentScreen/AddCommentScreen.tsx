@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import EmptyStateView from '@/components/EmptyStateView';
 import { usePagedList } from '@/components/lists/usePagedList';
-import { getComments, type Comment } from '@/core/api/services/CommentService';
 import { Colors, Images } from '@/core/config';
 import { useTranslation } from '@/core/i18n';
 import type { ScreenProps } from '@/core/navigation';
 import { useAddComment } from '@/core/queries/commentWrites';
+import { commentList } from '@/core/queries/comments';
 import type { PickedMedia } from '@/core/state';
 
 import {
@@ -17,26 +17,19 @@ import {
   TypingBarContainer,
 } from '@/screens/social/common/comments';
 
-const COMMENT_PAGE_SIZE = 20;
-
 /** The comments on a post or media item, 20 a page, with the field to write one. */
 export function AddCommentScreen({ route }: ScreenProps<'AddCommentScreen'>) {
   const { t } = useTranslation();
   const { contentId, contentType, prevItemReload } = route.params ?? {};
 
-  const fetchPage = useCallback(
-    (pageIndex: number, pageSize: number) =>
-      getComments({ contentId, contentType, pageIndex, pageSize }).then((page) => ({
-        rows: page.data,
-        apply: () => {
-          if (contentId !== undefined) {
-            prevItemReload?.(contentId, page.totalCountIncludingReplies ?? 0);
-          }
-        },
-      })),
-    [contentId, contentType, prevItemReload],
-  );
-  const list = usePagedList<Comment>(fetchPage, { pageSize: COMMENT_PAGE_SIZE });
+  const list = usePagedList(commentList({ contentId, contentType }), {
+    // The list that opened the screen shows the count each page tells.
+    onPage: (_rows, _pageIndex, figures) => {
+      if (contentId !== undefined && figures) {
+        prevItemReload?.(contentId, figures.totalCountIncludingReplies);
+      }
+    },
+  });
   const { refresh } = list;
   const isLoading = list.isLoading || list.isLoadingNextPage;
   const addComment = useAddComment(refresh);

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PostList, shareLinks, usePostList, type PostListPage } from '@/components/posts';
+import { PostList, shareLinks, usePostList } from '@/components/posts';
 import { Constants } from '@/core/config';
-import type { Post } from '@/core/data';
+import type { PostPageFigures } from '@/core/queries/posts';
 import { useAppSelector } from '@/core/state';
 
 type Id = number | string;
@@ -31,8 +31,11 @@ export default function PostListContainer({
 }: PostListContainerProps) {
   const addedContent = useAppSelector((state) => state.addMemory.success);
   const onPage = useCallback(
-    (page: PostListPage<Post>) =>
-      onUpdateData?.({ officialCount: page.officialCount, communityCount: page.communityCount }),
+    (figures: PostPageFigures | undefined) =>
+      onUpdateData?.({
+        officialCount: figures?.officialCount,
+        communityCount: figures?.communityCount,
+      }),
     [onUpdateData],
   );
   const list = usePostList({

@@ -55,7 +55,7 @@ export default function FeedContainer({ style }: FeedContainerProps) {
   );
   const list = usePostList({
     query,
-    resolveQuery: (fields) => withPeriodStart(fields, new Date()),
+    resolveQuery: withPeriodStart,
     shareLink: shareLinks.feedPost,
     reloadKeys: [addedContent],
   });

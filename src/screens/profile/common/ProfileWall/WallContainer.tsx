@@ -4,15 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import EmptyStateView from '@/components/EmptyStateView';
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import CTabSelector from '@/components/CTabSelector';
-import { PostList, shareLinks, usePostList, type PostListPage } from '@/components/posts';
+import { PostList, shareLinks, usePostList } from '@/components/posts';
 import { Constants, Images } from '@/core/config';
-import type { Post } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
 import { useForumCount } from '@/core/queries/forums';
@@ -47,17 +46,9 @@ export default function WallContainer({
   const addedContent = useAppSelector((state) => state.addMemory.success);
   const [subTab, setSubTab] = useState(() => startSubTab(initialSubTabIndex));
   const [sortType, setSortType] = useState<number>(sortByAction.SORT_BY_POPULARITY);
-  const [counts, setCounts] = useState({ official: 0, community: 0 });
   const profileId = item.profileId;
   const contentId = item.id;
 
-  const onPage = useCallback((page: PostListPage<Post>) => {
-    setCounts((previous) => ({
-      ...previous,
-      official: countOf(page.officialCount),
-      community: countOf(page.communityCount),
-    }));
-  }, []);
   const list = usePostList({
     query: {
       sortType,
@@ -66,7 +57,6 @@ export default function WallContainer({
       isCommunity: 1,
     },
     shareLink: shareLinks.wallPost,
-    onPage,
     reloadKeys: [addedContent, subTab],
   });
 
@@ -78,8 +68,8 @@ export default function WallContainer({
   }, [getForumCount, profileId, isFocused, sortType, addedContent, subTab]);
 
   const tabs = [
-    { title: t('key_wall_official'), count: counts.official },
-    { title: t('key_wall_community'), count: counts.community },
+    { title: t('key_wall_official'), count: countOf(list.figures?.officialCount) },
+    { title: t('key_wall_community'), count: countOf(list.figures?.communityCount) },
     { title: t('key_forum'), count: countOf(forumCount.data?.totalCount) },
   ];
   const isEmpty = list.items.length === 0 && !list.isLoading;

@@ -10,9 +10,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import EmptyStateView from '@/components/EmptyStateView';
 import SortAddMenu from '@/components/posts/SortAddMenu';
 import { PostList, shareLinks, usePostList } from '@/components/posts';
-import { MemoryService } from '@/core/api';
 import { Constants, Images } from '@/core/config';
-import { MemoryDao, type Memory, type QueryParams } from '@/core/data';
+import type { Memory } from '@/core/data';
 import { useTranslation } from '@/core/i18n';
 import { openRoute } from '@/core/navigation';
 import { useMemoryStatistics } from '@/core/queries/memories';
@@ -42,8 +41,6 @@ export type MemoryContainerProps = {
   category?: number | string | null;
   style?: StyleProp<ViewStyle>;
 };
-
-const findMemories = (params: QueryParams) => MemoryDao.find(params);
 
 /** The "Memories" tab of an event, festival, artist or venue: rating statistics and the memories. */
 export default function MemoryContainer({ item, category, style }: MemoryContainerProps) {
@@ -78,8 +75,7 @@ export default function MemoryContainer({ item, category, style }: MemoryContain
 
   const list = usePostList<Memory>({
     query: { sortType, profileId },
-    find: findMemories,
-    like: MemoryService.likeMemory,
+    lookup: 'memories',
     shareLink: shareLinks.memory,
     afterBlock: () => {
       onLoadStatistics();
