@@ -12,12 +12,7 @@ import { openRoute } from '@/core/navigation';
 import { rememberListedConnections } from '@/core/queries/connections';
 import { usePostListLike } from '@/core/queries/likes';
 import { useDeletePost, useSharePost, withOneMoreShare } from '@/core/queries/postWrites';
-import {
-  POST_PAGE_SIZE,
-  postList,
-  type PostLookup,
-  type PostPageFigures,
-} from '@/core/queries/posts';
+import { postList, type PostLookup, type PostPageFigures } from '@/core/queries/posts';
 import { useBlockProfile } from '@/core/queries/profileWrites';
 import { shareSheet } from '@/core/platform/share';
 import { showToast } from '@/core/platform/toast';
@@ -30,8 +25,6 @@ import type { PostActionRecord } from './postCardRules';
 const { actionType: A, categoryType, commentContentType } = Constants;
 
 type Id = number | string;
-
-export { POST_PAGE_SIZE };
 
 /**
  * What one post list (the feed, a profile's wall, memories, a user's activity, a topic's posts)
