@@ -76,23 +76,28 @@ describe('usePagedList', () => {
     expect(held()).toHaveLength(0);
   });
 
-  it('shares the pages of one definition, and a list opened again asks its first page afresh', async () => {
+  it('shares the pages of one definition between lists on screen; one opened again starts empty', async () => {
     const { calls, fetchPage } = controllable();
     const definition = { queryKey: ['numbers', { from: 0 }], fetchPage, pageSize: 2 };
     const first = renderHook(() => usePagedList(definition));
     await act(async () => calls[0]!.resolve(rows(0, 2)));
     act(() => first.result.current.loadMore());
     await act(async () => calls[1]!.resolve(rows(2, 2)));
-    first.unmount();
-    const again = renderHook(() => usePagedList(definition));
-    // The cached rows show at once while the first page alone is asked again.
-    expect(again.result.current.items).toEqual([0, 1, 2, 3]);
-    expect(calls.map((c) => c.page)).toEqual([0, 1, 0]);
+    // A second list of the same data while the first is shown: its rows at once, and, as every
+    // list that opens, it asks the first page, which both then show.
     const beside = renderHook(() => usePagedList(definition));
-    expect(calls).toHaveLength(3);
-    await act(async () => calls[2]!.resolve([9, 8]));
+    expect(beside.result.current.items).toEqual([0, 1, 2, 3]);
+    await act(async () => calls[2]!.resolve([5, 6]));
+    expect(first.result.current.items).toEqual([5, 6]);
+    first.unmount();
+    beside.unmount();
+    // Opened again, the list starts from no rows and asks its first page alone.
+    const again = renderHook(() => usePagedList(definition));
+    expect(again.result.current.items).toEqual([]);
+    expect(again.result.current.isLoading).toBe(true);
+    expect(calls.map((c) => c.page)).toEqual([0, 1, 0, 0]);
+    await act(async () => calls[3]!.resolve([9, 8]));
     expect(again.result.current.items).toEqual([9, 8]);
-    expect(beside.result.current.items).toEqual([9, 8]);
   });
 
   it('reloads the parameters a handler changes together with its reload, once', async () => {

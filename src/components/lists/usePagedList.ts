@@ -187,6 +187,13 @@ export function usePagedList<T, F = never>(
   currentKey.current = queryKey;
   // How many first pages this list has asked: a reload asked before the latest of them is served.
   const firstPagesAsked = useRef(0);
+  // A list mounted again starts from its start values, no rows, and asks its first page: the pages
+  // an earlier mount left in the cache are dropped, unless a list on screen shows them.
+  useState(() => {
+    const held = queryClient.getQueryCache().find({ queryKey, exact: true });
+    if (held && held.getObserversCount() === 0)
+      queryClient.removeQueries({ queryKey, exact: true });
+  });
 
   const query = useInfiniteQuery<Page<T, F>, Error, Pages<T, F>, QueryKey, number>({
     queryKey,

@@ -140,7 +140,7 @@ describe('the inbox', () => {
     expect(counts).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'New chat' })).toBeTruthy();
   });
-  it('opened before the chat connects asks its first page once the connection is up, and opened anew shows the chats while it asks again', async () => {
+  it('opened before the chat connects asks its first page once the connection is up, and opened anew asks it once more', async () => {
     await leoWritesToDana();
     await chatClient.disconnectUser();
     const lists: unknown[] = [];
@@ -164,11 +164,11 @@ describe('the inbox', () => {
     await wait(300);
     expect(lists).toEqual([{ members: { $in: ['1'] } }]);
 
-    // The inbox opened anew draws the chats it listed before while it asks its first page again.
+    // The inbox opened anew asks its first page once more, and lists the chat again.
     await act(async () => navigation.dispatch(StackActions.replace('ChatChatsScreen')));
     await screen.findByTestId('screen-ChatChatsScreen');
     await act(async () => navigation.dispatch(StackActions.replace('ChannelListScreen')));
-    expect(screen.getByRole('button', { name: 'Chat with Leo Novak' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Chat with Leo Novak' })).toBeTruthy();
     expect(lists).toHaveLength(2);
     await wait(300);
     expect(lists).toHaveLength(2);
