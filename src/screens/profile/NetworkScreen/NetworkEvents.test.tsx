@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -25,6 +26,14 @@ beforeEach(async () => {
   await s.signInDemo();
 });
 
+// The profile the page shows; a test may change it while the page is open.
+let showProfile: (profileId: number) => void = () => undefined;
+function Host() {
+  const [profileId, setProfileId] = useState(10001);
+  showProfile = setProfileId;
+  return <EventContainer profileId={profileId} />;
+}
+
 function renderEvents() {
   const nav = createNavigationContainerRef<ParamListBase>();
   const r = recordingStore({ user: { ...userInitialState, user: { id: 1, profileId: 10001 } } });
@@ -32,7 +41,7 @@ function renderEvents() {
     <Provider store={r.store}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Network">{() => <EventContainer profileId={10001} />}</Stack.Screen>
+          <Stack.Screen name="Network">{() => <Host />}</Stack.Screen>
           <Stack.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -41,11 +50,15 @@ function renderEvents() {
   return nav;
 }
 
-/** The connect type of each festival lookup that reached the stand-in (a count or a page). */
-const asked = () =>
+const festivalLookups = () =>
   s.ctx.requestLog
     .filter((l) => l.method === 'POST' && l.path === '/web/festivals')
-    .map((l) => String((l.body as { profileConnectType?: number }).profileConnectType));
+    .map((l) => l.body as { profileConnectType?: number; userProfileId?: number });
+
+/** The connect type of each festival lookup that reached the stand-in (a count or a page). */
+const asked = () => festivalLookups().map((b) => String(b.profileConnectType));
+
+const cards = () => screen.queryAllByTestId(/^network-events-row-/);
 
 const tabs = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel as string);
 
@@ -75,6 +88,25 @@ describe('the saved and going festivals of a person', () => {
     fireEvent.press(screen.getAllByRole('tab')[1]!);
     await act(async () => new Promise((done) => setTimeout(done, 100)));
     expect(asked()).toHaveLength(4);
+  });
+
+  test('another profile asks its counts and its cards once; its cards replace the first ones', async () => {
+    renderEvents();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    await waitFor(() => expect(tabs()).toEqual(['Saved 2', 'Going 2']));
+    expect(cards()).toHaveLength(2);
+    act(() => showProfile(10003));
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    await act(async () => new Promise((done) => setTimeout(done, 200)));
+    // Its two counts and its Saved cards.
+    const lookups = festivalLookups().slice(3);
+    expect(lookups.map((b) => `${b.userProfileId}:${b.profileConnectType}`).sort()).toEqual([
+      '10003:1',
+      '10003:2',
+      '10003:2',
+    ]);
+    expect(tabs()).toEqual(['Saved 3', 'Going 2']);
+    expect(cards()).toHaveLength(3);
   });
 
   test('each focus asks counts and cards again; failed ones keep the strip and ask nothing more', async () => {
