@@ -17,6 +17,7 @@ import { recordingStore } from '@/core/state/testing/backend';
 import { setupStandIn } from '@/testing/standIn';
 
 import EventContainer from './EventContainer';
+import NetworkContainer from './NetworkContainer';
 
 const s = setupStandIn();
 const Stack = createStackNavigator<ParamListBase>();
@@ -34,14 +35,14 @@ function Host() {
   return <EventContainer profileId={profileId} />;
 }
 
-function renderEvents() {
+function renderPage(page: () => React.JSX.Element) {
   const nav = createNavigationContainerRef<ParamListBase>();
   const r = recordingStore({ user: { ...userInitialState, user: { id: 1, profileId: 10001 } } });
   render(
     <Provider store={r.store}>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Network">{() => <Host />}</Stack.Screen>
+          <Stack.Screen name="Network">{page}</Stack.Screen>
           <Stack.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -49,6 +50,8 @@ function renderEvents() {
   );
   return nav;
 }
+
+const renderEvents = () => renderPage(() => <Host />);
 
 const festivalLookups = () =>
   s.ctx.requestLog
@@ -122,5 +125,46 @@ describe('the saved and going festivals of a person', () => {
     await act(async () => new Promise((done) => setTimeout(done, 200)));
     expect(asked()).toHaveLength(8);
     expect(tabs()).toEqual(shown);
+  });
+});
+
+/** The `filterConnectedProfileLogic` of each people lookup that reached the stand-in. */
+const peopleAsked = () =>
+  s.ctx.requestLog
+    .filter((l) => l.method === 'GET' && l.path === '/profileconnect')
+    .map((l) => String(l.query.filterConnectedProfileLogic));
+
+const rows = () => screen.queryAllByTestId('profile-row');
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 150)));
+
+describe('the people tabs of a network', () => {
+  test('each tab chosen asks its first page once, and its rows take the place of the others', async () => {
+    renderPage(() => <NetworkContainer profileId={10001} isAccount />);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await settle();
+    expect(peopleAsked()).toEqual(['4']);
+    const followers = rows().length;
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Following' }));
+    await waitFor(() => expect(peopleAsked()).toEqual(['4', '5']));
+    await settle();
+    expect(peopleAsked()).toEqual(['4', '5']);
+    // Dana follows 8 artists, Mia and Leo.
+    expect(rows()).toHaveLength(10);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Followers' }));
+    await waitFor(() => expect(peopleAsked()).toEqual(['4', '5', '4']));
+    await settle();
+    expect(peopleAsked()).toEqual(['4', '5', '4']);
+    expect(rows()).toHaveLength(followers);
+  });
+
+  test('without a profile nobody is listed and nothing is asked, on any tab', async () => {
+    renderPage(() => <NetworkContainer profileId={null} isAccount />);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Following' }));
+    await settle();
+    expect(peopleAsked()).toEqual([]);
+    expect(rows()).toHaveLength(0);
   });
 });
