@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ArtistDao } from '@/core/data/ArtistDao';
-import type { Artist, Id } from '@/core/data/types';
+import type { Artist, ArtistPage, Id } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
 import { asAnswered } from './connections';
 import { useKept } from './kept';
+import type { PagedQuery } from './pages';
 
 export const LINEUP_SEARCH_PAGE_SIZE = 20;
 
@@ -18,7 +19,29 @@ export const artistKeys = {
     [...artistKeys.all, 'lineup', String(eventId), keyword] as const,
   panel: (eventId: Id | undefined, pageSize: number) =>
     [...artistKeys.all, 'panel', String(eventId), pageSize] as const,
+  colleagues: (artistProfileId: Id | null | undefined, dateSortType: number) =>
+    [...artistKeys.all, 'colleagues', String(artistProfileId), dateSortType] as const,
 };
+
+/** What a page of a list of artists tells of the whole list, as the backend sends it. */
+export type ArtistListFigures = Pick<ArtistPage, 'totalCount'>;
+
+/** The artists who share upcoming (1) or past (2) events with an artist or play at a venue. */
+export const colleagueList = (
+  artistProfileId: Id | null | undefined,
+  dateSortType: number,
+): PagedQuery<Artist, ArtistListFigures> => ({
+  queryKey: artistKeys.colleagues(artistProfileId, dateSortType),
+  fetchPage: (pageIndex, pageSize) =>
+    asAnswered(
+      ArtistDao.find({
+        pageIndex,
+        pageSize,
+        dateSortType,
+        collegueArtistProfileId: artistProfileId,
+      }),
+    ).then((answer) => ({ rows: answer.data ?? [], figures: { totalCount: answer.totalCount } })),
+});
 
 /**
  * An artist's page, by its id, else by its profile id (neither: nothing is asked), asked by the

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { Constants } from '@/core/config/constants';
 import { EventDao } from '@/core/data/EventDao';
-import type { Festival, Id } from '@/core/data/types';
+import type { Festival, FestivalPage, Id } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
 import { asAnswered } from './connections';
@@ -24,7 +24,21 @@ export const eventKeys = {
     [...eventKeys.all, 'calendar', String(artistProfileId)] as const,
   editions: (eventId: Id | null | undefined) =>
     [...eventKeys.all, 'editions', String(eventId ?? '')] as const,
+  connected: (userProfileId: Id | undefined, profileConnectType: number) =>
+    [...eventKeys.all, 'connected', String(userProfileId), profileConnectType] as const,
+  byArtist: (artistProfileId: Id | null | undefined, dateSortType: number) =>
+    [...eventKeys.all, 'artist', String(artistProfileId), dateSortType] as const,
+  inCountry: (filters: CountryEventFilters) =>
+    [
+      ...eventKeys.all,
+      'country',
+      String(filters.countryId),
+      String(filters.artistProfileId),
+      String(filters.dateSortType),
+    ] as const,
 };
+
+const rowsOf = (answer: FestivalPage): Festival[] => answer.data ?? [];
 
 /** An event's editions, newest first (the backend picks the order); without an id, every event. */
 export const editionList = (eventId: Id | null | undefined): PagedQuery<Festival> => ({
@@ -38,6 +52,77 @@ export const editionList = (eventId: Id | null | undefined): PagedQuery<Festival
         ...(eventId != null && eventId !== '' && { editionEventId: eventId }),
       }),
     ).then((answer): Festival[] => (Array.isArray(answer.data) ? answer.data : [])),
+});
+
+/**
+ * The upcoming festivals a person saved (`PROFILE_CONNECT_SAVE`) or goes to
+ * (`PROFILE_CONNECT_GOING`); without a person, those of nobody in particular.
+ */
+export const connectedEventList = (
+  userProfileId: Id | undefined,
+  profileConnectType: number,
+): PagedQuery<Festival> => ({
+  queryKey: eventKeys.connected(userProfileId, profileConnectType),
+  fetchPage: (pageIndex, pageSize) =>
+    asAnswered(
+      EventDao.find({
+        pageIndex,
+        pageSize,
+        dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
+        userProfileId,
+        profileConnectType,
+      }),
+    ).then(rowsOf),
+});
+
+/** What a page of a profile's events tells of the whole list, as the backend sends it. */
+export type ArtistEventFigures = Pick<
+  FestivalPage,
+  'totalCount' | 'upcomingEventCount' | 'pastEventCount'
+>;
+
+/** An artist's or a venue's upcoming (1) or past (2) events, with their totals. */
+export const artistEventList = (
+  artistProfileId: Id | null | undefined,
+  dateSortType: number,
+): PagedQuery<Festival, ArtistEventFigures> => ({
+  queryKey: eventKeys.byArtist(artistProfileId, dateSortType),
+  fetchPage: (pageIndex, pageSize) =>
+    asAnswered(EventDao.find({ pageIndex, pageSize, dateSortType, artistProfileId })).then(
+      (answer) => ({
+        rows: rowsOf(answer),
+        figures: {
+          totalCount: answer.totalCount,
+          upcomingEventCount: answer.upcomingEventCount,
+          pastEventCount: answer.pastEventCount,
+        },
+      }),
+    ),
+});
+
+export type CountryEventFilters = {
+  countryId?: Id | null;
+  dateSortType?: number | null;
+  artistProfileId?: Id | null;
+};
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** A profile's events in one country; each filter is sent only when it is set. */
+export const countryEventList = (filters: CountryEventFilters): PagedQuery<Festival> => ({
+  queryKey: eventKeys.inCountry(filters),
+  fetchPage: (pageIndex, pageSize) => {
+    const { countryId, dateSortType, artistProfileId } = filters;
+    return asAnswered(
+      EventDao.find({
+        pageIndex,
+        pageSize,
+        ...(isSet(countryId) ? { countryId: [countryId] } : {}),
+        ...(isSet(dateSortType) ? { dateSortType } : {}),
+        ...(isSet(artistProfileId) ? { artistProfileId } : {}),
+      }),
+    ).then(rowsOf);
+  },
 });
 
 /**

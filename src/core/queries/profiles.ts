@@ -3,11 +3,12 @@ import { useCallback } from 'react';
 
 import { ProfileService } from '@/core/api/services/ProfileService';
 import { ProfileDao } from '@/core/data/ProfileDao';
-import type { Id, Profile } from '@/core/data/types';
+import type { ConnectionPage, Id, Profile } from '@/core/data/types';
 import { isRecord } from '@/core/utils/records';
 
 import { type AskedQuery, useAskedQuery } from './asked';
 import { asAnswered } from './connections';
+import type { PagedQuery } from './pages';
 
 export const profileKeys = {
   all: ['profiles'] as const,
@@ -15,7 +16,59 @@ export const profileKeys = {
   likers: (postId: unknown) => [...profileKeys.all, 'likers', String(postId)] as const,
   blocked: () => [...profileKeys.all, 'blocked'] as const,
   one: (profileId: Id | undefined) => [...profileKeys.all, 'one', String(profileId)] as const,
+  connected: (toProfileId: Id | null | undefined, logic: number | undefined) =>
+    [...profileKeys.all, 'connected', String(toProfileId), String(logic)] as const,
+  nobodyConnected: () => [...profileKeys.all, 'connected', 'nobody'] as const,
 };
+
+/** What a page of a profile's people tells of the whole list, as the backend sends it. */
+export type ConnectedFigures = Pick<
+  ConnectionPage,
+  'totalCount' | 'femaleCount' | 'maleCount' | 'privateCount'
+>;
+
+/**
+ * The people connected to a profile in the way `logic` (a `filterConnectedProfileLogic`) names,
+ * with how they split; without a profile the request leaves it out.
+ */
+export const connectedProfileList = (
+  toProfileId: Id | null | undefined,
+  logic: number | undefined,
+): PagedQuery<Profile, ConnectedFigures> => ({
+  queryKey: profileKeys.connected(toProfileId, logic),
+  fetchPage: (pageIndex, pageSize) =>
+    asAnswered(
+      ProfileDao.findProfileConnects({
+        pageIndex,
+        pageSize,
+        filterConnectedProfileLogic: logic,
+        toProfileId: toProfileId ?? undefined,
+      }),
+    ).then((answer) => ({
+      rows: answer.data ?? [],
+      figures: {
+        totalCount: answer.totalCount,
+        femaleCount: answer.femaleCount,
+        maleCount: answer.maleCount,
+        privateCount: answer.privateCount,
+      },
+    })),
+});
+
+const isProfileId = (v: unknown): v is Id =>
+  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
+
+const nobodyConnected: PagedQuery<Profile, ConnectedFigures> = {
+  queryKey: profileKeys.nobodyConnected(),
+  fetchPage: () => Promise.resolve([]),
+};
+
+/** One people tab of a profile's network; without a profile nobody is listed and nothing asked. */
+export const networkPeopleList = (
+  profileId: Id | null | undefined,
+  logic: number | undefined,
+): PagedQuery<Profile, ConnectedFigures> =>
+  isProfileId(profileId) ? connectedProfileList(profileId, logic) : nobodyConnected;
 
 /**
  * A person's page by its profile id (none: nothing is asked), asked by the page's `ask` alone.

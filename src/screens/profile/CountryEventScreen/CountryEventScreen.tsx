@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,16 +8,15 @@ import { usePagedList } from '@/components/lists/usePagedList';
 import NavigationBar from '@/components/NavigationBar';
 import StatusBar from '@/components/StatusBar';
 import { Colors, Constants } from '@/core/config';
-import { EventDao, type Festival } from '@/core/data';
+import type { Festival } from '@/core/data';
 import { pushRoute, type ScreenProps } from '@/core/navigation';
-import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
+import { rememberListedConnections } from '@/core/queries/connections';
+import { countryEventList } from '@/core/queries/events';
 import { useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../common/useFollowSheet';
 
 const { categoryType: C, actionType: A } = Constants;
-
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A profile's events in one country, page by page. */
 export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>) {
@@ -27,27 +25,9 @@ export function CountryEventScreen({ route }: ScreenProps<'CountryEventScreen'>)
   const { item: country, dateSortType, artistProfileId } = route.params ?? {};
   const countryId = country?.id;
 
-  const list = usePagedList<Festival>(
-    useCallback(
-      async (pageIndex: number, pageSize: number) => {
-        const body = await asAnswered(
-          EventDao.find({
-            pageIndex,
-            pageSize,
-            ...(isSet(countryId) ? { countryId: [countryId] } : {}),
-            ...(isSet(dateSortType) ? { dateSortType } : {}),
-            ...(isSet(artistProfileId) ? { artistProfileId } : {}),
-          }),
-        );
-        const rows = body.data ?? [];
-        return {
-          rows,
-          apply: () => dispatch(rememberListedConnections(C.CATEGORY_FESTIVAL, rows)),
-        };
-      },
-      [artistProfileId, countryId, dateSortType, dispatch],
-    ),
-  );
+  const list = usePagedList(countryEventList({ countryId, dateSortType, artistProfileId }), {
+    onPage: (rows) => dispatch(rememberListedConnections(C.CATEGORY_FESTIVAL, rows)),
+  });
 
   // Going re-reads the festival and puts its new counters on the row; a save leaves the numbers.
   const sheet = useFollowSheet({

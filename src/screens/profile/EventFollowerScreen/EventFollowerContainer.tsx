@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import CTabSelector from '@/components/CTabSelector';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants } from '@/core/config';
-import { type Id, type Profile, ProfileDao } from '@/core/data';
-import {
-  asAnswered,
-  rememberListedConnections,
-  useProfileConnect,
-} from '@/core/queries/connections';
+import type { Id } from '@/core/data';
+import { rememberListedConnections, useProfileConnect } from '@/core/queries/connections';
+import { connectedProfileList } from '@/core/queries/profiles';
 import { useAppDispatch } from '@/core/state';
 
 import { type CrowdCounts, crowdCountsOf, followerTabOf, followerTabs } from './followerRules';
@@ -31,32 +28,12 @@ export default function EventFollowerContainer({ profileId, type }: EventFollowe
   const dispatch = useAppDispatch();
   const toggleProfileConnect = useProfileConnect();
   const [tab, setTab] = useState(() => followerTabOf(type));
-  const [counts, setCounts] = useState(noCounts);
 
-  const fetchPage = useCallback(
-    async (pageIndex: number, pageSize: number) => {
-      const body = await asAnswered(
-        ProfileDao.findProfileConnects({
-          pageIndex,
-          pageSize,
-          filterConnectedProfileLogic: followerTabs[tab]?.logic,
-          toProfileId: profileId ?? undefined,
-        }),
-      );
-      const rows = body.data ?? [];
-      return {
-        rows,
-        apply: () => {
-          dispatch(rememberListedConnections(categoryType.CATEGORY_USER, rows));
-          setCounts(crowdCountsOf(body));
-        },
-      };
-    },
-    [dispatch, profileId, tab],
-  );
-  const list = usePagedList<Profile>(fetchPage, { loadOnMount: false });
-  const { refresh } = list;
-  useEffect(() => refresh(), [refresh, fetchPage]);
+  // Another tab is a new list, which asks itself. Every page, a next one too, tells the counts.
+  const list = usePagedList(connectedProfileList(profileId, followerTabs[tab]?.logic), {
+    onPage: (rows) => dispatch(rememberListedConnections(categoryType.CATEGORY_USER, rows)),
+  });
+  const counts = list.figures ? crowdCountsOf(list.figures) : noCounts;
 
   const onItemAction = ({ type: action, item }: ProfileRowAction) => {
     if (action !== A.ACTION_PLUS) return;

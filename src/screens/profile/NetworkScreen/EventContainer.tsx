@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,10 +12,9 @@ import CTabSelector from '@/components/CTabSelector';
 import CardList from '@/components/lists/CardList';
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants, Fonts } from '@/core/config';
-import { EventDao, type Festival, type Id } from '@/core/data';
+import type { Festival, Id } from '@/core/data';
 import { pushRoute } from '@/core/navigation';
-import { asAnswered } from '@/core/queries/connections';
-import { useConnectCounts } from '@/core/queries/events';
+import { connectedEventList, useConnectCounts } from '@/core/queries/events';
 import {
   setFestivalGoingList,
   setFestivalSaveList,
@@ -28,15 +27,7 @@ import { useFollowSheet } from '../common/useFollowSheet';
 
 import TabItem, { type SubTabEntry } from './TabItem';
 
-const {
-  profileConnectType: PC,
-  dateFilterType,
-  categoryType,
-  actionType: A,
-  privacyType,
-} = Constants;
-
-const subTabTypes = [PC.PROFILE_CONNECT_SAVE, PC.PROFILE_CONNECT_GOING] as const;
+const { profileConnectType: PC, categoryType, actionType: A, privacyType } = Constants;
 
 const isOn = (flag: unknown) => flag === true || flag === 1;
 
@@ -78,34 +69,28 @@ export default function EventContainer({ profileId, privacy }: NetworkEventConta
     : [];
   const loadCounts = counts.ask;
 
-  const fetchPage = useCallback(
-    async (pageIndex: number, pageSize: number) => {
-      const body = await asAnswered(
-        EventDao.find({
-          pageIndex,
-          pageSize,
-          dateSortType: dateFilterType.DATE_FILTER_UPCOMING,
-          userProfileId,
-          profileConnectType: subTabTypes[subTab],
-        }),
-      );
-      const rows = body.data ?? [];
-      return { rows, apply: () => dispatch(followRows(rows)) };
-    },
-    [dispatch, subTab, userProfileId],
-  );
-  const list = usePagedList<Festival>(fetchPage, { loadOnMount: false });
+  const connectType = subTab === 0 ? PC.PROFILE_CONNECT_SAVE : PC.PROFILE_CONNECT_GOING;
+  const list = usePagedList(connectedEventList(userProfileId, connectType), {
+    loadOnMount: false,
+    onPage: (rows) => dispatch(followRows(rows)),
+  });
   const { refresh } = list;
 
-  // Each focus reads the counts and the cards again; so does a change of profile.
+  // Each focus reads the counts and the cards again.
   useFocusEffect(
     useCallback(() => {
       loadCounts();
       refresh();
-      // A new profile is a new list, asked while the page is in view.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loadCounts, refresh, userProfileId]),
+    }, [loadCounts, refresh]),
   );
+  // A new profile's counts are asked while its page is in view; its cards are a new list, which
+  // asks itself.
+  const countedProfile = useRef(userProfileId);
+  useEffect(() => {
+    if (countedProfile.current === userProfileId) return;
+    countedProfile.current = userProfileId;
+    if (navigation.isFocused()) loadCounts();
+  }, [loadCounts, navigation, userProfileId]);
   // A new sub-tab reloads the cards alone.
   const onSelectTab = (index: number) => {
     if (index === subTab) return;

@@ -1,13 +1,8 @@
-import { useCallback, useEffect } from 'react';
-
 import { usePagedList } from '@/components/lists/usePagedList';
 import { Constants } from '@/core/config';
-import { type Id, type Profile, ProfileDao } from '@/core/data';
-import {
-  asAnswered,
-  rememberListedConnections,
-  useProfileConnect,
-} from '@/core/queries/connections';
+import type { Id } from '@/core/data';
+import { rememberListedConnections, useProfileConnect } from '@/core/queries/connections';
+import { networkPeopleList } from '@/core/queries/profiles';
 import { useAppDispatch } from '@/core/state';
 
 import type { ProfileRowAction } from '@/screens/profile/common/ProfileItem';
@@ -23,37 +18,16 @@ export type UserContainerProps = {
   category?: Id | null;
 };
 
-const isSet = (v: unknown): v is Id =>
-  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
-
 /** One people tab of a network: followers, following or connections. */
 export default function UserContainer({ profileId, selectedTabIndex }: UserContainerProps) {
   const dispatch = useAppDispatch();
   const toggleProfileConnect = useProfileConnect();
 
-  const fetchPage = useCallback(
-    async (pageIndex: number, pageSize: number) => {
-      // Without a profile there is nobody to list.
-      if (!isSet(profileId)) return [];
-      const body = await asAnswered(
-        ProfileDao.findProfileConnects({
-          pageIndex,
-          pageSize,
-          filterConnectedProfileLogic: peopleTabLogic[selectedTabIndex],
-          toProfileId: profileId,
-        }),
-      );
-      const rows = body.data ?? [];
-      return {
-        rows,
-        apply: () => dispatch(rememberListedConnections(categoryType.CATEGORY_USER, rows)),
-      };
-    },
-    [dispatch, profileId, selectedTabIndex],
-  );
-  const list = usePagedList<Profile>(fetchPage, { loadOnMount: false });
+  // Another tab or profile is a new list, which asks itself.
+  const list = usePagedList(networkPeopleList(profileId, peopleTabLogic[selectedTabIndex]), {
+    onPage: (rows) => dispatch(rememberListedConnections(categoryType.CATEGORY_USER, rows)),
+  });
   const { refresh } = list;
-  useEffect(() => refresh(), [refresh, fetchPage]);
 
   const onItemAction = ({ type, item }: ProfileRowAction) => {
     if (type !== A.ACTION_PLUS) return;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -11,21 +11,13 @@ import SingleSelectModal from '@/components/modals/SingleSelectModal';
 import { Constants, Images, Values } from '@/core/config';
 // The flag pictures load with the screens that draw them, not with the app's first chunk.
 import { flagOf } from '@/core/config/flags';
-import {
-  type Artist,
-  ArtistDao,
-  type Country,
-  CountryEventDao,
-  EventDao,
-  type Festival,
-  type Id,
-} from '@/core/data';
+import type { Artist, Country, Festival, Id } from '@/core/data';
+import { groupByYear } from '@/core/data/shaping';
 import { pushRoute } from '@/core/navigation';
-import {
-  asAnswered,
-  rememberListedConnections,
-  useProfileConnect,
-} from '@/core/queries/connections';
+import { colleagueList } from '@/core/queries/artists';
+import { rememberListedConnections, useProfileConnect } from '@/core/queries/connections';
+import { artistCountryList } from '@/core/queries/countries';
+import { artistEventList } from '@/core/queries/events';
 import { useAppDispatch } from '@/core/state';
 
 import { useFollowSheet } from '../useFollowSheet';
@@ -53,8 +45,7 @@ export type EventContainerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const totalOf = (body: { totalCount?: unknown }) =>
-  typeof body.totalCount === 'number' ? body.totalCount : Number(body.totalCount) || 0;
+const totalOf = (count: unknown) => (typeof count === 'number' ? count : Number(count) || 0);
 
 /** An artist's or a place's events, the countries they are in and the artists they share. */
 export default function EventContainer({ item, style }: EventContainerProps) {
@@ -65,89 +56,26 @@ export default function EventContainer({ item, style }: EventContainerProps) {
   const profileId = item?.profileId ?? undefined;
   const [dateFilter, setDateFilter] = useState<number>(D.DATE_FILTER_UPCOMING);
   const [view, setView] = useState<ViewKind>(V.VIEW_TYPE_EVENTS);
-  const [totals, setTotals] = useState({
-    events: 0,
-    artists: 0,
-    countries: 0,
-    upcoming: 0,
-    past: 0,
-  });
   const dateSheet = useRef<CModalHandle>(null);
   const viewSheet = useRef<CModalHandle>(null);
 
-  const events = usePagedList<Festival>(
-    useCallback(
-      async (pageIndex: number, pageSize: number) => {
-        const body = await asAnswered(
-          EventDao.find({
-            pageIndex,
-            pageSize,
-            dateSortType: dateFilter,
-            artistProfileId: profileId,
-          }),
-        );
-        const rows = body.data ?? [];
-        return {
-          rows,
-          apply: () => {
-            dispatch(rememberListedConnections(C.CATEGORY_FESTIVAL, rows));
-            const counters = body as { upcomingEventCount?: unknown; pastEventCount?: unknown };
-            setTotals((x) => ({
-              ...x,
-              events: totalOf(body),
-              upcoming: Number(counters.upcomingEventCount) || 0,
-              past: Number(counters.pastEventCount) || 0,
-            }));
-          },
-        };
-      },
-      [dateFilter, dispatch, profileId],
-    ),
-    { loadOnMount: false },
-  );
-  const artists = usePagedList<Artist>(
-    useCallback(
-      async (pageIndex: number, pageSize: number) => {
-        const body = await asAnswered(
-          ArtistDao.find({
-            pageIndex,
-            pageSize,
-            dateSortType: dateFilter,
-            collegueArtistProfileId: profileId,
-          }),
-        );
-        const rows = body.data ?? [];
-        return {
-          rows,
-          apply: () => {
-            dispatch(rememberListedConnections(C.CATEGORY_ARTIST, rows));
-            setTotals((x) => ({ ...x, artists: totalOf(body) }));
-          },
-        };
-      },
-      [dateFilter, dispatch, profileId],
-    ),
-    { loadOnMount: false },
-  );
-  const countries = usePagedList<Country>(
-    useCallback(
-      async (pageIndex: number, pageSize: number) => {
-        // Without a profile there is no path to ask.
-        if (profileId === undefined || profileId === null || profileId === '') return [];
-        const body = await CountryEventDao.findArtistCountries(profileId, {
-          pageIndex,
-          pageSize,
-          dateSortType: dateFilter,
-        });
-        return {
-          rows: body.data ?? [],
-          apply: () => setTotals((x) => ({ ...x, countries: totalOf(body) })),
-        };
-      },
-      [dateFilter, profileId],
-    ),
-    { loadOnMount: false },
-  );
+  // Another date filter or profile is a new key for each list, which asks itself: the artists
+  // first, then the events, then the countries, all at once.
+  const artists = usePagedList(colleagueList(profileId, dateFilter), {
+    onPage: (rows) => dispatch(rememberListedConnections(C.CATEGORY_ARTIST, rows)),
+  });
+  const events = usePagedList(artistEventList(profileId, dateFilter), {
+    onPage: (rows) => dispatch(rememberListedConnections(C.CATEGORY_FESTIVAL, rows)),
+  });
+  const countries = usePagedList(artistCountryList(profileId, dateFilter));
+  // The status line and the sheets show what the last page of each list told.
+  const totals = {
+    events: totalOf(events.figures?.totalCount),
+    artists: totalOf(artists.figures?.totalCount),
+    countries: totalOf(countries.figures?.totalCount),
+    upcoming: Number(events.figures?.upcomingEventCount) || 0,
+    past: Number(events.figures?.pastEventCount) || 0,
+  };
 
   // One loading mark for the three lists: none asks for more while another is loading.
   const isLoading =
@@ -161,14 +89,13 @@ export default function EventContainer({ item, style }: EventContainerProps) {
     if (!isLoading) list.loadMore();
   };
 
-  const refreshArtists = artists.refresh;
-  const refreshEvents = events.refresh;
-  const refreshCountries = countries.refresh;
-  useEffect(() => {
-    refreshArtists();
-    refreshEvents();
-    refreshCountries();
-  }, [refreshArtists, refreshEvents, refreshCountries, dateFilter, view, profileId]);
+  // Another view reloads the three lists, though one shows.
+  const onView = (next: ViewKind) => {
+    setView(next);
+    artists.refresh();
+    events.refresh();
+    countries.refresh();
+  };
 
   const sheet = useFollowSheet({
     options: () => ({ refetchCounters: false }),
@@ -240,7 +167,7 @@ export default function EventContainer({ item, style }: EventContainerProps) {
       {sheet.element}
       {view === V.VIEW_TYPE_EVENTS && (
         <CardSectionList
-          items={EventDao.groupByYear(events.items, dateFilter)}
+          items={groupByYear(events.items, dateFilter)}
           category={C.CATEGORY_FESTIVAL}
           isLoading={isLoading}
           onRefresh={events.refresh}
@@ -311,7 +238,7 @@ export default function EventContainer({ item, style }: EventContainerProps) {
         checkedItemId={view}
         onPressItem={(option) => {
           viewSheet.current?.hideModal();
-          if (option.id !== view) setView(option.id);
+          if (option.id !== view) onView(option.id);
         }}
       />
     </View>
