@@ -12,10 +12,24 @@ import {
 
 import ChartsContainer from './ChartsContainer';
 
-jest.mock('@/core/queries/explore', () => ({
-  ...jest.requireActual<object>('@/core/queries/explore'),
-  findExplorePage: jest.requireActual<{ findExplorePage: unknown }>('../common/testing')
-    .findExplorePage,
+// Each category's pages are held by the harness, asked through its own data-access call.
+jest.mock('@/core/data/FestivalDao', () => ({
+  FestivalDao: {
+    ...jest.requireActual<{ FestivalDao: object }>('@/core/data/FestivalDao').FestivalDao,
+    find: (query: Record<string, unknown>) =>
+      jest
+        .requireActual<typeof import('../common/testing')>('../common/testing')
+        .findExplorePage(3, query),
+  },
+}));
+jest.mock('@/core/data/ArtistDao', () => ({
+  ArtistDao: {
+    ...jest.requireActual<{ ArtistDao: object }>('@/core/data/ArtistDao').ArtistDao,
+    find: (query: Record<string, unknown>) =>
+      jest
+        .requireActual<typeof import('../common/testing')>('../common/testing')
+        .findExplorePage(4, query),
+  },
 }));
 
 const mockNavigation = {

@@ -1,7 +1,8 @@
 /**
  * The explore and charts lists under test: their page requests held until a test answers them,
  * fake timers for the reload waits, and the store with a signed-in user. A test file stands this
- * module's `findExplorePage` in for the one of `@/core/queries/explore` with `jest.mock`.
+ * module's `findExplorePage` in for the `find` of each category's data-access object with
+ * `jest.mock`.
  */
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
