@@ -13,24 +13,16 @@ import {
 import ChartsContainer from './ChartsContainer';
 
 // Each category's pages are held by the harness, asked through its own data-access call.
-jest.mock('@/core/data/FestivalDao', () => ({
-  FestivalDao: {
-    ...jest.requireActual<{ FestivalDao: object }>('@/core/data/FestivalDao').FestivalDao,
-    find: (query: Record<string, unknown>) =>
-      jest
-        .requireActual<typeof import('../common/testing')>('../common/testing')
-        .findExplorePage(3, query),
-  },
-}));
-jest.mock('@/core/data/ArtistDao', () => ({
-  ArtistDao: {
-    ...jest.requireActual<{ ArtistDao: object }>('@/core/data/ArtistDao').ArtistDao,
-    find: (query: Record<string, unknown>) =>
-      jest
-        .requireActual<typeof import('../common/testing')>('../common/testing')
-        .findExplorePage(4, query),
-  },
-}));
+jest.mock('@/core/data/FestivalDao', () =>
+  jest
+    .requireActual<typeof import('../common/testing')>('../common/testing')
+    .exploreDaoModule('FestivalDao', 3),
+);
+jest.mock('@/core/data/ArtistDao', () =>
+  jest
+    .requireActual<typeof import('../common/testing')>('../common/testing')
+    .exploreDaoModule('ArtistDao', 4),
+);
 
 const mockNavigation = {
   navigate: jest.fn(),

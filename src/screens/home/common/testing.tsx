@@ -27,6 +27,20 @@ export function findExplorePage(category: number, query: Record<string, unknown>
   });
 }
 
+/**
+ * A data-access module whose `find` is held like the pages above, as the category's lists ask it:
+ * `jest.mock('@/core/data/FestivalDao', () => requireActual(…).exploreDaoModule('FestivalDao', 3))`.
+ */
+export function exploreDaoModule(name: string, category: number) {
+  const actual = jest.requireActual<Record<string, object>>(`@/core/data/${name}`)[name];
+  return {
+    [name]: {
+      ...actual,
+      find: (query: Record<string, unknown>) => findExplorePage(category, query),
+    },
+  };
+}
+
 /** Each test starts with no request waiting and on fake timers. */
 export function installPageHarness(): void {
   beforeEach(() => {
