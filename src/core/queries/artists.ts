@@ -1,14 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ArtistDao } from '@/core/data/ArtistDao';
-import type { Artist, ArtistPage, Id } from '@/core/data/types';
+import type { Artist, ArtistPage, Id, LineupArtist } from '@/core/data/types';
 
 import { type AskedQuery, useAskedQuery } from './asked';
 import { asAnswered } from './connections';
 import { useKept } from './kept';
 import type { PagedQuery } from './pages';
 
+export { groupByGenre } from '@/core/data/shaping';
+
 export const LINEUP_SEARCH_PAGE_SIZE = 20;
+
+/** The whole line-up comes in one page; later pages only matter for very large events. */
+export const LINEUP_PAGE_SIZE = 3000;
+
+export type LineupSort = 1 | 2 | 3 | 4;
+
+/** The query of one line-up page, its keys in the order the backend logs them. */
+export const lineupQuery = (sort: LineupSort, pageIndex: number) => ({
+  pageIndex,
+  pageSize: LINEUP_PAGE_SIZE,
+  sortType: sort,
+});
 
 export const artistKeys = {
   all: ['artists'] as const,
@@ -17,6 +31,8 @@ export const artistKeys = {
     [...artistKeys.all, 'profile', String(profileId)] as const,
   lineup: (eventId: Id | null | undefined, keyword: string) =>
     [...artistKeys.all, 'lineup', String(eventId), keyword] as const,
+  lineupList: (eventId: Id, sort: LineupSort) =>
+    [...artistKeys.all, 'lineupList', String(eventId), sort] as const,
   panel: (eventId: Id | undefined, pageSize: number) =>
     [...artistKeys.all, 'panel', String(eventId), pageSize] as const,
   colleagues: (artistProfileId: Id | null | undefined, dateSortType: number) =>
@@ -63,6 +79,26 @@ export function useArtistProfile(
     onAnswer,
   });
 }
+
+/** What a line-up page counts besides its rows. */
+export type LineupFigures = { artistCount: number; headlinerCount: number };
+
+/** An event's line-up in one sort, pages counted from 0. */
+export const lineupList = (
+  eventId: Id,
+  sort: LineupSort,
+): PagedQuery<LineupArtist, LineupFigures> => ({
+  queryKey: artistKeys.lineupList(eventId, sort),
+  pageSize: LINEUP_PAGE_SIZE,
+  fetchPage: (pageIndex) =>
+    asAnswered(ArtistDao.findLineup(eventId, lineupQuery(sort, pageIndex))).then((page) => ({
+      rows: page.data ?? [],
+      figures: {
+        artistCount: Number(page.artistCount ?? 0),
+        headlinerCount: Number(page.headlinerCount ?? 0),
+      },
+    })),
+});
 
 /**
  * The first page of a record's line-up matching a keyword (all of it for none), asked for each

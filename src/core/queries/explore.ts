@@ -7,6 +7,7 @@ import { ProfileDao } from '@/core/data/ProfileDao';
 import type { QueryParams } from '@/core/data/types';
 
 import { asAnswered } from './connections';
+import type { PagedQuery } from './pages';
 
 /** A page of festivals, artists or other profiles, with the counts its answer carries. */
 export type ExplorePage = { data?: unknown; totalCount?: unknown };
@@ -28,7 +29,29 @@ export const exploreKeys = {
     [...exploreKeys.all, 'page', category ?? null] as const,
   page: (category: number | null | undefined, query: QueryParams | null) =>
     [...exploreKeys.pagesOf(category), query] as const,
+  list: (category: number, query: QueryParams) =>
+    [...exploreKeys.all, 'list', category, query] as const,
 };
+
+/** What a page of a result category counts besides its rows, when it counts. */
+export type ExploreFigures = { totalCount: number | undefined };
+
+/**
+ * A result category's list, page by page, for an explore or chart tab. `query` is the query of
+ * the first page (the key); a later page changes only its `pageIndex`.
+ */
+export const exploreList = <Row>(
+  category: number,
+  query: QueryParams,
+): PagedQuery<Row, ExploreFigures> => ({
+  queryKey: exploreKeys.list(category, query),
+  ...(typeof query.pageSize === 'number' && { pageSize: query.pageSize }),
+  fetchPage: (pageIndex) =>
+    findExplorePage(category, { ...query, pageIndex }).then((page) => ({
+      rows: Array.isArray(page.data) ? (page.data as Row[]) : [],
+      figures: { totalCount: typeof page.totalCount === 'number' ? page.totalCount : undefined },
+    })),
+});
 
 /**
  * One page of a result category (a home strip, a filter's counts), asked for each new category or

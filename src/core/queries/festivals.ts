@@ -1,16 +1,109 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { Constants } from '@/core/config';
 import { FestivalDao } from '@/core/data/FestivalDao';
-import type { Festival, QueryParams } from '@/core/data/types';
+import type { Festival, Location, QueryParams } from '@/core/data/types';
 
 import { asAnswered } from './connections';
 import { useKept } from './kept';
+import type { PagedQuery } from './pages';
+import { gatherSpotifyIds } from './playlists';
+
+export const MATCH_PAGE_SIZE = 10;
+export const UPCOMING_TAG = 'upcoming';
+export const PAST_TAG = 'past';
+
+/** What the festivals matched to a Spotify user's artists are asked by. */
+export type SpotifyMatch = {
+  token: string;
+  location: Location;
+  dates: readonly string[];
+  /** The chosen match source, as a list of one `tagId`. */
+  match: readonly string[];
+};
 
 export const festivalKeys = {
   all: ['festivals'] as const,
   nearby: (search: QueryParams) => [...festivalKeys.all, 'nearby', search] as const,
+  spotifyMatches: ({ token, location, dates, match }: SpotifyMatch) =>
+    [...festivalKeys.all, 'spotify', token, { location, dates, match }] as const,
 };
+
+const isYear = (tag: string) => /^\d{4}$/.test(tag);
+
+export type MatchRequestInput = {
+  accessToken: string;
+  spotifyIdList: readonly string[];
+  pageIndex: number;
+  dates: readonly string[];
+  location: Location | null | undefined;
+};
+
+/** The body of one matching request; fields left undefined never reach the backend. */
+export function buildMatchRequest(input: MatchRequestInput): Record<string, unknown> {
+  const years = input.dates.filter(isYear);
+  const upcoming = input.dates.includes(UPCOMING_TAG);
+  const past = input.dates.includes(PAST_TAG);
+  const { location } = input;
+  const countryId = location?.country_id;
+  return {
+    accessToken: input.accessToken,
+    spotifyIdList: [...input.spotifyIdList],
+    pageIndex: input.pageIndex,
+    pageSize: MATCH_PAGE_SIZE,
+    isShowCount: true,
+    dateRanges: years.length
+      ? years.map((y) => ({ start: `${y}-01-01`, end: `${y}-12-31` }))
+      : undefined,
+    dateSortType:
+      upcoming && !past
+        ? Constants.dateFilterType.DATE_FILTER_UPCOMING
+        : past && !upcoming
+          ? Constants.dateFilterType.DATE_FILTER_PAST
+          : undefined,
+    isAnytime: upcoming && past ? true : undefined,
+    countryId: countryId !== undefined && countryId !== null ? [countryId] : undefined,
+    cityId: location?.isVirtual ? -1 : undefined,
+  };
+}
+
+/** The Spotify artists a page of matches names, and how many festivals match in all. */
+export type SpotifyMatchFigures = { total: number; artists: unknown[] };
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * The festivals matched to the artists of a Spotify source, ten a page. Each page reads the
+ * source's artists from Spotify afresh; none there asks the backend nothing and matches none.
+ */
+export const spotifyFestivalList = (
+  choices: SpotifyMatch,
+): PagedQuery<Festival, SpotifyMatchFigures> => ({
+  queryKey: festivalKeys.spotifyMatches(choices),
+  pageSize: MATCH_PAGE_SIZE,
+  fetchPage: async (pageIndex) => {
+    const { token } = choices;
+    const ids = await gatherSpotifyIds(token, choices.match[0]);
+    if (ids.length === 0) return [];
+    const page = await FestivalDao.findSpotifyFestivals(
+      buildMatchRequest({
+        accessToken: token,
+        spotifyIdList: ids,
+        pageIndex,
+        dates: choices.dates,
+        location: choices.location,
+      }),
+    );
+    return {
+      rows: listOf(page.data) as Festival[],
+      figures: {
+        total: typeof page.totalCount === 'number' ? page.totalCount : 0,
+        artists: listOf(page.artists),
+      },
+    };
+  },
+});
 
 type NearbyPage = { rows: Festival[]; total: number };
 

@@ -22,8 +22,11 @@ type MediaFilters = { profileId?: Id | null; albumId?: Id | null };
 /** How many photos and videos a page of a profile's or an album's media holds. */
 export const MEDIA_PAGE_SIZE = 20;
 
+/** What a media page tells besides its rows: how many there are in all. */
+export type MediaFigures = { total: number };
+
 /** The photos and videos of a profile, of an album, or both; pages count from 1. */
-export const mediaList = (filters: MediaFilters): PagedQuery<MediaEntry> => ({
+export const mediaList = (filters: MediaFilters): PagedQuery<MediaEntry, MediaFigures> => ({
   queryKey: mediaKeys.list(filters),
   pageSize: MEDIA_PAGE_SIZE,
   firstPage: 1,
@@ -33,7 +36,7 @@ export const mediaList = (filters: MediaFilters): PagedQuery<MediaEntry> => ({
       pageSize,
       ...(filters.profileId != null && { profileId: filters.profileId }),
       ...(filters.albumId != null && { albumId: filters.albumId }),
-    }).then((page) => page.data),
+    }).then((page) => ({ rows: page.data, figures: { total: Number(page.totalCount ?? 0) } })),
 });
 
 /** One photo or video (none named: nothing is asked), asked by `ask` alone. */

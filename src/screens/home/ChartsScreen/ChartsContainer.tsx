@@ -9,7 +9,7 @@ import { useFixedCategories } from '@/core/queries/categories';
 import { rememberListedConnections } from '@/core/queries/connections';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 
-import { findExplorePage } from '@/core/queries/explore';
+import { exploreList } from '@/core/queries/explore';
 import { WORLDWIDE } from '../common/worldwide';
 import { useExploreTabs } from '@/screens/home/common/useExploreTabs';
 import { usePendingTimer } from '@/screens/home/common/usePendingTimer';
@@ -50,20 +50,21 @@ export default function ChartsContainer() {
     return Object.fromEntries(CHARTS_CATEGORIES.map((c) => [c, chartsCriteriaFor(c, today)]));
   });
 
-  // The queries read what is current when they leave.
+  // A reload asks with what is current when it runs.
   const inputs = useRef({ location, criteria, distanceUnit });
   inputs.current = { location, criteria, distanceUnit };
-
-  const fetchPage = useCallback((category: number, pageIndex: number) => {
-    const now = inputs.current;
-    const query = buildChartsQuery(category, {
-      criteria: now.criteria[category] ?? [],
-      location: now.location,
-      distanceUnit: now.distanceUnit,
-      pageIndex,
-    });
-    return findExplorePage(category, query);
-  }, []);
+  // What the charts show: the inputs of the latest reload (changes wait for it).
+  const [asked, setAsked] = useState(inputs.current);
+  const listOfTab = (category: number) =>
+    exploreList<CardRecord>(
+      category,
+      buildChartsQuery(category, {
+        criteria: asked.criteria[category] ?? [],
+        location: asked.location,
+        distanceUnit: asked.distanceUnit,
+        pageIndex: 0,
+      }),
+    );
 
   const onRows = useCallback(
     (category: number, rows: CardRecord[]) => dispatch(rememberListedConnections(category, rows)),
@@ -72,14 +73,16 @@ export default function ChartsContainer() {
 
   const { tabs, loadFirst, refresh, loadNext, onUserScroll } = useExploreTabs(
     CHARTS_CATEGORIES,
-    fetchPage,
+    listOfTab,
     onRows,
   );
 
   const { start: startPending, cancel: cancelPending } = usePendingTimer();
 
+  // New inputs are each chart's new list, which asks by itself; the same ones are asked again.
   const onLoad = useCallback(() => {
     cancelPending();
+    setAsked(inputs.current);
     CHARTS_CATEGORIES.forEach(loadFirst);
   }, [cancelPending, loadFirst]);
 

@@ -11,11 +11,22 @@ import {
   renderSignedIn,
 } from '@/screens/home/common/testing';
 
-jest.mock('@/core/queries/explore', () => ({
-  ...jest.requireActual<object>('@/core/queries/explore'),
-  findExplorePage: jest.requireActual<{ findExplorePage: unknown }>('../common/testing')
-    .findExplorePage,
-}));
+// Each category's pages are held by the harness, asked through its own data-access call.
+jest.mock('@/core/data/FestivalDao', () =>
+  jest
+    .requireActual<typeof import('../common/testing')>('../common/testing')
+    .exploreDaoModule('FestivalDao', 3),
+);
+jest.mock('@/core/data/ArtistDao', () =>
+  jest
+    .requireActual<typeof import('../common/testing')>('../common/testing')
+    .exploreDaoModule('ArtistDao', 4),
+);
+jest.mock('@/core/data/ProfileDao', () =>
+  jest
+    .requireActual<typeof import('../common/testing')>('../common/testing')
+    .exploreDaoModule('ProfileDao', 6),
+);
 
 const mockNavigation = {
   navigate: jest.fn(),

@@ -28,7 +28,7 @@ import {
 import type { FilterScreenParams, OnApplyFilter } from '@/core/navigation/screenParams';
 import { openRoute } from '@/screens/home/common/openRoute';
 
-import { findExplorePage } from '@/core/queries/explore';
+import { exploreList } from '@/core/queries/explore';
 import { buildExploreQuery, EXPLORE_CATEGORIES } from '@/screens/home/common/exploreQueries';
 import ExploreSearchView, { type ExploreTabItem } from './ExploreSearchView';
 import { markedSort, sortOptionsFor } from './sortOptions';
@@ -77,24 +77,24 @@ export default function ExploreSearchContainer() {
 
   const filterOf = (category: number): TabFilter => filters[category] ?? NO_FILTER;
 
-  // The queries read what is current when they leave, not what was current at the last render.
+  // A reload asks with what is current when it runs, not what was current at the last render.
   const inputs = useRef({ keyword, location, sort, filters, distanceUnit });
   inputs.current = { keyword, location, sort, filters, distanceUnit };
 
-  const fetchPage = useCallback((category: number, pageIndex: number) => {
-    const now = inputs.current;
-    const filter = now.filters[category] ?? NO_FILTER;
+  // What the tabs show: the inputs of the latest reload (changes wait for it).
+  const [asked, setAsked] = useState(inputs.current);
+  const listOfTab = (category: number) => {
+    const filter = asked.filters[category] ?? NO_FILTER;
     const query = buildExploreQuery(category, {
-      keyword: now.keyword,
-      location: now.location,
-      distanceUnit: now.distanceUnit,
-      sort: now.sort,
+      keyword: asked.keyword,
+      location: asked.location,
+      distanceUnit: asked.distanceUnit,
+      sort: asked.sort,
       followChoice: filter.follow,
       criteria: filter.criteria,
-      pageIndex,
     });
-    return findExplorePage(category, query ?? {});
-  }, []);
+    return exploreList<CardRecord>(category, query ?? {});
+  };
 
   const onRows = useCallback(
     (category: number, rows: CardRecord[]) => dispatch(rememberListedConnections(category, rows)),
@@ -103,15 +103,17 @@ export default function ExploreSearchContainer() {
 
   const { tabs, loadFirst, refresh, loadNext, onUserScroll, patchRows } = useExploreTabs(
     EXPLORE_CATEGORIES,
-    fetchPage,
+    listOfTab,
     onRows,
   );
   const toggleProfileConnect = useProfileConnect();
 
   const { start: startPending, cancel: cancelPending } = usePendingTimer();
 
+  // New inputs are each tab's new list, which asks by itself; the same ones are asked again.
   const reload = useCallback(() => {
     cancelPending();
+    setAsked(inputs.current);
     EXPLORE_CATEGORIES.forEach(loadFirst);
   }, [cancelPending, loadFirst]);
 

@@ -1,18 +1,21 @@
 /**
- * The rules of the Spotify match: the match sources, the date choices and the request the backend
- * matches. Plain functions of their inputs; the year is an input too.
+ * The rules of the Spotify match: the match sources and the date choices, plain functions of their
+ * inputs (the year is an input too). The request the backend matches and the reading of a source's
+ * artists go with the matched festivals' list in the festivals and playlists modules.
  */
 import type { CriterionItem } from '@/core/utils/filterCriteria';
-import {
-  getAllArtistIdsFromPlaylist,
-  getFollowedArtists,
-  getTopArtistsWithPopularity,
-  type Playlist,
-  setSpotifyToken,
-  type SpotifyTimeRange,
-} from '@/core/api/spotify';
+import type { Playlist } from '@/core/api/spotify';
 import { Constants } from '@/core/config';
-import type { Location } from '@/core/data';
+import { PAST_TAG, UPCOMING_TAG } from '@/core/queries/festivals';
+
+export {
+  buildMatchRequest,
+  MATCH_PAGE_SIZE,
+  type MatchRequestInput,
+  PAST_TAG,
+  UPCOMING_TAG,
+} from '@/core/queries/festivals';
+export { gatherSpotifyIds } from '@/core/queries/playlists';
 
 const M = Constants.spotifyMatchOptions;
 
@@ -23,10 +26,6 @@ export type MatchOption = {
   tagId?: string;
   isTextOnly?: boolean;
 };
-
-export const MATCH_PAGE_SIZE = 10;
-export const UPCOMING_TAG = 'upcoming';
-export const PAST_TAG = 'past';
 
 export const FIXED_MATCH_OPTIONS: readonly MatchOption[] = [
   { id: -4, label: 'Followed Artists', tagId: M.SPOTIFY_MATCH_FOLLOWED },
@@ -63,68 +62,4 @@ export function dateOptions(today: Date = new Date()): CriterionItem[] {
     { id: 4, label: 'Upcoming', tagId: UPCOMING_TAG },
     { id: 5, label: 'Past', tagId: PAST_TAG },
   ];
-}
-
-const isYear = (tag: string) => /^\d{4}$/.test(tag);
-
-export type MatchRequestInput = {
-  accessToken: string;
-  spotifyIdList: readonly string[];
-  pageIndex: number;
-  dates: readonly string[];
-  location: Location | null | undefined;
-};
-
-/** The body of one matching request; fields left undefined never reach the backend. */
-export function buildMatchRequest(input: MatchRequestInput): Record<string, unknown> {
-  const years = input.dates.filter(isYear);
-  const upcoming = input.dates.includes(UPCOMING_TAG);
-  const past = input.dates.includes(PAST_TAG);
-  const { location } = input;
-  const countryId = location?.country_id;
-  return {
-    accessToken: input.accessToken,
-    spotifyIdList: [...input.spotifyIdList],
-    pageIndex: input.pageIndex,
-    pageSize: MATCH_PAGE_SIZE,
-    isShowCount: true,
-    dateRanges: years.length
-      ? years.map((y) => ({ start: `${y}-01-01`, end: `${y}-12-31` }))
-      : undefined,
-    dateSortType:
-      upcoming && !past
-        ? Constants.dateFilterType.DATE_FILTER_UPCOMING
-        : past && !upcoming
-          ? Constants.dateFilterType.DATE_FILTER_PAST
-          : undefined,
-    isAnytime: upcoming && past ? true : undefined,
-    countryId: countryId !== undefined && countryId !== null ? [countryId] : undefined,
-    cityId: location?.isVirtual ? -1 : undefined,
-  };
-}
-
-const TOP_RANGES: Record<string, SpotifyTimeRange> = {
-  [M.SPOTIFY_MATCH_FAVORITE_SHORT_TERM]: 'short_term',
-  [M.SPOTIFY_MATCH_FAVORITE_MEDIUM_TERM]: 'medium_term',
-  [M.SPOTIFY_MATCH_FAVORITE_LONG_TERM]: 'long_term',
-};
-
-/**
- * The Spotify artist ids of a match source; a playlist keeps every track's artists, repeats and
- * all. Spotify failing gives no ids.
- */
-export async function gatherSpotifyIds(
-  token: string,
-  source: string | undefined,
-): Promise<string[]> {
-  setSpotifyToken(token);
-  if (source === undefined) return [];
-  if (source === M.SPOTIFY_MATCH_FOLLOWED) {
-    return (await getFollowedArtists()).map((a) => a.spotifyId);
-  }
-  const timeRange = TOP_RANGES[source];
-  if (timeRange) {
-    return (await getTopArtistsWithPopularity({ timeRange })).map((a) => a.spotifyId);
-  }
-  return getAllArtistIdsFromPlaylist({ playlistId: source });
 }

@@ -3,16 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CardRecord } from '@/components/cards/types';
 import type { PlaylistArtist } from '@/components/lists/CardList';
-import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
-import { FestivalDao, type Location } from '@/core/data';
+import { usePagedList } from '@/components/lists/usePagedList';
+import type { Festival, Location } from '@/core/data';
+import {
+  type SpotifyMatch,
+  type SpotifyMatchFigures,
+  spotifyFestivalList,
+} from '@/core/queries/festivals';
 import { fetchPlaylists } from '@/core/queries/playlists';
 
-import {
-  buildMatchRequest,
-  gatherSpotifyIds,
-  type MatchOption,
-  matchOptionsWith,
-} from './spotifyMatching';
+import { type MatchOption, matchOptionsWith } from './spotifyMatching';
 
 export type MatchChoices = {
   token: string | null | undefined;
@@ -22,14 +22,14 @@ export type MatchChoices = {
   match: readonly string[];
 };
 
+const NONE: SpotifyMatch = { token: '', location: {}, dates: [], match: [] };
+
 export type MatchedFestivals = {
   rows: CardRecord[];
   artists: PlaylistArtist[];
   isLoading: boolean;
   isLoadingNext: boolean;
 };
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The festivals matched to the user's Spotify artists, ten at a time, on the shared paged list:
@@ -51,40 +51,28 @@ export function useMatchedFestivals(
   const callbacks = useRef({ onTotal, onMatchList });
   callbacks.current = { onTotal, onMatchList };
 
-  const fetchPage = useCallback(async (pageIndex: number): Promise<PageAnswer<CardRecord>> => {
-    const now = choicesRef.current;
-    const token = now.token;
-    if (!token) return { rows: [] };
-    const ids = await gatherSpotifyIds(token, now.match[0]);
-    if (ids.length === 0) return { rows: [] };
-    const page = await FestivalDao.findSpotifyFestivals(
-      buildMatchRequest({
-        accessToken: token,
-        spotifyIdList: ids,
-        pageIndex,
-        dates: now.dates,
-        location: now.location,
-      }),
-    );
-    const found = listOf<PlaylistArtist>(page.artists);
-    return {
-      rows: listOf<CardRecord>(page.data),
-      apply: () => {
-        callbacks.current.onTotal(typeof page.totalCount === 'number' ? page.totalCount : 0);
-        setArtists((shown) => (pageIndex === 0 ? found : [...shown, ...found]));
-      },
-    };
-  }, []);
-
-  const list = usePagedList(fetchPage, {
+  // The choices the list shows: those of the latest reload whose playlists came. Before the first,
+  // nothing is asked.
+  const [asked, setAsked] = useState<SpotifyMatch | null>(null);
+  const onPage = useCallback(
+    (_rows: unknown, pageIndex: number, figures: SpotifyMatchFigures | undefined) => {
+      callbacks.current.onTotal(figures?.total ?? 0);
+      const found = (figures?.artists ?? []) as PlaylistArtist[];
+      setArtists((shown) => (pageIndex === 0 ? found : [...shown, ...found]));
+    },
+    [],
+  );
+  const list = usePagedList<Festival, SpotifyMatchFigures>(spotifyFestivalList(asked ?? NONE), {
     loadOnMount: false,
     nextPageRule: 'whileRows',
     keepRowsOnReload: false,
+    onPage,
   });
   const { refresh: reloadList } = list;
 
   const reload = useCallback(async () => {
-    const token = choicesRef.current.token;
+    const now = choicesRef.current;
+    const token = now.token;
     if (!token) return;
     let options: MatchOption[];
     try {
@@ -97,6 +85,10 @@ export function useMatchedFestivals(
     callbacks.current.onMatchList(options);
     callbacks.current.onTotal(0);
     setArtists([]);
+    const next: SpotifyMatch = { ...now, token };
+    // Every reload starts from an empty list, also one of choices asked before.
+    queryClient.removeQueries({ queryKey: spotifyFestivalList(next).queryKey, exact: true });
+    setAsked(next);
     reloadList();
   }, [queryClient, reloadList]);
 

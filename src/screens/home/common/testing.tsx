@@ -1,7 +1,8 @@
 /**
  * The explore and charts lists under test: their page requests held until a test answers them,
  * fake timers for the reload waits, and the store with a signed-in user. A test file stands this
- * module's `findExplorePage` in for the one of `@/core/queries/explore` with `jest.mock`.
+ * module's `findExplorePage` in for the `find` of each category's data-access object with
+ * `jest.mock`.
  */
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -24,6 +25,20 @@ export function findExplorePage(category: number, query: Record<string, unknown>
   return new Promise((resolve, reject) => {
     pagesAsked.push({ category, query, resolve, reject: () => reject(new Error('down')) });
   });
+}
+
+/**
+ * A data-access module whose `find` is held like the pages above, as the category's lists ask it:
+ * `jest.mock('@/core/data/FestivalDao', () => requireActual(…).exploreDaoModule('FestivalDao', 3))`.
+ */
+export function exploreDaoModule(name: string, category: number) {
+  const actual = jest.requireActual<Record<string, object>>(`@/core/data/${name}`)[name];
+  return {
+    [name]: {
+      ...actual,
+      find: (query: Record<string, unknown>) => findExplorePage(category, query),
+    },
+  };
 }
 
 /** Each test starts with no request waiting and on fake timers. */

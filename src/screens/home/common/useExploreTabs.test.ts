@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pagedListKeys, patchPages } from '@/core/queries/pages';
+import type { ExploreFigures } from '@/core/queries/explore';
+import { type PagedQuery, patchPages } from '@/core/queries/pages';
 import { testQueryClient } from '@/testing/queryClient';
 
 import type { CardRecord } from '@/components/cards/types';
@@ -9,12 +10,24 @@ import { type ExplorePage, useExploreTabs } from './useExploreTabs';
 
 const TAB = 1;
 
+const tabKey = (category: number) => ['exploreTabs', category] as const;
+
 function controllable() {
   const calls: Array<{ page: number; resolve(p: ExplorePage): void; reject(e: unknown): void }> =
     [];
-  const fetchPage = (_category: number, page: number) =>
-    new Promise<ExplorePage>((resolve, reject) => calls.push({ page, resolve, reject }));
-  return { calls, fetchPage };
+  const listOfTab = (category: number): PagedQuery<CardRecord, ExploreFigures> => ({
+    queryKey: tabKey(category),
+    fetchPage: (page) =>
+      new Promise<ExplorePage>((resolve, reject) => calls.push({ page, resolve, reject })).then(
+        (answer) => ({
+          rows: answer.data as CardRecord[],
+          figures: {
+            totalCount: typeof answer.totalCount === 'number' ? answer.totalCount : undefined,
+          },
+        }),
+      ),
+  });
+  return { calls, listOfTab };
 }
 
 const page = (from: number, count: number): ExplorePage => ({
@@ -26,8 +39,8 @@ const OTHER = 2;
 
 describe('useExploreTabs', () => {
   it('draws only the latest first page of a tab and counts each tab on its own', async () => {
-    const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => useExploreTabs([TAB, OTHER], fetchPage));
+    const { calls, listOfTab } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB, OTHER], listOfTab));
     act(() => result.current.loadFirst(TAB));
     act(() => result.current.loadFirst(TAB));
     act(() => result.current.loadFirst(OTHER));
@@ -42,8 +55,8 @@ describe('useExploreTabs', () => {
   });
 
   it('asks next pages after a scroll of the user until one comes back empty, an empty first page included', async () => {
-    const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => useExploreTabs([TAB, OTHER], fetchPage));
+    const { calls, listOfTab } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB, OTHER], listOfTab));
     act(() => result.current.loadFirst(TAB));
     act(() => result.current.loadFirst(OTHER));
     await act(async () => calls[0]!.resolve(page(0, 3)));
@@ -64,8 +77,8 @@ describe('useExploreTabs', () => {
   });
 
   it('a scroll begun before the end lets the end ask; each new first page waits again', async () => {
-    const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => useExploreTabs([TAB], fetchPage));
+    const { calls, listOfTab } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB], listOfTab));
     act(() => result.current.loadFirst(TAB));
     await act(async () => calls[0]!.resolve(page(0, 20)));
     act(() => result.current.onUserScroll(TAB));
@@ -83,15 +96,15 @@ describe('useExploreTabs', () => {
   });
 
   it('holds its rows as paged lists in the cache, so a patch there and patchRows both reach them', async () => {
-    const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => useExploreTabs([TAB], fetchPage));
+    const { calls, listOfTab } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB], listOfTab));
     act(() => result.current.loadFirst(TAB));
     await act(async () => calls[0]!.resolve(page(0, 2)));
     const cache = testQueryClient();
     act(() =>
       cache
         .getQueryCache()
-        .findAll({ queryKey: pagedListKeys.all })
+        .findAll({ queryKey: tabKey(TAB) })
         .forEach((q) =>
           patchPages<CardRecord>(cache, q.queryKey, (rows) =>
             rows.map((r) => (r.id === 1 ? { ...r, totalFollower: 7 } : r)),
@@ -114,8 +127,8 @@ describe('useExploreTabs after a failure', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('a failed first page is asked again neither by the end of the list nor a scroll', async () => {
-    const { calls, fetchPage } = controllable();
-    const { result, rerender } = renderHook(() => useExploreTabs([TAB], fetchPage));
+    const { calls, listOfTab } = controllable();
+    const { result, rerender } = renderHook(() => useExploreTabs([TAB], listOfTab));
     act(() => result.current.loadFirst(TAB));
     await act(async () => calls[0]!.reject(new Error('500')));
     expect(result.current.tabs[TAB]?.isLoading).toBe(false);
@@ -130,8 +143,8 @@ describe('useExploreTabs after a failure', () => {
   });
 
   it('a failed next page keeps the rows and is asked again only on a user scroll', async () => {
-    const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => useExploreTabs([TAB], fetchPage));
+    const { calls, listOfTab } = controllable();
+    const { result } = renderHook(() => useExploreTabs([TAB], listOfTab));
     act(() => result.current.loadFirst(TAB));
     await act(async () => calls[0]!.resolve(page(0, 3)));
     act(() => result.current.onUserScroll(TAB));

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { CardRecord } from '@/components/cards/types';
-import { type PagedList, type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
-import type { ExplorePage } from '@/core/queries/explore';
+import { type PagedList, usePagedList } from '@/components/lists/usePagedList';
+import type { ExploreFigures, ExplorePage } from '@/core/queries/explore';
+import { useKept } from '@/core/queries/kept';
+import type { PagedQuery } from '@/core/queries/pages';
 
 export type { ExplorePage };
 
@@ -16,68 +18,53 @@ export type ExploreTab = {
 
 export type ExploreTabs = Record<number, ExploreTab>;
 
-export type FetchExplorePage = (category: number, pageIndex: number) => Promise<ExplorePage>;
+/** The list a tab shows for what the screen asked last (`exploreList` of its query). */
+export type ExploreTabList = (category: number) => PagedQuery<CardRecord, ExploreFigures>;
 
 type OnRows = (category: number, rows: CardRecord[]) => void;
 
-const rowsOf = (page: ExplorePage): CardRecord[] =>
-  Array.isArray(page.data) ? (page.data as CardRecord[]) : [];
-
-const countOf = (page: ExplorePage, fallback: number): number =>
-  typeof page.totalCount === 'number' ? page.totalCount : fallback;
-
-/** One tab's list: a shared paged list that asks on until a page comes back empty. */
+/** One tab's list, asking on until a page comes back empty, and its count. */
 function useExploreTab(
   category: number,
-  fetchRef: { current: FetchExplorePage },
-  onRowsRef: { current: OnRows | undefined },
-  setCounts: (change: (counts: Record<number, number>) => Record<number, number>) => void,
-): PagedList<CardRecord> {
-  const fetchTabPage = useCallback(
-    async (pageIndex: number): Promise<PageAnswer<CardRecord>> => {
-      const page = await fetchRef.current(category, pageIndex);
-      const rows = rowsOf(page);
-      return {
-        rows,
-        apply: () => {
-          onRowsRef.current?.(category, rows);
-          setCounts((counts) => ({ ...counts, [category]: countOf(page, counts[category] ?? 0) }));
-        },
-      };
-    },
-    [category, fetchRef, onRowsRef, setCounts],
+  definition: PagedQuery<CardRecord, ExploreFigures>,
+  onRows: OnRows | undefined,
+): { list: PagedList<CardRecord, ExploreFigures>; count: number } {
+  const onPage = useCallback(
+    (rows: ReadonlyArray<CardRecord>) => onRows?.(category, [...rows]),
+    [category, onRows],
   );
-  return usePagedList(fetchTabPage, {
+  const list = usePagedList(definition, {
     loadOnMount: false,
     nextPageRule: 'whileRows',
     // A reload asks one first page a tab; a next page follows the user's scroll to the end.
     nextPageNeedsScroll: true,
+    onPage,
   });
+  // A page that tells no count leaves the one shown.
+  const count = useKept(list.figures?.totalCount) ?? 0;
+  return { list, count };
 }
 
 /**
- * The paged lists of the explore and chart tabs, one shared paged list per tab: the latest first
- * page asked for a tab wins, a page on its way is not asked again, a failed page keeps the tab's
+ * The paged lists of the explore and chart tabs, one per tab: the list `listOfTab` names for what
+ * the screen asked last (new queries are a new list, asked by itself). The latest first page asked
+ * for a tab wins, a page on its way is not asked again, a failed page keeps the tab's
  * rows and the tab then waits for the user (see `createNextPageGate`). The rows are held in the
  * query cache as every paged list's are, so a row patched there is patched here too.
  */
 export function useExploreTabs(
   categories: readonly number[],
-  fetchPage: FetchExplorePage,
+  listOfTab: ExploreTabList,
   onRows?: OnRows,
 ) {
   // A screen's tabs are fixed for its whole mount, so each tab's hooks run in the same order.
   const [tabIds] = useState(() => [...categories]);
-  const [counts, setCounts] = useState<Record<number, number>>({});
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
-  const onRowsRef = useRef(onRows);
-  onRowsRef.current = onRows;
 
-  const lists = tabIds.map((category) =>
+  const drawn = tabIds.map((category) =>
     // eslint-disable-next-line react-hooks/rules-of-hooks -- one list per tab of a fixed set
-    useExploreTab(category, fetchRef, onRowsRef, setCounts),
+    useExploreTab(category, listOfTab(category), onRows),
   );
+  const lists = drawn.map((tab) => tab.list);
   // The handlers stay the same across renders (screens load from effects that depend on them) and
   // read each tab's list as it was last drawn.
   const listsRef = useRef(lists);
@@ -89,10 +76,10 @@ export function useExploreTabs(
 
   const tabs: ExploreTabs = Object.fromEntries(
     tabIds.map((category, i) => {
-      const list = lists[i]!;
+      const { list, count } = drawn[i]!;
       const tab: ExploreTab = {
         rows: list.items,
-        count: counts[category] ?? 0,
+        count,
         isLoading: list.isLoading,
         isLoadingNext: list.isLoadingNextPage,
       };

@@ -1,26 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ItemAction } from '@/components/cards/types';
 import CardList from '@/components/lists/CardList';
-import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import { usePagedList } from '@/components/lists/usePagedList';
 import { Colors, Constants } from '@/core/config';
-import { EventDao, type Festival } from '@/core/data';
-import { asAnswered, rememberListedConnections } from '@/core/queries/connections';
+import type { Festival } from '@/core/data';
+import { agendaList } from '@/core/queries/agenda';
+import { rememberListedConnections } from '@/core/queries/connections';
 import { useAppDispatch } from '@/core/state';
 import { openRoute } from '@/screens/home/common/openRoute';
 import { useFollowSheet } from '@/screens/profile/common/useFollowSheet';
 
-import {
-  countsOfAnswer,
-  EVENT_PAGE_SIZE,
-  eventPageQuery,
-  type EventListCounts,
-  type EventListFilter,
-  listHeaderProps,
-  NO_COUNTS,
-} from './eventListRules';
+import { countsOfAnswer, type EventListFilter, listHeaderProps, NO_COUNTS } from './eventListRules';
 import EventStateView from './EventStateView';
 
 export type EventListContainerProps = EventListFilter & {
@@ -58,7 +51,6 @@ export default function EventListContainer({
 }: EventListContainerProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationLike>();
-  const [counts, setCounts] = useState<EventListCounts>(NO_COUNTS);
 
   const filter: EventListFilter = {
     isCalendar,
@@ -69,35 +61,15 @@ export default function EventListContainer({
     artistProfileId,
   };
 
-  const fetchPage = (pageIndex: number, pageSize: number): Promise<PageAnswer<Festival>> =>
-    asAnswered(EventDao.find(eventPageQuery(filter, pageIndex, pageSize))).then((answer) => {
-      const rows: Festival[] = Array.isArray(answer.data) ? answer.data : [];
-      return {
-        rows,
-        // Applied with the page only, so an answer overtaken by a newer load changes nothing.
-        apply: () => {
-          dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows));
-          setCounts((previous) => countsOfAnswer(answer, previous, isMyRelatedFestivals));
-        },
-      };
-    });
-
-  const { items, isLoading, isLoadingNextPage, refresh, loadMore, onUserScroll } = usePagedList(
-    fetchPage,
-    { pageSize: EVENT_PAGE_SIZE, loadOnMount: false },
+  const onPage = useCallback(
+    (rows: ReadonlyArray<Festival>) => dispatch(rememberListedConnections(CATEGORY_FESTIVAL, rows)),
+    [dispatch],
   );
-
-  useEffect(() => {
-    refresh();
-  }, [
-    refresh,
-    dateFilter,
-    profileConnectType,
-    isMyRelatedFestivals,
-    isCalendar,
-    selectedDay,
-    artistProfileId,
-  ]);
+  // A new day or filter is a list of its own, asked as soon as it is drawn.
+  const { items, figures, isLoading, isLoadingNextPage, refresh, loadMore, onUserScroll } =
+    usePagedList(agendaList(filter), { onPage });
+  // Whether the list holds the user's own festivals is fixed for its mount: no earlier counts carry over.
+  const counts = figures ? countsOfAnswer(figures, NO_COUNTS, isMyRelatedFestivals) : NO_COUNTS;
 
   const sheet = useFollowSheet({
     options: ({ kind }) => ({

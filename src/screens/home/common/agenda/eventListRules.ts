@@ -1,21 +1,7 @@
-import { getBeginOfDay, getEndOfDay } from '@/core/utils';
-
 import type { EventStateViewProps } from './EventStateView';
 
-export const EVENT_PAGE_SIZE = 20;
-
-type Id = number | string;
-
-/** What picks the festivals of the agenda list (and of a profile's calendar). */
-export type EventListFilter = {
-  /** Calendar mode: the festivals starting on `selectedDay`; otherwise the date and connection filter. */
-  isCalendar?: boolean;
-  selectedDay?: string | null;
-  dateFilter?: number | null;
-  profileConnectType?: number | null;
-  isMyRelatedFestivals?: number | null;
-  artistProfileId?: Id | null;
-};
+export { EVENT_PAGE_SIZE, type EventListFilter, eventPageQuery } from '@/core/queries/agenda';
+import type { EventListFilter } from '@/core/queries/agenda';
 
 /** The counts one answer leaves behind for the list header. */
 export type EventListCounts = {
@@ -31,30 +17,6 @@ export const NO_COUNTS: EventListCounts = {
   eventCount: 0,
   nextDays: '',
 };
-
-/**
- * The body of one page's query. Unset values may go in as they are: the festival service drops
- * 0, false, null and empty values, so page 0 and the "all" connection filter are not sent.
- */
-export function eventPageQuery(
-  filter: EventListFilter,
-  pageIndex: number,
-  pageSize = EVENT_PAGE_SIZE,
-): Record<string, unknown> {
-  const query: Record<string, unknown> = { pageIndex, pageSize, isShowNext: true };
-  if (filter.isCalendar) {
-    if (filter.selectedDay) {
-      query.startDateFrom = getBeginOfDay(filter.selectedDay);
-      query.startDateTo = getEndOfDay(filter.selectedDay);
-    }
-  } else {
-    if (filter.dateFilter != null) query.dateSortType = filter.dateFilter;
-    if (filter.profileConnectType != null) query.profileConnectType = filter.profileConnectType;
-  }
-  if (filter.artistProfileId != null) query.artistProfileId = filter.artistProfileId;
-  if (filter.isMyRelatedFestivals != null) query.isMyRelatedFestivals = filter.isMyRelatedFestivals;
-  return query;
-}
 
 const countOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 

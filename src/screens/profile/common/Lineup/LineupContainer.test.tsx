@@ -8,7 +8,7 @@ import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
 
 import LineupContainer from './LineupContainer';
-import { lineupQuery } from './lineupRules';
+import { lineupQuery } from '@/core/queries/artists';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

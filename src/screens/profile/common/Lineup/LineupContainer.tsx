@@ -1,29 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardRecord, ItemAction } from '@/components/cards/types';
-import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import { usePagedList } from '@/components/lists/usePagedList';
 import type { CModalHandle } from '@/components/modals/CModal';
 import { Constants } from '@/core/config';
-import { ArtistDao } from '@/core/data';
-import { groupByGenre } from '@/core/data/shaping';
 import type { LineupArtist } from '@/core/data/types';
 import { pushRoute } from '@/core/navigation';
-import {
-  asAnswered,
-  rememberListedConnections,
-  useProfileConnect,
-} from '@/core/queries/connections';
+import { groupByGenre, lineupList } from '@/core/queries/artists';
+import { rememberListedConnections, useProfileConnect } from '@/core/queries/connections';
 import { useAppDispatch } from '@/core/state';
 
-import {
-  followFailureToast,
-  LINEUP_PAGE_SIZE,
-  lineupQuery,
-  type LineupSort,
-  type LineupViewType,
-} from './lineupRules';
+import { followFailureToast, type LineupSort, type LineupViewType } from './lineupRules';
 import LineupView from './LineupView';
 import type { LineupMenuAction } from './LineupMenuBar';
 
@@ -37,8 +26,6 @@ const { CATEGORY_ARTIST } = Constants.categoryType;
 const { ACTION_PLUS } = Constants.actionType;
 const { ACTION_SORT } = Constants.buttonAction;
 
-type Counters = { artistCount: number; headlinerCount: number };
-
 /** The "Lineup" tab of an event page: the artists as chips, a card grid or the poster. */
 export default function LineupContainer({ item, style }: LineupContainerProps) {
   const dispatch = useAppDispatch();
@@ -46,40 +33,29 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [sort, setSort] = useState<LineupSort>(Constants.sortByAction.SORT_BY_POPULARITY);
   const [view, setView] = useState<LineupViewType>(Constants.viewType.VIEW_TYPE_LIST);
-  const [counters, setCounters] = useState<Counters>({ artistCount: 0, headlinerCount: 0 });
   const viewSheet = useRef<CModalHandle>(null);
   const sortSheet = useRef<CModalHandle>(null);
 
   const eventId = item?.id ?? null;
   const hasEvent = eventId != null && eventId !== '';
 
-  const fetchPage = (pageIndex: number): Promise<PageAnswer<LineupArtist>> =>
-    asAnswered(ArtistDao.findLineup(eventId as number | string, lineupQuery(sort, pageIndex))).then(
-      (page) => {
-        const rows = page.data ?? [];
-        dispatch(rememberListedConnections(CATEGORY_ARTIST, rows));
-        return {
-          rows,
-          apply: () =>
-            setCounters({
-              artistCount: Number(page.artistCount ?? 0),
-              headlinerCount: Number(page.headlinerCount ?? 0),
-            }),
-        };
-      },
-    );
-
-  const list = usePagedList(fetchPage, {
-    pageSize: LINEUP_PAGE_SIZE,
+  const onPage = useCallback(
+    (rows: ReadonlyArray<LineupArtist>) =>
+      dispatch(rememberListedConnections(CATEGORY_ARTIST, rows)),
+    [dispatch],
+  );
+  // Nothing is asked before the tab has its event; a new event or sort is a list of its own.
+  const list = usePagedList(lineupList(eventId ?? '', sort), {
     loadOnMount: false,
     nextPageRule: 'untilEmpty',
+    onPage,
   });
   const { refresh } = list;
   const sections = useMemo(() => groupByGenre(list.items), [list.items]);
 
   useEffect(() => {
     if (hasEvent) refresh();
-  }, [hasEvent, eventId, sort, refresh]);
+  }, [hasEvent, refresh]);
 
   const reload = () => {
     if (hasEvent) refresh();
@@ -127,8 +103,8 @@ export default function LineupContainer({ item, style }: LineupContainerProps) {
       view={view}
       rows={list.items}
       sections={sections}
-      artistCount={counters.artistCount}
-      headlinerCount={counters.headlinerCount}
+      artistCount={list.figures?.artistCount ?? 0}
+      headlinerCount={list.figures?.headlinerCount ?? 0}
       poster={item?.lineup?.lineupPoster ?? null}
       isLoading={list.isLoading}
       viewSheet={viewSheet}

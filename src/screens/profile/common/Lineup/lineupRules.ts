@@ -5,10 +5,7 @@ const { SORT_BY_POPULARITY, SORT_BY_GENRE, SORT_BY_NAMEATOZ, SORT_BY_NAMEZTOA } 
   Constants.sortByAction;
 const { VIEW_TYPE_LIST, VIEW_TYPE_GRID, VIEW_TYPE_POSTER } = Constants.viewType;
 
-/** The whole line-up comes in one page; later pages only matter for very large events. */
-export const LINEUP_PAGE_SIZE = 3000;
-
-export type LineupSort = 1 | 2 | 3 | 4;
+export type { LineupSort } from '@/core/queries/artists';
 export type LineupViewType =
   typeof VIEW_TYPE_LIST | typeof VIEW_TYPE_GRID | typeof VIEW_TYPE_POSTER;
 
@@ -28,13 +25,6 @@ export const viewOptions = (t: Translate): SingleSelectItem[] => [
 ];
 
 export const isGenreSort = (sort: number) => sort === SORT_BY_GENRE;
-
-/** The query of one line-up page, its keys in the order the backend logs them. */
-export const lineupQuery = (sort: LineupSort, pageIndex: number) => ({
-  pageIndex,
-  pageSize: LINEUP_PAGE_SIZE,
-  sortType: sort,
-});
 
 export const followFailureToast = (error: unknown): string =>
   `Failed action:${JSON.stringify(error) ?? String(error)}`;

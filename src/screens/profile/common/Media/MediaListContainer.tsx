@@ -4,17 +4,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import CTabSelector from '@/components/CTabSelector';
-import { type PageAnswer, usePagedList } from '@/components/lists/usePagedList';
+import { usePagedList } from '@/components/lists/usePagedList';
 import MediaGrid from '@/components/media/MediaGrid';
-import { type MediaEntry, MediaDao } from '@/core/data';
 import { openRoute } from '@/core/navigation';
 import { useProfileAlbums } from '@/core/queries/albums';
-import { MEDIA_PAGE_SIZE } from '@/core/queries/media';
+import { mediaList } from '@/core/queries/media';
 
 import { openMediaItem } from './openMedia';
 
@@ -28,38 +27,33 @@ export default function MediaListContainer({ profileId, style }: MediaListContai
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [tab, setTab] = useState(0);
-  const [mediaCount, setMediaCount] = useState<number | null>(null);
   const albumList = useProfileAlbums(profileId);
   const albums = albumList.data?.data ?? [];
   const loadAlbums = albumList.ask;
   const hasProfile = profileId != null && profileId !== '';
 
-  const fetchPage = (pageIndex: number): Promise<PageAnswer<MediaEntry>> =>
-    MediaDao.find({ pageIndex, pageSize: MEDIA_PAGE_SIZE, profileId }).then((page) => ({
-      rows: page.data,
-      apply: () => setMediaCount(Number(page.totalCount ?? 0)),
-    }));
-  const medias = usePagedList(fetchPage, {
-    pageSize: MEDIA_PAGE_SIZE,
-    firstPage: 1,
+  const medias = usePagedList(mediaList({ profileId }), {
     loadOnMount: false,
     nextPageRule: 'whileIdle',
   });
   const { refresh } = medias;
+  const mediaAskedFor = useRef<typeof profileId>(null);
 
   // Without a profile there is nothing of its own to show, so nothing is asked for.
   useFocusEffect(
     useCallback(() => {
       if (!hasProfile) return;
-      refresh();
+      // Once asked, a new profile's media are a list of their own that asks by itself: reloading
+      // it here too would ask its first page twice.
+      if (mediaAskedFor.current == null || mediaAskedFor.current === profileId) refresh();
+      mediaAskedFor.current = profileId;
+      // A new profile while in view asks its albums at once.
       loadAlbums();
-      // A new profile while in view asks its media and albums at once.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [hasProfile, loadAlbums, refresh, profileId]),
   );
 
   const tabs = [
-    { title: t('key_media_all'), count: mediaCount },
+    { title: t('key_media_all'), count: medias.figures?.total ?? null },
     { title: t('key_media_albums'), count: hasProfile ? albums.length : null },
   ];
 
