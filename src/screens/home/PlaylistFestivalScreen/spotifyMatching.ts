@@ -8,13 +8,7 @@ import type { Playlist } from '@/core/api/spotify';
 import { Constants } from '@/core/config';
 import { PAST_TAG, UPCOMING_TAG } from '@/core/queries/festivals';
 
-export {
-  buildMatchRequest,
-  MATCH_PAGE_SIZE,
-  type MatchRequestInput,
-  PAST_TAG,
-  UPCOMING_TAG,
-} from '@/core/queries/festivals';
+export { buildMatchRequest } from '@/core/queries/festivals';
 export { gatherSpotifyIds } from '@/core/queries/playlists';
 
 const M = Constants.spotifyMatchOptions;

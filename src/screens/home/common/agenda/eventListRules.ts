@@ -1,6 +1,6 @@
 import type { EventStateViewProps } from './EventStateView';
 
-export { EVENT_PAGE_SIZE, type EventListFilter, eventPageQuery } from '@/core/queries/agenda';
+export { type EventListFilter, eventPageQuery } from '@/core/queries/agenda';
 import type { EventListFilter } from '@/core/queries/agenda';
 
 /** The counts one answer leaves behind for the list header. */
