@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { pagedListKeys } from '@/core/queries/pages';
 import { testQueryClient } from '@/testing/queryClient';
@@ -127,6 +127,36 @@ describe('usePagedList', () => {
     expect(result.current.list.items).toEqual(['going']);
     await act(async () => result.current.list.refresh());
     expect(asked).toEqual(['saved:0', 'going:0', 'going:0']);
+  });
+
+  it('a reload asked by an effect of the draw that brought new parameters asks them once', async () => {
+    const asked: string[] = [];
+    const definition = (id: string) => ({
+      queryKey: ['profile', id],
+      fetchPage: (page: number) => {
+        asked.push(`${id}:${page}`);
+        return Promise.resolve([id]);
+      },
+    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => {
+        const list = usePagedList(definition(id), { loadOnMount: false });
+        // A screen that loads on focus and reloads whenever its profile changes (a focus effect
+        // that lists it).
+        const { refresh } = list;
+        useEffect(() => refresh(), [id, refresh]);
+        return list;
+      },
+      { initialProps: { id: 'a' } },
+    );
+    await act(async () => undefined);
+    expect(asked).toEqual(['a:0']);
+    await act(async () => rerender({ id: 'b' }));
+    expect(asked).toEqual(['a:0', 'b:0']);
+    expect(result.current.items).toEqual(['b']);
+    // A pull afterwards asks again.
+    await act(async () => result.current.refresh());
+    expect(asked).toEqual(['a:0', 'b:0', 'b:0']);
   });
 
   it('pages only when nothing is loading and the last page was full', async () => {

@@ -187,6 +187,18 @@ export function usePagedList<T, F = never>(
   currentKey.current = queryKey;
   // How many first pages this list has asked: a reload asked before the latest of them is served.
   const firstPagesAsked = useRef(0);
+  // Which commit the list is in, which commit switched it to its current key (not its mount), and
+  // which commit asked the latest first page: a reload asked by an effect of the commit that
+  // switched the key is that key's own first page, already on its way.
+  const commits = useRef(0);
+  const keySwitchedAt = useRef<number | undefined>(undefined);
+  const firstAskedAt = useRef<number | undefined>(undefined);
+  const committedKey = useRef(keyHash);
+  useEffect(() => {
+    commits.current += 1;
+    if (committedKey.current !== keyHash) keySwitchedAt.current = commits.current;
+    committedKey.current = keyHash;
+  });
   // A list mounted again starts from its start values, no rows, and asks its first page: the pages
   // an earlier mount left in the cache are dropped, unless a list on screen shows them.
   useState(() => {
@@ -206,7 +218,10 @@ export function usePagedList<T, F = never>(
     getNextPageParam: (_last, _all, lastPageParam: number) => lastPageParam + 1,
     queryFn: async ({ pageParam, signal }): Promise<Page<T, F>> => {
       const first = pageParam === firstPage;
-      if (first) firstPagesAsked.current += 1;
+      if (first) {
+        firstPagesAsked.current += 1;
+        firstAskedAt.current = commits.current;
+      }
       // The library aborts a load nobody waits for any more (a newer reload took its place, or the
       // list went): such an answer changes nothing on screen.
       const current = () => !signal.aborted;
@@ -266,24 +281,26 @@ export function usePagedList<T, F = never>(
 
   // A reload is carried out once the draw it was asked in is committed, for the key that draw
   // shows: the first pages asked up to the moment it was asked.
-  const [reloadAsked, setReloadAsked] = useState<{ firstPagesAsked: number } | null>(null);
+  const [reloadAsked, setReloadAsked] = useState<{
+    firstPagesAsked: number;
+    commit: number;
+  } | null>(null);
   const refresh = useCallback(() => {
     gate.firstAsked();
     setAsked(true);
-    setReloadAsked({ firstPagesAsked: firstPagesAsked.current });
+    setReloadAsked({ firstPagesAsked: firstPagesAsked.current, commit: commits.current });
   }, [gate]);
   const { refetch } = query;
   useEffect(() => {
     if (!reloadAsked) return;
     const key = currentKey.current;
     const held = queryClient.getQueryCache().find({ queryKey: key, exact: true });
-    // The draw itself asked the first page (new parameters, the list's first load): that is the
-    // reload.
-    if (
-      firstPagesAsked.current > reloadAsked.firstPagesAsked &&
-      held?.state.fetchStatus === 'fetching'
-    )
-      return;
+    // The draw itself asked the first page (new parameters, the list's first load), after the
+    // reload was asked or in the very commit whose effect asked it: that is the reload.
+    const askedSince = firstPagesAsked.current > reloadAsked.firstPagesAsked;
+    const askedBySwitch =
+      keySwitchedAt.current === reloadAsked.commit && firstAskedAt.current === reloadAsked.commit;
+    if ((askedSince || askedBySwitch) && held?.state.fetchStatus === 'fetching') return;
     if (!keepRowsOnReload) {
       void queryClient.resetQueries({ queryKey: key, exact: true });
       return;
