@@ -8,6 +8,7 @@ import { clearShownToasts, shownToasts } from '@/core/platform/toast';
 import { type ConnectRecord, useProfileConnect } from '@/core/queries/connections';
 import { userInitialState } from '@/core/state';
 import { recordingStore } from '@/core/state/testing/backend';
+import { fixedList } from '@/testing/pagedQuery';
 
 import { usePagedList } from './usePagedList';
 
@@ -48,11 +49,11 @@ function renderLists() {
   );
   const view = renderHook(
     () => ({
-      festivals: usePagedList(async () => festivals),
-      users: usePagedList(async () => users),
+      festivals: usePagedList(fixedList('festivals', festivals)),
+      users: usePagedList(fixedList('users', users)),
       // The same people again, as a network tab lists them.
-      followers: usePagedList(async () => [users[1]!, users[0]!]),
-      memories: usePagedList(async () => memories),
+      followers: usePagedList(fixedList('followers', [users[1]!, users[0]!])),
+      memories: usePagedList(fixedList('memories', memories)),
       toggle: useProfileConnect(),
     }),
     { wrapper },

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { pagedListKeys } from '@/core/queries/pages';
+import type { Page } from '@/core/queries/pages';
 import { testQueryClient } from '@/testing/queryClient';
 
 import { canLoadNextPage, usePagedList } from './usePagedList';
@@ -20,6 +20,12 @@ function controllable() {
   );
   return { calls, fetchPage };
 }
+
+/** A list of numbers as a resource module would define it, its pages asked of `fetchPage`. */
+const numbers = <T>(fetchPage: (page: number) => Promise<ReadonlyArray<T> | Page<T, string>>) => ({
+  queryKey: ['numbers'],
+  fetchPage,
+});
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
@@ -55,12 +61,15 @@ describe('canLoadNextPage', () => {
 });
 
 describe('usePagedList', () => {
-  it('holds one entry through its reloads, and nothing once the list is gone', async () => {
+  it('holds one entry through its reloads', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls, fetchPage } = controllable();
-    const { result, unmount } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));
+    const { result } = renderHook(() => usePagedList(numbers(fetchPage), { pageSize: 3 }));
     await act(async () => calls[0]!.resolve(rows(0, 3)));
-    const held = () => testQueryClient().getQueryCache().findAll({ queryKey: pagedListKeys.all });
+    const held = () =>
+      testQueryClient()
+        .getQueryCache()
+        .findAll({ queryKey: ['numbers'] });
     // Until a reload answers, the rows before it stay (and are what a toggle patches).
     act(() => result.current.refresh());
     expect(result.current.items).toEqual([0, 1, 2]);
@@ -72,8 +81,6 @@ describe('usePagedList', () => {
     await act(async () => calls[3]!.reject(new Error('500')));
     expect(held()).toHaveLength(1);
     expect(result.current.items).toEqual([5, 6, 7]);
-    unmount();
-    expect(held()).toHaveLength(0);
   });
 
   it('shares the pages of one definition between lists on screen; one opened again starts empty', async () => {
@@ -161,7 +168,7 @@ describe('usePagedList', () => {
 
   it('pages only when nothing is loading and the last page was full', async () => {
     const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 3 }));
+    const { result } = renderHook(() => usePagedList(numbers(fetchPage), { pageSize: 3 }));
     expect(calls.map((c) => c.page)).toEqual([0]);
     act(() => result.current.loadMore());
     expect(calls).toHaveLength(1);
@@ -178,7 +185,9 @@ describe('usePagedList', () => {
 
   it('counts from the given first page and reloads it on refresh', async () => {
     const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2, firstPage: 1 }));
+    const { result } = renderHook(() =>
+      usePagedList(numbers(fetchPage), { pageSize: 2, firstPage: 1 }),
+    );
     await act(async () => calls[0]!.resolve(rows(0, 2)));
     act(() => result.current.loadMore());
     await act(async () => calls[1]!.resolve(rows(2, 2)));
@@ -191,7 +200,7 @@ describe('usePagedList', () => {
 
   it('drops a page that arrives after a refresh began', async () => {
     const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    const { result } = renderHook(() => usePagedList(numbers(fetchPage), { pageSize: 2 }));
     await act(async () => calls[0]!.resolve(rows(0, 2)));
     act(() => result.current.loadMore());
     act(() => result.current.refresh());
@@ -204,23 +213,28 @@ describe('usePagedList', () => {
   it('clears its loading state when a page fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => usePagedList(fetchPage));
+    const { result } = renderHook(() => usePagedList(numbers(fetchPage)));
     await act(async () => calls[0]!.reject(new Error('offline')));
     expect(result.current.isLoading).toBe(false);
     expect(result.current.items).toEqual([]);
   });
 
-  it("runs a page's extras only when that page is the one applied", async () => {
-    const calls: Array<{ resolve: (answer: { rows: number[]; apply: () => void }) => void }> = [];
-    const fetchPage = () =>
-      new Promise<{ rows: number[]; apply: () => void }>((resolve) => calls.push({ resolve }));
+  it("runs a page's step and shows its figures only when that page is the one applied", async () => {
+    const calls: Array<{ resolve: (page: Page<number, string>) => void }> = [];
+    const fetchPage = () => new Promise<Page<number, string>>((resolve) => calls.push({ resolve }));
     const applied: string[] = [];
-    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    const { result } = renderHook(() =>
+      usePagedList(numbers(fetchPage), {
+        pageSize: 2,
+        onPage: (_rows, _page, figures) => applied.push(figures ?? ''),
+      }),
+    );
     act(() => result.current.refresh());
-    // The first load is overtaken: its rows and its extras both stay out.
-    await act(async () => calls[1]!.resolve({ rows: [7], apply: () => applied.push('new') }));
-    await act(async () => calls[0]!.resolve({ rows: [1, 2], apply: () => applied.push('old') }));
+    // The first load is overtaken: its rows, its figures and its step all stay out.
+    await act(async () => calls[1]!.resolve({ rows: [7], figures: 'new' }));
+    await act(async () => calls[0]!.resolve({ rows: [1, 2], figures: 'old' }));
     expect(result.current.items).toEqual([7]);
+    expect(result.current.figures).toBe('new');
     expect(applied).toEqual(['new']);
     act(() => result.current.patchItems((shown) => shown.map((n) => n * 10)));
     expect(result.current.items).toEqual([70]);
@@ -235,7 +249,7 @@ describe('usePagedList after a failure', () => {
     async (nextPageRule) => {
       const { calls, fetchPage } = controllable();
       const { result, rerender } = renderHook(() =>
-        usePagedList(fetchPage, { pageSize: 2, nextPageRule }),
+        usePagedList(numbers(fetchPage), { pageSize: 2, nextPageRule }),
       );
       await act(async () => calls[0]!.reject(new Error('500')));
       act(() => result.current.loadMore());
@@ -251,7 +265,7 @@ describe('usePagedList after a failure', () => {
 
   it('an overtaken first page that fails marks nothing: the latest list pages on', async () => {
     const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    const { result } = renderHook(() => usePagedList(numbers(fetchPage), { pageSize: 2 }));
     act(() => result.current.refresh());
     await act(async () => calls[1]!.resolve([1, 2]));
     await act(async () => calls[0]!.reject(new Error('500')));
@@ -262,7 +276,7 @@ describe('usePagedList after a failure', () => {
 
   it('keeps the rows of a failed next page and asks it again only on a user scroll', async () => {
     const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    const { result } = renderHook(() => usePagedList(numbers(fetchPage), { pageSize: 2 }));
     await act(async () => calls[0]!.resolve(rows(0, 2)));
     act(() => result.current.loadMore());
     await act(async () => calls[1]!.reject(new Error('500')));
@@ -282,7 +296,7 @@ describe('usePagedList after a failure', () => {
 
   it('a user scroll after a successful page asks nothing by itself', async () => {
     const { calls, fetchPage } = controllable();
-    const { result } = renderHook(() => usePagedList(fetchPage, { pageSize: 2 }));
+    const { result } = renderHook(() => usePagedList(numbers(fetchPage), { pageSize: 2 }));
     await act(async () => calls[0]!.resolve(rows(0, 2)));
     act(() => result.current.onUserScroll());
     expect(calls).toHaveLength(1);
@@ -295,7 +309,7 @@ describe('usePagedList that empties on a reload', () => {
   it('shows no rows while a reload runs nor after it failed, and pages on from none', async () => {
     const { calls, fetchPage } = controllable();
     const { result } = renderHook(() =>
-      usePagedList(fetchPage, { pageSize: 2, keepRowsOnReload: false }),
+      usePagedList(numbers(fetchPage), { pageSize: 2, keepRowsOnReload: false }),
     );
     await act(async () => calls[0]!.resolve(rows(0, 2)));
     act(() => result.current.refresh());

@@ -4,32 +4,12 @@ import {
   useInfiniteQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useKept } from '@/core/queries/kept';
-import {
-  type Page,
-  type PagedQuery,
-  pagedListKeys,
-  patchPages,
-  type Pages,
-} from '@/core/queries/pages';
+import { type Page, type PagedQuery, patchPages, type Pages } from '@/core/queries/pages';
 
 import { createNextPageGate } from './nextPageGate';
-
-/**
- * A page with what else its answer carries (counters, a next date): `apply` runs only when the
- * page itself is applied, so a superseded answer changes nothing on screen.
- */
-export type PageAnswer<T> = { rows: ReadonlyArray<T>; apply?: () => void };
-
-export type PageFetcher<T> = (
-  pageIndex: number,
-  pageSize: number,
-) => Promise<ReadonlyArray<T> | PageAnswer<T>>;
-
-const isPageAnswer = <T>(answer: ReadonlyArray<T> | PageAnswer<T>): answer is PageAnswer<T> =>
-  !Array.isArray(answer);
 
 export type PagedListOptions = {
   pageSize?: number;
@@ -107,46 +87,6 @@ export type PagedList<T, F = never> = {
 const asPage = <T, F>(answer: ReadonlyArray<T> | Page<T, F>): Page<T, F> =>
   Array.isArray(answer) ? { rows: answer as ReadonlyArray<T> } : (answer as Page<T, F>);
 
-/**
- * A list whose page function is its mount's own (read when a page is asked): its pages are keyed by
- * the mount, so nobody else shares them, and they go with it.
- */
-function useOwnPagedQuery<T>(fetchPage: PageFetcher<T> | undefined): {
-  query: PagedQuery<T> | undefined;
-  landed: { current: (() => void) | undefined };
-} {
-  const queryClient = useQueryClient();
-  const listId = useId();
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
-  const own = fetchPage !== undefined;
-  const landed = useRef<(() => void) | undefined>(undefined);
-  const query = useMemo<PagedQuery<T> | undefined>(
-    () =>
-      own
-        ? {
-            queryKey: pagedListKeys.list(listId),
-            fetchPage: async (pageIndex, pageSize) => {
-              const answer = await fetchRef.current!(pageIndex, pageSize);
-              if (!isPageAnswer(answer)) return answer;
-              landed.current = answer.apply;
-              return answer.rows;
-            },
-          }
-        : undefined,
-    [listId, own],
-  );
-  useEffect(
-    () => () => {
-      // Its id is never used again: leaving its pages for the cache's collection timer would hold
-      // every list a user opened and closed for minutes.
-      queryClient.removeQueries({ queryKey: pagedListKeys.list(listId) });
-    },
-    [listId, queryClient],
-  );
-  return { query, landed };
-}
-
 export type PagedListDrawOptions<T, F> = PagedListOptions & {
   /** Runs with each page once it is on screen (never with a superseded answer). */
   onPage?: (rows: ReadonlyArray<T>, pageIndex: number, figures: F | undefined) => void;
@@ -154,18 +94,16 @@ export type PagedListDrawOptions<T, F> = PagedListOptions & {
 
 /**
  * The paging rule of the app's list screens, drawn over the infinite query a resource module
- * defines (or, given a page function, one of the list's own). A reload (the mount's, a pull, a
+ * defines. A reload (the mount's, a pull, a
  * focus) refetches the first page of the key only and cancels the one on its way, so the latest
  * reload wins; new parameters are a new key, asked by themselves. The end of the list asks for the
  * next page only when nothing is loading and the rule allows it. A failed reload keeps what was
  * shown. After a failure the list waits for the user (see `createNextPageGate`).
  */
 export function usePagedList<T, F = never>(
-  source: PagedQuery<T, F> | PageFetcher<T>,
+  definition: PagedQuery<T, F>,
   options: PagedListDrawOptions<T, F> = {},
 ): PagedList<T, F> {
-  const own = useOwnPagedQuery<T>(typeof source === 'function' ? source : undefined);
-  const definition = typeof source === 'function' ? own.query! : source;
   const {
     pageSize = definition.pageSize ?? 20,
     firstPage = definition.firstPage ?? 0,
@@ -250,22 +188,18 @@ export function usePagedList<T, F = never>(
   // The key whose rows are on screen: what a patch changes.
   const shownKey = useRef<QueryKey | undefined>(undefined);
   if (ownData) shownKey.current = queryKey;
-  const { landed } = own;
   const onPageRef = useRef(onPage);
   onPageRef.current = onPage;
   const applied = useRef(new WeakSet<Page<T, F>>());
   // A page's extras run once its rows are in, so that they can see and patch them.
   useEffect(() => {
-    const apply = landed.current;
-    landed.current = undefined;
-    apply?.();
     if (!ownData) return;
     ownData.pages.forEach((page, i) => {
       if (applied.current.has(page)) return;
       applied.current.add(page);
       onPageRef.current?.(page.rows, ownData.pageParams[i] ?? firstPage + i, page.figures);
     });
-  }, [firstPage, landed, ownData]);
+  }, [firstPage, ownData]);
   // New parameters ask their first page, which lifts any wait of the ones before.
   const firstKey = useRef(keyHash);
   useEffect(() => {

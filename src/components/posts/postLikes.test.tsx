@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { usePostLike } from '@/core/queries/likes';
 
+import { fixedList } from '@/testing/pagedQuery';
+
 import { usePagedList } from '../lists/usePagedList';
 
 type Row = { id: number | string; [field: string]: unknown };
@@ -19,10 +21,10 @@ const settle = () => act(async () => undefined);
 
 function renderLists(like: jest.Mock) {
   const view = renderHook(() => {
-    const shown = usePagedList<Row>(async () => posts);
+    const shown = usePagedList(fixedList('feed', posts));
     // The same posts on a wall under the feed.
-    const wall = usePagedList<Row>(async () => posts);
-    const other = usePagedList<Row>(async () => others);
+    const wall = usePagedList(fixedList('wall', posts));
+    const other = usePagedList(fixedList('others', others));
     return { shown, wall, other, like: usePostLike(like) };
   });
   return view;

@@ -9,12 +9,6 @@ export type Page<T, F = never> = { rows: ReadonlyArray<T>; figures?: F };
 /** The pages a paged list holds in the cache, by the page number each was asked with. */
 export type Pages<T, F = never> = InfiniteData<Page<T, F>, number>;
 
-/** The keys of paged lists that belong to one mounted list (its React id) and go with it. */
-export const pagedListKeys = {
-  all: ['pagedList'] as const,
-  list: (listId: string) => [...pagedListKeys.all, listId] as const,
-};
-
 /**
  * Changes the rows a paged list holds (a toggled row's counters) in place in the cache, page by
  * page, without loading anything. `patch` sees and returns the whole list of rows; rows it adds or
