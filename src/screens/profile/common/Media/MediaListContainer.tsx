@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -37,18 +37,16 @@ export default function MediaListContainer({ profileId, style }: MediaListContai
     nextPageRule: 'whileIdle',
   });
   const { refresh } = medias;
-  const mediaAskedFor = useRef<typeof profileId>(null);
 
-  // Without a profile there is nothing of its own to show, so nothing is asked for.
+  // Without a profile there is nothing of its own to show, so nothing is asked for. A new profile
+  // while in view asks its media and albums at once.
   useFocusEffect(
     useCallback(() => {
       if (!hasProfile) return;
-      // Once asked, a new profile's media are a list of their own that asks by itself: reloading
-      // it here too would ask its first page twice.
-      if (mediaAskedFor.current == null || mediaAskedFor.current === profileId) refresh();
-      mediaAskedFor.current = profileId;
-      // A new profile while in view asks its albums at once.
+      refresh();
       loadAlbums();
+      // A new profile is asked while the page is in view.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [hasProfile, loadAlbums, refresh, profileId]),
   );
 
