@@ -61,8 +61,15 @@ export function useExplorePage(category: number | null | undefined, query: Query
   return useQuery(explorePage(category, query));
 }
 
-/** The lookup of one page, for a screen that also watches an answer it asked before. */
-export const explorePage = (category: number | null | undefined, query: QueryParams | null) =>
+/**
+ * The answer the cache holds for one page asked before, where a toggle anywhere patches it: only
+ * watched, never asked from here.
+ */
+export function useHeldExplorePage(category: number | null | undefined, query: QueryParams | null) {
+  return useQuery({ ...explorePage(category, query), enabled: false });
+}
+
+const explorePage = (category: number | null | undefined, query: QueryParams | null) =>
   queryOptions({
     queryKey: exploreKeys.page(category, query),
     queryFn: () => findExplorePage(category as number, query ?? {}),

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { hashKey, useQuery } from '@tanstack/react-query';
+import { hashKey } from '@tanstack/react-query';
 import { type Dispatch, type SetStateAction, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -13,7 +13,7 @@ import { useTranslation } from '@/core/i18n';
 import DrawAhead from '@/core/navigation/DrawAhead';
 import { useAppDispatch } from '@/core/state';
 import { rememberListedConnections, useProfileConnect } from '@/core/queries/connections';
-import { type ExplorePage, explorePage, useExplorePage } from '@/core/queries/explore';
+import { type ExplorePage, useExplorePage, useHeldExplorePage } from '@/core/queries/explore';
 
 import { openRoute } from '@/screens/home/common/openRoute';
 
@@ -69,10 +69,7 @@ export default function HomeSection({
   const answer = strip.data;
   // The category's last answer as the cache holds it, where a toggle anywhere patches it; only
   // watched, never asked again from here.
-  const kept = useQuery({
-    ...explorePage(category, (category != null && answeredQuery[category]) || query),
-    enabled: false,
-  });
+  const kept = useHeldExplorePage(category, (category != null && answeredQuery[category]) || query);
   const shown = category == null ? undefined : (answer ?? kept.data);
   const items = useMemo(() => (shown ? rowsOf(shown) : NO_ROWS), [shown]);
 
