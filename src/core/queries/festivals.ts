@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Constants } from '@/core/config';
@@ -77,6 +77,14 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
  * The festivals matched to the artists of a Spotify source, ten a page. Each page reads the
  * source's artists from Spotify afresh; none there asks the backend nothing and matches none.
  */
+/**
+ * Drops the matches held for `choices`: the matched list empties on every reload, also one of
+ * choices asked before.
+ */
+export function forgetSpotifyMatches(queryClient: QueryClient, choices: SpotifyMatch): void {
+  queryClient.removeQueries({ queryKey: festivalKeys.spotifyMatches(choices), exact: true });
+}
+
 export const spotifyFestivalList = (
   choices: SpotifyMatch,
 ): PagedQuery<Festival, SpotifyMatchFigures> => ({

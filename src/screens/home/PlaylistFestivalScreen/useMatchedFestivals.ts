@@ -6,6 +6,7 @@ import type { PlaylistArtist } from '@/components/lists/CardList';
 import { usePagedList } from '@/components/lists/usePagedList';
 import type { Festival, Location } from '@/core/data';
 import {
+  forgetSpotifyMatches,
   type SpotifyMatch,
   type SpotifyMatchFigures,
   spotifyFestivalList,
@@ -86,8 +87,7 @@ export function useMatchedFestivals(
     callbacks.current.onTotal(0);
     setArtists([]);
     const next: SpotifyMatch = { ...now, token };
-    // Every reload starts from an empty list, also one of choices asked before.
-    queryClient.removeQueries({ queryKey: spotifyFestivalList(next).queryKey, exact: true });
+    forgetSpotifyMatches(queryClient, next);
     setAsked(next);
     reloadList();
   }, [queryClient, reloadList]);
