@@ -1,9 +1,8 @@
+import { isSetId } from '@/core/utils/ids';
+
 import { ProfileDao } from './ProfileDao';
 import { sampleData } from './sampleData';
 import type { Id, Venue, VenuePage } from './types';
-
-const isSet = (v: unknown): v is Id =>
-  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
 
 /**
  * Venue lists show the sample set. A venue profile is the backend's record of that profile, read
@@ -18,7 +17,7 @@ export const VenueDao = {
 
   /** Rejects when the backend lookup fails; the sample venue never does. */
   async findOne(profileId?: Id | null): Promise<Venue> {
-    if (isSet(profileId)) return (await ProfileDao.findOne(profileId)) as unknown as Venue;
+    if (isSetId(profileId)) return (await ProfileDao.findOne(profileId)) as unknown as Venue;
     return (await sampleData()).venues[0];
   },
 };

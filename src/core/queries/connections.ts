@@ -26,6 +26,7 @@ import { useAppDispatch } from '@/core/state/hooks';
 import type { ProfileIdList } from '@/core/state/reducers/general';
 import type { RootState } from '@/core/state/rootReducer';
 import type { AppThunk } from '@/core/state/thunk';
+import { isSetId } from '@/core/utils/ids';
 import { makeArrayUniq } from '@/core/utils/lists';
 import { isRecord } from '@/core/utils/records';
 import { createSingleFlight } from '@/core/utils/singleFlight';
@@ -112,17 +113,13 @@ const CONNECT_TYPE: Record<ConnectKind, number> = {
   save: PROFILE_CONNECT_SAVE,
 };
 
-const isSet = (value: unknown): value is Id =>
-  (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
-  (typeof value === 'string' && value !== '');
-
 const isOn = (flag: unknown) => flag === true || flag === 1;
 
-const sameId = (a: unknown, b: unknown) => isSet(a) && isSet(b) && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) => isSetId(a) && isSetId(b) && String(a) === String(b);
 
 export function targetProfileId(item: ConnectRecord, target: ConnectTarget): Id | undefined {
-  const profileId = isSet(item.profileId) ? item.profileId : undefined;
-  const id = isSet(item.id) ? item.id : undefined;
+  const profileId = isSetId(item.profileId) ? item.profileId : undefined;
+  const id = isSetId(item.id) ? item.id : undefined;
   if (target === 'profileId') return profileId;
   if (target === 'id') return id;
   return profileId ?? id;
@@ -137,8 +134,8 @@ export function isInsertAnswer(result: unknown): boolean {
 
 /** Same profile id; when the pressed record has none, the same id. */
 export function matchesRecord(row: ConnectRecord, pressed: ConnectRecord): boolean {
-  if (isSet(pressed.profileId)) return row.profileId === pressed.profileId;
-  return isSet(pressed.id) && row.id === pressed.id;
+  if (isSetId(pressed.profileId)) return row.profileId === pressed.profileId;
+  return isSetId(pressed.id) && row.id === pressed.id;
 }
 
 /** Counters come as numbers or digit texts; anything else stays NaN, which cards show as missing. */
@@ -158,7 +155,7 @@ const isContent = (record: CachedRecord) => isRecord(record.author);
 
 /** The key a profile is followed and listed by: its profile id, else its id. */
 const followKeyOf = (record: CachedRecord): unknown =>
-  isSet(record.profileId) ? record.profileId : record.id;
+  isSetId(record.profileId) ? record.profileId : record.id;
 
 const FESTIVAL_FIELDS = ['isGoing', 'isSaving', 'totalGoing', 'totalSaved'] as const;
 
@@ -291,7 +288,7 @@ function applyAnswer(queryClient: QueryClient, answer: Answer): AppThunk<Id | un
 /** Every cached record of the festival takes the counters the backend reads now. */
 function refetchCounters(queryClient: QueryClient, item: ConnectRecord): void {
   const key = targetProfileId(item, 'profileId');
-  if (key === undefined || !isSet(item.id)) return;
+  if (key === undefined || !isSetId(item.id)) return;
   EventDao.findOne(item.id).then(
     (record) => patchCachedRecords(queryClient, festivalCountersPatch(key, record)),
     () => undefined,
@@ -390,7 +387,7 @@ export function rememberListedConnections(
   return (dispatch, getState) => {
     const lists: RootState['general'] = getState().general;
     if (category === CATEGORY_ARTIST) {
-      const followed = rows.filter((r) => isSet(r.profileId) && isOn(r.isFollow));
+      const followed = rows.filter((r) => isSetId(r.profileId) && isOn(r.isFollow));
       dispatch(
         setArtistFollowList(
           makeArrayUniq([...lists.artistFollowList, ...followed.map((r) => r.profileId as Id)]),
@@ -407,7 +404,7 @@ export function rememberListedConnections(
       dispatch(setUserFollowList(makeArrayUniq([...lists.userFollowList, ...ids])));
       return;
     }
-    const listed = rows.filter((r) => isSet(r.profileId));
+    const listed = rows.filter((r) => isSetId(r.profileId));
     const going = listed.filter((r) => isOn(r.isGoing)).map((r) => r.profileId as Id);
     const saved = listed.filter((r) => isOn(r.isSaving)).map((r) => r.profileId as Id);
     dispatch(setFestivalGoingList(makeArrayUniq([...lists.festivalGoingList, ...going])));

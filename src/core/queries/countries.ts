@@ -1,5 +1,6 @@
 import { CountryEventDao } from '@/core/data/CountryEventDao';
 import type { Country, CountryPage, Id } from '@/core/data/types';
+import { isSetId } from '@/core/utils/ids';
 
 import type { PagedQuery } from './pages';
 
@@ -22,8 +23,7 @@ export const artistCountryList = (
 ): PagedQuery<Country, CountryListFigures> => ({
   queryKey: countryKeys.ofArtist(artistProfileId, dateSortType),
   fetchPage: async (pageIndex, pageSize) => {
-    if (artistProfileId === undefined || artistProfileId === null || artistProfileId === '')
-      return [];
+    if (!isSetId(artistProfileId)) return [];
     const answer = await CountryEventDao.findArtistCountries(artistProfileId, {
       pageIndex,
       pageSize,

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { ProfileService } from '@/core/api/services/ProfileService';
 import { ProfileDao } from '@/core/data/ProfileDao';
 import type { ConnectionPage, Id, Profile } from '@/core/data/types';
+import { isSetId } from '@/core/utils/ids';
 import { isRecord } from '@/core/utils/records';
 
 import { type AskedQuery, useAskedQuery } from './asked';
@@ -55,9 +56,6 @@ export const connectedProfileList = (
     })),
 });
 
-const isProfileId = (v: unknown): v is Id =>
-  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
-
 const nobodyConnected: PagedQuery<Profile, ConnectedFigures> = {
   queryKey: profileKeys.nobodyConnected(),
   fetchPage: () => Promise.resolve([]),
@@ -68,7 +66,7 @@ export const networkPeopleList = (
   profileId: Id | null | undefined,
   logic: number | undefined,
 ): PagedQuery<Profile, ConnectedFigures> =>
-  isProfileId(profileId) ? connectedProfileList(profileId, logic) : nobodyConnected;
+  isSetId(profileId) ? connectedProfileList(profileId, logic) : nobodyConnected;
 
 /**
  * A person's page by its profile id (none: nothing is asked), asked by the page's `ask` alone.

@@ -6,6 +6,7 @@ import type { Id } from '@/core/data';
 import { useArtistProfile } from '@/core/queries/artists';
 import { rememberListedConnections } from '@/core/queries/connections';
 import { useAppDispatch } from '@/core/state';
+import { isSetId } from '@/core/utils/ids';
 
 import ArtistProfileView from './ArtistProfileView';
 
@@ -16,16 +17,13 @@ export type ArtistProfileViewContainerProps = {
   setFollowerOnList?: (totalFollower: number, ...unused: number[]) => void;
 };
 
-const isSet = (v: unknown): v is Id =>
-  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
-
 /** Loads the artist by id (else by profile id) each time the page gains focus. */
 export default function ArtistProfileViewContainer(props: ArtistProfileViewContainerProps) {
   const dispatch = useAppDispatch();
   const { category, id } = props;
   const { data: artist, ask } = useArtistProfile(
-    isSet(id) ? id : undefined,
-    isSet(props.profileId) ? props.profileId : undefined,
+    isSetId(id) ? id : undefined,
+    isSetId(props.profileId) ? props.profileId : undefined,
     (record, afterToggle) => {
       // A reload after a toggle leaves the list to the toggle's own answer.
       if (!afterToggle) dispatch(rememberListedConnections(4, [record]));

@@ -19,6 +19,7 @@ import {
   useAppSelector,
 } from '@/core/state';
 import { useProfileConnect } from '@/core/queries/connections';
+import { isSetId } from '@/core/utils/ids';
 import { makeArrayUniq } from '@/core/utils';
 
 import type { ProfileStatusItem } from '../ProfileStatus';
@@ -35,20 +36,18 @@ export type EventProfileViewContainerProps = {
   setFollowerOnList?: (totalFollower: number, totalGoing: number, totalSaved: number) => void;
 };
 
-const isSet = (v: unknown): v is Id =>
-  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
 const isOn = (flag: unknown) => flag === true || flag === 1;
 
 /** The category of the lists whose rows a page of `category` can draw from. */
 const listCategoryOf = (category: Id | undefined) =>
-  typeof category === 'number' ? category : isSet(category) ? Number(category) : undefined;
+  typeof category === 'number' ? category : isSetId(category) ? Number(category) : undefined;
 
 /** A loaded festival's own going and saved marks join the store's lists; none ever leaves here. */
 function seedLists(record: Festival): AppThunk {
   return (dispatch, getState) => {
     const { festivalGoingList, festivalSaveList } = getState().general;
     const profileId = record.profileId;
-    const has = isSet(profileId);
+    const has = isSetId(profileId);
     dispatch(
       setFestivalGoingList(
         makeArrayUniq(
@@ -74,10 +73,10 @@ export default function EventProfileViewContainer(props: EventProfileViewContain
   const goingList = useAppSelector((state) => state.general.festivalGoingList);
   const saveList = useAppSelector((state) => state.general.festivalSaveList);
   const { category, id, profileId: shownProfileId } = props;
-  const byId = isSet(id);
+  const byId = isSetId(id);
   const { data: event, ask } = useEventProfile(
     byId ? id : undefined,
-    isSet(shownProfileId) ? shownProfileId : undefined,
+    isSetId(shownProfileId) ? shownProfileId : undefined,
     (record, keepLists) => {
       if (!keepLists) dispatch(seedLists(record));
       if (byId)

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { Id } from '@/core/data';
 import { useUserProfile } from '@/core/queries/profiles';
 import { getMe, setUserFollowList, useAppDispatch, useAppSelector } from '@/core/state';
+import { isSetId } from '@/core/utils/ids';
 import { makeArrayUniq } from '@/core/utils';
 
 import UserProfileView from './UserProfileView';
@@ -19,8 +20,6 @@ export type UserProfileViewContainerProps = {
   setFollowerOnList?: (totalFollower: number, ...unused: number[]) => void;
 };
 
-const isSet = (v: unknown): v is Id =>
-  (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
 const isOn = (flag: unknown) => flag === true || flag === 1;
 
 /** Loads the person (or the signed-in user on the account tab) each time the page gains focus. */
@@ -31,13 +30,15 @@ export default function UserProfileViewContainer(props: UserProfileViewContainer
   const followList = useAppSelector((state) => state.general.userFollowList);
   const { profileId } = props;
   const { data: profile, ask } = useUserProfile(
-    isSet(profileId) ? profileId : undefined,
+    isSetId(profileId) ? profileId : undefined,
     (record, afterToggle) => {
       if (afterToggle) return;
       const list = followList;
       const id = record.id;
       dispatch(
-        setUserFollowList(makeArrayUniq(isSet(id) && isOn(record.isFollow) ? [...list, id] : list)),
+        setUserFollowList(
+          makeArrayUniq(isSetId(id) && isOn(record.isFollow) ? [...list, id] : list),
+        ),
       );
     },
   );
