@@ -1,4 +1,5 @@
 import {
+  hashKey,
   keepPreviousData,
   type QueryKey,
   useInfiniteQuery,
@@ -94,11 +95,11 @@ export type PagedListDrawOptions<T, F> = PagedListOptions & {
 
 /**
  * The paging rule of the app's list screens, drawn over the infinite query a resource module
- * defines. A reload (the mount's, a pull, a
- * focus) refetches the first page of the key only and cancels the one on its way, so the latest
- * reload wins; new parameters are a new key, asked by themselves. The end of the list asks for the
- * next page only when nothing is loading and the rule allows it. A failed reload keeps what was
- * shown. After a failure the list waits for the user (see `createNextPageGate`).
+ * defines. A reload (the mount's, a pull, a focus) refetches the first page of the key only and
+ * cancels the one on its way, so the latest reload wins; new parameters are a new key, asked by
+ * themselves. The end of the list asks for the next page only when nothing is loading and the rule
+ * allows it. A failed reload keeps what was shown. After a failure the list waits for the user (see
+ * `createNextPageGate`).
  */
 export function usePagedList<T, F = never>(
   definition: PagedQuery<T, F>,
@@ -115,7 +116,7 @@ export function usePagedList<T, F = never>(
   } = options;
   const queryClient = useQueryClient();
   const { queryKey, fetchPage } = definition;
-  const keyHash = JSON.stringify(queryKey);
+  const keyHash = hashKey(queryKey);
   const [asked, setAsked] = useState(loadOnMount);
   const [loadFailed, setLoadFailed] = useState(false);
   const gate = useRef(createNextPageGate({ nextPageNeedsScroll })).current;
@@ -134,8 +135,11 @@ export function usePagedList<T, F = never>(
   const committedKey = useRef(keyHash);
   useEffect(() => {
     commits.current += 1;
-    if (committedKey.current !== keyHash) keySwitchedAt.current = commits.current;
+    if (committedKey.current === keyHash) return;
     committedKey.current = keyHash;
+    keySwitchedAt.current = commits.current;
+    // New parameters ask their first page, which lifts any wait of the ones before.
+    gate.firstAsked();
   });
   // A list mounted again starts from its start values, no rows, and asks its first page: the pages
   // an earlier mount left in the cache are dropped, unless a list on screen shows them.
@@ -200,13 +204,6 @@ export function usePagedList<T, F = never>(
       onPageRef.current?.(page.rows, ownData.pageParams[i] ?? firstPage + i, page.figures);
     });
   }, [firstPage, ownData]);
-  // New parameters ask their first page, which lifts any wait of the ones before.
-  const firstKey = useRef(keyHash);
-  useEffect(() => {
-    if (firstKey.current === keyHash) return;
-    firstKey.current = keyHash;
-    gate.firstAsked();
-  }, [gate, keyHash]);
 
   const items = useMemo(() => (data ? data.pages.flatMap((page) => page.rows) : []), [data]);
   const figures = data?.pages[data.pages.length - 1]?.figures;
