@@ -74,10 +74,6 @@ export type SpotifyMatchFigures = { total: number; artists: unknown[] };
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /**
- * The festivals matched to the artists of a Spotify source, ten a page. Each page reads the
- * source's artists from Spotify afresh; none there asks the backend nothing and matches none.
- */
-/**
  * Drops the matches held for `choices`: the matched list empties on every reload, also one of
  * choices asked before.
  */
@@ -85,6 +81,10 @@ export function forgetSpotifyMatches(queryClient: QueryClient, choices: SpotifyM
   queryClient.removeQueries({ queryKey: festivalKeys.spotifyMatches(choices), exact: true });
 }
 
+/**
+ * The festivals matched to the artists of a Spotify source, ten a page. Each page reads the
+ * source's artists from Spotify afresh; none there asks the backend nothing and matches none.
+ */
 export const spotifyFestivalList = (
   choices: SpotifyMatch,
 ): PagedQuery<Festival, SpotifyMatchFigures> => ({
