@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+// The calendar's own day names and digits, from a file of the package it does not export: the
+// package is pinned to one version so that the path stays where it is.
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { Colors, Fonts, Images } from '@/core/config';
