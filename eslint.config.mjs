@@ -94,6 +94,8 @@ export default tseslint.config(
       'expo-env.d.ts',
       'jest.setup-env.js',
       'jest.setup-uploads.js',
+      'jest.global-setup.js',
+      'jest.global-teardown.js',
     ],
   },
   ...tseslint.configs.recommendedTypeChecked,

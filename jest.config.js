@@ -18,6 +18,8 @@ process.env.TZ = 'Asia/Tokyo';
 
 module.exports = {
   testTimeout,
+  globalSetup: '<rootDir>/jest.global-setup.js',
+  globalTeardown: '<rootDir>/jest.global-teardown.js',
   projects: [
     {
       displayName: 'app',
