@@ -250,16 +250,31 @@ function memorySummary(store: Store, profileId: number, now: number) {
  * A media item lives while an album holds it or a post that is not deleted carries it; a deleted
  * post's pictures and videos leave every view with it.
  */
-export function isLiveMedia(store: Store, m: Media): boolean {
-  return m.albumId !== null || store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id));
+export function isLiveMedia(store: Store, m: Media, carried?: ReadonlySet<number>): boolean {
+  if (m.albumId !== null) return true;
+  return carried
+    ? carried.has(m.id)
+    : store.posts.some((p) => !p.deleted && p.mediaIds.includes(m.id));
+}
+
+/** The media the posts still standing carry: read once for a whole listing. */
+function carriedMedia(store: Store): Set<number> {
+  const carried = new Set<number>();
+  for (const p of store.posts) if (!p.deleted) for (const id of p.mediaIds) carried.add(id);
+  return carried;
 }
 
 /**
  * A media item shows, and takes likes and comments, only while it lives and the viewer may see both
  * the profile it belongs to and its author.
  */
-export const mediaVisible = (store: Store, viewer: Viewer, m: Media): boolean =>
-  isLiveMedia(store, m) &&
+export const mediaVisible = (
+  store: Store,
+  viewer: Viewer,
+  m: Media,
+  carried?: ReadonlySet<number>,
+): boolean =>
+  isLiveMedia(store, m, carried) &&
   canSeeContentOf(store, viewer, m.profileId) &&
   canSeeContentOf(store, viewer, m.authorProfileId);
 
@@ -272,14 +287,14 @@ export function listedMedia(
   viewer: Viewer,
   where: { profileId?: number; albumId?: number },
 ): Media[] {
-  const hidden = hiddenProfilesFor(store, viewer);
+  const carried = carriedMedia(store);
   return store.media
     .filter(
       (m) =>
         (where.profileId === undefined || m.profileId === where.profileId) &&
         (where.albumId === undefined || m.albumId === where.albumId),
     )
-    .filter((m) => !hidden.has(m.authorProfileId) && mediaVisible(store, viewer, m))
+    .filter((m) => mediaVisible(store, viewer, m, carried))
     .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.id - a.id);
 }
 
