@@ -18,6 +18,7 @@ import {
   ticketView,
   viewContext,
   type ViewContext,
+  inDateClass,
 } from '../data/views.js';
 import { HttpError } from '../httpError.js';
 
@@ -248,11 +249,14 @@ export function spotifyDateFilter(
       )
     )
       return false;
-    if (dateSortType === 1) return end >= now;
-    if (dateSortType === 2) return end < now;
-    return true;
+    return inDateClass(f, dateSortType, now);
   };
 }
+
+/** The date class of what one can still go to (`dateSortType` 1). */
+const UPCOMING = 1;
+
+const notCancelled = (f: Festival) => f.status !== FestivalStatus.CANCELLED;
 
 export async function registerFestivalRoutes(
   api: FastifyInstance,
@@ -368,12 +372,11 @@ export async function registerFestivalRoutes(
     }
     // The event counters look at the place-and-tag set before the time and follow filters narrow
     // it; saved and going are counted inside the date window, so a day's list counts that day.
-    const upcomingSet = rows.filter((f) => Date.parse(f.endDate) >= now);
+    const upcomingSet = rows.filter((f) => inDateClass(f, UPCOMING, now));
     const pastEventCount = rows.length - upcomingSet.length;
     const dateSortType = num(body.dateSortType);
     if (!bool(body.isAnytime)) rows = rows.filter(dateWindow(body));
-    if (dateSortType === 1) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
-    if (dateSortType === 2) rows = rows.filter((f) => Date.parse(f.endDate) < now);
+    if (dateSortType !== undefined) rows = rows.filter((f) => inDateClass(f, dateSortType, now));
     const sortType = num(body.sortType) ?? 6;
     if (RANKINGS.includes(sortType)) {
       // A ranking is of what one can still go to, unless the query asks for a time or a state.
@@ -382,9 +385,8 @@ export async function registerFestivalRoutes(
         dateSortType !== undefined ||
         !!text(body.startDateFrom) ||
         !!text(body.startDateTo);
-      if (!timed) rows = rows.filter((f) => Date.parse(f.endDate) >= now);
-      if (!statuses.includes(FestivalStatus.CANCELLED))
-        rows = rows.filter((f) => f.status !== FestivalStatus.CANCELLED);
+      if (!timed) rows = rows.filter((f) => inDateClass(f, UPCOMING, now));
+      if (!statuses.includes(FestivalStatus.CANCELLED)) rows = rows.filter(notCancelled);
     }
     const counters = {
       upcomingEventCount: upcomingSet.length,
@@ -655,7 +657,7 @@ export async function registerFestivalRoutes(
       const now = store.now();
       // What the "Popular" ranking lists, so its total and this count agree.
       const festivals = store.festivals.filter(
-        (f) => match(f) && Date.parse(f.endDate) >= now && f.status !== FestivalStatus.CANCELLED,
+        (f) => match(f) && inDateClass(f, UPCOMING, now) && notCancelled(f),
       );
       const artistIds = new Set(festivals.flatMap((f) => f.lineup.map((l) => l.artistId)));
       return {
