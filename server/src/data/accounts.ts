@@ -48,11 +48,9 @@ export function validEmail(raw: string): string {
   return email;
 }
 
-/** An address another active account (other than `exceptAccountId`) holds is a 409. */
-export function assertEmailFree(store: Store, email: string, exceptAccountId?: number): void {
-  const other = accountByEmail(store, email);
-  if (other && other.id !== exceptAccountId)
-    throw new HttpError(409, 'User with same email already exists');
+/** An address another active account holds is a 409. */
+export function assertEmailFree(store: Store, email: string): void {
+  if (accountByEmail(store, email)) throw new HttpError(409, 'User with same email already exists');
 }
 
 /**

@@ -228,7 +228,6 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const actor = requireActor(ctx, req);
-      filing.assertOpen(`file:${actor.account.id}`);
       // The free-text step of "Error" and "Other" may be left empty: the report stands alone.
       const message = req.body.message.trim();
       const reportType = req.body.reportType === undefined ? null : String(req.body.reportType);
@@ -246,6 +245,7 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
 
   api.post('/report-problem', async (req) => {
     const actor = requireActor(ctx, req);
+    // Refused before the upload is read; the filing itself is counted once it is filed.
     filing.assertOpen(`file:${actor.account.id}`);
     return withUpload(await readMultipart(req, ctx, actor.account.id), (form) => {
       const content = (form.fields.content ?? '').trim();
@@ -271,7 +271,6 @@ export async function registerMiscRoutes(api: FastifyInstance, ctx: StandInConte
     },
     async (req) => {
       const actor = requireActor(ctx, req);
-      filing.assertOpen(`file:${actor.account.id}`);
       const feedback = req.body.feedback.trim();
       if (!feedback) throw new HttpError(400, 'Please write your feedback');
       const report = file(actor.account, { kind: 'feedback', message: feedback });

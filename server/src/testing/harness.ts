@@ -65,6 +65,8 @@ export async function startHarness(overrides: Partial<ServerConfig> = {}): Promi
     }
     const url = path.startsWith('http') ? path : `${api}${path}`;
     const method = init.method ?? (body ? 'POST' : 'GET');
+    // Another client's requests carry JSON only.
+    if (init.from && init.form) throw new Error('A form cannot be sent from another address');
     const res = init.from
       ? await requestFrom(init.from, url, {
           method,
