@@ -69,7 +69,7 @@ export default function EventListContainer({
   const { items, figures, isLoading, isLoadingNextPage, refresh, loadMore, onUserScroll } =
     usePagedList(agendaList(filter), { onPage });
   // Whether the list holds the user's own festivals is fixed for its mount: no earlier counts carry over.
-  const counts = figures ? countsOfAnswer(figures, NO_COUNTS, isMyRelatedFestivals) : NO_COUNTS;
+  const counts = figures ? countsOfAnswer(figures, isMyRelatedFestivals) : NO_COUNTS;
 
   const sheet = useFollowSheet({
     options: ({ kind }) => ({

@@ -193,12 +193,12 @@ describe('a page of the list', () => {
       { savedCount: 1, goingCount: 4, eventCount: 5, nextDays: '2 days' },
     ],
     [
-      'another list keeps its saved and going counts; no next is an empty text',
+      'another list takes no saved and going counts; no next is an empty text',
       undefined,
       { savedCount: 1, goingCount: 4, totalCount: 3 },
-      { savedCount: 3, goingCount: 2, eventCount: 3, nextDays: '' },
+      { savedCount: 0, goingCount: 0, eventCount: 3, nextDays: '' },
     ],
   ])('%s', (_name, related, answer, expected) => {
-    expect(countsOfAnswer(answer, counts, related)).toEqual(expected);
+    expect(countsOfAnswer(answer, related)).toEqual(expected);
   });
 });

@@ -22,16 +22,15 @@ const countOf = (value: unknown): number => (typeof value === 'number' ? value :
 
 /**
  * The counts of an answer. Only the user's own festivals carry saved and going counts the list
- * shows; any other list keeps the ones it had.
+ * shows; any other list has none.
  */
 export function countsOfAnswer(
   answer: { savedCount?: unknown; goingCount?: unknown; totalCount?: unknown; next?: unknown },
-  previous: EventListCounts,
   isMyRelatedFestivals: unknown,
 ): EventListCounts {
   return {
-    savedCount: isMyRelatedFestivals ? countOf(answer.savedCount) : previous.savedCount,
-    goingCount: isMyRelatedFestivals ? countOf(answer.goingCount) : previous.goingCount,
+    savedCount: isMyRelatedFestivals ? countOf(answer.savedCount) : 0,
+    goingCount: isMyRelatedFestivals ? countOf(answer.goingCount) : 0,
     eventCount: countOf(answer.totalCount),
     nextDays: typeof answer.next === 'string' ? answer.next : '',
   };
