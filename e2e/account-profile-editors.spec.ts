@@ -23,10 +23,10 @@ const PNG = Buffer.from(
 );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** The city field, named "City" and, once one is chosen, by the city it shows. */
 /** A picker pill, named by its label and then by the choice it shows. */
 const pickerField = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+/** The city field, named "City" and, once one is chosen, by the city it shows. */
 const cityField = (page: Page) => pickerField(page, 'City');
 
 /** The text fields of a multipart profile update, by name. */

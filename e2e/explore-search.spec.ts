@@ -61,9 +61,20 @@ test("Popular's VIEW ALL opens explore on the festival running now, then the com
 }) => {
   await signInAsDemo(page);
   await page.getByRole('tab', { name: /^Festivals/ }).click();
+  const festivals = page.waitForResponse(
+    (r) => r.url().endsWith('/web/festivals') && r.request().method() === 'POST',
+  );
   await page.getByText('VIEW ALL').click();
   await expect(page.getByTestId('explore-search-screen')).toBeVisible();
   await expect(page.getByTestId('explore-cards-row-0')).toContainText('Sunburst Weekender');
+  // The first card is running now; the ones after it start later, soonest first.
+  const shown = ((await (await festivals).json()) as { data: Array<{ startDate: string }> }).data;
+  const now = Date.now();
+  expect(Date.parse(shown[0]!.startDate)).toBeLessThanOrEqual(now);
+  const starts = shown.slice(1, 4).map((f) => Date.parse(f.startDate));
+  expect(starts).toHaveLength(3);
+  expect(starts.every((t) => t > now)).toBe(true);
+  expect([...starts].sort((a, b) => a - b)).toEqual(starts);
   // Editions are named by their year: none of the first cards is of a past year.
   const year = new Date().getFullYear();
   for (let i = 1; i < 4; i += 1) {

@@ -6,8 +6,9 @@ import {
   reloadSignedIn,
   signInAsDemo,
   standInRequests,
-  type Locator,
   type Page,
+  isLit,
+  plusOf,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -15,8 +16,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const popular = (page: Page) => page.getByTestId('home-popular-cards');
-const plusOf = (card: Locator) => card.getByRole('button', { name: 'Plus' });
-const isLit = (card: Locator) => plusOf(card).getByTestId('active-button-lit');
 
 async function connectRequests(page: Page) {
   return (await standInRequests(page))
@@ -112,6 +111,8 @@ test('an artist followed on its card, unfollowed after a reload: every card of i
   await page.getByRole('tab', { name: /^Artists/ }).click();
   const cards = cardsNamed(page, name);
   await expect(plusOf(cards.first())).toBeVisible();
+  // Both strips drawn, so that every card of the artist is counted.
+  await expect(page.getByTestId('home-trending-cards-row-0')).toBeVisible();
   await expect(cards.getByTestId('active-button-lit')).toHaveCount(await cards.count());
   await plusOf(cards.first()).click();
   await expect(page.getByText('Successfully remove following')).toBeVisible();

@@ -13,11 +13,12 @@ import {
   signInAsDemo,
   standInRequests,
   watchPageFaults,
-  type Locator,
   type Page,
   openEventFromSearch,
   openFirstPopular,
   openOwnNetwork,
+  isLit,
+  plusOf,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -176,9 +177,6 @@ test('the account tab: own page, its network and the Saved and Going lists', asy
   expect(asked).toContain(1);
   expect(asked).toContain(2);
 });
-
-const plusOf = (card: Locator) => card.getByRole('button', { name: /^Plus/ });
-const isLit = (card: Locator) => plusOf(card).getByTestId('active-button-lit');
 
 test('an artist followed on its page is read back after a reload and unfollowed there; its card follows', async ({
   page,

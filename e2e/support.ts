@@ -199,6 +199,10 @@ export function blockOf(button: Locator): Locator {
   return button.locator('..');
 }
 
+/** A card's plus button, and its lit mark, which shows while the card's follow, going or save is on. */
+export const plusOf = (card: Locator): Locator => card.getByRole('button', { name: /^Plus/ });
+export const isLit = (card: Locator): Locator => plusOf(card).getByTestId('active-button-lit');
+
 /** Types `query` into the explore search as a person does and opens the first event whose card matches. */
 export async function openEventFromSearch(page: Page, query: string, card: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -494,6 +498,8 @@ export async function chevronDirection(
   light.forEach((value, i) => {
     if (value > 80) lit.push([i % width, Math.floor(i / width)]);
   });
+  // A blank picture has no side to read: it points nowhere, whatever the bands would say.
+  if (lit.length === 0) throw new Error('The chevron draws nothing');
   const xs = lit.map(([x]) => x);
   const ys = lit.map(([, y]) => y);
   const [left, right, top, bottom] = [
