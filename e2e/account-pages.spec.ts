@@ -154,7 +154,11 @@ test('a blocked profile is unblocked from the list', async ({ page, request }) =
   await page.getByText('Blocked Profiles').click();
   await expect(page.getByRole('heading', { name: 'BLOCKED PROFILES' })).toBeVisible();
   await expect(page.getByText('@mia.carter')).toBeVisible();
-  await button(page, 'Unblock').click();
+  // A double press unblocks once.
+  await button(page, 'Unblock').dblclick();
   await expect(page.getByText('You successfully unblocked @mia.carter')).toBeVisible();
   await expect(page.getByText('No blocked profiles')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const unblocks = (await standInRequests(page)).filter((r) => r.path === '/profile/unblock');
+  expect(unblocks).toHaveLength(1);
 });

@@ -80,15 +80,17 @@ test('tickets: the sellers, a recorded click, then the seller opens', async ({ p
   await expect(screen.getByRole('heading', { name: 'TICKETS' })).toBeVisible();
   await expect(screen.getByText(/^On sale for/)).toBeVisible();
   const seller = screen.getByTestId('ticket-list').getByRole('button').first();
-  await seller.click();
-  await expect
-    .poll(async () =>
-      (await standInRequests(page)).some(
-        (r) => r.method === 'POST' && r.path.startsWith('/festival/ticket-click/'),
-      ),
-    )
-    .toBe(true);
+  // An impatient double press records one click and opens the seller once.
+  await seller.dblclick();
+  const clicks = async () =>
+    (await standInRequests(page)).filter(
+      (r) => r.method === 'POST' && r.path.startsWith('/festival/ticket-click/'),
+    ).length;
+  await expect.poll(clicks).toBe(1);
   await expect.poll(async () => (await openedLinks(page)).length).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(await clicks()).toBe(1);
+  expect(await openedLinks(page)).toHaveLength(1);
   expect((await openedLinks(page))[0]).toMatch(/^https?:\/\//);
 });
 

@@ -2,6 +2,7 @@ import { Constants } from '@/core/config';
 import { showToast } from '@/core/platform/toast';
 import { useBlockedProfiles } from '@/core/queries/profiles';
 import { useUnblockProfile } from '@/core/queries/profileWrites';
+import { useSingleFlight } from '@/core/utils/singleFlight';
 
 import type { BlockAction, BlockedProfile } from './BlockProfileItem';
 import BlockListView from './BlockListView';
@@ -15,6 +16,7 @@ export default function BlockListContainer() {
   const loadData = () => void refetch();
   // An unblock reads the list again itself.
   const unblock = useUnblockProfile();
+  const flight = useSingleFlight();
 
   const onItemAction = async ({ type, item }: BlockAction) => {
     if (type !== Constants.actionType.ACTION_UNBLOCK || !item?.id) return;
@@ -30,7 +32,8 @@ export default function BlockListContainer() {
     <BlockListView
       items={items}
       isLoading={isLoading}
-      onItemAction={(action) => void onItemAction(action)}
+      // One unblock per row at a time: a double press sends it once.
+      onItemAction={(action) => void flight.run(() => onItemAction(action), action.item?.id ?? '')}
       onRefresh={loadData}
     />
   );

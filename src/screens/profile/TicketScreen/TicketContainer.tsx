@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { openLink } from '@/core/utils/safeLinks';
+import { useSingleFlight } from '@/core/utils/singleFlight';
 import { Constants } from '@/core/config';
 import type { Ticket } from '@/core/data';
 import { useTicketClick } from '@/core/queries/ticketWrites';
@@ -25,6 +26,7 @@ export default function TicketContainer({ item }: { item: TicketEvent }) {
   const duration = useCountdown(start);
   const openedWith = useRef(duration);
   const recordClick = useTicketClick();
+  const flight = useSingleFlight();
 
   // The sale window is counted from the moment the list arrives.
   const list = tickets.data;
@@ -54,7 +56,8 @@ export default function TicketContainer({ item }: { item: TicketEvent }) {
       isLoading={isLoading}
       header={header}
       window={window}
-      onPressItem={(ticket) => void onPressItem(ticket)}
+      // One offer at a time: a second press while a click is recorded opens nothing more.
+      onPressItem={(ticket) => void flight.run(() => onPressItem(ticket))}
     />
   );
 }
